@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appProviders } from '../src/app_providers';
+import { Endpoints } from '../src/data/service/network/endpoint';
+import { Config } from '../src/flavors/configuration';
+import { BuildContext } from '../src/resources/build_context';
+import { ProviderRegistry } from '../src/resources/provider/provider_registry';
+import { SharedPrefs } from '../src/resources/shared_preference/shared_pref';
+
+/**
+ * A fresh app for one test: an empty opened store, configuration pointing at `baseUrl`, and a new
+ * provider registry that code outside the tree reads too.
+ */
+export async function startAppTestBed(options: { baseUrl?: string; env?: Record<string, string> } = {}) {
+  await AsyncStorage.clear();
+  SharedPrefs.reset();
+  await SharedPrefs.init();
+  Config.reset();
+  Endpoints.reset();
+  const env = new Map(Object.entries({ SERVER_URL: options.baseUrl ?? 'http://service.test/', ...options.env }));
+  await Config.initialize(async () => env);
+  const registry = new ProviderRegistry(appProviders);
+  ProviderRegistry.install(registry);
+  return { registry, context: new BuildContext(() => registry) };
+}

@@ -1,0 +1,34 @@
+import { HttpError } from './http_error';
+import type { RouteHandler, ServiceRequest, ServiceResponse } from './router';
+import type { Account } from './seed';
+import { accountForToken } from './state';
+
+export interface Session {
+  account: Account;
+  token: string;
+}
+
+const invalidToken = () =>
+  new HttpError(401, { detail: 'Invalid token.' }, { 'WWW-Authenticate': 'Token' });
+
+/** The session named by an "Authorization: Token <key>" header; anything else is refused. */
+export function sessionOf(request: ServiceRequest): Session {
+  const [scheme, token, ...rest] = (request.headers.authorization ?? '').trim().split(/\s+/);
+  if (scheme?.toLowerCase() !== 'token' || !token || rest.length > 0) throw invalidToken();
+  const account = accountForToken(token);
+  if (!account) throw invalidToken();
+  return { account, token };
+}
+
+/**
+ * A route for signed-in users only. The token is checked before the handler reads the body, so
+ * a caller without a valid token is answered 401 whatever it sent.
+ */
+export function authenticated(
+  handler: (
+    request: ServiceRequest,
+    session: Session,
+  ) => ServiceResponse | Promise<ServiceResponse>,
+): RouteHandler {
+  return (request) => handler(request, sessionOf(request));
+}

@@ -1,0 +1,18 @@
+import type { OutgoingHttpHeaders } from 'node:http';
+
+/** An answer other than success, thrown from anywhere inside a route and sent as it is. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly headers: OutgoingHttpHeaders = {},
+  ) {
+    super(`HTTP ${status}`);
+    this.name = 'HttpError';
+  }
+}
+
+/** Input the service refuses, in the error shape the client shows the first entry of. */
+export function badRequest(message: string): HttpError {
+  return new HttpError(400, { non_field_errors: [message] });
+}

@@ -1,0 +1,49 @@
+import type { IncomingHttpHeaders, OutgoingHttpHeaders } from 'node:http';
+import type { URLSearchParams } from 'node:url';
+
+/** What a route sees of a request. */
+export interface ServiceRequest {
+  method: string;
+  /** The path without its leading "/", as the client writes it ("api/user/me"). */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The body decoded as JSON; rejects with an HttpError on bad or oversized input. */
+  readJson(): Promise<unknown>;
+}
+
+export interface ServiceResponse {
+  status: number;
+  body: unknown;
+  headers?: OutgoingHttpHeaders;
+}
+
+export type RouteHandler = (request: ServiceRequest) => ServiceResponse | Promise<ServiceResponse>;
+
+export type RouteMatch =
+  | { kind: 'found'; handler: RouteHandler }
+  | { kind: 'method-not-allowed'; allowed: string[] }
+  | { kind: 'not-found' };
+
+/**
+ * Routes by method and exact path. The service tells "api/auth/logout/" from "api/auth/logout",
+ * so paths are not normalised.
+ */
+export class Router {
+  private readonly routes = new Map<string, Map<string, RouteHandler>>();
+
+  add(method: string, path: string, handler: RouteHandler): void {
+    const byMethod = this.routes.get(path) ?? new Map<string, RouteHandler>();
+    if (byMethod.has(method)) throw new Error(`Route ${method} ${path} is registered twice`);
+    byMethod.set(method, handler);
+    this.routes.set(path, byMethod);
+  }
+
+  match(method: string, path: string): RouteMatch {
+    const byMethod = this.routes.get(path);
+    if (!byMethod) return { kind: 'not-found' };
+    const handler = byMethod.get(method);
+    if (handler) return { kind: 'found', handler };
+    return { kind: 'method-not-allowed', allowed: [...byMethod.keys()] };
+  }
+}

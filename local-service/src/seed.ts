@@ -1,0 +1,165 @@
+import type { ProfileDetails } from './profile_details';
+import type { UserProfile } from './profile';
+
+export interface Account {
+  password: string;
+  profile: UserProfile;
+  details: ProfileDetails;
+}
+
+/** The account a developer signs in with; printed when the service starts. */
+export const demoCredentials = {
+  email: 'demo@quellby.test',
+  password: 'Demo@12345',
+} as const;
+
+/** Builds fresh objects on every call, so a reset never sees changes made to an earlier seed. */
+export function seedAccounts(): Account[] {
+  return [demoAccount()];
+}
+
+/** A normal user (neither family nor organization) in the US on a paid yearly plan. */
+function demoAccount(): Account {
+  return {
+    password: demoCredentials.password,
+    profile: {
+      uuid: '5b0f6d2e-8c1a-4e43-9f7b-2d6a1c9e4f10',
+      user: { first_name: 'Jordan', last_name: 'Ellis', email: demoCredentials.email },
+      phone: '+1 4155550132',
+      profile_image: null,
+      is_signup_complete: true,
+      middle_name: 'Avery',
+      plan: {
+        id: 'price_presk_yearly',
+        is_free_tier: false,
+        tier: 2,
+        name: 'Presk',
+        term: 'yearly',
+        cancel_at: null,
+        discount: { amount_off: null, percent_off: 20.0 },
+        plan_price: 129.0,
+        currency: 'usd',
+        order_date: '2025-01-15T10:24:00Z',
+        plan_renews: '2026-01-15T10:24:00Z',
+        current_period_start: '2025-01-15T10:24:00Z',
+        status: 'active',
+        is_paused: false,
+        resumes_at: null,
+        paused_plan_name: null,
+        paused_plan_tier: null,
+      },
+      country: 'US',
+      country_supported: true,
+      aa_country_supported: true,
+      message_id: 48213,
+      email_verified: true,
+      mfa_enabled: false,
+      sso_enabled: false,
+      organization: null,
+      family: null,
+      features: { authorized_agent: true, custom_scans: true, widecast: false, organization: null },
+      is_password_set: true,
+      is_apple_login: false,
+      is_google_login: false,
+      is_managed_plan: false,
+      account_deletion_scheduled_at: null,
+      is_vip: false,
+    },
+    details: {
+      birthDate: { birthday_day: 14, birthday_month: 6, birthday_year: 1986 },
+      additional: {
+        gender: 1,
+        emails: [
+          {
+            uuid: 'c3e1a7f4-1d2b-4c5e-8f90-a1b2c3d4e5f6',
+            email: demoCredentials.email,
+            is_use_for_scan: true,
+            is_primary: true,
+            record_type: 1,
+            is_work_email: false,
+            is_current_work_email: false,
+            is_use_for_optout: true,
+            is_verified: true,
+          },
+          {
+            uuid: 'd4f2b8a5-2e3c-4d6f-9a01-b2c3d4e5f607',
+            email: 'jordan.ellis@northwind.test',
+            is_use_for_scan: false,
+            is_primary: false,
+            record_type: 1,
+            is_work_email: true,
+            is_current_work_email: true,
+            is_use_for_optout: true,
+            is_verified: false,
+          },
+        ],
+        phones: [
+          {
+            uuid: 'e5a3c9b6-3f4d-4e7a-8b12-c3d4e5f60718',
+            phone: '+1 4155550132',
+            is_use_for_scan: true,
+            record_type: 1,
+          },
+        ],
+        names: [
+          {
+            uuid: 'f6b4d0c7-4a5e-4f8b-9c23-d4e5f6071829',
+            first_name: 'Jordy',
+            last_name: 'Ellis',
+            middle_name: null,
+            record_type: 1,
+          },
+        ],
+        extra_data: {
+          zoominfo_profile_url: null,
+          rocketreach_profile_url: null,
+          linkedin_url: 'https://www.linkedin.com/in/jordan-ellis-demo',
+        },
+      },
+      addresses: [
+        {
+          uuid: 'a7c5e1d8-5b6f-4a9c-8d34-e5f60718293a',
+          address_line1: '1458 Larkin Street',
+          address_line2: 'Apt 3B',
+          city: 'San Francisco',
+          state: 'CA',
+          country: 'US',
+          zipcode: '94109',
+          is_primary: true,
+          record_type: 1,
+        },
+        {
+          uuid: 'b8d6f2e9-6c7a-4b0d-9e45-f60718293a4b',
+          address_line1: '220 Maple Avenue',
+          address_line2: null,
+          city: 'Portland',
+          state: 'OR',
+          country: 'US',
+          zipcode: '97205',
+          is_primary: false,
+          record_type: 1,
+        },
+      ],
+      companies: [
+        {
+          uuid: 'c9e7a3f0-7d8b-4c1e-8f56-0718293a4b5c',
+          company_name: 'Northwind Analytics',
+          is_current_company: true,
+          record_type: 1,
+          company_department: null,
+          job_title: null,
+          company_url: null,
+        },
+      ],
+      relatives: [
+        {
+          uuid: 'd0f8b4a1-8e9c-4d2f-9a67-18293a4b5c6d',
+          first_name: 'Morgan',
+          middle_name: null,
+          last_name: 'Ellis',
+          record_type: 1,
+        },
+      ],
+    },
+  };
+}

@@ -1,0 +1,117 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+// Node's own URL: the app's test set-up replaces the global one with a polyfill.
+import { URL } from 'node:url';
+
+import { corsHeaders } from './cors';
+import { HttpError } from './http_error';
+import { readJsonBody } from './request_body';
+import { Router, type ServiceRequest, type ServiceResponse } from './router';
+import { registerAuthRoutes } from './routes/auth_routes';
+import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
+import { registerUserRoutes } from './routes/user_routes';
+
+export interface LocalService {
+  /** The base address with its trailing "/", ready to be the app's SERVER_URL. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface LocalServiceOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+}
+
+function createRouter(): Router {
+  const router = new Router();
+  registerAuthRoutes(router);
+  registerUserRoutes(router);
+  registerMobileVersionRoutes(router);
+  return router;
+}
+
+export async function startLocalService({
+  port,
+  host = '127.0.0.1',
+}: LocalServiceOptions): Promise<LocalService> {
+  const router = createRouter();
+  const server = createServer((request, response) => {
+    // Whatever goes wrong with one answer, the process must not end with an unhandled rejection.
+    handleRequest(router, request, response).catch(() => response.destroy());
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${address.port}/`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Idle keep-alive connections would otherwise hold the server open.
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function handleRequest(
+  router: Router,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, corsHeaders).end();
+    return;
+  }
+  try {
+    send(response, await answer(router, request));
+  } catch (error) {
+    if (error instanceof HttpError) {
+      send(response, error);
+      return;
+    }
+    // Only a fault of the service itself ends here; the request is not logged, it may hold a token.
+    console.error('Local service fault:', error);
+    send(response, { status: 500, body: { detail: 'A server error occurred.' } });
+  }
+}
+
+async function answer(router: Router, request: IncomingMessage): Promise<ServiceResponse> {
+  const method = request.method ?? 'GET';
+  const url = new URL(request.url ?? '/', 'http://local-service');
+  const path = url.pathname.slice(1);
+  const match = router.match(method, path);
+  if (match.kind === 'not-found') return { status: 404, body: { detail: 'Not found.' } };
+  if (match.kind === 'method-not-allowed') {
+    return {
+      status: 405,
+      body: { detail: `Method "${method}" not allowed.` },
+      headers: { Allow: match.allowed.join(', ') },
+    };
+  }
+  let body: Promise<unknown> | undefined;
+  const serviceRequest: ServiceRequest = {
+    method,
+    path,
+    query: url.searchParams,
+    headers: request.headers,
+    readJson: () => (body ??= readJsonBody(request)),
+  };
+  return match.handler(serviceRequest);
+}
+
+function send(response: ServerResponse, { status, body, headers }: ServiceResponse): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, {
+    ...corsHeaders,
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(text),
+    ...headers,
+  });
+  response.end(text);
+}

@@ -1,0 +1,95 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { Config } from './flavors/configuration';
+import { crashReporting } from './platform/crash_reporting';
+import { firebase, type FirebaseOptions } from './platform/firebase';
+import { productAnalytics, type ProductAnalyticsClient } from './platform/product_analytics';
+import { AppCustomerIo } from './resources/analytics/app_customer_io';
+import { AppsflyerService } from './resources/analytics/appsflyer_service';
+import { FirebaseAnalyticsService } from './resources/analytics/firebase_analytics_service';
+import { debugPrintFailure } from './resources/debug_print';
+import { checkReceivePortIsolate } from './resources/maintenance_mode/maintenance_mode';
+import { SharedPrefs } from './resources/shared_preference/shared_pref';
+
+/** This build's Firebase project. */
+const firebaseOptions: FirebaseOptions = {
+  apiKey: 'local-firebase-api-key',
+  appId: 'local-firebase-app',
+  messagingSenderId: '0',
+  projectId: 'quellby-local',
+  databaseURL: 'http://localhost:8787/firebase',
+  storageBucket: 'quellby-local',
+};
+
+/** Runs a start-up step; a failure prints its line and start-up goes on with the next step. */
+async function guarded(failureMessage: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugPrintFailure(failureMessage, error);
+  }
+}
+
+/** Starts a step without waiting for it; its failure, now or later, prints its line. */
+function guardedInBackground(failureMessage: string, step: () => Promise<unknown>): void {
+  try {
+    step().catch((error: unknown) => debugPrintFailure(failureMessage, error));
+  } catch (error) {
+    debugPrintFailure(failureMessage, error);
+  }
+}
+
+export class AppInitializer {
+  static isProdReleaseMode = false;
+  static readonly analyticsService = new FirebaseAnalyticsService();
+  static amplitude: ProductAnalyticsClient | null = null;
+
+  /** Brings the app up in a fixed order, then builds the application with `runApp`. */
+  static async initializeApp(runApp: () => void): Promise<void> {
+    AppInitializer.isProdReleaseMode = true;
+    crashReporting.installBinding();
+    await guarded(' Failed to initialize Config: ', () => Config.initialize());
+    if (AppInitializer.isProdReleaseMode) {
+      await guarded(' Failed to initialize Sentry: ', () =>
+        crashReporting.start({ dsn: Config.sentryDsnKey, tracesSampleRate: 1.0, profilesSampleRate: 1.0 }),
+      );
+    }
+    await guarded(' Failed to initialize Firebase: ', () => firebase.initializeApp(firebaseOptions));
+    await guarded(' Failed to set Firebase Analytics collection: ', () =>
+      AppInitializer.analyticsService.setCollectionEnabled(AppInitializer.isProdReleaseMode),
+    );
+    await guarded(' Failed to initialize Shared Preferences: ', async () => {
+      await SharedPrefs.init();
+      await SharedPrefs.setPackageInfoVersion();
+      await SharedPrefs.setCloseUpdateDialog(false);
+    });
+    await guarded(' Failed to initialize CustomerIO: ', () => AppCustomerIo.initialize());
+    await guarded(' Failed to initialize Amplitude: ', () => AppInitializer.startProductAnalytics());
+    if (AppInitializer.isProdReleaseMode) {
+      await guarded(' Failed to initialize AppsFlyer: ', () => AppsflyerService.initAppsFlyer());
+    }
+    guardedInBackground(' Failed to set preferred orientations: ', () =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+    );
+    guardedInBackground(' Failed to check maintenance mode: ', () =>
+      checkReceivePortIsolate(Config.maintenanceModeUrl),
+    );
+    await guarded(' Failed to run the app: ', runApp);
+  }
+
+  private static async startProductAnalytics(): Promise<void> {
+    const client = productAnalytics.createClient(Config.amplitudeApiKey, {
+      sessions: true,
+      appLifecycles: false,
+      deepLinks: false,
+      attribution: true,
+      pageViews: true,
+      formInteractions: true,
+      fileDownloads: true,
+    });
+    AppInitializer.amplitude = client;
+    await client.isBuilt;
+    await client.track('APP_INITIALIZED', { Platform: 'React Native' });
+    void client.flush();
+  }
+}

@@ -1,0 +1,193 @@
+import { showMultiFactorOtpDialog } from '../../../presentation/screen/login/widget/multi_factor_otp_dialog';
+import { LoginProvider } from '../../../presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '../../../presentation/screen/login/provider/session_provider';
+import { SignUpProvider } from '../../../presentation/screen/signup/provider/signup_provider';
+import { showCustomBottomSheet } from '../../../presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { ServerErrorBottomSheet } from '../../../presentation/widget/dialogs/server_error_bottom_sheet';
+import { dismissLoading } from '../../../presentation/widget/loading_overlay';
+import type { BuildContext } from '../../../resources/build_context';
+import { debugPrint } from '../../../resources/debug_print';
+import { pushNamedAndRemoveUntil } from '../../../resources/routes/navigation';
+import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
+import { createElement } from 'react';
+import { APIType, httpMethodOf } from './api_type';
+import { bodyTextOf, utf8 } from './body_text';
+import { Endpoints } from './endpoint';
+import { mimeTypeOf } from './mime_type';
+import { noInternetResponse, uploadFailedResponse, type ResponseMap } from './response_map';
+
+export interface GetResponseOptions {
+  body?: unknown;
+  fullUrlDirect?: string;
+  header?: Record<string, string>;
+  isBodyBytes?: boolean;
+  showServerErrorSheet?: boolean;
+  uuid?: string;
+}
+
+export interface UploadOptions {
+  additionalFields?: Record<string, string>;
+  imageName?: string;
+}
+
+const userAgentPrefix = 'quellby-mobile-android-v';
+
+/** Decodes JSON text; blank or malformed text reads as an empty map. */
+export function safeJsonDecode(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
+/** fetch rejects with a TypeError when no answer came at all (no network, host unreachable). */
+function isSocketFailure(error: unknown): boolean {
+  return error instanceof TypeError;
+}
+
+/**
+ * The door to the service's REST interface: adds the headers, sends, and maps every answer to a
+ * response map, with the app-wide reactions to 401, 403 and 500.
+ */
+export class APIService {
+  lastResponse: ResponseMap | null = null;
+
+  async getResponse(
+    api: APIType,
+    context: BuildContext,
+    path: string,
+    options: GetResponseOptions = {},
+  ): Promise<ResponseMap> {
+    try {
+      const token = SharedPrefs.getUserToken() ?? '';
+      const headers = await this.requestHeaders(token, options);
+      const address = new URL(options.fullUrlDirect ?? Endpoints.baseUrl + path).toString();
+      const method = httpMethodOf[api];
+      const init: RequestInit = { method, headers };
+      if (api !== APIType.aGet) init.body = JSON.stringify(options.body ?? null);
+      let answer: Response;
+      try {
+        answer = await fetch(address, init);
+      } catch (error) {
+        if (isSocketFailure(error)) return noInternetResponse();
+        throw error;
+      }
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      const bodyText =
+        api === APIType.aGet && options.isBodyBytes
+          ? utf8(bytes, { fatal: true })
+          : bodyTextOf(bytes, answer.headers.get('content-type'));
+      const response = await this.returnResponse(answer.status, bodyText, context, options.showServerErrorSheet ?? true);
+      this.lastResponse = response;
+      return response;
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  private async requestHeaders(token: string, options: GetResponseOptions): Promise<Record<string, string>> {
+    if (!SharedPrefs.getPackageInfoVersion()) await SharedPrefs.setPackageInfoVersion();
+    const userAgent = userAgentPrefix + (SharedPrefs.getPackageInfoVersion() ?? '');
+    if (options.header) {
+      return 'User-Agent' in options.header ? options.header : { ...options.header, 'User-Agent': userAgent };
+    }
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'User-Agent': userAgent };
+    if (options.uuid !== undefined) headers.Authorization = `UUID ${options.uuid}`;
+    else if (token !== '') headers.Authorization = `Token ${token}`;
+    return headers;
+  }
+
+  async returnResponse(
+    statusCode: number,
+    bodyText: string,
+    context: BuildContext,
+    showServerErrorSheet: boolean,
+  ): Promise<ResponseMap> {
+    const data = safeJsonDecode(bodyText);
+    switch (statusCode) {
+      case 200:
+      case 201:
+        return { status: true, statusCode, data };
+      case 401:
+        await this.clearDataAndLogOut(context);
+        return { status: false, statusCode, data };
+      case 403:
+        await this.handleInvalidOtp(context, data);
+        return { status: false, statusCode, data };
+      case 500:
+        if (showServerErrorSheet) void showCustomBottomSheet(context, createElement(ServerErrorBottomSheet));
+        return { status: false, statusCode, data: { message: 'Server error' } };
+      default:
+        return { status: false, statusCode, data };
+    }
+  }
+
+  /** Signs the user out after a 401, but only a signed-in user whose screen is still shown. */
+  async clearDataAndLogOut(context: BuildContext): Promise<void> {
+    if (!hasSignedInSession() || !context.mounted) return;
+    try {
+      context.read(SessionProvider).stopSession();
+    } catch (error) {
+      debugPrint('Failed to stop the session watch: ', error);
+    }
+    dismissLoading();
+    await SharedPrefs.removeData();
+    try {
+      pushNamedAndRemoveUntil('/LoginScreen');
+    } catch (error) {
+      debugPrint('Failed to open the login screen: ', error);
+    }
+  }
+
+  /** After a 403 "OTP Invalid", keeps the token and asks for the second-factor code again. */
+  async handleInvalidOtp(context: BuildContext, decodedBody: unknown): Promise<void> {
+    if (!isOtpInvalid(decodedBody) || !hasSignedInSession()) return;
+    const loginProvider = context.read(LoginProvider);
+    const signUpProvider = context.read(SignUpProvider);
+    if (!(await SharedPrefs.preserveTokenAndClearData())) {
+      await this.clearDataAndLogOut(context);
+      return;
+    }
+    pushNamedAndRemoveUntil('/LoginScreen', { arguments: false });
+    void showMultiFactorOtpDialog(context, loginProvider, signUpProvider);
+  }
+
+  /** Sends one image as a multipart upload; the caller closes the loading overlay. */
+  async uploadImageMultipart(
+    bytes: Uint8Array,
+    context: BuildContext,
+    path: string,
+    fileName = 'upload.jpg',
+    options: UploadOptions = {},
+  ): Promise<ResponseMap> {
+    try {
+      const token = SharedPrefs.getUserToken() ?? '';
+      const headers: Record<string, string> = {
+        'User-Agent': userAgentPrefix + (SharedPrefs.getPackageInfoVersion() ?? ''),
+      };
+      if (token !== '') headers.Authorization = `Token ${token}`;
+      const form = new FormData();
+      form.append(options.imageName ?? 'image', new Blob([bytes.slice()], { type: mimeTypeOf(fileName) }), fileName);
+      for (const [field, value] of Object.entries(options.additionalFields ?? {})) form.append(field, value);
+      const answer = await fetch(Endpoints.baseUrl + path, { method: 'POST', headers, body: form });
+      const data = safeJsonDecode(utf8(new Uint8Array(await answer.arrayBuffer())));
+      if (answer.status === 200 || answer.status === 201) return { status: true, statusCode: answer.status, data };
+      if (answer.status === 401) await this.clearDataAndLogOut(context);
+      if (answer.status === 403) await this.handleInvalidOtp(context, data);
+      return { status: false, statusCode: answer.status, data };
+    } catch {
+      return uploadFailedResponse();
+    }
+  }
+}
+
+function hasSignedInSession(): boolean {
+  const token = SharedPrefs.getUserToken();
+  return !!token && SharedPrefs.getUserProfileData().isSignupComplete === true;
+}
+
+function isOtpInvalid(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as { detail?: unknown }).detail === 'OTP Invalid';
+}

@@ -1,0 +1,84 @@
+import { DateTime, FormatException } from './date_time';
+
+/** A value as JSON text can hold it. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+
+/** An object as a model writes it; keys keep the order in which they were set. */
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A decoded JSON object whose values have not been checked yet; the readers below check them. */
+export type JsonInput = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonInput {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonObject(value)) return 'an object';
+  return `${typeof value} ${JSON.stringify(value)}`;
+}
+
+function typeError(label: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`${label} must be ${expected}, got ${describe(value)}`);
+}
+
+/** The value under key when it is absent, null or accepted; anything else aborts the decode. */
+function readChecked<T>(
+  map: JsonInput,
+  key: string,
+  expected: string,
+  accepts: (value: unknown) => value is T,
+): T | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!accepts(value)) throw typeError(`"${key}"`, `${expected} or null`, value);
+  return value;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+
+export function readString(map: JsonInput, key: string): string | null {
+  return readChecked(map, key, 'a string', isString);
+}
+
+export function readBool(map: JsonInput, key: string): boolean | null {
+  return readChecked(map, key, 'a boolean', isBoolean);
+}
+
+/** A whole number; 2.5 is refused where an integer is expected. */
+export function readInt(map: JsonInput, key: string): number | null {
+  return readChecked(map, key, 'an integer', isInteger);
+}
+
+/** Any number: the service writes whole amounts such as 10 without a fraction. */
+export function readReal(map: JsonInput, key: string): number | null {
+  return readChecked(map, key, 'a number', isNumber);
+}
+
+/** An ISO-8601 text; text that does not parse aborts the decode as a FormatException. */
+export function readDateTime(map: JsonInput, key: string): DateTime | null {
+  const text = readString(map, key);
+  if (text === null) return null;
+  const parsed = DateTime.tryParse(text);
+  if (parsed === null) throw new FormatException(`"${key}" is not an ISO-8601 date-time: "${text}"`, text);
+  return parsed;
+}
+
+/** A nested object, decoded by its own model. */
+export function readObject<T>(map: JsonInput, key: string, decode: (map: JsonInput) => T): T | null {
+  const value = readChecked(map, key, 'an object', isJsonObject);
+  return value === null ? null : decode(value);
+}
+
+/** A list of objects, each decoded by its model in order; absent or null reads as an empty list. */
+export function readList<T>(map: JsonInput, key: string, decode: (map: JsonInput) => T): T[] {
+  const value = readChecked(map, key, 'a list', Array.isArray);
+  return (value ?? []).map((element: unknown, index) => {
+    if (!isJsonObject(element)) throw typeError(`"${key}"[${index}]`, 'an object', element);
+    return decode(element);
+  });
+}

@@ -1,0 +1,61 @@
+import { LateInitializationError } from '../resources/late_initialization_error';
+import { loadPackagedEnvFile } from './env_file_loader';
+
+/** The configuration fields and the environment keys they come from, in reading order. */
+const configurationKeys = {
+  sentryDsnKey: 'SENTRY_DSN_KEY',
+  baseUrl: 'SERVER_URL',
+  maintenanceModeUrl: 'MAINTENANCE_MODE_URL',
+  crispKey: 'CRISP_KEY',
+  enablePayments: 'ENABLE_PAYMENTS',
+  customerIoSiteId: 'CUSTOMEIO_SITE_ID',
+  customerIoApiKey: 'CUSTOMERIO_APIKEY',
+  amplitudeApiKey: 'AMPLITUDE_API_KEY',
+  privacyPolicyPageId: 'PRIVACY_POLICY_PAGEID',
+  termsOfServicePageId: 'TERMS_OF_SERVICE_PAGEID',
+  hidePaymentButtons: 'HIDE_PAYMENT_BUTTONS',
+  appsflyerDevKey: 'APPSFLYER_DEV_KEY',
+  iosAppId: 'IOS_APP_ID',
+  businessAppURL: 'BUSINESS_APP_URL',
+} as const;
+
+export type ConfigField = keyof typeof configurationKeys;
+
+const values = new Map<ConfigField, string>();
+
+function read(field: ConfigField): string {
+  const value = values.get(field);
+  if (value === undefined) throw new LateInitializationError(field);
+  return value;
+}
+
+/** The deployment's settings, read once from the packaged environment file. */
+export class Config {
+  static get sentryDsnKey(): string { return read('sentryDsnKey'); }
+  static get baseUrl(): string { return read('baseUrl'); }
+  static get maintenanceModeUrl(): string { return read('maintenanceModeUrl'); }
+  static get crispKey(): string { return read('crispKey'); }
+  static get enablePayments(): string { return read('enablePayments'); }
+  static get customerIoSiteId(): string { return read('customerIoSiteId'); }
+  static get customerIoApiKey(): string { return read('customerIoApiKey'); }
+  static get amplitudeApiKey(): string { return read('amplitudeApiKey'); }
+  static get privacyPolicyPageId(): string { return read('privacyPolicyPageId'); }
+  static get termsOfServicePageId(): string { return read('termsOfServicePageId'); }
+  static get hidePaymentButtons(): string { return read('hidePaymentButtons'); }
+  static get appsflyerDevKey(): string { return read('appsflyerDevKey'); }
+  static get iosAppId(): string { return read('iosAppId'); }
+  static get businessAppURL(): string { return read('businessAppURL'); }
+
+  /** Loads the environment file; a key missing from it reads as "". */
+  static async initialize(load: () => Promise<Map<string, string>> = loadPackagedEnvFile): Promise<void> {
+    const env = await load();
+    for (const [field, key] of Object.entries(configurationKeys) as [ConfigField, string][]) {
+      values.set(field, env.get(key) ?? '');
+    }
+  }
+
+  /** Forgets every value, as before start-up (tests only). */
+  static reset(): void {
+    values.clear();
+  }
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import { appProviders } from './app_providers';
+import { LoginProvider } from './presentation/screen/login/provider/login_provider';
+import { SessionProvider } from './presentation/screen/login/provider/session_provider';
+import { AppScaffold } from './presentation/widget/app_scaffold';
+import { debugPrint } from './resources/debug_print';
+import { DeviceUtils, isTabletDevice } from './resources/device/device_utils';
+import { ProviderRegistryContext, useWatch } from './resources/provider/provider_hooks';
+import { ProviderRegistry } from './resources/provider/provider_registry';
+import { r, setScreenScale } from './resources/theme/screen_scale';
+import { ThemeProvider } from './resources/theme/theme_provider';
+import { SupportChatButton } from './support_chat_button';
+
+/** The app-wide providers live as long as the process; code without a screen reads them too. */
+export const appProviderRegistry = new ProviderRegistry(appProviders);
+ProviderRegistry.install(appProviderRegistry);
+
+/** The application root: providers, screen scaling, the shared scaffold and the navigator. */
+export function MyApp() {
+  const screen = useWindowDimensions();
+  DeviceUtils.isTablet(screen);
+  setScreenScale(screen, DeviceUtils.designSize(screen), isTabletDevice);
+  return (
+    <ProviderRegistryContext.Provider value={appProviderRegistry}>
+      <AppContent />
+    </ProviderRegistryContext.Provider>
+  );
+}
+
+/** Rebuilt whenever the session, the theme or the signed-in profile changes. */
+function AppContent() {
+  useWatch(SessionProvider);
+  useWatch(LoginProvider);
+  const themeProvider = useWatch(ThemeProvider);
+  useInitialThemeLoad(themeProvider);
+  const bottomPadding = isTabletDevice ? 16 * r(1) * r(1) : r(45);
+
+  return (
+    // A tap that no control takes drops the keyboard focus.
+    <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+      <AppScaffold
+        showConnectionLost={false}
+        body={<AppNavigator themeMode={themeProvider.themeMode} />}
+        floatingActionButton={<SupportChatButton bottomPadding={bottomPadding} />}
+      />
+    </View>
+  );
+}
+
+/** Loads the stored theme once, after the first frame, which is drawn in the light theme. */
+function useInitialThemeLoad(themeProvider: ThemeProvider): void {
+  const themeInitialized = useRef(false);
+  useEffect(() => {
+    if (themeInitialized.current) return;
+    themeInitialized.current = true;
+    const frame = requestAnimationFrame(() => {
+      try {
+        themeProvider.initTheme();
+      } catch (error) {
+        debugPrint('Failed to initialize theme: ', error, error instanceof Error ? error.stack : '');
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [themeProvider]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

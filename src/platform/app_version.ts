@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+
+/** The installed app's version name; the web build has no native version and uses the app config's. */
+export async function readAppVersion(): Promise<string> {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}

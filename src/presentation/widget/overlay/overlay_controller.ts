@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'loading' | 'sheet' | 'dialog' | 'toast';
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  content: ReactNode;
+  /** Whether a tap on the barrier closes the entry. */
+  barrierDismissible: boolean;
+  close: (result?: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The entries drawn above every page, in the order they were opened. Callers open an entry and
+ * get a promise that settles with the entry's result once it is closed, by any means.
+ */
+class OverlayController {
+  private entries: readonly OverlayEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): readonly OverlayEntry[] => this.entries;
+
+  open<T>(kind: OverlayKind, content: ReactNode, options: { barrierDismissible?: boolean } = {}) {
+    const id = this.nextId++;
+    let settle: (result: T | undefined) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = resolve;
+    });
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      content,
+      barrierDismissible: options.barrierDismissible ?? true,
+      close: (result?: unknown) => {
+        if (this.remove(id)) settle(result as T | undefined);
+      },
+    };
+    this.entries = [...this.entries, entry];
+    this.emit();
+    return { id, closed, close: entry.close };
+  }
+
+  /** The newest open entry of a kind, if any. */
+  topmost(kind: OverlayKind): OverlayEntry | undefined {
+    return [...this.entries].reverse().find((entry) => entry.kind === kind);
+  }
+
+  private remove(id: number): boolean {
+    const remaining = this.entries.filter((entry) => entry.id !== id);
+    if (remaining.length === this.entries.length) return false;
+    this.entries = remaining;
+    this.emit();
+    return true;
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const overlayController = new OverlayController();

@@ -1,0 +1,58 @@
+import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+
+import type { AppRouteParams } from './route_params';
+import { PageRoutes } from './routes';
+
+type AppParamList = Record<string, AppRouteParams>;
+
+/** The app's one navigator, reachable from code that has no screen of its own. */
+export const navigatorKey = createNavigationContainerRef<AppParamList>();
+
+function routeFor(name: string, routeArguments?: unknown) {
+  const page = PageRoutes.generateRoute({ name, arguments: routeArguments });
+  return { name: page.screenKey, params: { routeName: name, page: page.settings } };
+}
+
+export function pushNamed(name: string, routeArguments?: unknown): void {
+  const route = routeFor(name, routeArguments);
+  navigatorKey.dispatch(StackActions.push(route.name, route.params));
+}
+
+/** Opens the route in place of the current one. */
+export function pushReplacementNamed(name: string, routeArguments?: unknown): void {
+  const route = routeFor(name, routeArguments);
+  navigatorKey.dispatch(StackActions.replace(route.name, route.params));
+}
+
+/**
+ * Opens the route on top of what is kept of the stack: the routes up to and including the last
+ * one named `keepUntil`, or nothing at all when it is not given.
+ */
+export function pushNamedAndRemoveUntil(
+  name: string,
+  options: { arguments?: unknown; keepUntil?: string } = {},
+): void {
+  const route = routeFor(name, options.arguments);
+  const state = navigatorKey.getRootState() as NavigationState | undefined;
+  const routes = state?.routes ?? [];
+  const keepCount = options.keepUntil === undefined ? 0 : lastIndexNamed(routes, options.keepUntil) + 1;
+  const kept = routes.slice(0, keepCount).map(({ key, name: keptName, params }) => ({ key, name: keptName, params }));
+  navigatorKey.reset({ index: kept.length, routes: [...kept, route] });
+}
+
+function lastIndexNamed(routes: NavigationState['routes'], routeName: string): number {
+  for (let index = routes.length - 1; index >= 0; index -= 1) {
+    if ((routes[index].params as AppRouteParams | undefined)?.routeName === routeName) return index;
+  }
+  return -1;
+}
+
+export function pop(): void {
+  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+}
+
+/** The name the current page was opened with, or undefined before the navigator is ready. */
+export function currentRouteName(): string | undefined {
+  if (!navigatorKey.isReady()) return undefined;
+  return (navigatorKey.getCurrentRoute()?.params as AppRouteParams | undefined)?.routeName;
+}

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { OuterApp } from '../../outer_app';
+import { startAppTestBed } from '../../../jest/app_test_bed';
+import { currentRouteName, navigatorKey, pop, pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from './navigation';
+import { PageRoutes, undefinedRouteKey } from './routes';
+
+describe('the route table', () => {
+  it.each([
+    ['/DashBoard', undefined, { name: '/DashBoard' }],
+    ['/ManageProfile', 4, { arguments: 4 }],
+    ['/SignupScreen', 'ignored', {}],
+    ['/LoginScreen', false, { arguments: false }],
+  ])('%s with %p carries %p', (name, routeArguments, settings) => {
+    const page = PageRoutes.generateRoute({ name, arguments: routeArguments });
+    expect(page.screenKey).toBe(name);
+    expect(page.settings).toEqual(settings);
+  });
+
+  it.each(['/dashboard', '/DashBoard/', '/DashBoard?tab=1', 'DashBoard'])('matches no row for %s', (name) => {
+    expect(PageRoutes.generateRoute({ name }).screenKey).toBe(undefinedRouteKey);
+  });
+
+  it('has every route name once, starting at the splash screen', () => {
+    const names = PageRoutes.routes.map((route) => route.name);
+    expect(names[0]).toBe('/');
+    expect(new Set(names).size).toBe(25);
+    expect(names).toContain('/CustomRemovalsScreen');
+  });
+});
+
+describe('navigating the app', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await startAppTestBed();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the splash logo for 3 s, then replaces it with the login route', async () => {
+    render(<OuterApp />);
+    expect(screen.getByTestId('assets/quellby_logo.svg')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(screen.queryByText('/LoginScreen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('/LoginScreen')).toBeTruthy();
+    expect(currentRouteName()).toBe('/LoginScreen');
+    expect(navigatorKey.canGoBack()).toBe(false);
+  });
+
+  it('opens a name the table does not know as the fallback page, and moves through the stack', async () => {
+    render(<OuterApp />);
+    await act(async () => pushNamed('/dashboard'));
+    expect(screen.getByText('No route defined for /dashboard')).toBeTruthy();
+    expect(currentRouteName()).toBe('/dashboard');
+
+    await act(async () => pushReplacementNamed('/ForgotPassword'));
+    await act(async () => pushNamed('/ManageProfile', 2));
+    expect(navigatorKey.getRootState()!.routes.map((route) => route.name)).toEqual(['/', '/ForgotPassword', '/ManageProfile']);
+
+    await act(async () => pushNamedAndRemoveUntil('/DashBoard', { keepUntil: '/' }));
+    expect(navigatorKey.getRootState()!.routes.map((route) => route.name)).toEqual(['/', '/DashBoard']);
+
+    await act(async () => pop());
+    expect(currentRouteName()).toBe('/');
+
+    await act(async () => pushNamedAndRemoveUntil('/LoginScreen', { arguments: false }));
+    expect(navigatorKey.getRootState()!.routes).toHaveLength(1);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ routeName: '/LoginScreen', page: { arguments: false } });
+  });
+});

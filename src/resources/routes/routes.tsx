@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import { SplashScreen } from '../../splash_screen';
+import { placeholderScreen } from './placeholder_screen';
+import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
+import { UndefinedRouteScreen } from './undefined_route_screen';
+
+export interface RouteDefinition {
+  name: string;
+  screen: ComponentType;
+  settings: SettingsKind;
+}
+
+export interface PageRoute {
+  /** The navigator screen that shows the page. */
+  screenKey: string;
+  screen: ComponentType;
+  settings: PageSettings;
+}
+
+/** The navigator screen of every name that the table does not know. */
+export const undefinedRouteKey = '__undefined_route__';
+
+/** Route names, their screens and what their pages carry, in the order names are tested. */
+const routeTable: readonly RouteDefinition[] = [
+  { name: '/', screen: SplashScreen, settings: 'none' },
+  { name: '/LoginScreen', screen: placeholderScreen('/LoginScreen'), settings: 'arguments' },
+  { name: '/SignupScreen', screen: placeholderScreen('/SignupScreen'), settings: 'none' },
+  { name: '/SignUpWithEmail', screen: placeholderScreen('/SignUpWithEmail'), settings: 'none' },
+  { name: '/DashBoard', screen: placeholderScreen('/DashBoard'), settings: 'named' },
+  { name: '/ManageProfile', screen: placeholderScreen('/ManageProfile'), settings: 'arguments' },
+  { name: '/OnBoardingScreen', screen: placeholderScreen('/OnBoardingScreen'), settings: 'none' },
+  { name: '/SingleSignOn', screen: placeholderScreen('/SingleSignOn'), settings: 'none' },
+  { name: '/ForgotPassword', screen: placeholderScreen('/ForgotPassword'), settings: 'none' },
+  { name: '/AccountMenuScreen', screen: placeholderScreen('/AccountMenuScreen'), settings: 'none' },
+  { name: '/ScreenShot', screen: placeholderScreen('/ScreenShot'), settings: 'arguments' },
+  { name: '/CustomScanScreenshot', screen: placeholderScreen('/CustomScanScreenshot'), settings: 'arguments' },
+  { name: '/LoginAndSecurity', screen: placeholderScreen('/LoginAndSecurity'), settings: 'none' },
+  { name: '/ManageFamilyScreen', screen: placeholderScreen('/ManageFamilyScreen'), settings: 'named' },
+  { name: '/ActivityHistoryScreen', screen: placeholderScreen('/ActivityHistoryScreen'), settings: 'none' },
+  { name: '/ConfirmPassword', screen: placeholderScreen('/ConfirmPassword'), settings: 'arguments' },
+  { name: '/SubscriptionPlansScreen', screen: placeholderScreen('/SubscriptionPlansScreen'), settings: 'named' },
+  { name: '/NotificationPreferences', screen: placeholderScreen('/NotificationPreferences'), settings: 'none' },
+  { name: '/RemovalsReportPreferences', screen: placeholderScreen('/RemovalsReportPreferences'), settings: 'none' },
+  { name: '/WidecastScreen', screen: placeholderScreen('/WidecastScreen'), settings: 'none' },
+  { name: '/DataBrokerView', screen: placeholderScreen('/DataBrokerView'), settings: 'arguments' },
+  { name: '/PlanAndBilling', screen: placeholderScreen('/PlanAndBilling'), settings: 'named' },
+  { name: '/ViewDocumentScreen', screen: placeholderScreen('/ViewDocumentScreen'), settings: 'arguments' },
+  { name: '/RemovalsIssuesScreen', screen: placeholderScreen('/RemovalsIssuesScreen'), settings: 'named' },
+  { name: '/CustomRemovalsScreen', screen: placeholderScreen('/CustomRemovalsScreen'), settings: 'named' },
+];
+
+export class PageRoutes {
+  static readonly routes = routeTable;
+
+  /** The page for a navigation: the first row whose name matches exactly, else the fallback page. */
+  static generateRoute(settings: RouteSettings): PageRoute {
+    const route = routeTable.find((row) => row.name === settings.name);
+    if (!route) return { screenKey: undefinedRouteKey, screen: UndefinedRouteScreen, settings: {} };
+    return { screenKey: route.name, screen: route.screen, settings: pageSettingsOf(route.settings, settings) };
+  }
+}

@@ -1,0 +1,35 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import chatIcon from '../assets/png/chat_icon.png';
+import { CrispChatProvider } from './presentation/screen/login/provider/crisp_chat_provider';
+import { supportChat } from './platform/support_chat';
+import { useWatch } from './resources/provider/provider_hooks';
+import { isTabletDevice } from './resources/device/device_utils';
+import { r, w } from './resources/theme/screen_scale';
+
+
+/** The floating button that opens the support chat, shown only while the chat is offered. */
+export function SupportChatButton({ bottomPadding }: { bottomPadding: number }) {
+  const crispChat = useWatch(CrispChatProvider);
+  if (!crispChat.showChatButton) return null;
+  const iconSize = w(isTabletDevice ? 14 : 30);
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Support chat"
+      style={[styles.button, { borderRadius: w(50), padding: iconSize / 2 }]}
+      onPress={() => supportChat.openChat(crispChat.crispConfig)}
+    >
+      <Image source={chatIcon} style={{ width: iconSize, height: iconSize, transform: [{ rotate: '-0.15rad' }] }} />
+    </Pressable>
+  );
+  return (
+    <View style={{ paddingBottom: bottomPadding }}>
+      {isTabletDevice ? <View style={{ width: r(30), height: r(30) }}>{button}</View> : button}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: '#2C67E8', alignItems: 'center', justifyContent: 'center' },
+});
