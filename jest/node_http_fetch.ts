@@ -1,0 +1,31 @@
+import { request } from 'node:http';
+
+/**
+ * A fetch over Node's own HTTP client, for tests that talk to the local service for real: the test
+ * set-up's fetch is the device's, which cannot open a socket from Node. Bodies are text or absent,
+ * as the REST client sends them; a refused connection rejects with a TypeError, as fetch does.
+ */
+export const nodeHttpFetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
+  const url = String(input);
+  return new Promise<Response>((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(incoming.headers)) {
+            if (typeof value === 'string') headers.set(name, value);
+          }
+          const status = incoming.statusCode ?? 0;
+          const body = status === 204 || status === 304 ? null : new Uint8Array(Buffer.concat(chunks));
+          resolve(new Response(body, { status, headers }));
+        });
+      },
+    );
+    outgoing.on('error', (error) => reject(new TypeError(error.message)));
+    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+}) as typeof fetch;
