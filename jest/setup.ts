@@ -22,3 +22,18 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 // The safe-area provider waits for native insets before drawing; tests get fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Connectivity comes from the native side; tests get the package's own mock.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The web view is native: tests get a view that keeps its props (to fire the page callbacks) and
+// records the scripts run in the page.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const injectedScripts: string[] = [];
+  function WebView({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injectedScripts.push(script) }));
+    return createElement(View, props);
+  }
+  return { WebView, default: WebView, injectedScripts };
+});

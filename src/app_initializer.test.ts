@@ -44,7 +44,7 @@ it('brings every service up with its settings and then runs the app', async () =
   expect(SharedPrefs.getCloseUpdateDialog()).toBe(false);
   expect(productAnalytics.recorder.calls.map((call) => call.method)).toEqual(['createClient', 'track', 'flush']);
   expect(productAnalytics.recorder.callsOf('track')[0]).toEqual(['APP_INITIALIZED', { Platform: 'React Native' }]);
-  expect(attribution.recorder.calls).toHaveLength(1);
+  expect(attribution.recorder.callsOf('initSdk')).toHaveLength(1);
   expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
   expect(checkReceivePortIsolate).toHaveBeenCalledWith('http://localhost:8787/mobile-version.json');
   expect(runApp).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type { UserProfileData } from './domain/model/user_profile_data';
 import { Config } from './flavors/configuration';
 import { crashReporting } from './platform/crash_reporting';
 import { firebase, type FirebaseOptions } from './platform/firebase';
@@ -7,6 +8,8 @@ import { productAnalytics, type ProductAnalyticsClient } from './platform/produc
 import { AppCustomerIo } from './resources/analytics/app_customer_io';
 import { AppsflyerService } from './resources/analytics/appsflyer_service';
 import { FirebaseAnalyticsService } from './resources/analytics/firebase_analytics_service';
+import { UnifiedAnalytics } from './resources/analytics/unified_analytics_service';
+import { userPropertiesOf, type AdditionalInfoFacts, type BasicInfoFacts } from './resources/analytics/user_properties';
 import { debugPrintFailure } from './resources/debug_print';
 import { checkReceivePortIsolate } from './resources/maintenance_mode/maintenance_mode';
 import { SharedPrefs } from './resources/shared_preference/shared_pref';
@@ -75,6 +78,26 @@ export class AppInitializer {
       checkReceivePortIsolate(Config.maintenanceModeUrl),
     );
     await guarded(' Failed to run the app: ', runApp);
+  }
+
+  /** The user id for product analytics, then for the production analytics; nothing without an id. */
+  static async setUserId(id: string | null | undefined): Promise<void> {
+    if (!id) return;
+    await AppInitializer.requireAmplitude().setUserId(id);
+    await UnifiedAnalytics.setUserId(id);
+  }
+
+  static async setUserProperties(
+    additionalInfo: AdditionalInfoFacts | null,
+    profile: UserProfileData,
+    basicInfo: BasicInfoFacts | null,
+  ): Promise<void> {
+    await AppInitializer.requireAmplitude().identify(userPropertiesOf(additionalInfo, profile, basicInfo));
+  }
+
+  private static requireAmplitude(): ProductAnalyticsClient {
+    if (!AppInitializer.amplitude) throw new Error('Product analytics has not been started');
+    return AppInitializer.amplitude;
   }
 
   private static async startProductAnalytics(): Promise<void> {

@@ -2,12 +2,22 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
+import { AppInitializer } from './app_initializer';
+import { routeObserver } from './resources/analytics/my_route_observer';
+import { NavigatorObservers } from './resources/analytics/navigator_observer';
+import { DirectPageScreen, directPageKey } from './resources/routes/direct_page';
 import { navigatorKey } from './resources/routes/navigation';
 import type { AppRouteParams } from './resources/routes/route_params';
 import { PageRoutes, undefinedRouteKey } from './resources/routes/routes';
 import { UndefinedRouteScreen } from './resources/routes/undefined_route_screen';
+import { useAppTheme } from './resources/theme/app_theme_root';
 import type { ThemeMode } from './resources/theme/theme_provider';
 
+/** The analytics screen views (silent outside production), then the app's route observer. */
+const navigatorObservers = new NavigatorObservers(() => [
+  AppInitializer.analyticsService.getAnalyticsObserver(AppInitializer.isProdReleaseMode),
+  routeObserver,
+]);
 const Stack = createNativeStackNavigator<Record<string, AppRouteParams>>();
 const initialRoute = '/';
 
@@ -15,8 +25,27 @@ const initialRoute = '/';
 export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
   const systemScheme = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
+  const appTheme = useAppTheme();
+  const base = dark ? DarkTheme : DefaultTheme;
+  const navigationTheme = {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: appTheme.primary,
+      background: appTheme.scaffoldBackgroundColor,
+      card: appTheme.appBarBackgroundColor,
+      text: String(appTheme.textStyle().color),
+      border: appTheme.dividerColor,
+    },
+  };
   return (
-    <NavigationContainer ref={navigatorKey} theme={dark ? DarkTheme : DefaultTheme} documentTitle={{ formatter: () => 'Quellby' }}>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Quellby' }}
+      onReady={() => navigatorObservers.onStateChange(navigatorKey.getRootState())}
+      onStateChange={navigatorObservers.onStateChange}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {PageRoutes.routes.map((route) => (
           <Stack.Screen
@@ -27,6 +56,7 @@ export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
           />
         ))}
         <Stack.Screen name={undefinedRouteKey} component={UndefinedRouteScreen} />
+        <Stack.Screen name={directPageKey} component={DirectPageScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -5,11 +5,15 @@ import { AppNavigator } from './app_navigator';
 import { appProviders } from './app_providers';
 import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
+import { SessionTimeoutListener } from './presentation/screen/login/widget/session_timeout_listener';
 import { AppScaffold } from './presentation/widget/app_scaffold';
+import { caslForUser } from './resources/authorization/app_ability';
+import { AbilityContext } from './resources/authorization/app_ability_context_extension';
 import { debugPrint } from './resources/debug_print';
 import { DeviceUtils, isTabletDevice } from './resources/device/device_utils';
 import { ProviderRegistryContext, useWatch } from './resources/provider/provider_hooks';
 import { ProviderRegistry } from './resources/provider/provider_registry';
+import { AppThemeRoot } from './resources/theme/app_theme_root';
 import { r, setScreenScale } from './resources/theme/screen_scale';
 import { ThemeProvider } from './resources/theme/theme_provider';
 import { SupportChatButton } from './support_chat_button';
@@ -32,8 +36,9 @@ export function MyApp() {
 
 /** Rebuilt whenever the session, the theme or the signed-in profile changes. */
 function AppContent() {
-  useWatch(SessionProvider);
-  useWatch(LoginProvider);
+  const sessionProvider = useWatch(SessionProvider);
+  sessionProvider.checkSession();
+  const loginProvider = useWatch(LoginProvider);
   const themeProvider = useWatch(ThemeProvider);
   useInitialThemeLoad(themeProvider);
   const bottomPadding = isTabletDevice ? 16 * r(1) * r(1) : r(45);
@@ -41,11 +46,19 @@ function AppContent() {
   return (
     // A tap that no control takes drops the keyboard focus.
     <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
-      <AppScaffold
-        showConnectionLost={false}
-        body={<AppNavigator themeMode={themeProvider.themeMode} />}
-        floatingActionButton={<SupportChatButton bottomPadding={bottomPadding} />}
-      />
+      <AppThemeRoot>
+        <AppScaffold
+          showConnectionLost={false}
+          body={
+            <SessionTimeoutListener>
+              <AbilityContext.Provider value={caslForUser(loginProvider.userData)}>
+                <AppNavigator themeMode={themeProvider.themeMode} />
+              </AbilityContext.Provider>
+            </SessionTimeoutListener>
+          }
+          floatingActionButton={<SupportChatButton bottomPadding={bottomPadding} />}
+        />
+      </AppThemeRoot>
     </View>
   );
 }
@@ -57,11 +70,9 @@ function useInitialThemeLoad(themeProvider: ThemeProvider): void {
     if (themeInitialized.current) return;
     themeInitialized.current = true;
     const frame = requestAnimationFrame(() => {
-      try {
-        themeProvider.initTheme();
-      } catch (error) {
+      themeProvider.initTheme().catch((error: unknown) => {
         debugPrint('Failed to initialize theme: ', error, error instanceof Error ? error.stack : '');
-      }
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [themeProvider]);

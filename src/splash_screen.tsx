@@ -8,6 +8,7 @@ import { CheckInterNet } from './resources/connectivity/check_internet';
 import { debugPrint } from './resources/debug_print';
 import { isTabletDevice } from './resources/device/device_utils';
 import { pushReplacementNamed } from './resources/routes/navigation';
+import { useAppTheme } from './resources/theme/app_theme_root';
 import { w } from './resources/theme/screen_scale';
 
 const splashDelayMs = 3000;
@@ -29,13 +30,14 @@ export function SplashScreen() {
     }
   }, [context]);
 
+  const theme = useAppTheme();
   const logoSize = w(isTabletDevice ? 80 : 180);
   return (
     <AppScaffold
       showConnectionLost={false}
       body={
         <View style={styles.centre}>
-          <AppSvgImage path="assets/quellby_logo.svg" width={logoSize} height={logoSize} color="#2C67E8" />
+          <AppSvgImage icon="assets/quellby_logo.svg" width={logoSize} height={logoSize} color={theme.onPrimary} />
         </View>
       }
     />

@@ -24,7 +24,8 @@ export function SupportChatButton({ bottomPadding }: { bottomPadding: number }) 
     </Pressable>
   );
   return (
-    <View style={{ paddingBottom: bottomPadding }}>
+    // The space below the button passes taps through to the page (a bottom bar's items lie there).
+    <View style={[styles.passTaps, { paddingBottom: bottomPadding }]}>
       {isTabletDevice ? <View style={{ width: r(30), height: r(30) }}>{button}</View> : button}
     </View>
   );
@@ -32,4 +33,5 @@ export function SupportChatButton({ bottomPadding }: { bottomPadding: number }) 
 
 const styles = StyleSheet.create({
   button: { backgroundColor: '#2C67E8', alignItems: 'center', justifyContent: 'center' },
+  passTaps: { pointerEvents: 'box-none' },
 });

@@ -1,7 +1,7 @@
 import { HttpError } from './http_error';
 import type { RouteHandler, ServiceRequest, ServiceResponse } from './router';
 import type { Account } from './seed';
-import { accountForToken } from './state';
+import { accountForToken, isAwaitingSecondFactor } from './state';
 
 export interface Session {
   account: Account;
@@ -11,12 +11,20 @@ export interface Session {
 const invalidToken = () =>
   new HttpError(401, { detail: 'Invalid token.' }, { 'WWW-Authenticate': 'Token' });
 
+export interface AuthenticationOptions {
+  /** The second-factor and sign-out routes serve a session that has not given its second factor yet. */
+  allowAwaitingSecondFactor?: boolean;
+}
+
 /** The session named by an "Authorization: Token <key>" header; anything else is refused. */
-export function sessionOf(request: ServiceRequest): Session {
+export function sessionOf(request: ServiceRequest, options: AuthenticationOptions = {}): Session {
   const [scheme, token, ...rest] = (request.headers.authorization ?? '').trim().split(/\s+/);
   if (scheme?.toLowerCase() !== 'token' || !token || rest.length > 0) throw invalidToken();
   const account = accountForToken(token);
   if (!account) throw invalidToken();
+  if (isAwaitingSecondFactor(token) && !options.allowAwaitingSecondFactor) {
+    throw new HttpError(403, { detail: 'OTP Invalid' });
+  }
   return { account, token };
 }
 
@@ -29,6 +37,7 @@ export function authenticated(
     request: ServiceRequest,
     session: Session,
   ) => ServiceResponse | Promise<ServiceResponse>,
+  options: AuthenticationOptions = {},
 ): RouteHandler {
-  return (request) => handler(request, sessionOf(request));
+  return (request) => handler(request, sessionOf(request, options));
 }

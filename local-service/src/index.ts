@@ -1,5 +1,5 @@
 /** What tests and the browser-test runner use of the local service. */
-export { setMobileVersion, type AndroidVersion } from './mobile_version';
+export { resetMobileVersion, setMobileVersion, type AndroidVersion } from './mobile_version';
 export { demoCredentials } from './seed';
 export { startLocalService, type LocalService, type LocalServiceOptions } from './server';
 export { resetState } from './state';

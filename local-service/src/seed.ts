@@ -1,10 +1,23 @@
 import type { ProfileDetails } from './profile_details';
 import type { UserProfile } from './profile';
+import { signInSeedAccounts } from './sign_in_seed';
+import { socialSignInSeedAccounts } from './social_sign_in_seed';
 
 export interface Account {
   password: string;
   profile: UserProfile;
   details: ProfileDetails;
+  /** Set for an account that signs in with a second factor. */
+  secondFactor?: SecondFactor;
+  /** Whether the service still wants the user to see the welcome pages. */
+  showWelcomeMessage?: boolean;
+}
+
+export interface SecondFactor {
+  /** The code the account's authenticator shows; fixed, as the stand-in has no clock-based codes. */
+  code: string;
+  /** One-time backup codes; each is used up when accepted. */
+  backupCodes: string[];
 }
 
 /** The account a developer signs in with; printed when the service starts. */
@@ -15,11 +28,11 @@ export const demoCredentials = {
 
 /** Builds fresh objects on every call, so a reset never sees changes made to an earlier seed. */
 export function seedAccounts(): Account[] {
-  return [demoAccount()];
+  return [demoAccount(), ...signInSeedAccounts(), ...socialSignInSeedAccounts()];
 }
 
 /** A normal user (neither family nor organization) in the US on a paid yearly plan. */
-function demoAccount(): Account {
+export function demoAccount(): Account {
   return {
     password: demoCredentials.password,
     profile: {

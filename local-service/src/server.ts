@@ -8,7 +8,14 @@ import { HttpError } from './http_error';
 import { readJsonBody } from './request_body';
 import { Router, type ServiceRequest, type ServiceResponse } from './router';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerDashboardRoutes } from './routes/dashboard_routes';
+import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
+import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
 import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
+import { registerSwitchServiceRoutes } from './routes/switch_service_routes';
+import { registerSignInRoutes } from './routes/sign_in_routes';
+import { registerSignUpRoutes } from './routes/sign_up_routes';
+import { registerSocialSignInRoutes } from './routes/social_sign_in_routes';
 import { registerUserRoutes } from './routes/user_routes';
 
 export interface LocalService {
@@ -28,6 +35,13 @@ function createRouter(): Router {
   registerAuthRoutes(router);
   registerUserRoutes(router);
   registerMobileVersionRoutes(router);
+  registerDashboardRoutes(router);
+  registerMaintenanceSwitchRoutes(router);
+  registerSwitchServiceRoutes(router);
+  registerLegalPagesRoutes(router);
+  registerSignInRoutes(router);
+  registerSignUpRoutes(router);
+  registerSocialSignInRoutes(router);
   return router;
 }
 
@@ -105,8 +119,10 @@ async function answer(router: Router, request: IncomingMessage): Promise<Service
   return match.handler(serviceRequest);
 }
 
+/** A page (a string body sent as HTML) goes out as it is; everything else as JSON. */
 function send(response: ServerResponse, { status, body, headers }: ServiceResponse): void {
-  const text = JSON.stringify(body);
+  const isPage = typeof body === 'string' && String(headers?.['Content-Type'] ?? '').startsWith('text/html');
+  const text = isPage ? body : JSON.stringify(body);
   response.writeHead(status, {
     ...corsHeaders,
     'Content-Type': 'application/json',

@@ -17,7 +17,17 @@ const configurationKeys = {
   appsflyerDevKey: 'APPSFLYER_DEV_KEY',
   iosAppId: 'IOS_APP_ID',
   businessAppURL: 'BUSINESS_APP_URL',
+  googleUserInfoUrl: 'GOOGLE_USERINFO_URL',
+  ssoTokenMarker: 'SSO_TOKEN_MARKER',
+  marketingSiteUrl: 'MARKETING_SITE_URL',
 } as const;
+
+/** Settings that a deployment may leave out of its environment file. */
+const defaults: Partial<Record<ConfigField, string>> = {
+  googleUserInfoUrl: 'https://www.googleapis.com/oauth2/v1/userinfo?alt=json',
+  ssoTokenMarker: '#240516#',
+  marketingSiteUrl: 'https://quellby.com/',
+};
 
 export type ConfigField = keyof typeof configurationKeys;
 
@@ -45,12 +55,18 @@ export class Config {
   static get appsflyerDevKey(): string { return read('appsflyerDevKey'); }
   static get iosAppId(): string { return read('iosAppId'); }
   static get businessAppURL(): string { return read('businessAppURL'); }
+  /** Google's user-information address, replaceable so the local service can answer it. */
+  static get googleUserInfoUrl(): string { return read('googleUserInfoUrl'); }
+  /** The marker in front of a pasted single-sign-on token: a hash sign, six digits, a hash sign. */
+  static get ssoTokenMarker(): string { return read('ssoTokenMarker'); }
+  /** The marketing site whose content interface serves the legal pages. */
+  static get marketingSiteUrl(): string { return read('marketingSiteUrl'); }
 
   /** Loads the environment file; a key missing from it reads as "". */
   static async initialize(load: () => Promise<Map<string, string>> = loadPackagedEnvFile): Promise<void> {
     const env = await load();
     for (const [field, key] of Object.entries(configurationKeys) as [ConfigField, string][]) {
-      values.set(field, env.get(key) ?? '');
+      values.set(field, env.get(key) || (defaults[field] ?? ''));
     }
   }
 

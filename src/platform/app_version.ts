@@ -5,3 +5,8 @@ import * as Application from 'expo-application';
 export async function readAppVersion(): Promise<string> {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
+
+/** The application id the store knows the app by. */
+export function readApplicationId(): string {
+  return Application.applicationId ?? Constants.expoConfig?.android?.package ?? '';
+}

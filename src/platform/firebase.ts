@@ -13,6 +13,9 @@ export interface FirebaseOptions {
 export interface Firebase {
   initializeApp(options: FirebaseOptions): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  logEvent(name: string, parameters: Record<string, string | number>): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
 }
 
 export class LocalFirebase implements Firebase {
@@ -27,6 +30,21 @@ export class LocalFirebase implements Firebase {
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.requireApp();
     this.recorder.record('setAnalyticsCollectionEnabled', enabled);
+  }
+
+  async logEvent(name: string, parameters: Record<string, string | number>): Promise<void> {
+    this.requireApp();
+    this.recorder.record('logEvent', name, parameters);
+  }
+
+  async setUserId(id: string): Promise<void> {
+    this.requireApp();
+    this.recorder.record('setUserId', id);
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    this.requireApp();
+    this.recorder.record('logScreenView', screenName);
   }
 
   /** Analytics calls before the app was initialised fail, as the real service's do. */

@@ -15,6 +15,9 @@ export interface ProductAnalyticsClient {
   isBuilt: Promise<void>;
   track(eventType: string, eventProperties?: Record<string, unknown>): Promise<void>;
   flush(): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  /** Sets the user's properties; a property left out keeps its value. */
+  identify(userProperties: Record<string, unknown>): Promise<void>;
 }
 
 /** Product analytics: makes the client that events go through. */
@@ -32,6 +35,8 @@ export class LocalProductAnalytics implements ProductAnalytics {
       isBuilt: Promise.resolve(),
       track: async (eventType, eventProperties) => recorder.record('track', eventType, eventProperties),
       flush: async () => recorder.record('flush'),
+      setUserId: async (id) => recorder.record('setUserId', id),
+      identify: async (userProperties) => recorder.record('identify', userProperties),
     };
   }
 }

@@ -1,14 +1,27 @@
 import { CallRecorder } from './call_recorder';
 
+export interface SupportChatUser {
+  email: string;
+  nickName: string;
+}
+
+/** What the chat window is opened with. */
+export interface SupportChatConfig {
+  websiteId: string;
+  enableNotifications: boolean;
+  /** Null until a sign-in tells the chat who the user is. */
+  user: SupportChatUser | null;
+}
+
 /** The support chat window. */
 export interface SupportChat {
-  openChat(config: Record<string, unknown> | null): Promise<void>;
+  openChat(config: SupportChatConfig): Promise<void>;
 }
 
 export class LocalSupportChat implements SupportChat {
   readonly recorder = new CallRecorder('support chat');
 
-  async openChat(config: Record<string, unknown> | null): Promise<void> {
+  async openChat(config: SupportChatConfig): Promise<void> {
     this.recorder.record('openChat', config);
   }
 }

@@ -23,6 +23,6 @@ export function registerAuthRoutes(router: Router): void {
       await request.readJson();
       revokeToken(session.token);
       return { status: 200, body: { success: true } };
-    }),
+    }, { allowAwaitingSecondFactor: true }),
   );
 }

@@ -1,23 +1,78 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-interface AppScaffoldProps {
+import { ConnectivityResult } from '../../platform/connectivity';
+import { CheckInterNet } from '../../resources/connectivity/check_internet';
+import { useWatch } from '../../resources/provider/provider_hooks';
+import { useAppTheme } from '../../resources/theme/app_theme_root';
+import { ConnectionLostWidget } from './comm/connection_lost_widget';
+
+export interface AppScaffoldProps {
   body: ReactNode;
+  /** A top bar such as `TitleAppBar` or `CustomAppBar`. */
+  appBar?: ReactNode;
+  bottomNavigationBar?: ReactNode;
   floatingActionButton?: ReactNode;
+  /** Where the floating button sits; default the lower right. */
+  floatingActionButtonLocation?: 'endFloat' | 'centerFloat' | 'startFloat';
+  /** Default the theme's scaffold background. */
+  backgroundColor?: string;
+  /** Whether the body shrinks above the keyboard; default true. */
+  resizeToAvoidBottomInset?: boolean;
+  /** Whether this screen gives way to the connection-lost page while offline. */
   showConnectionLost?: boolean;
+  testID?: string;
 }
 
-/** The shared page frame: the body, and a floating button at its lower right. */
-export function AppScaffold({ body, floatingActionButton }: AppScaffoldProps) {
+/** The shared page frame: status bar, app bar, body, bottom bar and floating button. */
+export function AppScaffold({
+  body,
+  appBar,
+  bottomNavigationBar,
+  floatingActionButton,
+  floatingActionButtonLocation = 'endFloat',
+  backgroundColor,
+  resizeToAvoidBottomInset = true,
+  showConnectionLost = false,
+  testID,
+}: AppScaffoldProps) {
+  const theme = useAppTheme();
+  const connectivity = useWatch(CheckInterNet);
+  const offline = connectivity.connectionStatus[0] === ConnectivityResult.none;
+  const statusBar = <StatusBar style={theme.isDarkMode ? 'light' : 'dark'} />;
+  if (showConnectionLost && offline) {
+    return (
+      <View style={styles.page} testID={testID}>
+        {statusBar}
+        <ConnectionLostWidget />
+      </View>
+    );
+  }
   return (
-    <View style={styles.page}>
-      {body}
-      {floatingActionButton ? <View style={styles.floatingButton}>{floatingActionButton}</View> : null}
-    </View>
+    <KeyboardAvoidingView
+      testID={testID}
+      style={[styles.page, { backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor }]}
+      behavior={resizeToAvoidBottomInset && Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={resizeToAvoidBottomInset}
+    >
+      {statusBar}
+      {appBar}
+      <View style={styles.page}>{body}</View>
+      {bottomNavigationBar}
+      {floatingActionButton ? <View style={[styles.floating, floatingPlacement[floatingActionButtonLocation]]}>{floatingActionButton}</View> : null}
+    </KeyboardAvoidingView>
   );
 }
 
+const floatingPlacement = StyleSheet.create({
+  endFloat: { right: 16 },
+  startFloat: { left: 16 },
+  centerFloat: { left: 0, right: 0, alignItems: 'center' },
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  floatingButton: { position: 'absolute', right: 16, bottom: 16 },
+  page: { flex: 1 },
+  // Only the button itself takes taps; the page below it stays reachable.
+  floating: { position: 'absolute', bottom: 16, pointerEvents: 'box-none' },
 });

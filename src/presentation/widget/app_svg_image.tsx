@@ -1,17 +1,61 @@
-import { svgAssets } from '../../resources/constants/svg_assets';
+import { Image, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-interface AppSvgImageProps {
-  path: string;
+import { argb } from '../../resources/constants/argb_color';
+import { rasterAssets } from '../../resources/constants/raster_assets';
+import { svgAssets } from '../../resources/constants/svg_assets';
+import { debugPrint } from '../../resources/debug_print';
+
+export type ImageFit = 'contain' | 'fill' | 'scaleDown';
+
+export interface AppSvgImageProps {
+  /** Asset path of the vector picture, such as "assets/svg/close_icon.svg". */
+  icon: string;
   width?: number;
   height?: number;
-  /** Tints the picture: its strokes and fills use the current colour. */
+  fit?: ImageFit;
+  /** Tints the picture: the parts drawn in its own main colour take this one. */
   color?: string;
   testID?: string;
 }
 
-/** A packaged SVG picture by its asset path, fitted inside the given box. */
-export function AppSvgImage({ path, width, height, color, testID }: AppSvgImageProps) {
-  const Picture = svgAssets[path];
-  if (!Picture) throw new Error(`Unknown picture asset: ${path}`);
-  return <Picture width={width} height={height} color={color} testID={testID ?? path} />;
+const aspect: Record<ImageFit, string> = { contain: 'xMidYMid meet', fill: 'none', scaleDown: 'xMidYMid meet' };
+
+/** A packaged SVG picture; one that cannot be found shows an error mark instead of breaking the screen. */
+export function AppSvgImage({ icon, width, height, fit = 'contain', color, testID }: AppSvgImageProps) {
+  const Picture = svgAssets[icon];
+  if (!Picture) {
+    debugPrint('SVG Error: ', `no packaged picture at ${icon}`);
+    return <ErrorOutlineIcon size={width ?? height ?? 24} color={argb(0xff5c677f)} testID={testID ?? icon} />;
+  }
+  return (
+    <Picture
+      width={width}
+      height={height}
+      preserveAspectRatio={aspect[fit]}
+      {...(color === undefined ? {} : { color })}
+      accessibilityLabel="SVG Image"
+      testID={testID ?? icon}
+    />
+  );
+}
+
+/** The platform-style error mark: a ring with an exclamation mark. */
+export function ErrorOutlineIcon({ size, color, testID }: { size: number; color: string; testID?: string }) {
+  return (
+    <View testID={testID} accessibilityLabel="error outline">
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+        <Path d="M12 7v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={12} cy={16.5} r={1.2} fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
+/** A packaged raster picture (PNG or WebP) by its asset path, at its own size unless one is given. */
+export function AppRasterImage({ path, width, height, testID }: { path: string; width?: number; height?: number; testID?: string }) {
+  const source = rasterAssets[path];
+  if (source === undefined) return <ErrorOutlineIcon size={width ?? 24} color={argb(0xff5c677f)} testID={testID ?? path} />;
+  return <Image source={source} style={width === undefined ? undefined : { width, height }} resizeMode="contain" testID={testID ?? path} />;
 }

@@ -1,9 +1,151 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import darkSvgAccreditedBusinessIcon from '../../../assets/dark_svg/accredited_business_icon.svg';
+import darkSvgAttentionStatus from '../../../assets/dark_svg/attention_status.svg';
+import darkSvgDoneCustomScan from '../../../assets/dark_svg/done_custom_scan.svg';
+import darkSvgDoneProcessCustomScan from '../../../assets/dark_svg/done_process_custom_scan.svg';
+import darkSvgEmptyStateInvoices from '../../../assets/dark_svg/empty_state_invoices.svg';
+import darkSvgErrorWarning from '../../../assets/dark_svg/error_warning.svg';
+import darkSvgIIcon from '../../../assets/dark_svg/i_icon.svg';
+import darkSvgManageFamilyWelcomePhoto from '../../../assets/dark_svg/manage_family_welcome_photo.svg';
+import darkSvgPendingCustomScan from '../../../assets/dark_svg/pending_custom_scan.svg';
+import darkSvgProductHutIcon from '../../../assets/dark_svg/product_hut_icon.svg';
+import darkSvgRadioUnCheck from '../../../assets/dark_svg/radio_un_check.svg';
+import darkSvgRedAlertIcon from '../../../assets/dark_svg/red_alert_icon.svg';
+import darkSvgSendFirstFamilyMember from '../../../assets/dark_svg/send_first_family_member.svg';
+import darkSvgSuccessCheckIcon from '../../../assets/dark_svg/success_check_icon.svg';
+import darkSvgUpdateAppIcon from '../../../assets/dark_svg/update_app_icon.svg';
+import darkSvgWhiteTick from '../../../assets/dark_svg/white_tick.svg';
 import quellbyLogo from '../../../assets/quellby_logo.svg';
+import svgAccreditedBusinessIcon from '../../../assets/svg/accredited_business_icon.svg';
+import svgAppTitleLogo from '../../../assets/svg/app_title_logo.svg';
+import svgArrowDown from '../../../assets/svg/arrow_down.svg';
+import svgAttentionStatus from '../../../assets/svg/attention_status.svg';
+import svgAuthenticationIcon from '../../../assets/svg/authentication_icon.svg';
+import svgBullet from '../../../assets/svg/bullet.svg';
+import svgCheckIcon from '../../../assets/svg/check_icon.svg';
+import svgCloseIcon from '../../../assets/svg/close_icon.svg';
+import svgDarkTheme from '../../../assets/svg/dark_theme.svg';
+import svgDoneCustomScan from '../../../assets/svg/done_custom_scan.svg';
+import svgDoneProcessCustomScan from '../../../assets/svg/done_process_custom_scan.svg';
+import svgDrawerIconBasicIcon from '../../../assets/svg/drawer_icon/basic_icon.svg';
+import svgDrawerIconBasicInactiveIcon from '../../../assets/svg/drawer_icon/basic_inactive_icon.svg';
+import svgDrawerIconEnterpriseIcon from '../../../assets/svg/drawer_icon/enterprise_icon.svg';
+import svgDrawerIconIIcon from '../../../assets/svg/drawer_icon/i_icon.svg';
+import svgDrawerIconMarnelInactiveIcon from '../../../assets/svg/drawer_icon/marnel_inactive_icon.svg';
+import svgDrawerIconMarnelPlanIcon from '../../../assets/svg/drawer_icon/marnel_plan_icon.svg';
+import svgDrawerIconPreskIcon from '../../../assets/svg/drawer_icon/presk_icon.svg';
+import svgDrawerIconPreskInactiveIcon from '../../../assets/svg/drawer_icon/presk_inactive_icon.svg';
+import svgDrawerIconVantorInactiveIcon from '../../../assets/svg/drawer_icon/vantor_inactive_icon.svg';
+import svgDrawerIconVantorPlanIcon from '../../../assets/svg/drawer_icon/vantor_plan_icon.svg';
+import svgDrawerIconHome from '../../../assets/svg/drawer_icon/home.svg';
+import svgDrawerIconDashboardIcon from '../../../assets/svg/drawer_icon/dashboard_icon.svg';
+import svgDrawerIconDataBrokersIcon from '../../../assets/svg/drawer_icon/data_brokers_icon.svg';
+import svgDrawerIconReportIcon from '../../../assets/svg/drawer_icon/report_icon.svg';
+import svgDrawerIconMoreIcon from '../../../assets/svg/drawer_icon/more_icon.svg';
+import svgEmptyStateInvoices from '../../../assets/svg/empty_state_invoices.svg';
+import svgErrorWarning from '../../../assets/svg/error_warning.svg';
+import svgEmailSentIcon from '../../../assets/svg/email_sent_icon.svg';
+import svgInformationIcon from '../../../assets/svg/information_icon.svg';
+import svgIosArrowLeftIcon from '../../../assets/svg/ios_arrow_left_icon.svg';
+import svgLightTheme from '../../../assets/svg/light_theme.svg';
+import svgLockBg from '../../../assets/svg/lock_bg.svg';
+import svgLockIcon from '../../../assets/svg/lock_icon.svg';
+import svgLock from '../../../assets/svg/lock.svg';
+import svgMail from '../../../assets/svg/mail.svg';
+import svgManageFamilyWelcomePhoto from '../../../assets/svg/manage_family_welcome_photo.svg';
+import svgMarnelDarkLogo from '../../../assets/svg/marnel_dark_logo.svg';
+import svgOnboardingIcon from '../../../assets/svg/onboarding_icon.svg';
+import svgPasswordVisibleBlue from '../../../assets/svg/password_visible_blue.svg';
+import svgPasswordVisibleGrey from '../../../assets/svg/password_visible_grey.svg';
+import svgPendingCustomScan from '../../../assets/svg/pending_custom_scan.svg';
+import svgPlanIcon1 from '../../../assets/svg/plan_icon1.svg';
+import svgPreskDarkLogo from '../../../assets/svg/presk_dark_logo.svg';
+import svgProductHutIcon from '../../../assets/svg/product_hut_icon.svg';
+import svgProfileIcon from '../../../assets/svg/profile_icon.svg';
+import svgRadioUnCheck from '../../../assets/svg/radio_un_check.svg';
+import svgRedAlertIcon from '../../../assets/svg/red_alert_icon.svg';
+import svgSendFirstFamilyMember from '../../../assets/svg/send_first_family_member.svg';
+import svgSuccessCheckIcon from '../../../assets/svg/success_check_icon.svg';
+import svgTavioDarkLogo from '../../../assets/svg/tavio_dark_logo.svg';
+import svgThemeSetting from '../../../assets/svg/theme_setting.svg';
+import svgUpdateAppIcon from '../../../assets/svg/update_app_icon.svg';
+import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
+import svgWhiteTick from '../../../assets/svg/white_tick.svg';
 
 /** The packaged SVG pictures by their asset path. */
 export const svgAssets: Record<string, FC<SvgProps>> = {
+  'assets/dark_svg/accredited_business_icon.svg': darkSvgAccreditedBusinessIcon,
+  'assets/dark_svg/attention_status.svg': darkSvgAttentionStatus,
+  'assets/dark_svg/done_custom_scan.svg': darkSvgDoneCustomScan,
+  'assets/dark_svg/done_process_custom_scan.svg': darkSvgDoneProcessCustomScan,
+  'assets/dark_svg/empty_state_invoices.svg': darkSvgEmptyStateInvoices,
+  'assets/dark_svg/error_warning.svg': darkSvgErrorWarning,
+  'assets/dark_svg/i_icon.svg': darkSvgIIcon,
+  'assets/dark_svg/manage_family_welcome_photo.svg': darkSvgManageFamilyWelcomePhoto,
+  'assets/dark_svg/pending_custom_scan.svg': darkSvgPendingCustomScan,
+  'assets/dark_svg/product_hut_icon.svg': darkSvgProductHutIcon,
+  'assets/dark_svg/radio_un_check.svg': darkSvgRadioUnCheck,
+  'assets/dark_svg/red_alert_icon.svg': darkSvgRedAlertIcon,
+  'assets/dark_svg/send_first_family_member.svg': darkSvgSendFirstFamilyMember,
+  'assets/dark_svg/success_check_icon.svg': darkSvgSuccessCheckIcon,
+  'assets/dark_svg/update_app_icon.svg': darkSvgUpdateAppIcon,
+  'assets/dark_svg/white_tick.svg': darkSvgWhiteTick,
   'assets/quellby_logo.svg': quellbyLogo,
+  'assets/svg/accredited_business_icon.svg': svgAccreditedBusinessIcon,
+  'assets/svg/app_title_logo.svg': svgAppTitleLogo,
+  'assets/svg/arrow_down.svg': svgArrowDown,
+  'assets/svg/attention_status.svg': svgAttentionStatus,
+  'assets/svg/authentication_icon.svg': svgAuthenticationIcon,
+  'assets/svg/bullet.svg': svgBullet,
+  'assets/svg/check_icon.svg': svgCheckIcon,
+  'assets/svg/close_icon.svg': svgCloseIcon,
+  'assets/svg/dark_theme.svg': svgDarkTheme,
+  'assets/svg/done_custom_scan.svg': svgDoneCustomScan,
+  'assets/svg/done_process_custom_scan.svg': svgDoneProcessCustomScan,
+  'assets/svg/drawer_icon/basic_icon.svg': svgDrawerIconBasicIcon,
+  'assets/svg/drawer_icon/basic_inactive_icon.svg': svgDrawerIconBasicInactiveIcon,
+  'assets/svg/drawer_icon/enterprise_icon.svg': svgDrawerIconEnterpriseIcon,
+  'assets/svg/drawer_icon/i_icon.svg': svgDrawerIconIIcon,
+  'assets/svg/drawer_icon/marnel_inactive_icon.svg': svgDrawerIconMarnelInactiveIcon,
+  'assets/svg/drawer_icon/marnel_plan_icon.svg': svgDrawerIconMarnelPlanIcon,
+  'assets/svg/drawer_icon/presk_icon.svg': svgDrawerIconPreskIcon,
+  'assets/svg/drawer_icon/presk_inactive_icon.svg': svgDrawerIconPreskInactiveIcon,
+  'assets/svg/drawer_icon/vantor_inactive_icon.svg': svgDrawerIconVantorInactiveIcon,
+  'assets/svg/drawer_icon/vantor_plan_icon.svg': svgDrawerIconVantorPlanIcon,
+  'assets/svg/drawer_icon/home.svg': svgDrawerIconHome,
+  'assets/svg/drawer_icon/dashboard_icon.svg': svgDrawerIconDashboardIcon,
+  'assets/svg/drawer_icon/data_brokers_icon.svg': svgDrawerIconDataBrokersIcon,
+  'assets/svg/drawer_icon/report_icon.svg': svgDrawerIconReportIcon,
+  'assets/svg/drawer_icon/more_icon.svg': svgDrawerIconMoreIcon,
+  'assets/svg/empty_state_invoices.svg': svgEmptyStateInvoices,
+  'assets/svg/error_warning.svg': svgErrorWarning,
+  'assets/svg/information_icon.svg': svgInformationIcon,
+  'assets/svg/ios_arrow_left_icon.svg': svgIosArrowLeftIcon,
+  'assets/svg/light_theme.svg': svgLightTheme,
+  'assets/svg/lock_bg.svg': svgLockBg,
+  'assets/svg/lock_icon.svg': svgLockIcon,
+  'assets/svg/lock.svg': svgLock,
+  'assets/svg/mail.svg': svgMail,
+  'assets/svg/email_sent_icon.svg': svgEmailSentIcon,
+  'assets/svg/onboarding_icon.svg': svgOnboardingIcon,
+  'assets/svg/manage_family_welcome_photo.svg': svgManageFamilyWelcomePhoto,
+  'assets/svg/marnel_dark_logo.svg': svgMarnelDarkLogo,
+  'assets/svg/password_visible_blue.svg': svgPasswordVisibleBlue,
+  'assets/svg/password_visible_grey.svg': svgPasswordVisibleGrey,
+  'assets/svg/pending_custom_scan.svg': svgPendingCustomScan,
+  'assets/svg/plan_icon1.svg': svgPlanIcon1,
+  'assets/svg/presk_dark_logo.svg': svgPreskDarkLogo,
+  'assets/svg/product_hut_icon.svg': svgProductHutIcon,
+  'assets/svg/profile_icon.svg': svgProfileIcon,
+  'assets/svg/radio_un_check.svg': svgRadioUnCheck,
+  'assets/svg/red_alert_icon.svg': svgRedAlertIcon,
+  'assets/svg/send_first_family_member.svg': svgSendFirstFamilyMember,
+  'assets/svg/success_check_icon.svg': svgSuccessCheckIcon,
+  'assets/svg/tavio_dark_logo.svg': svgTavioDarkLogo,
+  'assets/svg/theme_setting.svg': svgThemeSetting,
+  'assets/svg/update_app_icon.svg': svgUpdateAppIcon,
+  'assets/svg/vantor_dark_logo.svg': svgVantorDarkLogo,
+  'assets/svg/white_tick.svg': svgWhiteTick,
 };

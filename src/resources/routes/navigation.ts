@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
+import type { ReactElement } from 'react';
+
+import { directPageRoute } from './direct_page';
 import type { AppRouteParams } from './route_params';
 import { PageRoutes } from './routes';
 
@@ -45,6 +48,18 @@ function lastIndexNamed(routes: NavigationState['routes'], routeName: string): n
     if ((routes[index].params as AppRouteParams | undefined)?.routeName === routeName) return index;
   }
   return -1;
+}
+
+/** Pushes a page that has no route name of its own (a step of a flow inside one screen area). */
+export function pushPage(element: ReactElement): void {
+  const route = directPageRoute(element);
+  navigatorKey.dispatch(StackActions.push(route.name, route.params));
+}
+
+/** Opens a page that has no route name of its own in place of the current one. */
+export function pushReplacementPage(element: ReactElement): void {
+  const route = directPageRoute(element);
+  navigatorKey.dispatch(StackActions.replace(route.name, route.params));
 }
 
 export function pop(): void {

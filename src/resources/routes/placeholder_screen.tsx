@@ -1,13 +1,21 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppScaffold } from '../../presentation/widget/app_scaffold';
+import { useAppTheme } from '../theme/app_theme_root';
+
 /** Stands in for a screen that is not built yet, so its route already opens and names itself. */
 export function placeholderScreen(routeName: string): ComponentType {
   function PlaceholderScreen() {
+    const theme = useAppTheme();
     return (
-      <View style={styles.centre}>
-        <Text>{routeName}</Text>
-      </View>
+      <AppScaffold
+        body={
+          <View style={styles.centre}>
+            <Text style={theme.textStyle({ fontSize: 16, fontWeight: '600' })}>{routeName}</Text>
+          </View>
+        }
+      />
     );
   }
   PlaceholderScreen.displayName = `PlaceholderScreen(${routeName})`;

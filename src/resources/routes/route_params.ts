@@ -5,4 +5,6 @@ export interface AppRouteParams {
   /** The name the caller navigated to (also for a name the table does not know). */
   routeName: string;
   page: PageSettings;
+  /** Set on pages pushed directly: which element the page shows. */
+  pageId?: string;
 }

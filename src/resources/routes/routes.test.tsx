@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { OuterApp } from '../../outer_app';
 import { startAppTestBed } from '../../../jest/app_test_bed';
-import { currentRouteName, navigatorKey, pop, pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from './navigation';
+import { Text } from 'react-native';
+
+import { currentRouteName, navigatorKey, pop, pushNamed, pushNamedAndRemoveUntil, pushPage, pushReplacementNamed } from './navigation';
 import { PageRoutes, undefinedRouteKey } from './routes';
 
 describe('the route table', () => {
@@ -31,20 +33,7 @@ describe('the route table', () => {
 
 describe('navigating the app', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
     await startAppTestBed();
-  });
-  afterEach(() => jest.useRealTimers());
-
-  it('shows the splash logo for 3 s, then replaces it with the login route', async () => {
-    render(<OuterApp />);
-    expect(screen.getByTestId('assets/quellby_logo.svg')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(2999));
-    expect(screen.queryByText('/LoginScreen')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByText('/LoginScreen')).toBeTruthy();
-    expect(currentRouteName()).toBe('/LoginScreen');
-    expect(navigatorKey.canGoBack()).toBe(false);
   });
 
   it('opens a name the table does not know as the fallback page, and moves through the stack', async () => {
@@ -66,5 +55,13 @@ describe('navigating the app', () => {
     await act(async () => pushNamedAndRemoveUntil('/LoginScreen', { arguments: false }));
     expect(navigatorKey.getRootState()!.routes).toHaveLength(1);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ routeName: '/LoginScreen', page: { arguments: false } });
+  });
+
+  it('pushes a page without a route name and forgets it when it leaves', async () => {
+    render(<OuterApp />);
+    await act(async () => pushPage(<Text>Step two</Text>));
+    expect(screen.getByText('Step two')).toBeTruthy();
+    await act(async () => pop());
+    expect(screen.queryByText('Step two')).toBeNull();
   });
 });

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { DashBoard } from '../../presentation/screen/dashboard/view/dashboard';
+import { ForgotPassword } from '../../presentation/screen/login/view/forgot_password';
+import { LoginScreen } from '../../presentation/screen/login/view/login_screen';
+import { OnBoardingScreen } from '../../presentation/screen/onboarding/view/onboarding';
+import { SignUpWithEmail } from '../../presentation/screen/signup/view/sign_up_with_email';
+import { SignupScreen } from '../../presentation/screen/signup/view/signup_screen';
 import { SplashScreen } from '../../splash_screen';
 import { placeholderScreen } from './placeholder_screen';
 import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
@@ -24,14 +30,14 @@ export const undefinedRouteKey = '__undefined_route__';
 /** Route names, their screens and what their pages carry, in the order names are tested. */
 const routeTable: readonly RouteDefinition[] = [
   { name: '/', screen: SplashScreen, settings: 'none' },
-  { name: '/LoginScreen', screen: placeholderScreen('/LoginScreen'), settings: 'arguments' },
-  { name: '/SignupScreen', screen: placeholderScreen('/SignupScreen'), settings: 'none' },
-  { name: '/SignUpWithEmail', screen: placeholderScreen('/SignUpWithEmail'), settings: 'none' },
-  { name: '/DashBoard', screen: placeholderScreen('/DashBoard'), settings: 'named' },
+  { name: '/LoginScreen', screen: LoginScreen, settings: 'arguments' },
+  { name: '/SignupScreen', screen: SignupScreen, settings: 'none' },
+  { name: '/SignUpWithEmail', screen: SignUpWithEmail, settings: 'none' },
+  { name: '/DashBoard', screen: DashBoard, settings: 'named' },
   { name: '/ManageProfile', screen: placeholderScreen('/ManageProfile'), settings: 'arguments' },
-  { name: '/OnBoardingScreen', screen: placeholderScreen('/OnBoardingScreen'), settings: 'none' },
+  { name: '/OnBoardingScreen', screen: OnBoardingScreen, settings: 'none' },
   { name: '/SingleSignOn', screen: placeholderScreen('/SingleSignOn'), settings: 'none' },
-  { name: '/ForgotPassword', screen: placeholderScreen('/ForgotPassword'), settings: 'none' },
+  { name: '/ForgotPassword', screen: ForgotPassword, settings: 'none' },
   { name: '/AccountMenuScreen', screen: placeholderScreen('/AccountMenuScreen'), settings: 'none' },
   { name: '/ScreenShot', screen: placeholderScreen('/ScreenShot'), settings: 'arguments' },
   { name: '/CustomScanScreenshot', screen: placeholderScreen('/CustomScanScreenshot'), settings: 'arguments' },

@@ -1,24 +1,30 @@
 import { ChangeNotifier } from '../provider/change_notifier';
 import { SharedPrefs } from '../shared_preference/shared_pref';
 
-export type ThemeMode = 'light' | 'dark' | 'system';
+export type ThemeMode = 'system' | 'light' | 'dark';
 
-const storedModes: Record<string, ThemeMode> = {
-  'ThemeMode.light': 'light',
-  'ThemeMode.dark': 'dark',
-  'ThemeMode.system': 'system',
-};
+/** The modes in the order a stored text is matched against them. */
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
-/** The app's theme mode, kept across restarts. */
+/** The stored text form of a mode: "ThemeMode.light", "ThemeMode.dark" or "ThemeMode.system". */
+export const themeModeText = (mode: ThemeMode): string => `ThemeMode.${mode}`;
+
+/** The app's theme mode, kept across restarts (and sign-outs) under "themeMode". */
 export class ThemeProvider extends ChangeNotifier {
   themeMode: ThemeMode = 'light';
 
-  /** Takes the mode stored by an earlier run, if any. */
-  initTheme(): void {
-    const stored = storedModes[SharedPrefs.getThemeMode() ?? ''];
-    if (stored && stored !== this.themeMode) {
-      this.themeMode = stored;
-      this.notifyListeners();
-    }
+  /** Takes the mode stored by an earlier run (light when none or unknown) and notifies. */
+  async initTheme(): Promise<void> {
+    const stored = SharedPrefs.getThemeMode();
+    this.themeMode = themeModes.find((mode) => themeModeText(mode) === stored) ?? 'light';
+    this.notifyListeners();
+  }
+
+  /** Switches at once, then waits for the store; picking the current mode does nothing. */
+  async toggleTheme(mode: ThemeMode): Promise<void> {
+    if (mode === this.themeMode) return;
+    this.themeMode = mode;
+    this.notifyListeners();
+    await SharedPrefs.setThemeMode(themeModeText(mode));
   }
 }

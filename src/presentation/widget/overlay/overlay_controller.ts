@@ -2,13 +2,33 @@ import type { ReactNode } from 'react';
 
 export type OverlayKind = 'loading' | 'sheet' | 'dialog' | 'toast';
 
+export interface OverlayOptions {
+  /** Whether a tap on the barrier closes the entry; default true. */
+  barrierDismissible?: boolean;
+  /** The barrier's colour; default the theme's sheet or dialog barrier. */
+  barrierColor?: string;
+  /**
+   * Runs instead of closing when the system back action reaches the entry; the handler closes the
+   * entry itself when it should go.
+   */
+  onBackPress?: () => void;
+}
+
 export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
   content: ReactNode;
-  /** Whether a tap on the barrier closes the entry. */
   barrierDismissible: boolean;
+  barrierColor?: string;
+  onBackPress?: () => void;
   close: (result?: unknown) => void;
+}
+
+export interface OpenedOverlay<T> {
+  id: number;
+  /** Settles with the entry's result once it is closed, by any means. */
+  closed: Promise<T | undefined>;
+  close: (result?: T) => void;
 }
 
 type Listener = () => void;
@@ -29,7 +49,7 @@ class OverlayController {
 
   snapshot = (): readonly OverlayEntry[] => this.entries;
 
-  open<T>(kind: OverlayKind, content: ReactNode, options: { barrierDismissible?: boolean } = {}) {
+  open<T>(kind: OverlayKind, content: ReactNode, options: OverlayOptions = {}): OpenedOverlay<T> {
     const id = this.nextId++;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => {
@@ -40,6 +60,8 @@ class OverlayController {
       kind,
       content,
       barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor,
+      onBackPress: options.onBackPress,
       close: (result?: unknown) => {
         if (this.remove(id)) settle(result as T | undefined);
       },
@@ -49,9 +71,14 @@ class OverlayController {
     return { id, closed, close: entry.close };
   }
 
-  /** The newest open entry of a kind, if any. */
-  topmost(kind: OverlayKind): OverlayEntry | undefined {
-    return [...this.entries].reverse().find((entry) => entry.kind === kind);
+  /** The newest open entry of a kind (or of any of the kinds), if any. */
+  topmost(...kinds: OverlayKind[]): OverlayEntry | undefined {
+    return [...this.entries].reverse().find((entry) => kinds.includes(entry.kind));
+  }
+
+  /** Closes every open entry of a kind without a result. */
+  closeAll(kind: OverlayKind): void {
+    for (const entry of this.entries.filter((open) => open.kind === kind)) entry.close();
   }
 
   private remove(id: number): boolean {

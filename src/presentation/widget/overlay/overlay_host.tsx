@@ -1,12 +1,14 @@
-import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { overlayController, type OverlayEntry } from './overlay_controller';
 import { OverlayEntryContext } from './overlay_entry_context';
 
-/** Draws the open overlay entries above the app, newest on top. */
+/** Draws the open overlay entries above the app, newest on top; the back action closes the top sheet or dialog. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayController.subscribe, overlayController.snapshot);
+  useBackActionClosesTopEntry();
   return (
     <>
       {entries.map((entry) => (
@@ -18,37 +20,67 @@ export function OverlayHost() {
   );
 }
 
+function useBackActionClosesTopEntry(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = overlayController.topmost('sheet', 'dialog');
+      if (!top) return false;
+      if (top.onBackPress) top.onBackPress();
+      else top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
-  const dismiss = entry.barrierDismissible ? () => entry.close() : undefined;
+  const theme = useAppTheme();
   switch (entry.kind) {
     case 'loading':
-      return (
-        <View style={[StyleSheet.absoluteFill, styles.barrier, styles.centre]} testID="loading-overlay">
-          <ActivityIndicator size="large" color="#2C67E8" />
-        </View>
-      );
+      return <>{entry.content}</>;
     case 'sheet':
       return (
         <View style={StyleSheet.absoluteFill}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={dismiss} accessible={false} />
+          <Barrier entry={entry} color={entry.barrierColor ?? theme.bottomSheetTheme.modalBarrierColor} />
           <View style={styles.sheet}>{entry.content}</View>
         </View>
       );
     case 'dialog':
       return (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={dismiss} accessible={false} />
-          {entry.content}
-        </View>
+        <FadeIn>
+          <Barrier entry={entry} color={entry.barrierColor ?? theme.dialogBarrierColor} />
+          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+            {entry.content}
+          </View>
+        </FadeIn>
       );
     case 'toast':
       return <View style={styles.toast}>{entry.content}</View>;
   }
 }
 
+function Barrier({ entry, color }: { entry: OverlayEntry; color: string }) {
+  return (
+    <Pressable
+      testID="overlayBarrier"
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onPress={entry.barrierDismissible ? () => entry.close() : undefined}
+      accessible={false}
+    />
+  );
+}
+
+/** Fades its content in over 300 ms with an ease-out curve. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+}
+
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  toast: { position: 'absolute', left: 0, right: 0, top: 0 },
+  toast: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

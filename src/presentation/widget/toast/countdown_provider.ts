@@ -1,7 +1,63 @@
+import { debugPrint } from '../../../resources/debug_print';
 import { ChangeNotifier } from '../../../resources/provider/change_notifier';
 
-/** Drives a toast's countdown ring. */
+/** What the profile screen's tabs expose for switching from elsewhere. */
+export interface TabController {
+  index: number;
+  readonly length: number;
+  dispose(): void;
+}
+
+const countdownSeconds = 10;
+
+/**
+ * Drives a toast's countdown ring. The one app-wide instance never counts: it holds the profile
+ * screen's tab controller, so other screens can open a profile tab.
+ */
 export class CountdownProvider extends ChangeNotifier {
+  tabController: TabController | null = null;
+  timer: ReturnType<typeof setInterval> | null = null;
   progress = 0;
-  secondsLeft = 10;
+  secondsLeft = countdownSeconds;
+
+  /** Counts down once a second; the tick after 0 stops the timer. */
+  startTimer(): void {
+    const step = 1 / countdownSeconds;
+    this.timer = setInterval(() => {
+      if (this.secondsLeft !== 0) {
+        this.secondsLeft -= 1;
+        this.progress += step;
+        this.notifyListeners();
+      } else if (this.timer !== null) {
+        clearInterval(this.timer);
+      }
+    }, 1000);
+  }
+
+  stopTimer({ isNotify = true }: { isNotify?: boolean } = {}): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    if (isNotify) this.notifyListeners();
+  }
+
+  switchToTab(index: number): void {
+    const controller = this.tabController;
+    if (controller === null || index < 0 || index >= controller.length) {
+      debugPrint('Attempted to switch to an invalid tab index or tabController is not initialized.');
+      return;
+    }
+    controller.index = index;
+    this.notifyListeners();
+  }
+
+  disposeTabController(): void {
+    this.tabController?.dispose();
+    this.tabController = null;
+  }
+
+  override dispose(): void {
+    this.stopTimer({ isNotify: false });
+    this.disposeTabController();
+    super.dispose();
+  }
 }

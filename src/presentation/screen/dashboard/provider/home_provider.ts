@@ -1,4 +1,418 @@
+import { HttpResponse, Status } from '../../../../data/service/network/http_response';
+import type { ResponseMap } from '../../../../data/service/network/response_map';
+import { DateTime } from '../../../../domain/model/date_time';
+import { isJsonObject, readInt, readString } from '../../../../domain/model/json_reader';
+import type { BuildContext } from '../../../../resources/build_context';
+import { debugPrint } from '../../../../resources/debug_print';
 import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
+import { DashBoardChartModel } from '../domain/model/dashboard_chart_model';
+import {
+  exposureReportsResponseModelFromJson,
+  type ExposureReportsResponseModel,
+} from '../domain/model/exposure_reports_response_model';
+import { scanHistoryResponseModelFromJson, type ScanHistoryResponseModel } from '../domain/model/scan_history_res_model';
+import { ScreenShotModel, screenShotModelFromJson } from '../domain/model/screen_shot_model';
+import { DashboardRepo } from '../domain/repository/dashboard_repo';
+import { countdownCycle, roundedPercentageText } from './custom_scan_countdown';
+import { DashBoardProvider } from './dashboard_provider';
+import { dataObjectOf, toastFailure } from './dashboard_load_feedback';
+import { LateContext } from './late_context';
 
-/** The state of the dashboard's home tab. */
-export class HomeProvider extends ChangeNotifier {}
+const countdownTickMs = 1000;
+const refreshIntervalMs = 60_000;
+
+/** Thrown inside the follow-up loads when the home tab has gone. */
+class ContextUnmounted extends Error {
+  constructor() {
+    super('Context unmounted');
+  }
+}
+
+interface LoadOptions {
+  showLoad?: boolean;
+}
+
+/**
+ * The home tab's figures and the user's custom scans: chart numbers, the Widecast switch, the
+ * custom-scan countdown with the refresh that follows it, the history, its screenshots and the reports.
+ */
+export class HomeProvider extends ChangeNotifier {
+  /** The clock the countdown reads; tests pin it. */
+  now: () => number = Date.now;
+
+  chartData = new DashBoardChartModel();
+  exposurePercentage = '';
+  /** NaN while all four protection counts are 0: the charts read that as no data yet. */
+  removalPercentage = 0;
+  chartResponse = HttpResponse.initial<DashBoardChartModel>();
+  widecastEnabled = false;
+  /** 0 primary scan, 1 custom scan. */
+  currentTab = 0;
+  private readonly homeContext = new LateContext('providerContext');
+  scanDisplay: ScanHistoryResponseModel | null = null;
+  selectedScan: ScanHistoryResponseModel | null = null;
+  /** Epoch milliseconds of the custom scan's scheduled start. */
+  countdownTarget = Date.now();
+  /** Milliseconds left in the current countdown cycle. */
+  remainingTime = 0;
+  /** Length of the current countdown cycle in milliseconds. */
+  totalTime = 0;
+  isCountdownValid = true;
+  countdownTimer: ReturnType<typeof setInterval> | null = null;
+  scanIntervalMinutes = 0;
+  isPeriodicFetchRunning = false;
+  postponeResponse = HttpResponse.initial<unknown>();
+  customScheduleResponse = HttpResponse.initial<unknown>();
+  customScanResponse = HttpResponse.initial<unknown>();
+  customScanHistory: ScanHistoryResponseModel[] | null = null;
+  exposureReports: ExposureReportsResponseModel[] | null = null;
+  customScanScreenshots = new ScreenShotModel();
+  customScreenshotsResponse = HttpResponse.initial<unknown>();
+
+  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  private refreshPassRunning = false;
+
+  /** The home tab's context, set when it loads and at each of its builds. */
+  get providerContext(): BuildContext {
+    return this.homeContext.get();
+  }
+
+  set providerContext(context: BuildContext) {
+    this.homeContext.set(context);
+  }
+
+  async fetchDashBoardChartData(context: BuildContext): Promise<void> {
+    this.chartResponse = HttpResponse.loading();
+    this.notifyListeners();
+    try {
+      const response = await DashboardRepo.fetchDashBoardChart(context);
+      if (response.status !== true) throw new Error('The chart load was refused');
+      const chart = DashBoardChartModel.fromJson(dataObjectOf(response));
+      this.chartData = chart;
+      this.exposurePercentage =
+        chart.exposureMatches < 1
+          ? ''
+          : roundedPercentageText(chart.exposureMatches, chart.exposureMatches + chart.exposureNotfound);
+      const protection =
+        chart.protectionRemoved + chart.protectionPending + chart.protectionInProgress + chart.protectionEscalations;
+      this.removalPercentage = (chart.protectionRemoved * 100) / protection;
+      this.chartResponse = HttpResponse.completed(chart);
+    } catch (error) {
+      debugPrint('fetchDashBoardChartData failed: ', error);
+      this.chartResponse = HttpResponse.error(oopsMessage);
+      toastFailure(context);
+    }
+    this.notifyListeners();
+  }
+
+  /** Reads the switch whatever the answer's status; anything unreadable is off. */
+  async getWidecastApi(context: BuildContext): Promise<void> {
+    try {
+      const response = await DashboardRepo.getWidecast(context);
+      const enabled = isJsonObject(response.data) ? response.data.widecast_enabled : undefined;
+      if (typeof enabled !== 'boolean') {
+        this.widecastEnabled = false;
+        return;
+      }
+      this.widecastEnabled = enabled;
+      if (response.status === true) this.notifyListeners();
+    } catch (error) {
+      debugPrint('getWidecastApi failed: ', error);
+      this.widecastEnabled = false;
+    }
+  }
+
+  /** True when the service took the change; the switch then reads off until the re-read answers. */
+  async patchWidecast(context: BuildContext, enabled: boolean): Promise<boolean> {
+    showLoading();
+    let changed = false;
+    try {
+      const response = await DashboardRepo.widecastPatch(enabled, context);
+      if (response.status === true) {
+        void this.getWidecastApi(context);
+        changed = true;
+      } else {
+        const error = dataObjectOf(response).error;
+        if (typeof error !== 'string') throw new TypeError('The refusal carries no error text');
+        toastFailure(context, error);
+      }
+    } catch (error) {
+      debugPrint('patchWidecast failed: ', error);
+    }
+    dismissLoading();
+    this.widecastEnabled = false;
+    this.notifyListeners();
+    return changed;
+  }
+
+  setCurrentTab(index: number, { isNotify = true }: { isNotify?: boolean } = {}): void {
+    this.currentTab = index;
+    if (isNotify) this.notifyListeners();
+  }
+
+  setScanDisplay(row: ScanHistoryResponseModel | null): void {
+    this.scanDisplay = row;
+    this.notifyListeners();
+  }
+
+  async scanScheduledCustomScanViewModel(context: BuildContext): Promise<void> {
+    showLoading();
+    this.customScheduleResponse = HttpResponse.loading();
+    try {
+      const response = await DashboardRepo.scanScheduledCustomScanRepo(context);
+      if (response.status === true) {
+        const data = dataObjectOf(response);
+        this.initializeTimer(readString(data, 'scheduled_datetime'), readInt(data, 'scan_interval'));
+        this.customScheduleResponse = HttpResponse.completed(response.data);
+      } else {
+        this.customScheduleResponse = HttpResponse.error(getApiErrorMessage(response));
+      }
+    } catch (error) {
+      debugPrint('scanScheduledCustomScanViewModel failed: ', error);
+      this.customScheduleResponse = HttpResponse.error(oopsMessage);
+    }
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  // The countdown.
+
+  initializeTimer(scheduled: string | null, intervalMinutes: number | null): void {
+    this._stopTimer();
+    this.scanIntervalMinutes = intervalMinutes ?? 0;
+    try {
+      if (scheduled === null || scheduled === '') throw new Error('Invalid scheduled datetime');
+      this.countdownTarget = DateTime.parse(scheduled).toDate().getTime();
+      const now = this.now();
+      if (this.countdownTarget < now) {
+        if (this.isCustomBatchEmptyAndOpen()) {
+          void this._onCountdownComplete();
+          throw new Error('Screenshot is empty so show radar');
+        }
+        throw new Error('Target date is in the past');
+      }
+      this._updateTimerDuration(now);
+      this.isCountdownValid = true;
+      this._startTimer();
+    } catch (reason) {
+      debugPrint('Countdown not started: ', reason);
+      this._handleError();
+    }
+    this.notifyListeners();
+  }
+
+  private isCustomBatchEmptyAndOpen(): boolean {
+    const batch = this.customScanScreenshots;
+    return (
+      (batch.screenshots ?? []).length === 0 &&
+      (batch.searchEngines ?? []).length === 0 &&
+      batch.isScanCompleted !== true
+    );
+  }
+
+  _updateTimerDuration(now: number): void {
+    const cycle = countdownCycle(this.countdownTarget, now, this.scanIntervalMinutes);
+    this.remainingTime = cycle.remaining;
+    this.totalTime = cycle.total;
+  }
+
+  _startTimer(): void {
+    this._stopTimer();
+    this.countdownTimer = setInterval(() => void this.countdownTick(), countdownTickMs);
+  }
+
+  private async countdownTick(): Promise<void> {
+    if (!this.homeContext.isSetAndMounted()) {
+      this._stopTimer();
+      return;
+    }
+    const now = this.now();
+    if (now > this.countdownTarget) {
+      this._stopTimer();
+      await this._onCountdownComplete();
+      return;
+    }
+    this._updateTimerDuration(now);
+    if (Math.trunc(this.remainingTime / 1000) < 1) {
+      this._stopTimer();
+      await this._onCountdownComplete();
+    }
+    this.notifyListeners();
+  }
+
+  _stopTimer(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  _handleError(): void {
+    this._stopTimer();
+    this.isCountdownValid = false;
+    this.remainingTime = 0;
+    this.totalTime = 0;
+  }
+
+  /** Stops the countdown and the refresh at once; the home tab calls this when it goes away. */
+  stopTimers(): void {
+    this._stopTimer();
+    this.stopRefresh();
+  }
+
+  /** The batch of the newest custom scan; an empty history has none to load. */
+  private latestCustomBatch(): string {
+    if (this.customScanHistory?.length === 0) throw new Error('No custom scan in the history');
+    return this.customScanHistory?.[0]?.batch ?? '';
+  }
+
+  private ensureMounted(context: BuildContext): void {
+    if (!context.mounted) throw new ContextUnmounted();
+  }
+
+  /** The loads that follow the end of a countdown cycle. */
+  async _onCountdownComplete(): Promise<void> {
+    try {
+      const context = this.providerContext;
+      await context.read(DashBoardProvider).fetchDashBoardData(context);
+      this.ensureMounted(context);
+      await this.scanHistoryViewModel(context, { showLoad: false });
+      this.ensureMounted(context);
+      await this.screenshotsBatchNumberViewModel(context, this.latestCustomBatch(), { showLoad: false });
+      this.ensureMounted(context);
+      await this.fetchDashBoardChartData(context);
+      const batch = this.customScanScreenshots;
+      if (batch.isScanCompleted === false && (batch.screenshots ?? []).length === 0 && !this.isPeriodicFetchRunning) {
+        this.fetchDashBoardDataPeriodically();
+      }
+    } catch (error) {
+      if (!(error instanceof ContextUnmounted)) debugPrint('Countdown follow-up failed: ', error);
+      this.isPeriodicFetchRunning = false;
+    }
+  }
+
+  private fetchDashBoardDataPeriodically(): void {
+    this.isPeriodicFetchRunning = true;
+    this.refreshTimer = setInterval(() => void this.refreshTick(), refreshIntervalMs);
+  }
+
+  private stopRefresh(): void {
+    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
+    this.refreshTimer = null;
+    this.isPeriodicFetchRunning = false;
+  }
+
+  private async refreshTick(): Promise<void> {
+    if (this.refreshPassRunning) return;
+    const batch = this.customScanScreenshots;
+    if (batch.isScanCompleted === true || (batch.screenshots ?? []).length > 0) {
+      this.stopRefresh();
+      return;
+    }
+    this.refreshPassRunning = true;
+    try {
+      const context = this.providerContext;
+      await Promise.all([
+        context.read(DashBoardProvider).fetchDashBoardData(context),
+        this.scanHistoryViewModel(context, { showLoad: false }),
+        this.fetchDashBoardChartData(context),
+      ]);
+      this.ensureMounted(context);
+      await this.screenshotsBatchNumberViewModel(context, this.latestCustomBatch(), { showLoad: false });
+      this.ensureMounted(context);
+      await this.scanScheduledCustomScanViewModel(context);
+    } catch (error) {
+      if (!(error instanceof ContextUnmounted)) debugPrint('Custom-scan refresh stopped: ', error);
+      this.stopRefresh();
+    } finally {
+      this.refreshPassRunning = false;
+    }
+  }
+
+  // The custom-scan loads.
+
+  async screenshotsBatchNumberViewModel(
+    context: BuildContext,
+    batch: string,
+    { showLoad = true }: LoadOptions = {},
+  ): Promise<void> {
+    if (showLoad) showLoading();
+    this.customScreenshotsResponse = HttpResponse.loading();
+    try {
+      const response = await DashboardRepo.screenshotsBatchNumberRepo(context, batch);
+      if (response.status === true) {
+        this.customScanScreenshots = screenShotModelFromJson(JSON.stringify(response.data));
+        this.customScreenshotsResponse = HttpResponse.completed(response.data);
+      } else {
+        this.customScreenshotsResponse = HttpResponse.error(getApiErrorMessage(response));
+      }
+    } catch (error) {
+      debugPrint('screenshotsBatchNumberViewModel failed: ', error);
+      this.customScreenshotsResponse = HttpResponse.error(oopsMessage);
+    }
+    if (showLoad) dismissLoading();
+    this.notifyListeners();
+  }
+
+  async scanHistoryViewModel(context: BuildContext, { showLoad = true }: LoadOptions = {}): Promise<void> {
+    if (showLoad) showLoading();
+    try {
+      const response = await DashboardRepo.scanHistoryRepo(context);
+      if (response.status === true) {
+        const rows = scanHistoryResponseModelFromJson(JSON.stringify(response.data));
+        const customScans = rows.filter((row) => row.isCustomScan === true);
+        this.customScanHistory ??= [];
+        this.customScanHistory.splice(0, this.customScanHistory.length, ...customScans);
+        if (customScans.length === 0) this.customScanScreenshots = new ScreenShotModel();
+      }
+      void this.fetchExposureReportsViewModel(context, showLoad);
+    } catch (error) {
+      debugPrint('scanHistoryViewModel failed: ', error);
+    }
+    if (showLoad) dismissLoading();
+    this.notifyListeners();
+  }
+
+  async fetchExposureReportsViewModel(context: BuildContext, showLoad: boolean): Promise<void> {
+    if (showLoad) showLoading();
+    try {
+      const response = await DashboardRepo.fetchYourReports(context);
+      this.exposureReports =
+        response.status === true ? exposureReportsResponseModelFromJson(JSON.stringify(response.data)) : null;
+    } catch (error) {
+      debugPrint('fetchExposureReportsViewModel failed: ', error);
+      this.exposureReports = null;
+    }
+    if (showLoad) dismissLoading();
+    this.notifyListeners();
+  }
+
+  async scanPostponeViewModel(context: BuildContext, body: Record<string, unknown>): Promise<void> {
+    this.postponeResponse = HttpResponse.loading();
+    this.postponeResponse = await this.recordedChange(() => DashboardRepo.scanPostponeRepo(context, body));
+    if (this.postponeResponse.status === Status.COMPLETE && body.postpone_mins === 0) void this._onCountdownComplete();
+    this.notifyListeners();
+  }
+
+  async customScanViewModel(context: BuildContext, body: Record<string, unknown>): Promise<void> {
+    this.customScanResponse = HttpResponse.loading();
+    this.customScanResponse = await this.recordedChange(() => DashboardRepo.customScanRepo(context, body));
+    this.notifyListeners();
+  }
+
+  /** Runs one change request under the overlay and records its outcome. */
+  private async recordedChange(request: () => Promise<ResponseMap>): Promise<HttpResponse<unknown>> {
+    showLoading();
+    try {
+      const response = await request();
+      return response.status === true
+        ? HttpResponse.completed(response.data)
+        : HttpResponse.error(getApiErrorMessage(response));
+    } catch (error) {
+      debugPrint('A custom-scan change failed: ', error);
+      return HttpResponse.error(oopsMessage);
+    } finally {
+      dismissLoading();
+    }
+  }
+}

@@ -1,15 +1,26 @@
 import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
 
-const tabTitles: Record<number, string> = { 1: 'Dashboard', 2: 'Data Brokers', 3: 'Reports', 4: 'More' };
+const tabTitles: Readonly<Record<number, string>> = { 1: 'Dashboard', 2: 'Data Brokers', 3: 'Reports', 4: 'More' };
 
-/** The dashboard shell's selected tab, switchable from anywhere. */
+/** The dashboard shell's selected tab and its title, switchable from anywhere. */
 export class TabProvider extends ChangeNotifier {
-  tabIndex = 0;
+  /** 0 Home, 1 Dashboard, 2 Data Brokers, 3 Reports, 4 More. */
+  selectedTabIndex = 0;
   tabTitle = 'Welcome';
 
+  /** The earlier name of `selectedTabIndex`, still read by sign-in tests. */
+  get tabIndex(): number {
+    return this.selectedTabIndex;
+  }
+
   setTabIndex(index: number): void {
-    this.tabIndex = index;
-    this.tabTitle = tabTitles[index] ?? 'Welcome';
+    this.selectedTabIndex = index;
+    this._setTitle(index);
     this.notifyListeners();
+  }
+
+  /** Sets the title for the index without notifying; any other index reads "Welcome". */
+  _setTitle(index: number): void {
+    this.tabTitle = tabTitles[index] ?? 'Welcome';
   }
 }

@@ -1,8 +1,81 @@
-import { UserProfileData } from '../../../../domain/model/user_profile_data';
+import { APIService } from '../../../../data/service/network/api_service';
+import { HttpResponse } from '../../../../data/service/network/http_response';
+import type { ResponseMap } from '../../../../data/service/network/response_map';
+import { User, UserProfileData, userProfileDataFromJson } from '../../../../domain/model/user_profile_data';
+import type { BuildContext } from '../../../../resources/build_context';
+import { AppCustomerIo } from '../../../../resources/analytics/app_customer_io';
+import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
+import { debugPrint } from '../../../../resources/debug_print';
 import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import {
+  fallbackErrorMessage as oopsMessage,
+  getApiErrorMessage,
+  getErrorMessage,
+  getOtherErrorMessage,
+} from '../../../widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { Login } from '../domain/model/login';
+import { type AppleLinkBody, LoginRepo } from '../domain/repository/login_repo';
+import { SignupRepo } from '../../signup/domain/repository/signup_repo';
+import { SignUpProvider } from '../../signup/provider/signup_provider';
+import { mobileVersion, performUpdate } from './app_update_check';
+
+export const otpInvalidText = 'OTP Invalid';
+
+/** What a profile load yields: loaded, needs the second factor, or nothing usable. */
+export type FetchUserDetailResult = true | Login.otpVerify | typeof otpInvalidText | null;
+
+function dataMapOf(response: ResponseMap): Record<string, unknown> {
+  const data = response.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}
+
+/** The answer's "data"."success" as a truth value; anything else counts as not done. */
+function successOf(response: ResponseMap): boolean {
+  return dataMapOf(response).success === true;
+}
+
+/** Analytics must never stop a sign-in. */
+async function ignoringFailure(work: () => Promise<void> | void): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    debugPrint('Analytics call failed: ', error);
+  }
+}
+
+export function sendLoginEvent(loginMethod: 'email' | 'google' | 'apple' | 'sso'): Promise<void> {
+  return ignoringFailure(() => UnifiedAnalytics.logEvent('login', { login_method: loginMethod, success: true }));
+}
+
+export function setAnalyticsUserId(uuid: string | null | undefined): Promise<void> {
+  if (!uuid) return Promise.resolve();
+  return ignoringFailure(() => UnifiedAnalytics.setUserId(uuid));
+}
 
 /** Sign-in state and the one app-wide profile of the signed-in user. */
 export class LoginProvider extends ChangeNotifier {
+  loginRepo = new LoginRepo();
+
+  obscurePassword = true;
+  useBackupCode = false;
+  showLoginError = false;
+  loginErrorMessage = '';
+  codeComplete = false;
+  showMfaError = false;
+  mfaErrorMessage = '';
+
+  loginResponse = HttpResponse.initial<ResponseMap>();
+  userDetailResponse = HttpResponse.initial<ResponseMap>();
+  logoutResponse = HttpResponse.initial<ResponseMap>();
+  forgotPasswordResponse = HttpResponse.initial<ResponseMap>();
+  verifyTwoFactorResponse = HttpResponse.initial<ResponseMap>();
+  backupCodeResponse = HttpResponse.initial<ResponseMap>();
+  oauthLoginResponse = HttpResponse.initial<unknown>();
+  appleLogoutResponse = HttpResponse.initial<unknown>();
+  appleAuthResponse = HttpResponse.initial<unknown>();
+
   private profile = new UserProfileData();
 
   get userData(): UserProfileData {
@@ -14,4 +87,293 @@ export class LoginProvider extends ChangeNotifier {
     this.profile = profile;
     this.notifyListeners();
   }
+
+  setPasswordVisible(obscure: boolean): void {
+    this.obscurePassword = obscure;
+    this.notifyListeners();
+  }
+
+  /** Switches the second-factor dialog between the 6-digit code and a backup code. */
+  setCode(useBackupCode: boolean): void {
+    this.useBackupCode = useBackupCode;
+    this.codeComplete = false;
+    this.showMfaError = false;
+    this.notifyListeners();
+  }
+
+  setShowErrorMessage(show: boolean): void {
+    this.showLoginError = show;
+    this.notifyListeners();
+  }
+
+  setCodeVerify(complete: boolean): void {
+    this.codeComplete = complete;
+    this.notifyListeners();
+  }
+
+  async fetchUserDetail(context: BuildContext): Promise<FetchUserDetailResult> {
+    try {
+      showLoading();
+      const response = await this.loginRepo.fetchUserDetail(context);
+      const data = dataMapOf(response);
+      if ('detail' in data) {
+        dismissLoading();
+        if (data.detail === otpInvalidText) {
+          await SharedPrefs.setOtpInvalid();
+          return otpInvalidText;
+        }
+        return Login.otpVerify;
+      }
+      if (response.status !== true) {
+        this.userDetailResponse = HttpResponse.error(getErrorMessage(response));
+        dismissLoading();
+        return null;
+      }
+      this.profile = userProfileDataFromJson(JSON.stringify(data));
+      this.userDetailResponse = HttpResponse.completed(response);
+      await setAnalyticsUserId(this.profile.uuid);
+      await ignoringFailure(() => AppCustomerIo.identify(this.profile));
+      if (this.profile.emailVerified === true) SharedPrefs.setEmailVerify();
+      await SharedPrefs.setUserData(this.profile);
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      debugPrint('fetchUserDetail failed: ', error);
+      this.userDetailResponse = HttpResponse.error(oopsMessage);
+      dismissLoading();
+      return null;
+    }
+  }
+
+  /** Yields `Login.otpVerify`, null, or the profile's sign-up flag. */
+  async loginWithEmailPassword(
+    context: BuildContext,
+    email: string,
+    password: string,
+  ): Promise<Login.otpVerify | boolean | null> {
+    try {
+      this.showMfaError = false;
+      this.mfaErrorMessage = '';
+      this.useBackupCode = false;
+      SharedPrefs.removeUserData();
+      const response = await this.loginRepo.login(context, email, password);
+      if (response.status !== true) {
+        const message = getErrorMessage(response);
+        this.loginResponse = HttpResponse.error(message);
+        this.loginErrorMessage = message;
+        this.showLoginError = true;
+        this.notifyListeners();
+        return null;
+      }
+      this.loginResponse = HttpResponse.completed(response);
+      const token = dataMapOf(response).token;
+      SharedPrefs.setUserToken(typeof token === 'string' ? token : '');
+      const result = await this.fetchUserDetail(context);
+      if (result === Login.otpVerify || result === null) return result;
+      this.showLoginError = false;
+      this.notifyListeners();
+      if (this.profile.isSignupComplete === false) primeSignUp(context, this.profile);
+      void sendLoginEvent('email');
+      return this.profile.isSignupComplete;
+    } catch (error) {
+      debugPrint('loginWithEmailPassword failed: ', error);
+      this.loginResponse = HttpResponse.error(oopsMessage);
+      return null;
+    }
+  }
+
+  async verifyTwoFactor(context: BuildContext, code: string): Promise<boolean> {
+    try {
+      showLoading();
+      const response = await this.loginRepo.verifyTwoFactor(context, code);
+      if (response.status === true) {
+        this.verifyTwoFactorResponse = HttpResponse.completed(response);
+        dismissLoading();
+        return successOf(response);
+      }
+      const message = getOtherErrorMessage(response);
+      this.verifyTwoFactorResponse = HttpResponse.error(message);
+      this.showMfaError = true;
+      this.mfaErrorMessage = message;
+      this.notifyListeners();
+      dismissLoading();
+      return false;
+    } catch (error) {
+      debugPrint('verifyTwoFactor failed: ', error);
+      this.verifyTwoFactorResponse = HttpResponse.error(oopsMessage);
+      dismissLoading();
+      return false;
+    }
+  }
+
+  async completeVerify(context: BuildContext, code: string): Promise<void> {
+    try {
+      showLoading();
+      const response = await this.loginRepo.completeVerify(context, code);
+      if (response.status !== true) dismissLoading();
+    } catch (error) {
+      debugPrint('completeVerify failed: ', error);
+      dismissLoading();
+    }
+  }
+
+  async backupCodeVerify(context: BuildContext, code: string): Promise<boolean> {
+    try {
+      showLoading();
+      const response = await this.loginRepo.backupCodeVerify(context, code);
+      if (response.status === true) {
+        this.backupCodeResponse = HttpResponse.completed(response);
+        dismissLoading();
+        await this.fetchUserDetail(context);
+        await sendLoginEvent('email');
+        return successOf(response);
+      }
+      this.backupCodeResponse = HttpResponse.error(getErrorMessage(response));
+      this.showMfaError = true;
+      this.mfaErrorMessage = getOtherErrorMessage(response);
+      this.notifyListeners();
+      dismissLoading();
+      return false;
+    } catch (error) {
+      debugPrint('backupCodeVerify failed: ', error);
+      this.backupCodeResponse = HttpResponse.error(oopsMessage);
+      dismissLoading();
+      return false;
+    }
+  }
+
+  /** Signs out at the service; only an accepted sign-out clears the local store. */
+  async logout(context: BuildContext): Promise<boolean> {
+    try {
+      const response = await this.loginRepo.logout(context);
+      if (response.status === true) {
+        this.logoutResponse = HttpResponse.completed(response);
+        await SharedPrefs.removeData();
+        SharedPrefs.removeUserData();
+        return true;
+      }
+    } catch (error) {
+      debugPrint('logout failed: ', error);
+    }
+    this.logoutResponse = HttpResponse.error(oopsMessage);
+    dismissLoading();
+    return false;
+  }
+
+  /** Signs in at the service with the key of a Google sign-in; the outcome is in `oauthLoginResponse`. */
+  oauthLoginViewModel(context: BuildContext, key: string): Promise<void> {
+    return this.runOauthRequest(
+      () => new SignupRepo(new APIService()).userAuthLogin(context, key),
+      (state) => (this.oauthLoginResponse = state),
+    );
+  }
+
+  /**
+   * Links an Apple credential to the account whose password it carries. A refusal keeps the whole
+   * answer as JSON text in `appleAuthResponse`, where the confirm-password flow reads its errors.
+   */
+  async restAuthAppleViewModel(context: BuildContext, body: AppleLinkBody): Promise<void> {
+    showLoading();
+    this.appleAuthResponse = HttpResponse.loading();
+    try {
+      const response = await this.loginRepo.restAuthAppleMobileRepo(context, body);
+      if (response.status === true) {
+        const key = dataMapOf(response).key;
+        SharedPrefs.setUserToken(typeof key === 'string' ? key : '');
+        this.appleAuthResponse = HttpResponse.completed(response.data);
+      } else {
+        this.appleAuthResponse = HttpResponse.error(JSON.stringify(response));
+      }
+    } catch (error) {
+      debugPrint('Error during restAuthAppleViewModel: ', error);
+      this.appleAuthResponse = HttpResponse.error(oopsMessage);
+    }
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  /** Disconnects the Apple account; the outcome is in `appleLogoutResponse`. */
+  oauthLogoutAppleViewModel(context: BuildContext): Promise<void> {
+    return this.runOauthRequest(
+      () => this.loginRepo.oauthLogoutAppleRepo(context),
+      (state) => (this.appleLogoutResponse = state),
+    );
+  }
+
+  private async runOauthRequest(
+    request: () => Promise<ResponseMap>,
+    record: (state: HttpResponse<unknown>) => void,
+  ): Promise<void> {
+    showLoading();
+    record(HttpResponse.loading());
+    try {
+      const response = await request();
+      record(response.status === true ? HttpResponse.completed(response.data) : HttpResponse.error(getApiErrorMessage(response)));
+    } catch (error) {
+      debugPrint('OAuth request failed: ', error);
+      record(HttpResponse.error(oopsMessage));
+    }
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  /** Sends the password-reset e-mail; a stored session is dropped first, whatever the answer. */
+  async forgotPassword(context: BuildContext, email: string): Promise<boolean> {
+    try {
+      showLoading();
+      SharedPrefs.removeUserData();
+      const response = await this.loginRepo.forgotPassword(context, email);
+      if (response.status === true) {
+        this.forgotPasswordResponse = HttpResponse.completed(response);
+        return successOf(response);
+      }
+    } catch (error) {
+      debugPrint('forgotPassword failed: ', error);
+    }
+    this.forgotPasswordResponse = HttpResponse.error(oopsMessage);
+    dismissLoading();
+    return false;
+  }
+
+  fetchUserDataFromLocal(): void {
+    this.profile = SharedPrefs.getUserProfileData();
+  }
+
+  async setMFA(enabled: boolean): Promise<void> {
+    this.profile = new UserProfileData({ ...this.profile, mfaEnabled: enabled });
+    await SharedPrefs.setUserData(this.profile);
+    this.notifyListeners();
+  }
+
+  async upDateEmail(email: string): Promise<void> {
+    const user = this.profile.user;
+    if (user) {
+      this.profile = new UserProfileData({ ...this.profile, user: new User({ ...user, email }) });
+    }
+    await SharedPrefs.setUserData(this.profile);
+    this.notifyListeners();
+  }
+
+  clearLoginState(): void {
+    this.setShowErrorMessage(false);
+    this.setPasswordVisible(true);
+    this.notifyListeners();
+  }
+
+  mobileVersion(context: BuildContext): Promise<void> {
+    return mobileVersion(context, this);
+  }
+
+  performUpdate(): Promise<void> {
+    return performUpdate();
+  }
+}
+
+/** Readies the sign-up provider to continue an unfinished sign-up at its second page. */
+export function primeSignUp(context: BuildContext, profile: UserProfileData): void {
+  const signUpProvider = context.read(SignUpProvider);
+  signUpProvider.countryCode = profile.country ?? 'US';
+  signUpProvider.email = profile.user?.email ?? '';
+  signUpProvider.currentPage = 1;
+  signUpProvider.notifyListeners();
 }

@@ -1,29 +1,22 @@
-import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { BuildContext } from '../../../../resources/build_context';
-import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
+import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import type { SignUpProvider } from '../../signup/provider/signup_provider';
 import type { LoginProvider } from '../provider/login_provider';
+import { finishRestClientSecondFactor } from '../provider/sign_in_ending';
+import { openMultiFactorOtpDialog } from './multi_factor_otp_authentication';
 
-/** Asks the signed-in user for the second-factor code again. */
-export function showMultiFactorOtpDialog(
+/** Asks the signed-in user for the second-factor code again, after the service refused the session. */
+export async function showMultiFactorOtpDialog(
   context: BuildContext,
-  _loginProvider: LoginProvider,
-  _signUpProvider: SignUpProvider,
-): Promise<unknown> {
-  return showCustomBottomSheet(context, createElement(MultiFactorOtpSheet), { isDismissible: false });
+  loginProvider: LoginProvider,
+  signUpProvider: SignUpProvider,
+): Promise<void> {
+  const emailController = new TextEditingController(loginProvider.userData.user?.email ?? signUpProvider.email);
+  const codeController = new TextEditingController();
+  loginProvider.codeComplete = false;
+  loginProvider.setCode(false);
+  loginProvider.showMfaError = false;
+  loginProvider.mfaErrorMessage = '';
+  const passed = await openMultiFactorOtpDialog(context, emailController, codeController);
+  await finishRestClientSecondFactor(context, passed);
 }
-
-function MultiFactorOtpSheet() {
-  return (
-    <View style={styles.sheet} testID="multi-factor-otp-dialog">
-      <Text style={styles.title}>Two-factor authentication</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 18, fontWeight: '600' },
-});

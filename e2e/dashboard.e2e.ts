@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+test('the demo user signs in and lands on the dashboard, whose tab bar switches tabs', async ({ page }) => {
+  await page.goto('/');
+  const email = page.getByTestId('emailTextField');
+  await expect(email).toBeVisible({ timeout: 15_000 });
+  await email.fill('demo@quellby.test');
+  await page.getByTestId('passwordTextField').fill('Demo@12345');
+  await page.getByTestId('LoginButton').click();
+
+  const title = page.getByTestId('welcomeText');
+  await expect(title).toHaveText('Welcome', { timeout: 15_000 });
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  await expect(page.getByTestId('tabBody Home')).toBeVisible();
+
+  for (const name of ['Dashboard', 'Data Brokers', 'Reports', 'More']) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await expect(title).toHaveText(name);
+    await expect(page.getByTestId(`tabBody ${name}`)).toBeVisible();
+    await expect(page.getByTestId('tabBody Home')).toHaveCount(0);
+  }
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(title).toHaveText('Welcome');
+  await expect(page.getByTestId('tabBody Home')).toBeVisible();
+});

@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const password = 'Demo@12345';
+const secondFactorCode = '246810';
+const afterSplash = { timeout: 15_000 };
+
+/** The dashboard route shows either the dashboard shell or, until it is built, its route name. */
+const dashboard = (page: Page) => page.getByTestId('dashBoard').or(page.getByText('/DashBoard', { exact: true })).first();
+
+async function signIn(page: Page, email: string, typedPassword = password) {
+  await page.goto('/');
+  await expect(page.getByTestId('LoginButton')).toBeVisible(afterSplash);
+  await page.getByTestId('emailTextField').fill(email);
+  await page.getByTestId('passwordTextField').fill(typedPassword);
+  await page.getByTestId('LoginButton').click();
+}
+
+test('the demo user signs in from the login screen and reaches the dashboard', async ({ page }) => {
+  await signIn(page, 'demo@quellby.test');
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('loginScreen')).toBeHidden();
+});
+
+test('a wrong password keeps the user on the login screen with the service message', async ({ page }) => {
+  await signIn(page, 'demo@quellby.test', 'Wrong@12345');
+  await expect(page.getByTestId('showErrorContainer')).toContainText('Unable to log in with provided credentials.');
+  await expect(page.getByTestId('LoginButton')).toBeVisible();
+});
+
+test('a user with a second factor enters the code and gets in', async ({ page }) => {
+  await signIn(page, 'mfa@quellby.test');
+  await expect(page.getByText('Multi-Factor Authentication', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('otpInput').fill(secondFactorCode);
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('multi-factor-otp-dialog')).toBeHidden();
+});
+
+test('a new user sees the welcome pages and finishes them', async ({ page }) => {
+  await signIn(page, 'new@quellby.test');
+  await expect(page.getByText('Welcome to Quellby 🎉')).toBeVisible({ timeout: 10_000 });
+  for (let turn = 0; turn < 3; turn += 1) await page.getByTestId('nextButton').click();
+  await expect(page.getByTestId('nextButton')).toHaveText('Finish');
+  await page.getByTestId('nextButton').click();
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+});

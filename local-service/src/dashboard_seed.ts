@@ -1,0 +1,180 @@
+import type { Account } from './seed';
+
+/** How the local service's scans move through time; tests and `npm start` may change them. */
+export interface DashboardSettings {
+  /** Length of a service "minute" in milliseconds: shorten it to watch a scan run in seconds. */
+  minuteMs: number;
+  /** Brokers in a generated dashboard when the request gives no ?size=. */
+  brokerCount: number;
+  now: () => number;
+}
+
+function positiveFromEnvironment(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+const defaultSettings = (): DashboardSettings => ({
+  minuteMs: positiveFromEnvironment('QUELLBY_MINUTE_MS', 60_000),
+  brokerCount: positiveFromEnvironment('QUELLBY_BROKER_COUNT', 36),
+  now: Date.now,
+});
+
+export const dashboardSettings: DashboardSettings = defaultSettings();
+
+export function resetDashboardSettings(): void {
+  Object.assign(dashboardSettings, defaultSettings());
+}
+
+/** A primary scan runs this many service minutes before its batch is complete. */
+export const scanDurationMinutes = 3;
+export const primaryIntervalMinutes = 24 * 60;
+export const customIntervalMinutes = 60;
+
+export interface ScanBatch {
+  batch: string;
+  isCustom: boolean;
+  createdAt: number;
+  city: string;
+  state: string;
+  completed: boolean;
+}
+
+export interface DashboardState {
+  /** When the next primary scan starts (epoch ms). */
+  scheduledAt: number;
+  /** The start of the primary scan that is running, if one is. */
+  runningSince: number | null;
+  batches: ScanBatch[];
+  customScheduledAt: number | null;
+  widecastEnabled: boolean;
+  dismissedTasks: Set<number>;
+}
+
+const minutes = (count: number) => count * dashboardSettings.minuteMs;
+
+function seedState(): DashboardState {
+  const now = dashboardSettings.now();
+  return {
+    scheduledAt: now + minutes(120),
+    runningSince: null,
+    batches: [
+      { batch: 'b-1001', isCustom: false, createdAt: now - minutes(primaryIntervalMinutes), city: 'Oakland', state: 'CA', completed: true },
+      { batch: 'c-2001', isCustom: true, createdAt: now - minutes(300), city: 'San Jose', state: 'CA', completed: true },
+    ],
+    customScheduledAt: now + minutes(130),
+    widecastEnabled: false,
+    dismissedTasks: new Set(),
+  };
+}
+
+// Keyed by the account object, so a reset of the accounts brings back a fresh seed too.
+const states = new WeakMap<Account, DashboardState>();
+
+/** The account's scan state, moved on to the service's current time. */
+export function dashboardStateOf(account: Account): DashboardState {
+  let state = states.get(account);
+  if (!state) {
+    state = seedState();
+    states.set(account, state);
+  }
+  advance(state);
+  return state;
+}
+
+let batchCounter = 3000;
+
+function advance(state: DashboardState): void {
+  const now = dashboardSettings.now();
+  if (state.runningSince === null && now >= state.scheduledAt) startPrimaryScan(state, state.scheduledAt);
+  if (state.runningSince !== null && now >= state.runningSince + minutes(scanDurationMinutes)) {
+    const latest = latestPrimaryBatch(state);
+    if (latest) latest.completed = true;
+    state.scheduledAt = state.runningSince + minutes(primaryIntervalMinutes);
+    state.runningSince = null;
+  }
+}
+
+export function startPrimaryScan(state: DashboardState, at: number): void {
+  state.runningSince = at;
+  state.scheduledAt = at;
+  batchCounter += 1;
+  state.batches.push({ batch: `b-${batchCounter}`, isCustom: false, createdAt: at, city: '', state: '', completed: false });
+}
+
+export function latestPrimaryBatch(state: DashboardState): ScanBatch | undefined {
+  return state.batches.filter((batch) => !batch.isCustom).at(-1);
+}
+
+const plans = [
+  { plan: 'Marnel', tier: 1 },
+  { plan: 'Presk', tier: 2 },
+  { plan: 'Vantor', tier: 3 },
+];
+const syllables = ['zen', 'acme', 'peo', 'find', 'trace', 'look', 'vera', 'nexa', 'quo', 'sift', 'orbi', 'lumen'];
+const removalStatuses = ['Submitted', 'Escalation', 'Non - Compliant', '', 'Removed'];
+
+/** One generated broker row; the same index always gives the same row. */
+function brokerRow(index: number, now: number) {
+  const name =
+    index % 9 === 4
+      ? `${(index % 7) + 1}${syllables[index % syllables.length]}search`
+      : `${syllables[index % syllables.length]}${syllables[(index * 5 + 3) % syllables.length]} ${index}`;
+  const complete = index % 5 === 4;
+  const { plan, tier } = plans[index % plans.length];
+  return {
+    databroker: {
+      uuid: `db-${String(index).padStart(5, '0')}`,
+      name: name.charAt(0).toUpperCase() + name.slice(1),
+      logo: null,
+      exposure_confidence: (index * 37) % 100,
+      is_recently_added: index % 11 === 0,
+    },
+    is_complete: complete,
+    is_pending: index % 6 === 1,
+    plan,
+    tier,
+    info: { view: true, process: !complete, link: `https://broker-${index}.example/profile` },
+    removal_status: complete ? 'Removed' : removalStatuses[index % removalStatuses.length],
+    exposure: ['Low', 'Medium', 'High'][index % 3],
+    updated_at: new Date(now - index * 3_600_000).toISOString(),
+  };
+}
+
+export function brokerRows(count: number) {
+  const now = dashboardSettings.now();
+  return Array.from({ length: count }, (_, index) => brokerRow(index, now));
+}
+
+/** Screenshots of a finished batch: some brokers and a couple of search-engine results. */
+export function batchScreenshots(batch: ScanBatch) {
+  const shot = (id: number, name: string, status: number, included: boolean) => ({
+    id,
+    image: `https://screens.example/${batch.batch}/${id}.png`,
+    thumbnail: `https://screens.example/${batch.batch}/${id}-small.png`,
+    url: `https://${name.toLowerCase()}.example/people/jordan-ellis`,
+    status,
+    status_name: { 0: 'Pending', 10: 'Submitted', 40: 'Removed' }[status] ?? 'Pending',
+    databroker: { name, is_included: included, logo: null },
+  });
+  const seed = Number(batch.batch.replace(/\D/g, '')) || 1;
+  return {
+    screenshots: [shot(seed * 10 + 1, 'Acmepeo', 10, true), shot(seed * 10 + 2, 'Tracelook', 0, true), shot(seed * 10 + 3, 'Veranexa', 40, false)],
+    search_engines: [shot(seed * 10 + 4, 'Searchly', 0, true)],
+  };
+}
+
+export const seedTasks = [
+  { id: 2, subtext: 'Phones', message: 'Add the phone numbers you have used, so we can find them.' },
+  { id: 3, subtext: 'Addresses', message: 'Add your <b>past addresses</b> to widen the scans.' },
+  { id: 4, subtext: 'Authorization', message: 'Sign the Limited Power of Attorney.' },
+];
+
+export const seedMaximizeRemovals = {
+  street_address: 2,
+  company: 1,
+  auth_agent: 1,
+  full_birth_date: 0,
+  linkedin_url: 1,
+  zip_code: 0,
+};

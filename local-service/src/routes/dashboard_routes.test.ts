@@ -1,0 +1,99 @@
+/** @jest-environment node */
+
+import { DashBoardChartModel } from '../../../src/presentation/screen/dashboard/domain/model/dashboard_chart_model';
+import { DashboardData } from '../../../src/presentation/screen/dashboard/domain/model/dashboard_data';
+import { scanHistoryResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/scan_history_res_model';
+import { ScreenShotModel } from '../../../src/presentation/screen/dashboard/domain/model/screen_shot_model';
+import { dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '../dashboard_seed';
+import { demoCredentials, type LocalService, resetState, startLocalService } from '../index';
+import { send } from '../test_client';
+
+let service: LocalService;
+let token: string;
+let clock: number;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  resetState();
+  resetDashboardSettings();
+  clock = Date.UTC(2026, 2, 10, 12);
+  dashboardSettings.now = () => clock;
+  dashboardSettings.minuteMs = 1000;
+  const login = await call('api/auth/login', { method: 'POST', body: { username: demoCredentials.email, password: demoCredentials.password } });
+  token = (login.body as { token: string }).token;
+});
+
+function call(path: string, { method = 'GET', body, auth = true }: { method?: string; body?: unknown; auth?: boolean } = {}) {
+  return send(service.url + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(auth && token ? { Authorization: `Token ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const objectBody = async (path: string) => (await call(path)).body as Record<string, unknown>;
+
+describe('dashboard routes', () => {
+  it('answer in the shapes the client decodes', async () => {
+    const record = DashboardData.fromJson(await objectBody('api/optout/dashboard'));
+    expect(record.sources).toHaveLength(36);
+    expect(DashboardData.fromJson(await objectBody('api/optout/dashboard?size=500')).sources).toHaveLength(500);
+    expect(DashBoardChartModel.fromJson(await objectBody('api/optout/dashboard/charts')).dbTotal).toBe(36);
+    expect(ScreenShotModel.fromJson(await objectBody('api/optout/screenshots')).isScanCompleted).toBe(true);
+    const history = scanHistoryResponseModelFromJson(JSON.stringify((await call('api/optout/scan/history')).body));
+    const custom = history.find((row) => row.isCustomScan === true);
+    expect(custom?.batch).toBeDefined();
+    const batch = ScreenShotModel.fromJson(await objectBody(`api/optout/screenshots?batch=${custom?.batch}`));
+    expect(batch.screenshots?.length).toBeGreaterThan(0);
+    expect(await objectBody('api/optout/scan/scheduled?is_custom_scan=true')).toMatchObject({ scan_interval: 60 });
+  });
+
+  it('refuses callers without a token', async () => {
+    token = '';
+    expect((await call('api/optout/dashboard')).status).toBe(401);
+  });
+
+  it('starts a scan on request that completes over time, then schedules the next', async () => {
+    expect((await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: 0 } })).status).toBe(200);
+    const running = await objectBody('api/optout/screenshots');
+    expect(running).toMatchObject({ is_scan_completed: false, screenshots: [] });
+    expect(await objectBody('api/optout/scan/scheduled')).toMatchObject({ scheduled_datetime: new Date(clock).toISOString() });
+    expect((await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: 45 } })).body).toEqual({
+      error: 'A scan is already running.',
+    });
+    clock += scanDurationMinutes * dashboardSettings.minuteMs;
+    const done = await objectBody('api/optout/screenshots');
+    expect(done.batch).toBe(running.batch);
+    expect(done.is_scan_completed).toBe(true);
+    const next = await objectBody('api/optout/scan/scheduled');
+    expect(Date.parse(next.scheduled_datetime as string)).toBeGreaterThan(clock);
+  });
+
+  it('postpones the primary scan by the minutes asked', async () => {
+    await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: 360 } });
+    const schedule = await objectBody('api/optout/scan/scheduled');
+    expect(Date.parse(schedule.scheduled_datetime as string)).toBe(clock + 360 * dashboardSettings.minuteMs);
+  });
+
+  it.each([
+    ['a text for postpone_mins', 'api/optout/scan/postpone', 'PATCH', { postpone_mins: '45' }],
+    ['negative minutes', 'api/optout/scan/postpone', 'PATCH', { postpone_mins: -5 }],
+    ['a text for widecast_enabled', 'api/optout/widecast', 'PATCH', { widecast_enabled: 'true' }],
+    ['an unknown custom batch', 'api/optout/custom-scan', 'PATCH', { batch: 'nope', city: 'X', state: 'CA' }],
+    ['a text task id', 'api/notifications/task/dismiss', 'POST', { task_id: '2' }],
+    ['a broker count out of range', 'api/optout/dashboard?size=-1', 'GET', undefined],
+  ])('refuses %s', async (_case, path, method, body) => {
+    expect((await call(path, { method, body })).status).toBe(400);
+  });
+
+  it('keeps the Widecast switch and leaves dismissed tasks out', async () => {
+    await call('api/optout/widecast', { method: 'PATCH', body: { widecast_enabled: true } });
+    expect(await objectBody('api/optout/widecast')).toEqual({ widecast_enabled: true });
+    await call('api/notifications/task/dismiss?type=3', { method: 'POST', body: { task_id: 2 } });
+    const tasks = (await call('api/notifications/tasks?type=3')).body as { id: number }[];
+    expect(tasks.map((task) => task.id)).not.toContain(2);
+  });
+});

@@ -1,0 +1,225 @@
+import { authenticated } from '../auth';
+import {
+  batchScreenshots,
+  brokerRows,
+  customIntervalMinutes,
+  dashboardSettings,
+  dashboardStateOf,
+  latestPrimaryBatch,
+  primaryIntervalMinutes,
+  seedMaximizeRemovals,
+  seedTasks,
+  startPrimaryScan,
+  type DashboardState,
+  type ScanBatch,
+} from '../dashboard_seed';
+import { badRequest, HttpError } from '../http_error';
+import { expectObject, requireText, type JsonObject } from '../json_fields';
+import type { Router, ServiceResponse } from '../router';
+
+const ok = (body: unknown): ServiceResponse => ({ status: 200, body });
+const maxBrokers = 100_000;
+
+function requireInteger(object: JsonObject, key: string, { min }: { min: number }): number {
+  const value = object[key];
+  if (!Number.isInteger(value)) throw badRequest(`The field "${key}" must be an integer.`);
+  if ((value as number) < min) throw badRequest(`The field "${key}" must be at least ${min}.`);
+  return value as number;
+}
+
+function requireBoolean(object: JsonObject, key: string): boolean {
+  const value = object[key];
+  if (typeof value !== 'boolean') throw badRequest(`The field "${key}" must be true or false.`);
+  return value;
+}
+
+function optionalBoolean(object: JsonObject, key: string): boolean {
+  return object[key] === undefined ? false : requireBoolean(object, key);
+}
+
+function sizeOf(text: string | null): number {
+  if (text === null) return dashboardSettings.brokerCount;
+  const size = Number(text);
+  if (!Number.isInteger(size) || size < 0 || size > maxBrokers) {
+    throw new HttpError(400, { error: `size must be a whole number from 0 to ${maxBrokers}.` });
+  }
+  return size;
+}
+
+const iso = (epochMs: number) => new Date(epochMs).toISOString();
+
+function batchAnswer(batch: ScanBatch | undefined) {
+  if (!batch) return { batch: null, screenshots: [], search_engines: [], is_scan_completed: null };
+  const shots = batch.completed ? batchScreenshots(batch) : { screenshots: [], search_engines: [] };
+  return { batch: batch.batch, ...shots, is_scan_completed: batch.completed };
+}
+
+function dashboardRecord(state: DashboardState, size: number) {
+  const latest = latestPrimaryBatch(state);
+  const customOpen = state.batches.some((batch) => batch.isCustom && !batch.completed);
+  return {
+    uuid: '0c7d9a52-77e1-4f0a-b7a4-52e9f1d3c611',
+    status: state.runningSince === null ? 'active' : 'scanning',
+    last_scan_at: latest ? iso(latest.createdAt) : null,
+    next_scan_at: iso(state.scheduledAt),
+    custom_scan_status: customOpen ? 'in progress' : 'done',
+    sources: brokerRows(size),
+  };
+}
+
+function chartFigures(size: number) {
+  const rows = brokerRows(size);
+  const count = (test: (row: (typeof rows)[number]) => boolean) => rows.filter(test).length;
+  const removed = count((row) => row.is_complete);
+  const pending = count((row) => row.is_pending && !row.is_complete);
+  return {
+    db_covered: count((row) => row.tier <= 2),
+    db_total: rows.length,
+    exposure_ready: true,
+    exposure_matches: rows.length - count((row) => row.removal_status === ''),
+    exposure_notfound: count((row) => row.removal_status === ''),
+    protection_removed: removed,
+    protection_in_progress: rows.length - removed - pending - count((row) => row.removal_status === 'Escalation'),
+    protection_escalations: count((row) => row.removal_status === 'Escalation'),
+    protection_pending: pending,
+    widecast: 25,
+  };
+}
+
+function postpone(state: DashboardState, minutes: number, isCustom: boolean): void {
+  const now = dashboardSettings.now();
+  if (isCustom) {
+    state.customScheduledAt = now + minutes * dashboardSettings.minuteMs;
+    return;
+  }
+  if (state.runningSince !== null) throw new HttpError(400, { error: 'A scan is already running.' });
+  if (minutes === 0) startPrimaryScan(state, now);
+  else state.scheduledAt = now + minutes * dashboardSettings.minuteMs;
+}
+
+/** The dashboard: broker rows, charts, the primary and custom scans with their batches, tasks, Widecast. */
+export function registerDashboardRoutes(router: Router): void {
+  router.add(
+    'GET',
+    'api/optout/dashboard',
+    authenticated((request, { account }) =>
+      ok(dashboardRecord(dashboardStateOf(account), sizeOf(request.query.get('size')))),
+    ),
+  );
+  router.add(
+    'GET',
+    'api/optout/dashboard/charts',
+    authenticated((request) => ok(chartFigures(sizeOf(request.query.get('size'))))),
+  );
+  router.add(
+    'GET',
+    'api/optout/screenshots',
+    authenticated((request, { account }) => {
+      const state = dashboardStateOf(account);
+      const wanted = request.query.get('batch');
+      if (wanted === null) return ok(batchAnswer(latestPrimaryBatch(state)));
+      const batch = state.batches.find((candidate) => candidate.batch === wanted);
+      if (!batch) throw new HttpError(404, { error: 'No such batch.' });
+      return ok(batchAnswer(batch));
+    }),
+  );
+  router.add(
+    'GET',
+    'api/optout/scan/scheduled',
+    authenticated((request, { account }) => {
+      const state = dashboardStateOf(account);
+      if (request.query.get('is_custom_scan') === 'true') {
+        const at = state.customScheduledAt;
+        return ok({ scheduled_datetime: at === null ? null : iso(at), scan_interval: at === null ? null : customIntervalMinutes });
+      }
+      return ok({ scheduled_datetime: iso(state.scheduledAt), scan_interval: primaryIntervalMinutes });
+    }),
+  );
+  router.add(
+    'GET',
+    'api/optout/scan/history',
+    authenticated((_request, { account }) =>
+      ok(
+        [...dashboardStateOf(account).batches].reverse().map((batch) => ({
+          batch: batch.batch,
+          created_at: iso(batch.createdAt),
+          city: batch.city,
+          state: batch.state,
+          report_pdf: batch.completed ? `https://reports.example/${batch.batch}.pdf` : null,
+          bot_matches: batch.completed ? 4 : 0,
+          is_primary: !batch.isCustom,
+          is_custom_scan: batch.isCustom,
+        })),
+      ),
+    ),
+  );
+  router.add(
+    'PATCH',
+    'api/optout/scan/postpone',
+    authenticated(async (request, { account }) => {
+      const body = expectObject(await request.readJson());
+      const minutes = requireInteger(body, 'postpone_mins', { min: 0 });
+      postpone(dashboardStateOf(account), minutes, optionalBoolean(body, 'is_custom_scan'));
+      return ok({ success: true });
+    }),
+  );
+  router.add(
+    'PATCH',
+    'api/optout/custom-scan',
+    authenticated(async (request, { account }) => {
+      const body = expectObject(await request.readJson());
+      const batchId = requireText(body, 'batch');
+      const city = requireText(body, 'city');
+      const stateCode = requireText(body, 'state');
+      const batch = dashboardStateOf(account).batches.find((candidate) => candidate.isCustom && candidate.batch === batchId);
+      if (!batch) throw badRequest('No such custom scan.');
+      batch.city = city;
+      batch.state = stateCode;
+      return ok({ batch: batch.batch, city, state: stateCode });
+    }),
+  );
+  router.add(
+    'GET',
+    'api/optout/widecast',
+    authenticated((_request, { account }) => ok({ widecast_enabled: dashboardStateOf(account).widecastEnabled })),
+  );
+  router.add(
+    'PATCH',
+    'api/optout/widecast',
+    authenticated(async (request, { account }) => {
+      const enabled = requireBoolean(expectObject(await request.readJson()), 'widecast_enabled');
+      dashboardStateOf(account).widecastEnabled = enabled;
+      return ok({ widecast_enabled: enabled });
+    }),
+  );
+  router.add(
+    'GET',
+    'api/optout/exposure/reports',
+    authenticated((_request, { account }) =>
+      ok(
+        dashboardStateOf(account)
+          .batches.filter((batch) => batch.completed)
+          .map((batch) => ({ report_url: `https://reports.example/${batch.batch}.pdf` })),
+      ),
+    ),
+  );
+  router.add(
+    'GET',
+    'api/notifications/tasks',
+    authenticated((_request, { account }) => {
+      const dismissed = dashboardStateOf(account).dismissedTasks;
+      return ok(seedTasks.filter((task) => !dismissed.has(task.id)));
+    }),
+  );
+  router.add(
+    'POST',
+    'api/notifications/task/dismiss',
+    authenticated(async (request, { account }) => {
+      const taskId = requireInteger(expectObject(await request.readJson()), 'task_id', { min: 1 });
+      if (!seedTasks.some((task) => task.id === taskId)) throw badRequest('No such task.');
+      dashboardStateOf(account).dismissedTasks.add(taskId);
+      return ok({ success: true });
+    }),
+  );
+  router.add('GET', 'api/optout/maximize-removals', authenticated(() => ok(seedMaximizeRemovals)));
+}

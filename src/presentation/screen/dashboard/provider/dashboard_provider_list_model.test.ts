@@ -1,0 +1,167 @@
+import { startAppTestBed } from '../../../../../jest/app_test_bed';
+import { UserProfileData } from '../../../../domain/model/user_profile_data';
+import type { BuildContext } from '../../../../resources/build_context';
+import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Filter } from '../domain/model/data_broker_filter';
+import { mockRepo, ok, restoreRepoMocks } from '../domain/repository/dashboard_repo_mocks';
+import { DashBoardProvider } from './dashboard_provider';
+
+jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+
+type RowJson = Record<string, unknown>;
+const row = (name: string | null, extra: RowJson = {}, broker: RowJson = {}): RowJson => ({
+  databroker: name === null ? null : { name, ...broker },
+  removal_status: '',
+  ...extra,
+});
+
+let provider: DashBoardProvider;
+let context: BuildContext;
+let dashboardCalls: jest.SpyInstance;
+
+async function load(rows: RowJson[], { tier = 2 }: { tier?: number } = {}) {
+  await SharedPrefs.setUserData(UserProfileData.fromJson({ plan: { tier, name: tier === 0 ? 'Tavio' : 'Presk' } }));
+  dashboardCalls.mockResolvedValue(ok({ sources: rows }));
+  await provider.fetchDashBoardData(context);
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+const names = (rows = provider.visibleSourceList) => rows.map((source) => source.databroker?.name ?? null);
+const chips = () => provider.siteList.map((chip) => [chip.title, chip.siteCount]);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  const bed = await startAppTestBed();
+  context = bed.context;
+  provider = bed.registry.read(DashBoardProvider);
+  dashboardCalls = mockRepo('fetchDashBoardDataList', ok({}));
+});
+afterEach(() => {
+  restoreRepoMocks();
+  jest.useRealTimers();
+});
+
+describe('ordering', () => {
+  const fixture = (zetaNew: boolean) => [row('Zeta', {}, { is_recently_added: zetaNew }), row('acme'), row('9lives'), row('123people')];
+
+  it.each([
+    ['paid, none new', false, 2, ['acme', 'Zeta', '123people', '9lives']],
+    ['paid, Zeta new', true, 2, ['Zeta', 'acme', '123people', '9lives']],
+    ['free', true, 0, ['123people', '9lives', 'acme', 'Zeta']],
+  ])('%s', async (_case, zetaNew, tier, expected) => {
+    await load(fixture(zetaNew), { tier });
+    expect(names()).toEqual(expected);
+  });
+
+  it('loads a row without a broker with the rest, under the empty name', async () => {
+    await load([row('beta'), row(null), row('alpha')]);
+    expect(provider.dashboardResponse.status).toBe('COMPLETE');
+    expect(names()).toEqual([null, 'alpha', 'beta']);
+  });
+
+  it.each([
+    [1, ['B', 'A1', 'A2', null]],
+    [2, [null, 'A1', 'A2', 'B']],
+  ])('sort choice %i orders by plan, ties by name', async (choice, expected) => {
+    await load([row('A2', { plan: 'A' }), row('B', { plan: 'B' }), row('none'), row('A1', { plan: 'A' })]);
+    await provider.websiteSortData(choice);
+    expect(provider.visibleSourceList.map((source) => (source.plan === null ? null : source.databroker?.name))).toEqual(expected);
+  });
+});
+
+describe('categories and chips', () => {
+  const fixture = [
+    row('a', { removal_status: 'Non - Compliant' }),
+    row('b', { removal_status: '' }),
+    row('c', { removal_status: 'Submitted' }),
+    row('d', { removal_status: undefined }),
+    row('e', { is_complete: true, removal_status: 'Submitted' }),
+    row('f', { is_pending: true }),
+  ];
+
+  it('sorts rows into in progress, removed and pending, and counts them on four chips', async () => {
+    await load(fixture);
+    expect(names(provider.inProgressList)).toEqual(['c', 'd']);
+    expect(names(provider.removedList)).toEqual(['e']);
+    expect(names(provider.pendingList)).toEqual(['f']);
+    expect(chips()).toEqual([
+      ['All Sites', 6],
+      ['In Progress', 2],
+      ['Removed', 1],
+      ['Pending', 1],
+    ]);
+    await provider.setSelectedFilter(2);
+    expect([provider.selectedFilter, names()]).toEqual([Filter.RemovedList, ['e']]);
+  });
+
+  it('gives a free-tier user two chips, the second choosing Pending', async () => {
+    await load(fixture, { tier: 0 });
+    expect(chips()).toEqual([
+      ['All Sites', 6],
+      ['Pending', 1],
+    ]);
+    await provider.setSelectedFilter(1);
+    expect([provider.selectedFilter, names()]).toEqual([Filter.Pending, ['f']]);
+  });
+
+  it('counts 0 everywhere for an empty dashboard and keeps "Show more" on', async () => {
+    await load([]);
+    expect(chips().map(([, count]) => count)).toEqual([0, 0, 0, 0]);
+    expect(provider.hasMoreItems).toBe(true);
+  });
+});
+
+describe('paging', () => {
+  it('reveals 45 rows 20 at a time', async () => {
+    await load(Array.from({ length: 45 }, (_, index) => row(`broker ${String(index).padStart(2, '0')}`)));
+    const progress = () => [provider.visibleSourceList.length, provider.hasMoreItems];
+    expect(progress()).toEqual([20, true]);
+    provider.loadMoreItems('');
+    expect(progress()).toEqual([40, true]);
+    provider.loadMoreItems('');
+    expect(progress()).toEqual([45, false]);
+    provider.loadMoreItems('');
+    expect(progress()).toEqual([45, false]);
+    expect(names().slice(0, 2)).toEqual(['broker 00', 'broker 01']);
+  });
+});
+
+describe('search', () => {
+  const fixture = [row('Acme'), row('Acmeo'), row('Acorn', { is_pending: true }), row('Zed'), row(null)];
+
+  it('searches only the last text typed within half a second', async () => {
+    await load(fixture);
+    const search = jest.spyOn(provider, '_performSearch');
+    provider.searchFilter('ac');
+    await jest.advanceTimersByTimeAsync(300);
+    provider.searchFilter('acm');
+    await jest.advanceTimersByTimeAsync(499);
+    expect(search).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['Acme', 'Acmeo']);
+    expect([provider.hasMoreItems, provider.siteList[0].siteCount]).toEqual([false, 2]);
+  });
+
+  it('orders the category afresh when characters are deleted, and restores everything when cleared', async () => {
+    await load(fixture);
+    await provider._performSearch('acm');
+    await provider._performSearch('ac');
+    expect(names()).toEqual(['Acme', 'Acmeo', 'Acorn']);
+    expect(provider.siteList[3].siteCount).toBe(1);
+    await provider._performSearch('');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(provider.isSearching).toBe(false);
+    expect(names()).toEqual([null, 'Acme', 'Acmeo', 'Acorn', 'Zed']);
+    expect(chips()[0]).toEqual(['All Sites', 5]);
+  });
+
+  it('applies an active search again to the rows of a fresh dashboard load', async () => {
+    await load(fixture);
+    await provider._performSearch('ac');
+    await load([...fixture, row('Acre')]);
+    expect(provider.isSearching).toBe(true);
+    expect(names()).toEqual(['Acme', 'Acmeo', 'Acorn', 'Acre']);
+    expect(chips()[0]).toEqual(['All Sites', 4]);
+  });
+});

@@ -1,0 +1,38 @@
+import { useBuildContext } from '../../../../resources/build_context';
+import { isTabletDevice } from '../../../../resources/device/device_utils';
+import { useWatch } from '../../../../resources/provider/provider_hooks';
+import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { r } from '../../../../resources/theme/screen_scale';
+import { AppScaffold } from '../../../widget/app_scaffold';
+import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { TabProvider } from '../provider/tab_provider';
+import { DashboardBottomBar } from '../widget/dashboard_bottom_bar';
+import { dashboardTabs } from '../widget/dashboard_tabs';
+import { TabBodyPlaceholder } from '../widget/tab_body_placeholder';
+import { useDashboardBackGuard } from './use_dashboard_back_guard';
+import { useDashboardLifecycle } from './use_dashboard_lifecycle';
+
+/** The screen after sign-in: five tabs under one top bar, switched through `TabProvider` from anywhere. */
+export function DashBoard() {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  useDashboardLifecycle(context);
+  useDashboardBackGuard(context);
+  return (
+    <AppScaffold
+      testID="dashBoard"
+      showConnectionLost
+      backgroundColor={theme.secondary}
+      appBar={<CustomAppBar height={isTabletDevice ? r(35) : 60} />}
+      body={<SelectedTabBody />}
+      bottomNavigationBar={<DashboardBottomBar />}
+    />
+  );
+}
+
+/** Only the selected tab's body exists; keyed by its index, so switching tabs starts the new body afresh. */
+function SelectedTabBody() {
+  const { selectedTabIndex } = useWatch(TabProvider);
+  const tab = dashboardTabs[selectedTabIndex];
+  return tab ? <TabBodyPlaceholder key={selectedTabIndex} name={tab.label} /> : null;
+}

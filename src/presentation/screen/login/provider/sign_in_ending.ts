@@ -1,0 +1,214 @@
+import { autofill } from '../../../../platform/autofill';
+import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
+import { BuildContext } from '../../../../resources/build_context';
+import { pushNamed, pushReplacementNamed } from '../../../../resources/routes/navigation';
+import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
+import { showToastMessage } from '../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../widget/toast/toast_type';
+import { TabProvider } from '../../dashboard/provider/tab_provider';
+import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
+import { SignUpProvider } from '../../signup/provider/signup_provider';
+import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
+import { setupCode, showBottomMFASheetDialog } from '../account_security_placeholders';
+import { Login } from '../domain/model/login';
+import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
+import { CrispChatProvider } from './crisp_chat_provider';
+import { LoginProvider, otpInvalidText, primeSignUp, sendLoginEvent, setAnalyticsUserId } from './login_provider';
+
+/*
+ * What follows every successful sign-in: the second factor, the organization's rules, an unfinished
+ * sign-up, and the welcome pages or the dashboard. Each sign-in path runs its own subset of the steps.
+ */
+
+export const mobileAccessDisabledMessage = 'Mobile app access has been disabled by your Organization';
+
+export interface SignUpRouteFlags {
+  isGoogle: boolean;
+  isApple: boolean;
+}
+
+const emailSignUpFlags: SignUpRouteFlags = { isGoogle: false, isApple: false };
+
+function orgPrefsOf(context: BuildContext) {
+  return context.read(LoginProvider).userData.organization?.orgPrefs ?? null;
+}
+
+export function selectFirstDashboardTab(context: BuildContext): void {
+  context.read(TabProvider).setTabIndex(0);
+}
+
+/** Whether the last profile load left the marker that the code must be given again. */
+export async function isOtpInvalidStored(): Promise<boolean> {
+  return (await SharedPrefs.getOtpInvalid()) === otpInvalidText;
+}
+
+/** True when the organization forbids the app, after telling the user. */
+export function stopForMobileAccess(context: BuildContext): boolean {
+  if (orgPrefsOf(context)?.isMobileAccessAllowed !== false) return false;
+  if (context.mounted) showToastMessage(context, mobileAccessDisabledMessage, ToastType.fail);
+  return true;
+}
+
+/** True when the sign-in may go on (no set-up required, or the user completed it). */
+export async function passMandatoryMfaSetup(context: BuildContext): Promise<boolean> {
+  if (orgPrefsOf(context)?.isMfaEnforced !== true) return true;
+  if (!context.mounted) return false;
+  if ((await mandatoryMFAWarningDialog(context)) !== true) return false;
+  if ((await setupCode(context)) !== true) return false;
+  return (await showBottomMFASheetDialog(context)) === true;
+}
+
+/** Opens the welcome pages, the dashboard, or the rest of an unfinished sign-up. */
+export async function routeSignedInUser(
+  context: BuildContext,
+  isSignupComplete: boolean | null,
+  options: SignUpRouteFlags & { chatEmailFallback?: string },
+): Promise<void> {
+  if (isSignupComplete === true) {
+    const user = context.read(LoginProvider).userData.user;
+    context.read(CrispChatProvider).updateCrispChat(user?.email ?? options.chatEmailFallback ?? '', user?.firstName ?? '');
+    if (await context.read(OnBoardingProvider).fetchMessages(context)) {
+      pushReplacementNamed('/OnBoardingScreen');
+    } else {
+      pushReplacementNamed('/DashBoard');
+      autofill.commit();
+    }
+    return;
+  }
+  // Without a loaded profile the sign-up state is unknown: sending the user into sign-up would be a guess.
+  if (isSignupComplete === false) {
+    pushSignUpWithEmail(1, { isGoogle: options.isGoogle, isApple: options.isApple });
+  }
+}
+
+export interface EmailSignInOptions {
+  /** The text of the login screen's e-mail field, for the chat when the profile has none. */
+  emailFieldText: string;
+  /** The login screen's second-factor dialog. */
+  showMfaOtpDialog: () => Promise<void>;
+}
+
+/** The e-mail and password variant, with the result of `loginWithEmailPassword`. */
+export async function finishEmailSignIn(
+  context: BuildContext,
+  result: Login.otpVerify | boolean | null,
+  options: EmailSignInOptions,
+): Promise<void> {
+  const loginProvider = context.read(LoginProvider);
+  selectFirstDashboardTab(context);
+  if (await isOtpInvalidStored()) {
+    context.read(SignUpProvider).clearDataMap();
+    void options.showMfaOtpDialog();
+    return;
+  }
+  if (result === Login.otpVerify) {
+    void options.showMfaOtpDialog();
+    return;
+  }
+  if (result === null) {
+    amplitudeEvent('[Mobile] [Sign In] - Failed', 'login failed');
+    // A refused login carries its own text; a profile load that failed after it keeps its text apart.
+    const message = loginProvider.loginResponse.message ?? loginProvider.userDetailResponse.message ?? fallbackErrorMessage;
+    showToastMessage(context, message, ToastType.fail);
+    return;
+  }
+  if (stopForMobileAccess(context)) return;
+  if (!(await passMandatoryMfaSetup(context))) return;
+  loginProvider.clearLoginState();
+  autofill.commit();
+  await routeSignedInUser(context, result, { ...emailSignUpFlags, chatEmailFallback: options.emailFieldText });
+}
+
+/** After the login screen's second-factor dialog let the user in. */
+export async function finishSecondFactorSignIn(context: BuildContext, emailFieldText: string): Promise<void> {
+  const profile = context.read(LoginProvider).userData;
+  primeSignUp(context, profile);
+  await routeSignedInUser(context, profile.isSignupComplete, { ...emailSignUpFlags, chatEmailFallback: emailFieldText });
+}
+
+const organizationMfaRequired = 'MFA is required for this organization.'.toLowerCase();
+
+/**
+ * A Google account the service knows, signed in: the organization may still forbid the app; then
+ * the dashboard, or the rest of the sign-up with the Google flag.
+ */
+export async function finishGoogleAccountSignIn(
+  context: BuildContext,
+  options: { sendLoginEvent: boolean },
+): Promise<void> {
+  if (stopForMobileAccess(context)) return;
+  const profile = context.read(LoginProvider).userData;
+  if (options.sendLoginEvent) {
+    await setAnalyticsUserId(profile.uuid);
+    await sendLoginEvent('google');
+  }
+  if (profile.isSignupComplete === true) {
+    pushReplacementNamed('/DashBoard');
+    return;
+  }
+  const signUpProvider = context.read(SignUpProvider);
+  signUpProvider.countryCode = profile.country ?? 'US';
+  signUpProvider.currentPage = 1;
+  signUpProvider.notifyListeners();
+  pushSignUpWithEmail(1, { isGoogle: true, isApple: false });
+}
+
+/**
+ * The Google variants, with the completion (success, token) of the Google sign-in. The sign-up
+ * screen runs them too (`fromSignUp`), without the "login" event, with its own second-factor dialog.
+ */
+export async function finishGoogleSignIn(
+  context: BuildContext,
+  success: boolean,
+  token: string,
+  showMfaOtpDialog: () => Promise<void>,
+  options: { fromSignUp?: boolean } = {},
+): Promise<void> {
+  if (await isOtpInvalidStored()) {
+    void showMfaOtpDialog();
+    return;
+  }
+  if (success) {
+    await finishGoogleAccountSignIn(context, { sendLoginEvent: options.fromSignUp !== true });
+    return;
+  }
+  const loginProvider = context.read(LoginProvider);
+  if ((loginProvider.oauthLoginResponse.message ?? '').toLowerCase().includes(organizationMfaRequired)) {
+    await loginProvider.fetchUserDetail(context);
+    // The organization that requires the set-up may also keep its users out of the app.
+    if (stopForMobileAccess(context)) return;
+    if (!(await passMandatoryMfaSetup(context))) return;
+    primeSignUp(context, loginProvider.userData);
+    await routeSignedInUser(context, loginProvider.userData.isSignupComplete, emailSignUpFlags);
+    return;
+  }
+  pushNamed('/ConfirmPassword', token);
+}
+
+/**
+ * After the code dialog that a 403 "OTP Invalid" opened: a dismissed dialog signs the user out
+ * locally; a passed one routes like a sign-in, without the chat update.
+ */
+export async function finishRestClientSecondFactor(context: BuildContext, passed: boolean): Promise<void> {
+  if (!passed) {
+    await SharedPrefs.removeData();
+    return;
+  }
+  const shown = context.mounted ? context : new BuildContext();
+  const profile = shown.read(LoginProvider).userData;
+  if (profile.isSignupComplete === true) {
+    if (await shown.read(OnBoardingProvider).fetchMessages(shown)) {
+      pushReplacementNamed('/OnBoardingScreen');
+    } else {
+      selectFirstDashboardTab(shown);
+      pushReplacementNamed('/DashBoard');
+    }
+    return;
+  }
+  const signUpProvider = shown.read(SignUpProvider);
+  signUpProvider.setEmail(profile.user?.email ?? '');
+  signUpProvider.countryCode = profile.country ?? 'US';
+  signUpProvider.setCurrentPage(1);
+  pushSignUpWithEmail(1, { isGoogle: false, isApple: true });
+}

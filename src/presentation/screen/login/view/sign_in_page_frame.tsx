@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { isTabletDevice } from '../../../../resources/device/device_utils';
+import { r } from '../../../../resources/theme/screen_scale';
+import { AppScaffold } from '../../../widget/app_scaffold';
+import { PrivacyTermsFooterWidget } from './widget/privacy_terms_footer_widget';
+
+export interface SignInPageFrameProps {
+  children: ReactNode;
+  /** Whether the page shrinks above the on-screen keyboard; default true. */
+  resizeToAvoidBottomInset?: boolean;
+  testID?: string;
+}
+
+/**
+ * The frame of the signed-out pages: one scrolling column above the legal footer, the full width on
+ * phones and at most 55% of the screen width, centred, on tablets. These pages test connectivity
+ * themselves, so the connection-lost page is not used.
+ */
+export function SignInPageFrame({ children, resizeToAvoidBottomInset = true, testID }: SignInPageFrameProps) {
+  const screen = useWindowDimensions();
+  return (
+    <AppScaffold
+      testID={testID}
+      resizeToAvoidBottomInset={resizeToAvoidBottomInset}
+      body={
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          <View style={{ flex: 1, width: isTabletDevice ? screen.width * 0.55 : '100%' }}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r(isTabletDevice ? 10 : 16), paddingBottom: r(24) }}>
+              {children}
+            </ScrollView>
+            <PrivacyTermsFooterWidget />
+          </View>
+        </View>
+      }
+    />
+  );
+}

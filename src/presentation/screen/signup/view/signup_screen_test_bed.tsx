@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { withOverlayTestBed } from '../../../../../jest/overlay_test_bed';
+import type { APIService } from '../../../../data/service/network/api_service';
+import type { ResponseMap } from '../../../../data/service/network/response_map';
+import type { BuildContext } from '../../../../resources/build_context';
+import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
+import { ProviderRegistryContext } from '../../../../resources/provider/provider_hooks';
+import { ProviderRegistry } from '../../../../resources/provider/provider_registry';
+import { AppThemeRoot } from '../../../../resources/theme/app_theme_root';
+import { OverlayHost } from '../../../widget/overlay/overlay_host';
+import { SignupRepo } from '../domain/repository/signup_repo';
+import { SignUpProvider } from '../provider/signup_provider';
+
+const ok = (data: unknown): ResponseMap => ({ status: true, statusCode: 200, data });
+
+/** The service as the sign-up screens meet it in these tests, by path; tests replace answers. */
+export function defaultAnswers(): Record<string, ResponseMap> {
+  return {
+    'api/address/countries': ok({ countries: [{ 'United States': 'US' }, { Canada: 'CA' }, { India: 'IN' }, { Germany: 'DE' }] }),
+    'api/address/countries?is_supported_country=true': ok({ countries: [{ 'United States': 'US' }, { Canada: 'CA' }, { India: 'IN' }] }),
+    'api/address/states?country=US': ok({ states: [{ name: 'New York', short: 'NY' }, { name: 'New Jersey', short: 'NJ' }, { name: 'Texas', short: 'TX' }] }),
+    'api/address/states?country=CA': ok({ states: [{ name: 'Ontario', short: 'ON' }, { name: 'Quebec', short: 'QC' }] }),
+    'api/user/email/validate': ok({ email: 'valid' }),
+    'api/user/signup': { status: true, statusCode: 201, data: { token: 'new-token' } },
+    'api/user/signup-step-2': ok({ success: true }),
+  };
+}
+
+export interface SignUpScreensBed {
+  context: () => BuildContext;
+  provider: () => SignUpProvider;
+  answers: Record<string, ResponseMap>;
+  /** The bodies sent to a path, in order. */
+  bodiesSentTo: (path: string) => unknown[];
+  show: (element: ReactElement) => void;
+}
+
+/** Each test: a fresh app on a phone, online, with the sign-up requests answered from `answers`. */
+export function withSignUpScreens(): SignUpScreensBed {
+  const context = withOverlayTestBed();
+  const bed: SignUpScreensBed = {
+    context,
+    provider: () => context().read(SignUpProvider),
+    answers: {},
+    bodiesSentTo: (path) => getResponse.mock.calls.filter((call) => call[2] === path).map((call) => call[3]?.body),
+    show: (element) => {
+      const registry = ProviderRegistry.current;
+      render(
+        <ProviderRegistryContext.Provider value={registry}>
+          <AppThemeRoot>
+            {element}
+            <OverlayHost />
+          </AppThemeRoot>
+        </ProviderRegistryContext.Provider>,
+      );
+      act(() => jest.runOnlyPendingTimers());
+    },
+  };
+  const getResponse = jest.fn(async (_api: unknown, _context: unknown, path: string, _options?: { body?: unknown }): Promise<ResponseMap> => {
+    return bed.answers[path] ?? { status: false, statusCode: 404, data: { error: 'Not found' } };
+  });
+  beforeEach(() => {
+    for (const key of Object.keys(bed.answers)) delete bed.answers[key];
+    Object.assign(bed.answers, defaultAnswers());
+    getResponse.mockClear();
+    bed.provider().signupRepo = new SignupRepo({ getResponse } as unknown as APIService);
+    context().read(CheckInterNet).isConnected = true;
+    // The profile reload and the US cities document go outside the stubbed REST client.
+    jest.spyOn(bed.provider().ownLoginProvider, 'fetchUserDetail').mockResolvedValue(null);
+    jest.spyOn(bed.provider(), 'fetchCitiesApi').mockResolvedValue();
+  });
+  return bed;
+}
+
+/** Lets the pending requests answer and the screens redraw. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+export const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

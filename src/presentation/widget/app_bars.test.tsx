@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startAppTestBed } from '../../../jest/app_test_bed';
+import { renderThemed } from '../../../jest/theme_test_bed';
+import { UserProfileData } from '../../domain/model/user_profile_data';
+import type { BuildContext } from '../../resources/build_context';
+import { argb } from '../../resources/constants/argb_color';
+import * as navigation from '../../resources/routes/navigation';
+import { LoginProvider } from '../screen/login/provider/login_provider';
+import { AppSvgImage } from './app_svg_image';
+import { CustomAppBar } from './custom_app_bar';
+import { TitleAppBar } from './title_app_bar';
+
+let context: BuildContext;
+
+beforeEach(async () => {
+  ({ context } = await startAppTestBed());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('TitleAppBar', () => {
+  it('cuts a long title to one line, keeps its actions and closes the page with its back arrow', () => {
+    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    renderThemed(<TitleAppBar title={'A very long title '.repeat(10)} actions={[<AppSvgImage key="i" icon="assets/svg/information_icon.svg" testID="action" />]} />);
+    expect(screen.getByText(/A very long title/).props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('action')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appBarBackButton'));
+    expect(pop).toHaveBeenCalled();
+  });
+});
+
+describe('CustomAppBar', () => {
+  const badgeOf = () => ({
+    color: [screen.getByTestId('planBadge').props.style].flat().find((style) => style?.backgroundColor)?.backgroundColor,
+    icon: screen.getByTestId('planBadge').findByProps({ accessibilityLabel: 'SVG Image' }).props.testID,
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a paused plan by its paused name', { plan: { name: 'Vantor', is_paused: true, paused_plan_name: 'Presk' } }, 0xff066066, 'assets/svg/drawer_icon/presk_icon.svg'],
+    ['a running plan by its name', { plan: { name: 'Marnel' } }, 0xff165582, 'assets/svg/drawer_icon/marnel_plan_icon.svg'],
+    ['no plan as the empty name', {}, 0xff5e6a82, 'assets/svg/drawer_icon/basic_icon.svg'],
+  ])('badges %s', (_case, json, color, icon) => {
+    context.read(LoginProvider).userData = UserProfileData.fromJson(json);
+    renderThemed(<CustomAppBar height={60} />);
+    expect(badgeOf()).toEqual({ color: argb(color), icon });
+    expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome');
+  });
+
+  it('opens the account menu from its profile button', () => {
+    const push = jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
+    renderThemed(<CustomAppBar height={60} />);
+    fireEvent.press(screen.getByTestId('AccountMenuScreen'));
+    expect(push).toHaveBeenCalledWith('/AccountMenuScreen');
+  });
+});
+
+describe('AppSvgImage', () => {
+  it('shows the error mark instead of breaking the screen when the picture is missing', () => {
+    renderThemed(<AppSvgImage icon="assets/svg/no_such_picture.svg" />);
+    expect(screen.getByLabelText('error outline')).toBeTruthy();
+  });
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { amplitudeEvent } from '../../../resources/analytics/amplitude_event';
+import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shortcuts';
+import { useBuildContext, type BuildContext } from '../../../resources/build_context';
+import { AppImages } from '../../../resources/constants/app_images';
+import { argb } from '../../../resources/constants/argb_color';
+import { isTabletDevice } from '../../../resources/device/device_utils';
+import { HidePayment } from '../../../resources/hide_payment/hide_payment';
+import { pushNamed } from '../../../resources/routes/navigation';
+import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { h, r } from '../../../resources/theme/screen_scale';
+import { AppSvgImage } from '../app_svg_image';
+import { showCustomWarningBottomSheet } from '../dialogs/custom_warning_bottom_sheet';
+import { warningDialog, type UpgradeWarningOptions } from '../dialogs/upgrade_warning_dialog';
+import { toolTip } from '../tooltip/profile_tool_tip';
+import { TooltipController } from '../text_field/tooltip_controller';
+import { showProtectionChartPopupMenu } from './protection_chart_example';
+
+type ScrollController = UpgradeWarningOptions['scrollController'];
+
+const upgradeEvent = '[Mobile] [Dashboard Tab] [Protection Progress & Status Widget] [Upgrade] - Click';
+
+/** Leads each kind of user from "Upgrade" to their next step. */
+export function upgradeForCoverage(context: BuildContext, scrollController: ScrollController): void {
+  amplitudeEvent(upgradeEvent, 'Upgrade');
+  const isOrganizationUser = AppRoleShortcuts.isOrganizationUserRole(context);
+  const isFamilyMember = AppRoleShortcuts.isFamilyMemberRole(context);
+  if (!isOrganizationUser && !isFamilyMember) {
+    pushNamed('/SubscriptionPlansScreen');
+  } else if (AppRoleShortcuts.isOrganizationAdminRole(context)) {
+    showCustomWarningBottomSheet(
+      context,
+      'Quellby Business dashboard.',
+      'Got It',
+      'Take me to dashboard',
+      AppImages.attentionStatus(context),
+      'Warning',
+      { boldMessage1: 'Please upgrade yourself via your ' },
+    );
+  } else if (AppRoleShortcuts.isOrganizationMemberRole(context)) {
+    warningDialog(context, false);
+  } else if (isFamilyMember) {
+    warningDialog(context, AppRoleShortcuts.isFamilyUserRole(context), { scrollController });
+  }
+}
+
+/** The locked card shown instead of the protection chart to users whose plan lacks it. */
+export function freePlan(_context: BuildContext, scrollController: ScrollController) {
+  return <FreePlanCard scrollController={scrollController} />;
+}
+
+function FreePlanCard({ scrollController }: { scrollController: ScrollController }) {
+  const theme = useAppTheme();
+  const context = useBuildContext();
+  const [controller] = useState(() => new TooltipController());
+  const dark = theme.isDarkMode;
+  const lockSize = isTabletDevice ? r(18) : h(32);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <View
+      testID="freePlanCard"
+      style={{
+        backgroundColor: argb(dark ? 0xff1a0507 : 0xfffcf7f8),
+        borderWidth: 1,
+        borderColor: argb(dark ? 0x33f36879 : 0xfffdf2f4),
+        borderRadius: r(4),
+        overflow: 'hidden',
+      }}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+    >
+      <View style={[StyleSheet.absoluteFill, { left: -10 }]}>
+        <AppSvgImage icon="assets/svg/lock_bg.svg" width={size.width} height={size.height} fit="fill" />
+      </View>
+      <View style={[styles.column, { paddingVertical: r(16) }]}>
+        <Text style={[theme.textStyle({ fontSize: 13, fontWeight: '600' }), styles.centreText]}>Protection Progress & Status</Text>
+        <View style={{ paddingTop: r(20) }}>
+          <AppSvgImage icon="assets/svg/lock_icon.svg" width={lockSize} height={lockSize} color={argb(0xfff4485d)} />
+        </View>
+        {!HidePayment.hidePaymentButtons && (
+          <>
+            <Pressable
+              testID="protectionProgressAndStatus"
+              onPress={() => upgradeForCoverage(context, scrollController)}
+              style={{ paddingHorizontal: r(10), marginTop: r(10) }}
+            >
+              <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>Upgrade</Text>
+            </Pressable>
+            <Text style={theme.textStyle({ fontSize: 13, fontWeight: '600' })}>for Coverage</Text>
+          </>
+        )}
+      </View>
+      <View style={[styles.info, { right: isTabletDevice ? r(14) : 16 }, isTabletDevice && { width: r(14), height: r(14) }]}>
+        {toolTip(context, [], controller, {
+          content: showProtectionChartPopupMenu(context),
+          bgColor: theme.backgroundColor,
+          child: <AppSvgImage icon="assets/svg/information_icon.svg" color={argb(0xfff4485d)} />,
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  centreText: { alignSelf: 'stretch', textAlign: 'center' },
+  info: { position: 'absolute', top: 13 },
+});

@@ -1,0 +1,53 @@
+import { Linking } from 'react-native';
+
+import type { BuildContext } from '../../../resources/build_context';
+import { debugPrint } from '../../../resources/debug_print';
+import { showToastMessage } from '../toast/show_toast_message';
+import { ToastType } from '../toast/toast_type';
+import { fallbackErrorMessage } from './api_error_message';
+
+/** Parses the text as an absolute address; throws on anything else. */
+function parseUrl(url: string): string {
+  return new URL(url).toString();
+}
+
+/** Opens the address in the platform's default way; true only when something was opened. */
+export async function launchWebUrl(url: string): Promise<boolean> {
+  try {
+    const address = parseUrl(url);
+    if (!(await Linking.canOpenURL(address))) return false;
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    debugPrint('launchWebUrl : ', error);
+    return false;
+  }
+}
+
+/** Opens the address in the browser, outside the app; tells the user when nothing can open it. */
+export async function launchExternalWebUrl(context: BuildContext, url: string): Promise<void> {
+  try {
+    const address = parseUrl(url);
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+    } else {
+      showToastMessage(context, fallbackErrorMessage, ToastType.fail);
+    }
+  } catch (error) {
+    debugPrint('launchExternalWebUrl : ', error);
+  }
+}
+
+/** Opens the mail app with a message to the address about "Quellby Support". */
+export async function launchEmail(address: string): Promise<void> {
+  try {
+    const uri = `mailto:${address}?subject=${encodeURIComponent('Quellby Support')}`;
+    if (await Linking.canOpenURL(uri)) {
+      await Linking.openURL(uri);
+    } else {
+      debugPrint('Could not launch email client.');
+    }
+  } catch (error) {
+    debugPrint('launchEmail===> ', error);
+  }
+}

@@ -1,0 +1,125 @@
+import { Animated, Pressable, Text, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { BuildContext } from '../../../resources/build_context';
+import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
+import { isTabletDevice } from '../../../resources/device/device_utils';
+import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import type { ThemeAccessors } from '../../../resources/theme/theme_accessors';
+import { r, w } from '../../../resources/theme/screen_scale';
+import { AppSvgImage } from '../app_svg_image';
+import { AddSpace } from '../button/add_space';
+import { useLoopingAnimation } from '../loading/looping_animation';
+import { useCloseTopRoute } from '../overlay/close_top_route';
+
+/** A sheet's title row with its close icon, which closes the sheet without a result. */
+export function BottomSheetTitle({ title }: { title: string }) {
+  const theme = useAppTheme();
+  const close = useCloseTopRoute();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 14 : 18 }), { flex: 1 }]}>
+        {title}
+      </Text>
+      <Pressable testID="closeButton" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+        <AppSvgImage icon="assets/svg/close_icon.svg" width={isTabletDevice ? r(18) : undefined} height={isTabletDevice ? r(18) : undefined} fit="contain" color={theme.grey400} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const bottomSheetTitle = (_context: BuildContext, title: string) => <BottomSheetTitle title={title} />;
+
+/** The sheet shape of the update dialog: rounded top corners, a transparent 1-wide edge. */
+export const bottomSheetDecoration = (): ViewStyle => ({ borderTopLeftRadius: r(8), borderTopRightRadius: r(8), borderWidth: 1, borderColor: 'transparent' });
+
+/** The app's title logo, tinted with the theme's on-primary colour. */
+export function TitleAppLogoWidget({ topPadding }: { topPadding: number }) {
+  const theme = useAppTheme();
+  const width = w(isTabletDevice ? 120 : 150);
+  return (
+    <View style={{ paddingTop: r(topPadding), alignItems: 'center' }} testID="titleAppLogo">
+      <AppSvgImage icon="assets/svg/app_title_logo.svg" width={width} height={(width * 26) / 110} fit="contain" color={theme.onPrimary} />
+    </View>
+  );
+}
+
+export const titleAppLogoWidget = (_context: BuildContext, topPadding: number) => <TitleAppLogoWidget topPadding={topPadding} />;
+
+export function Divider() {
+  const theme = useAppTheme();
+  return <View testID="divider" style={{ alignSelf: 'stretch', height: isTabletDevice ? r(1) : 2, backgroundColor: argb(theme.isDarkMode ? 0xff1a263c : 0xffe2eaee) }} />;
+}
+
+export const divider = (_context: BuildContext) => <Divider />;
+
+export const cardDecoration = (theme: ThemeAccessors): ViewStyle => ({ backgroundColor: theme.bottomNavBackgroundColor, borderRadius: r(isTabletDevice ? 4 : 8) });
+
+export const screenShotBtnDecoration = (theme: ThemeAccessors): ViewStyle => ({
+  backgroundColor: theme.isDarkMode ? argb(0xff1a263c) : '#FFFFFF',
+  borderRadius: r(isTabletDevice ? 4 : 8),
+  boxShadow: theme.isDarkMode
+    ? [
+        { offsetX: 0, offsetY: 1, blurRadius: 24, spreadDistance: 0, color: argb(0x66101520) },
+        { offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: argb(0x660e0e18) },
+      ]
+    : [
+        { offsetX: 0, offsetY: 4, blurRadius: 16, spreadDistance: 0, color: argb(0x0f06354b) },
+        { offsetX: 0, offsetY: 2, blurRadius: 10, spreadDistance: 0, color: argb(0x1406354b) },
+      ],
+});
+
+/** A loading placeholder: a dark translucent box with a light sweeping over it every 1.5 s. */
+export function ShimmerView({ height, width = '100%' }: { height: number; width?: DimensionValue }) {
+  const sweep = useLoopingAnimation(1500);
+  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.38, 0.87, 0.38] });
+  return (
+    <View testID="shimmerView" style={{ height, width, backgroundColor: argbWithOpacity(0xff000000, 0.26), overflow: 'hidden' }}>
+      <Animated.View style={{ flex: 1, backgroundColor: argbWithOpacity(0xff000000, 0.38), opacity }} />
+    </View>
+  );
+}
+
+export const shimmerView = (height: number, options: { width?: DimensionValue } = {}) => <ShimmerView height={height} width={options.width} />;
+
+export interface SingleRowOptions {
+  color?: string;
+  fontStyle?: 'normal' | 'italic';
+  fontWeight?: TextStyle['fontWeight'];
+  onTap?: () => void;
+}
+
+/** A label over its value, the value tappable when `onTap` is given. */
+export function SingleRow({ label, value, color, fontStyle, fontWeight, onTap }: SingleRowOptions & { label: string; value: string }) {
+  const theme = useAppTheme();
+  const valueText = <Text style={theme.textStyle({ fontSize: isTabletDevice ? 13 : 14, color, fontStyle, fontWeight })}>{value}</Text>;
+  return (
+    <View style={{ paddingTop: r(10) }}>
+      <Text style={theme.textStyle({ fontSize: 12, color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff454d5f) })}>{label}</Text>
+      {AddSpace.sizedBoxHeight(5)}
+      {onTap ? (
+        <Pressable onPress={onTap} accessibilityRole="button">
+          {valueText}
+        </Pressable>
+      ) : (
+        valueText
+      )}
+    </View>
+  );
+}
+
+export const singleRow = (_context: BuildContext, label: string, value: string, options: SingleRowOptions = {}) => <SingleRow label={label} value={value} {...options} />;
+
+/** "Don’t have an account? Sign Up" and its mirror on the sign-up screens. */
+export function SignUpOnTapBottom({ onTap, linkText, leadText }: { onTap: () => void; linkText: string; leadText: string }) {
+  const theme = useAppTheme();
+  return (
+    <Text style={[theme.textStyle({ fontSize: 14, fontWeight: '500', color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) }), { textAlign: 'center' }]}>
+      {leadText}
+      <Text testID="signUpOnTapBottom" onPress={onTap} accessibilityRole="link" style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.textButtonForegroundColor ?? theme.primary })}>
+        {linkText}
+      </Text>
+    </Text>
+  );
+}
+
+export const signUpOnTapBottom = (_context: BuildContext, onTap: () => void, linkText: string, leadText: string) => <SignUpOnTapBottom onTap={onTap} linkText={linkText} leadText={leadText} />;

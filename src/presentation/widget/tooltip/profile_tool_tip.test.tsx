@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startAppTestBed } from '../../../../jest/app_test_bed';
+import { renderThemed } from '../../../../jest/theme_test_bed';
+import type { BuildContext } from '../../../resources/build_context';
+import { popupMenuItemWidget } from './pop_up_menu_item_widget';
+import { toolTip } from './profile_tool_tip';
+import { TooltipController } from '../text_field/tooltip_controller';
+
+let context: BuildContext;
+let controller: TooltipController;
+
+beforeEach(async () => {
+  ({ context } = await startAppTestBed());
+  controller = new TooltipController();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const tap = () => fireEvent.press(screen.getByTestId('toolTipAnchor'));
+
+describe('toolTip', () => {
+  it('shows the texts as bullets and closes 3 s after the first of two quick taps', () => {
+    renderThemed(toolTip(context, ['First rule', 'Second rule'], controller));
+    expect(screen.queryByText('First rule')).toBeNull();
+    const shows = jest.spyOn(controller, 'show');
+    tap();
+    act(() => jest.advanceTimersByTime(1000));
+    tap();
+    expect(shows).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('First rule')).toBeTruthy();
+    expect(screen.getByText('Second rule')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(controller.isShown).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(controller.isShown).toBe(false);
+    expect(screen.queryByText('First rule')).toBeNull();
+  });
+
+  it('leaves a bubble alone that was closed before its hide step ran', () => {
+    renderThemed(toolTip(context, ['Rule'], controller));
+    tap();
+    act(() => controller.hide());
+    const hides = jest.spyOn(controller, 'hide');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(hides).not.toHaveBeenCalled();
+  });
+
+  it('closes on a tap on its transparent barrier', () => {
+    renderThemed(toolTip(context, ['Rule'], controller));
+    tap();
+    fireEvent.press(screen.getByTestId('toolTipBarrier'));
+    expect(controller.isShown).toBe(false);
+  });
+
+  it('shows the caller content and child instead of the defaults', () => {
+    renderThemed(
+      toolTip(context, ['Unused'], controller, { child: <Text>Open</Text>, content: <Text>Example chart</Text> }),
+    );
+    expect(screen.queryByTestId('infoOutlineIcon')).toBeNull();
+    tap();
+    expect(screen.getByText('Example chart')).toBeTruthy();
+    expect(screen.queryByText('Unused')).toBeNull();
+  });
+
+  it('gives an empty bubble for no texts', () => {
+    renderThemed(toolTip(context, [], controller));
+    tap();
+    expect(screen.getByTestId('toolTipBubble')).toBeTruthy();
+    expect(screen.queryAllByTestId('assets/svg/bullet.svg')).toHaveLength(0);
+  });
+});
+
+describe('popupMenuItemWidget', () => {
+  it('shows the title only when both title and name are given, and runs onTap', () => {
+    const onTap = jest.fn();
+    renderThemed(popupMenuItemWidget(context, onTap, { name: 'Edit', title: <Text>Edit member</Text> }));
+    expect(screen.queryByText('Edit')).toBeNull();
+    fireEvent.press(screen.getByRole('menuitem'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the name when there is no title', () => {
+    renderThemed(popupMenuItemWidget(context, jest.fn(), { name: 'Remove' }));
+    expect(screen.getByText('Remove')).toBeTruthy();
+  });
+});

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+
+import { useListenable } from '../use_listenable';
+import type { TooltipController } from '../text_field/tooltip_controller';
+
+export interface ToolTipBubbleSettings {
+  backgroundColor: string;
+  shadowColor: string;
+  arrowLength: number;
+  /** Between the arrow's tip and the anchor. */
+  distance: number;
+}
+
+interface ToolTipBubbleProps extends ToolTipBubbleSettings {
+  controller: TooltipController;
+  /** The element the bubble points at. */
+  children: ReactNode;
+  content: ReactNode;
+}
+
+const screenMargin = 8;
+const arrowHalfWidth = 7;
+
+/**
+ * A speech bubble above its anchor, opened and closed through the caller's controller. A
+ * transparent barrier keeps the screen unchanged; a tap on it closes the bubble.
+ */
+export function ToolTipBubble({ controller, children, content, ...settings }: ToolTipBubbleProps) {
+  useListenable(controller);
+  const anchor = useRef<View>(null);
+  const [anchorBox, setAnchorBox] = useState<LayoutRectangle | null>(null);
+  const [bubbleWidth, setBubbleWidth] = useState(0);
+  const window = useWindowDimensions();
+
+  const measureAnchor = () =>
+    anchor.current?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
+
+  const shown = controller.isShown;
+  // The anchor may have moved (a scrolled list) since it was laid out.
+  useEffect(() => {
+    if (shown) measureAnchor();
+  }, [shown]);
+  const anchorCentre = anchorBox ? anchorBox.x + anchorBox.width / 2 : 0;
+  const left = Math.min(
+    Math.max(screenMargin, anchorCentre - bubbleWidth / 2),
+    window.width - bubbleWidth - screenMargin,
+  );
+  const bottom = anchorBox ? window.height - anchorBox.y + settings.distance : 0;
+  return (
+    <>
+      <View ref={anchor} collapsable={false} onLayout={measureAnchor}>
+        {children}
+      </View>
+      <Modal transparent visible={shown} onRequestClose={() => controller.hide()}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => controller.hide()} testID="toolTipBarrier" />
+        <View
+          testID="toolTipBubble"
+          onLayout={(event) => setBubbleWidth(event.nativeEvent.layout.width)}
+          style={[
+            styles.bubble,
+            {
+              left,
+              bottom: bottom + settings.arrowLength,
+              maxWidth: window.width - 2 * screenMargin,
+              backgroundColor: settings.backgroundColor,
+              shadowColor: settings.shadowColor,
+            },
+          ]}
+        >
+          {content}
+        </View>
+        <View
+          style={[
+            styles.arrow,
+            {
+              left: anchorCentre - arrowHalfWidth,
+              bottom,
+              borderTopWidth: settings.arrowLength,
+              borderTopColor: settings.backgroundColor,
+            },
+          ]}
+        />
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    borderRadius: 10,
+    padding: 10,
+    shadowOpacity: 1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  arrow: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    borderLeftWidth: arrowHalfWidth,
+    borderRightWidth: arrowHalfWidth,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+});

@@ -1,0 +1,42 @@
+import { createContext, useContext } from 'react';
+
+import { UserProfileData } from '../../domain/model/user_profile_data';
+import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
+import type { BuildContext } from '../build_context';
+import { AppAbilityFactory, type AppAbility, type AppAction, type AppRules, type AppSubject } from './app_ability';
+
+/** The rules the application root published for the signed-in user; null outside the root. */
+export const AbilityContext = createContext<AppRules | null>(null);
+
+/** The published rules, re-rendering the caller whenever the root publishes new ones. */
+export function usePublishedAbility(): AppRules | null {
+  return useContext(AbilityContext);
+}
+
+export class AppAbilityContextExtension {
+  /** The ability of the signed-in profile, or of the empty profile when there is no sign-in provider. */
+  static appAbility(context: BuildContext): AppAbility {
+    let profile: UserProfileData;
+    try {
+      profile = context.read(LoginProvider).userData;
+    } catch {
+      profile = new UserProfileData();
+    }
+    return AppAbilityFactory.abilityFor(profile);
+  }
+
+  /**
+   * Asks the published rules when the caller has them (from `usePublishedAbility`), else a freshly
+   * built ability.
+   */
+  static can(context: BuildContext, action: AppAction, subject: AppSubject, published?: AppRules | null): boolean {
+    if (published) {
+      try {
+        return published.can(action, subject);
+      } catch {
+        // fall through to a freshly built ability
+      }
+    }
+    return AppAbilityContextExtension.appAbility(context).can(action, subject);
+  }
+}

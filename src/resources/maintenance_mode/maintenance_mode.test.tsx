@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startAppTestBed } from '../../../jest/app_test_bed';
+import { isLoadingShown } from '../../presentation/widget/loading_overlay';
+import { OverlayHost } from '../../presentation/widget/overlay/overlay_host';
+import { navigatorKey } from '../routes/navigation';
+import { SharedPrefs } from '../shared_preference/shared_pref';
+import { checkReceivePortIsolate, handleAppStatus, isMaintenanceDialogShown } from './maintenance_mode';
+import { appStatus } from './version_poller';
+
+jest.mock('../../platform/app_version', () => ({ readAppVersion: async () => '2.0.0' }));
+
+const title = 'Be Right Back!';
+const stillOn = 'We are currently performing scheduled maintenance. Please check back later.';
+const fetchMock = jest.fn<Promise<Response>, [string]>();
+
+function serveMaintenance(value: unknown): void {
+  const text = JSON.stringify({ android: { maintenance_mode: value } });
+  fetchMock.mockResolvedValue({ status: 200, text: async () => text } as Response);
+}
+
+function send(message: unknown): void {
+  act(() => handleAppStatus(message));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await startAppTestBed();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  send(appStatus(false, false, false));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the maintenance dialog', () => {
+  it('opens once for a maintenance status and closes at the first status without it', () => {
+    SharedPrefs.setUserToken('token');
+    send(appStatus(true, false, false));
+    send(appStatus(true, false, false));
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    expect(screen.getByText('We are sorry, but we are currently on scheduled maintenance')).toBeOnTheScreen();
+    expect(screen.queryByText(stillOn)).toBeNull();
+    send(appStatus(false, false, false));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(isMaintenanceDialogShown()).toBe(false);
+  });
+
+  it.each([
+    ['update required, signed out', appStatus(true, false, true), '', undefined, false],
+    ['update required, signed in', appStatus(true, false, true), 'token', undefined, true],
+    ['update required, blank token', appStatus(true, false, true), '  ', undefined, false],
+    ['update offered, signed out', appStatus(true, true, false), '', undefined, false],
+    ['update offered and put off, signed out', appStatus(true, true, false), '', true, true],
+    ['update offered, signed in', appStatus(true, true, false), 'token', undefined, true],
+  ])('%s', async (_case, status, token, closeUpdateDialog, shown) => {
+    SharedPrefs.setUserToken(token);
+    if (closeUpdateDialog) await SharedPrefs.setCloseUpdateDialog(true);
+    send(status);
+    expect(screen.queryByText(title) !== null).toBe(shown);
+  });
+
+  it('ignores anything that is not a status, and waits for the navigator', () => {
+    SharedPrefs.setUserToken('token');
+    send({ isMaintenance: true });
+    expect(screen.queryByText(title)).toBeNull();
+    jest.mocked(navigatorKey.isReady).mockReturnValue(false);
+    send(appStatus(true, false, false));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('"Try Again" keeps the dialog with the green note while maintenance goes on', async () => {
+    SharedPrefs.setUserToken('token');
+    send(appStatus(true, false, false));
+    serveMaintenance('true');
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(isLoadingShown()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(fetchMock).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(isLoadingShown()).toBe(false);
+    expect(screen.getByText(stillOn)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('"Try Again" closes the dialog once maintenance is over, also when the fetch fails', async () => {
+    SharedPrefs.setUserToken('token');
+    send(appStatus(true, false, false));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByText('Try Again'));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('checkReceivePortIsolate', () => {
+  it('shows the dialog at the poll that finds "TRUE" and closes it at the next poll that finds false', async () => {
+    SharedPrefs.setUserToken('token');
+    serveMaintenance('TRUE');
+    await act(() => checkReceivePortIsolate('http://service.test/mobile-version.json'));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    serveMaintenance(false);
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+});
