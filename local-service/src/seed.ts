@@ -9,6 +9,8 @@ export interface Account {
   details: ProfileDetails;
   /** Set for an account that signs in with a second factor. */
   secondFactor?: SecondFactor;
+  /** A second factor issued by the set-up request, active once a first code completes it. */
+  pendingSecondFactor?: SecondFactor;
   /** Whether the service still wants the user to see the welcome pages. */
   showWelcomeMessage?: boolean;
 }

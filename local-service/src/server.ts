@@ -9,6 +9,7 @@ import { readJsonBody } from './request_body';
 import { Router, type ServiceRequest, type ServiceResponse } from './router';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
+import { registerMfaSetupRoutes } from './routes/mfa_setup_routes';
 import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
 import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
 import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
@@ -42,6 +43,7 @@ function createRouter(): Router {
   registerSignInRoutes(router);
   registerSignUpRoutes(router);
   registerSocialSignInRoutes(router);
+  registerMfaSetupRoutes(router);
   return router;
 }
 

@@ -15,7 +15,8 @@ export function registerSignInRoutes(router: Router): void {
     'api/user/2fa/verify',
     authenticated(async (request, { account, token }) => {
       const code = requireText(expectObject(await request.readJson()), 'token');
-      if (!account.secondFactor || code !== account.secondFactor.code) {
+      const factor = account.secondFactor ?? account.pendingSecondFactor;
+      if (!factor || code !== factor.code) {
         throw new HttpError(400, { error: 'Invalid verification code.' });
       }
       completeSecondFactor(token);

@@ -40,6 +40,9 @@ import svgDrawerIconPreskInactiveIcon from '../../../assets/svg/drawer_icon/pres
 import svgDrawerIconVantorInactiveIcon from '../../../assets/svg/drawer_icon/vantor_inactive_icon.svg';
 import svgDrawerIconVantorPlanIcon from '../../../assets/svg/drawer_icon/vantor_plan_icon.svg';
 import svgDrawerIconHome from '../../../assets/svg/drawer_icon/home.svg';
+import svgDrawerIconCopyIcon from '../../../assets/svg/drawer_icon/copy_icon.svg';
+import svgDrawerIconDownloadIcon from '../../../assets/svg/drawer_icon/download_icon.svg';
+import svgDoubleChevronDown from '../../../assets/svg/double_chevron_down.svg';
 import svgDrawerIconDashboardIcon from '../../../assets/svg/drawer_icon/dashboard_icon.svg';
 import svgDrawerIconDataBrokersIcon from '../../../assets/svg/drawer_icon/data_brokers_icon.svg';
 import svgDrawerIconReportIcon from '../../../assets/svg/drawer_icon/report_icon.svg';
@@ -115,6 +118,9 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/drawer_icon/vantor_inactive_icon.svg': svgDrawerIconVantorInactiveIcon,
   'assets/svg/drawer_icon/vantor_plan_icon.svg': svgDrawerIconVantorPlanIcon,
   'assets/svg/drawer_icon/home.svg': svgDrawerIconHome,
+  'assets/svg/drawer_icon/copy_icon.svg': svgDrawerIconCopyIcon,
+  'assets/svg/drawer_icon/download_icon.svg': svgDrawerIconDownloadIcon,
+  'assets/svg/double_chevron_down.svg': svgDoubleChevronDown,
   'assets/svg/drawer_icon/dashboard_icon.svg': svgDrawerIconDashboardIcon,
   'assets/svg/drawer_icon/data_brokers_icon.svg': svgDrawerIconDataBrokersIcon,
   'assets/svg/drawer_icon/report_icon.svg': svgDrawerIconReportIcon,

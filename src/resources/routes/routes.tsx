@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ConfirmPassword } from '../../presentation/screen/confirm_password/view/confirm_password';
 import { DashBoard } from '../../presentation/screen/dashboard/view/dashboard';
 import { ForgotPassword } from '../../presentation/screen/login/view/forgot_password';
 import { LoginScreen } from '../../presentation/screen/login/view/login_screen';
+import { SingleSignOn } from '../../presentation/screen/login/view/single_sign_on';
 import { OnBoardingScreen } from '../../presentation/screen/onboarding/view/onboarding';
 import { SignUpWithEmail } from '../../presentation/screen/signup/view/sign_up_with_email';
 import { SignupScreen } from '../../presentation/screen/signup/view/signup_screen';
@@ -36,7 +38,7 @@ const routeTable: readonly RouteDefinition[] = [
   { name: '/DashBoard', screen: DashBoard, settings: 'named' },
   { name: '/ManageProfile', screen: placeholderScreen('/ManageProfile'), settings: 'arguments' },
   { name: '/OnBoardingScreen', screen: OnBoardingScreen, settings: 'none' },
-  { name: '/SingleSignOn', screen: placeholderScreen('/SingleSignOn'), settings: 'none' },
+  { name: '/SingleSignOn', screen: SingleSignOn, settings: 'none' },
   { name: '/ForgotPassword', screen: ForgotPassword, settings: 'none' },
   { name: '/AccountMenuScreen', screen: placeholderScreen('/AccountMenuScreen'), settings: 'none' },
   { name: '/ScreenShot', screen: placeholderScreen('/ScreenShot'), settings: 'arguments' },
@@ -44,7 +46,7 @@ const routeTable: readonly RouteDefinition[] = [
   { name: '/LoginAndSecurity', screen: placeholderScreen('/LoginAndSecurity'), settings: 'none' },
   { name: '/ManageFamilyScreen', screen: placeholderScreen('/ManageFamilyScreen'), settings: 'named' },
   { name: '/ActivityHistoryScreen', screen: placeholderScreen('/ActivityHistoryScreen'), settings: 'none' },
-  { name: '/ConfirmPassword', screen: placeholderScreen('/ConfirmPassword'), settings: 'arguments' },
+  { name: '/ConfirmPassword', screen: ConfirmPassword, settings: 'arguments' },
   { name: '/SubscriptionPlansScreen', screen: placeholderScreen('/SubscriptionPlansScreen'), settings: 'named' },
   { name: '/NotificationPreferences', screen: placeholderScreen('/NotificationPreferences'), settings: 'none' },
   { name: '/RemovalsReportPreferences', screen: placeholderScreen('/RemovalsReportPreferences'), settings: 'none' },

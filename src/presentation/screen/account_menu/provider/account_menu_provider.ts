@@ -1,4 +1,75 @@
+import { HttpResponse } from '../../../../data/service/network/http_response';
+import type { ResponseMap } from '../../../../data/service/network/response_map';
+import { BuildContext } from '../../../../resources/build_context';
+import { debugPrint } from '../../../../resources/debug_print';
 import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { fallbackErrorMessage, getErrorMessage } from '../../../widget/comm/api_error_message';
+import { safeClipboardOperation } from '../../../widget/comm/clipboard';
+import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { showToastMessage } from '../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../widget/toast/toast_type';
+import { AccountMenuRepo } from '../domain/repository/account_menu_repo';
+import { backupCodesFrom, type BackupCode, groupedSecretOf } from './mfa_setup_data';
+
+/** Toasts about copies outlive the sheet that asked for them, so they go to the app's root. */
+const rootContext = new BuildContext();
 
 /** The state of the account menu and its security settings. */
-export class AccountMenuProvider extends ChangeNotifier {}
+export class AccountMenuProvider extends ChangeNotifier {
+  accountMenuRepo = new AccountMenuRepo();
+
+  buttonEnabled = false;
+  backupCodes: BackupCode[] = [];
+  mfaLink = '';
+  setupCodeResponse = HttpResponse.initial<ResponseMap>();
+  secretKeyText = '';
+
+  setButtonEnable(enabled: boolean): void {
+    this.buttonEnabled = enabled;
+    this.notifyListeners();
+  }
+
+  /** Asks for a new authenticator secret; true when the service issued one. Never notifies. */
+  async setupCode(context: BuildContext): Promise<boolean> {
+    this.backupCodes = [];
+    this.secretKeyText = '';
+    try {
+      showLoading(context);
+      const response = await this.accountMenuRepo.setupCode(context);
+      if (response.status === true) {
+        const data = response.data as Record<string, unknown> | null;
+        const link = data?.link;
+        if (typeof link !== 'string') throw new Error('The set-up answer has no link');
+        const backupCodes = backupCodesFrom(data?.backup_codes);
+        this.setupCodeResponse = HttpResponse.completed(response);
+        this.mfaLink = link;
+        this.backupCodes = backupCodes;
+        this.secretKeyText = groupedSecretOf(link);
+        dismissLoading();
+        return data?.success === true;
+      }
+      this.setupCodeResponse = HttpResponse.error(getErrorMessage(response));
+      dismissLoading();
+      return false;
+    } catch (error) {
+      debugPrint('setupCode failed: ', error instanceof Error ? error.message : 'unknown error');
+      this.setupCodeResponse = HttpResponse.error(fallbackErrorMessage);
+      dismissLoading();
+      return false;
+    }
+  }
+
+  copyQrCodeKey(): Promise<void> {
+    return copyWithToast(this.secretKeyText.replace(/ /g, ''), 'Secret key copied to clipboard');
+  }
+
+  copyMFABackUpCodes(): Promise<void> {
+    return copyWithToast(this.backupCodes.map((entry) => entry.code).join(' \n'), 'Copied backup codes successfully.');
+  }
+}
+
+async function copyWithToast(text: string, successMessage: string): Promise<void> {
+  const copied = await safeClipboardOperation(text);
+  if (!rootContext.mounted) return;
+  showToastMessage(rootContext, copied ? successMessage : fallbackErrorMessage, copied ? ToastType.success : ToastType.fail);
+}

@@ -6,7 +6,7 @@ import type { ResponseMap } from '../../../../data/service/network/response_map'
 import { UserProfileData } from '../../../../domain/model/user_profile_data';
 import type { BuildContext } from '../../../../resources/build_context';
 import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { UnifiedAnalytics } from '../../login/analytics_placeholders';
+import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { SignupRepo } from '../domain/repository/signup_repo';

@@ -16,7 +16,7 @@ import { isUserNotSupported } from '../../../widget/comm/country_support';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { UnifiedAnalytics } from '../../login/analytics_placeholders';
+import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
 import { LoginProvider, setAnalyticsUserId } from '../../login/provider/login_provider';
 import {
   type CityMap,

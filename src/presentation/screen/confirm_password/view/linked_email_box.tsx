@@ -1,0 +1,23 @@
+import { Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { r } from '../../../../resources/theme/screen_scale';
+import { AddSpace } from '../../../widget/button/add_space';
+
+/** The e-mail of the Google account being linked, shown read-only. */
+export function LinkedEmailBox({ email }: { email: string }) {
+  const theme = useAppTheme();
+  return (
+    <View testID="linkedEmailBox">
+      {AddSpace.sizedBoxHeight(16)}
+      <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600' })}>Email</Text>
+      {AddSpace.sizedBoxHeight(6)}
+      <View
+        accessibilityState={{ disabled: true }}
+        style={{ backgroundColor: theme.inputDisableFillColor, borderRadius: theme.inputBorder.radius, paddingHorizontal: r(12), paddingVertical: r(12), minHeight: r(44) }}
+      >
+        <Text style={theme.textStyle({ fontSize: 14 })}>{email}</Text>
+      </View>
+    </View>
+  );
+}
