@@ -1,20 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-const serviceUrl = 'http://localhost:8787/';
 const organizationUser = 'sso@northwind.test';
 const marker = '#240516#';
-
-/** What the demo identity page does in the device's web view: one session token per sign-in request. */
-async function organizationToken(request: APIRequestContext): Promise<string> {
-  const started = await request.post(`${serviceUrl}api/saml/authenticate/client`, { data: { email: organizationUser } });
-  expect(started.ok()).toBe(true);
-  const { sso_url: ssoUrl } = (await started.json()) as { sso_url: string };
-  const assertion = await request.post(`${serviceUrl}api/saml/demo/assertion`, {
-    data: { request: new URL(ssoUrl).searchParams.get('request') },
-  });
-  expect(assertion.ok()).toBe(true);
-  return ((await assertion.json()) as { token: string }).token;
-}
 
 async function openSingleSignOn(page: Page) {
   await page.goto('/');
@@ -23,28 +10,40 @@ async function openSingleSignOn(page: Page) {
   await expect(page.getByText('Single Sign-On', { exact: true })).toBeVisible();
 }
 
-test('an organization user pastes a session token behind the marker and lands on the dashboard', async ({ page, request }) => {
-  const token = await organizationToken(request);
+/**
+ * A browser frame cannot watch the identity page's requests, so the page shows the session token
+ * instead; the user goes back and pastes it behind the marker.
+ */
+async function tokenFromIdentityPage(page: Page): Promise<string> {
+  await page.getByTestId('singleSignOnTextField').fill(organizationUser);
+  await page.getByTestId('singleSignOnContinueButton').click();
+  await expect(page.getByText('SSO', { exact: true })).toBeVisible({ timeout: 10_000 });
+  const identityPage = page.frameLocator('iframe');
+  await expect(identityPage.getByText(`Sign in as ${organizationUser}`)).toBeVisible();
+  await identityPage.getByRole('button', { name: 'Sign in' }).click();
+  const shown = await identityPage.getByText(/paste #240516#/).textContent();
+  const token = shown?.split(marker)[1]?.trim() ?? '';
+  expect(token).not.toBe('');
+  await page.getByTestId('appBarBackButton').click();
+  await expect(page.getByText('Single Sign-On', { exact: true })).toBeVisible();
+  return token;
+}
+
+test('an organization user takes the token from its identity page, pastes it behind the marker and lands on the dashboard', async ({ page }) => {
   await openSingleSignOn(page);
+  const token = await tokenFromIdentityPage(page);
   const field = page.getByTestId('singleSignOnTextField');
-  const continueButton = page.getByTestId('singleSignOnContinueButton');
+  // The e-mail path empties the field once the identity page opened.
+  await expect(field).toHaveValue('');
 
   await field.fill(`${marker} ${token}`);
-  await continueButton.click();
+  await page.getByTestId('singleSignOnContinueButton').click();
   await expect(page.getByTestId('singleSignOnScreen')).toBeVisible();
 
   await field.fill(`  ${marker}${token}  `);
-  await continueButton.click();
+  await page.getByTestId('singleSignOnContinueButton').click();
   // The account has finished its sign-up and has no welcome pages left.
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
   await expect(page.getByTestId('welcomeText')).toHaveText('Welcome');
   await expect(page.getByTestId('singleSignOnScreen')).toBeHidden();
-});
-
-test('a work e-mail opens the organization identity page in the web view', async ({ page }) => {
-  await openSingleSignOn(page);
-  await page.getByTestId('singleSignOnTextField').fill(organizationUser);
-  await page.getByTestId('singleSignOnContinueButton').click();
-  await expect(page.getByText('SSO', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(page.frameLocator('iframe').getByText(`Sign in as ${organizationUser}`)).toBeVisible();
 });

@@ -1,6 +1,5 @@
-import { nodeHttpFetch } from '../../../../jest/node_http_fetch';
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { demoCredentials, resetState, startLocalService, type LocalService } from '../../../../local-service/src';
+import { withLocalServiceTestBed } from '../../../../jest/local_service_test_bed';
+import { demoCredentials, startLocalService } from '../../../../local-service/src';
 import { userProfileDataFromJson } from '../../../domain/model/user_profile_data';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 import { APIService } from './api_service';
@@ -9,18 +8,10 @@ import { Endpoints } from './endpoint';
 
 jest.mock('../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
 
-let service: LocalService;
-let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  resetState();
-  global.fetch = nodeHttpFetch;
-  ({ context } = await startAppTestBed({ baseUrl: service.url }));
+const testBed = withLocalServiceTestBed();
+let context: ReturnType<typeof testBed>['context'];
+beforeEach(() => {
+  ({ context } = testBed());
 });
 
 const signIn = () =>
@@ -59,9 +50,11 @@ describe('against the local service', () => {
   });
 
   it('answers "No Internet access" when the service cannot be reached', async () => {
-    await service.close();
-    const offline = await new APIService().getResponse(APIType.aGet, context, 'api/user/me');
+    const gone = await startLocalService({ port: 0 });
+    await gone.close();
+    const offline = await new APIService().getResponse(APIType.aGet, context, 'api/user/me', {
+      fullUrlDirect: `${gone.url}api/user/me`,
+    });
     expect(offline).toEqual({ status: false, data: { non_field_errors: ['No Internet access'] } });
-    service = await startLocalService({ port: 0 });
   });
 });

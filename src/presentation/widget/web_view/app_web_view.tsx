@@ -12,6 +12,7 @@ export function AppWebView({
   onProgress,
   onResourceError,
   onMessage,
+  privateSession,
   style,
   testID,
   ref,
@@ -27,6 +28,7 @@ export function AppWebView({
       testID={testID}
       source={source}
       javaScriptEnabled
+      incognito={privateSession}
       originWhitelist={['*']}
       style={[styles.transparent, style]}
       onLoadStart={onPageStarted}

@@ -23,6 +23,12 @@ export interface AppWebViewProps {
   onProgress?: (percent: number) => void;
   onResourceError?: (description: string) => void;
   onMessage?: (message: string) => void;
+  /**
+   * Keeps the page's cookies and cache to this web view alone, so they are gone when it closes
+   * (a sign-in page must not leave an identity provider's session behind). The web build's frame
+   * shares the browser's own storage and cannot do this.
+   */
+  privateSession?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewController>;

@@ -1,3 +1,5 @@
+import { publicDownloads, type PublicDownloads } from '../../../../platform/public_downloads';
+import { runtimePermissions, type RuntimePermissions } from '../../../../platform/runtime_permissions';
 import { HttpResponse } from '../../../../data/service/network/http_response';
 import type { ResponseMap } from '../../../../data/service/network/response_map';
 import { BuildContext } from '../../../../resources/build_context';
@@ -17,6 +19,8 @@ const rootContext = new BuildContext();
 /** The state of the account menu and its security settings. */
 export class AccountMenuProvider extends ChangeNotifier {
   accountMenuRepo = new AccountMenuRepo();
+  downloads: PublicDownloads = publicDownloads;
+  permissions: RuntimePermissions = runtimePermissions;
 
   buttonEnabled = false;
   backupCodes: BackupCode[] = [];
@@ -64,7 +68,37 @@ export class AccountMenuProvider extends ChangeNotifier {
   }
 
   copyMFABackUpCodes(): Promise<void> {
-    return copyWithToast(this.backupCodes.map((entry) => entry.code).join(' \n'), 'Copied backup codes successfully.');
+    return copyWithToast(this.backupCodesText(), 'Copied backup codes successfully.');
+  }
+
+  /** Saves the backup codes as a new text file in the public Downloads folder. */
+  async downloadCodes(): Promise<void> {
+    const text = this.backupCodesText();
+    try {
+      const folder = await this.downloads.getPlatformDownloadsDirectory();
+      if (await this.writeCodesFile(folder, text)) return;
+      const answer = await this.permissions.requestStorage();
+      if (answer === 'permanentlyDenied') await this.permissions.openAppSettings();
+      if (answer === 'granted') await this.writeCodesFile(folder, text);
+    } catch (error) {
+      debugPrint('downloadCodes failed: ', error instanceof Error ? error.message : 'unknown error');
+    }
+  }
+
+  private backupCodesText(): string {
+    return this.backupCodes.map((entry) => entry.code).join(' \n');
+  }
+
+  /** True once written; the toast names the file. */
+  private async writeCodesFile(folder: string, text: string): Promise<boolean> {
+    const path = `${folder}/BackUpCodes${Date.now() * 1000}.txt`;
+    try {
+      await this.downloads.writeTextFile(path, text);
+    } catch {
+      return false;
+    }
+    if (rootContext.mounted) showToastMessage(rootContext, `File: '${path}'`, ToastType.success);
+    return true;
   }
 }
 

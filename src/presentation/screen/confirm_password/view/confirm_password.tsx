@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useBuildContext } from '../../../../resources/build_context';
 import { isTabletDevice } from '../../../../resources/device/device_utils';
 import { useWatch } from '../../../../resources/provider/provider_hooks';
 import { pop, pushNamed } from '../../../../resources/routes/navigation';
@@ -11,7 +10,6 @@ import { r } from '../../../../resources/theme/screen_scale';
 import { passwordValidate } from '../../../../resources/validation/validation';
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
 import { AppTextButton } from '../../../widget/button/app_text_button';
 import { TitleAppLogoWidget } from '../../../widget/comm/page_pieces';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
@@ -20,12 +18,12 @@ import { TextEditingController } from '../../../widget/text_field/text_editing_c
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SignInPageFrame } from '../../login/view/sign_in_page_frame';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { confirmPasswordAppleGoogle, confirmPasswordCredential, isAppleLink } from '../provider/confirm_password_flow';
+import { confirmPasswordCredential, isAppleLink } from '../provider/confirm_password_flow';
+import { ConfirmPasswordAppleGoogleButton } from './confirm_password_apple_google_button';
 import { LinkedEmailBox } from './linked_email_box';
 
 /** Asks for the password of the existing account before a Google or Apple sign-in is linked to it. */
 export function ConfirmPassword() {
-  const context = useBuildContext();
   const theme = useAppTheme();
   const loginProvider = useWatch(LoginProvider);
   const signUpProvider = useWatch(SignUpProvider);
@@ -33,8 +31,6 @@ export function ConfirmPassword() {
   const appleLink = isAppleLink(credential);
   const [passwordController] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
-
-  const confirm = () => confirmPasswordAppleGoogle(context, credential, passwordController.text, () => form.validate());
 
   const iconSize = r(isTabletDevice ? 14 : 22);
   const centred = { textAlign: 'center' as const };
@@ -80,7 +76,7 @@ export function ConfirmPassword() {
           <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>Forgot password?</Text>
         </Pressable>
       </View>
-      <AppButton buttonText="Confirm Password" onTap={() => void confirm()} testID="confirmPasswordButton" />
+      <ConfirmPasswordAppleGoogleButton formKey={form} credential={credential} passwordController={passwordController} />
       {AddSpace.sizedBoxHeight(8)}
       <AppTextButton buttonText="Back to login" onTap={pop} />
     </SignInPageFrame>

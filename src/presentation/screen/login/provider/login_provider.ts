@@ -206,14 +206,17 @@ export class LoginProvider extends ChangeNotifier {
     }
   }
 
-  async completeVerify(context: BuildContext, code: string): Promise<void> {
+  /** True when the service took the code and turned the second factor on. */
+  async completeVerify(context: BuildContext, code: string): Promise<boolean> {
     try {
       showLoading();
       const response = await this.loginRepo.completeVerify(context, code);
       if (response.status !== true) dismissLoading();
+      return response.status === true;
     } catch (error) {
       debugPrint('completeVerify failed: ', error);
       dismissLoading();
+      return false;
     }
   }
 

@@ -7,7 +7,8 @@ import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref
 import { TabProvider } from '../../dashboard/provider/tab_provider';
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { setupCode, showBottomMFASheetDialog } from '../account_security_placeholders';
+import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
 import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
 import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
 import { Login } from '../domain/model/login';
@@ -32,7 +33,7 @@ jest.mock('../../../../resources/routes/navigation', () => ({
 }));
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
-jest.mock('../account_security_placeholders', () => ({ setupCode: jest.fn(), showBottomMFASheetDialog: jest.fn() }));
+jest.mock('../../account_menu/view/login_and_security/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
 jest.mock('../../../../resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
 jest.mock('../../../../resources/analytics/unified_analytics_service', () => ({
   UnifiedAnalytics: { setUserId: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
@@ -40,6 +41,7 @@ jest.mock('../../../../resources/analytics/unified_analytics_service', () => ({
 
 let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];
 let loginProvider: LoginProvider;
+let setupCode: jest.SpiedFunction<AccountMenuProvider['setupCode']>;
 let showMfaOtpDialog: jest.Mock;
 let welcome: jest.SpyInstance;
 
@@ -64,6 +66,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   autofill.recorder.clear();
   ({ context } = await startAppTestBed());
+  setupCode = jest.spyOn(context.read(AccountMenuProvider), 'setupCode');
   loginProvider = context.read(LoginProvider);
   showMfaOtpDialog = jest.fn(async () => undefined);
   welcome = jest.spyOn(context.read(OnBoardingProvider), 'fetchMessages').mockResolvedValue(false);

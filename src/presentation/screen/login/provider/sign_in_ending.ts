@@ -6,11 +6,12 @@ import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
+import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
 import { TabProvider } from '../../dashboard/provider/tab_provider';
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
-import { setupCode, showBottomMFASheetDialog } from '../account_security_placeholders';
 import { Login } from '../domain/model/login';
 import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
 import { CrispChatProvider } from './crisp_chat_provider';
@@ -55,7 +56,7 @@ export async function passMandatoryMfaSetup(context: BuildContext): Promise<bool
   if (orgPrefsOf(context)?.isMfaEnforced !== true) return true;
   if (!context.mounted) return false;
   if ((await mandatoryMFAWarningDialog(context)) !== true) return false;
-  if ((await setupCode(context)) !== true) return false;
+  if ((await context.read(AccountMenuProvider).setupCode(context)) !== true) return false;
   return (await showBottomMFASheetDialog(context)) === true;
 }
 

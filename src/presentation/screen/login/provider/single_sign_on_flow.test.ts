@@ -10,7 +10,8 @@ import { TabProvider } from '../../dashboard/provider/tab_provider';
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
-import { setupCode, showBottomMFASheetDialog } from '../account_security_placeholders';
+import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
 import { Login } from '../domain/model/login';
 import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
 import { type FetchUserDetailResult, LoginProvider } from './login_provider';
@@ -21,13 +22,14 @@ jest.mock('../../../../resources/routes/navigation', () => ({ pop: jest.fn(), pu
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
-jest.mock('../account_security_placeholders', () => ({ setupCode: jest.fn(), showBottomMFASheetDialog: jest.fn() }));
+jest.mock('../../account_menu/view/login_and_security/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
 jest.mock('../../../../resources/analytics/unified_analytics_service', () => ({
   UnifiedAnalytics: { setUserId: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
 }));
 
 let context: BuildContext;
 let loginProvider: LoginProvider;
+let setupCode: jest.SpiedFunction<AccountMenuProvider['setupCode']>;
 const showSignUpMfaDialog = jest.fn(async () => undefined);
 
 function profile(options: { complete?: boolean | null; prefs?: Partial<OrgPrefs>; country?: string | null } = {}) {
@@ -51,6 +53,7 @@ function profileLoadGives(result: FetchUserDetailResult, loaded: UserProfileData
 beforeEach(async () => {
   jest.clearAllMocks();
   ({ context } = await startAppTestBed());
+  setupCode = jest.spyOn(context.read(AccountMenuProvider), 'setupCode');
   loginProvider = context.read(LoginProvider);
   jest.spyOn(context.read(OnBoardingProvider), 'fetchMessages').mockResolvedValue(false);
   context.read(TabProvider).setTabIndex(2);

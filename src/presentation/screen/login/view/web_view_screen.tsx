@@ -31,6 +31,7 @@ export function WebViewScreen({ url }: { url: string }) {
         <AppWebView
           ref={webView}
           source={{ uri: url }}
+          privateSession
           style={{ backgroundColor: '#FFFFFF' }}
           onPageFinished={() => webView.current?.runJavaScript(channelScript)}
           onMessage={(message) => void channelHandler.handle(message)}

@@ -1,0 +1,124 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { startAppTestBed } from '../../../../../jest/app_test_bed';
+import { Status } from '../../../../data/service/network/http_response';
+import type { BuildContext } from '../../../../resources/build_context';
+import { showToastMessage } from '../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../widget/toast/toast_type';
+import { AccountMenuProvider } from './account_menu_provider';
+import { groupedSecretOf } from './mfa_setup_data';
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+  hasStringAsync: jest.fn(async () => false),
+  getStringAsync: jest.fn(async () => ''),
+}));
+jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+
+let context: BuildContext;
+let provider: AccountMenuProvider;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  ({ context } = await startAppTestBed());
+  provider = context.read(AccountMenuProvider);
+});
+
+const answer = (status: boolean, data: unknown) => jest.spyOn(provider.accountMenuRepo, 'setupCode').mockResolvedValue({ status, statusCode: status ? 200 : 400, data });
+
+describe('the secret shown from the set-up link', () => {
+  it.each([
+    ['otpauth://totp/Quellby:a?secret=ABCDEFGHIJ&issuer=Quellby', 'ABCD EFGH IJ'],
+    ['otpauth://totp/Quellby:a?secret=ABCDEFGH', 'ABCD EFGH'],
+    ['otpauth://totp/Quellby:a?issuer=Quellby', ''],
+    ['otpauth://totp/Quellby:a?secret=abcd', ''],
+  ])('%s gives "%s"', (link, shown) => {
+    expect(groupedSecretOf(link)).toBe(shown);
+  });
+});
+
+describe('setupCode', () => {
+  const link = 'otpauth://totp/Quellby:a?secret=ABCDEFGHIJ&issuer=Quellby';
+
+  it('keeps the link, the grouped secret and the codes of a successful answer', async () => {
+    answer(true, { success: true, link, backup_codes: [{ code: 'C1' }, { code: 'C2' }] });
+    expect(await provider.setupCode(context)).toBe(true);
+    expect(provider).toMatchObject({ mfaLink: link, secretKeyText: 'ABCD EFGH IJ', backupCodes: [{ code: 'C1' }, { code: 'C2' }] });
+    expect(provider.setupCodeResponse.status).toBe(Status.COMPLETE);
+  });
+
+  it.each([
+    ['a refusal', false, { non_field_errors: ['No Internet access'] }, 'No Internet access'],
+    ['an answer without a link', true, { success: true, backup_codes: [] }, 'Oops something went wrong'],
+    ['codes that are not a list', true, { success: true, link, backup_codes: 'C1' }, 'Oops something went wrong'],
+  ])('yields false for %s, keeping the old link and no codes', async (_case, status, data, message) => {
+    answer(true, { success: true, link: 'otpauth://old?secret=OLD', backup_codes: [{ code: 'C1' }] });
+    await provider.setupCode(context);
+    answer(status, data);
+    expect(await provider.setupCode(context)).toBe(false);
+    expect(provider).toMatchObject({ mfaLink: 'otpauth://old?secret=OLD', secretKeyText: '', backupCodes: [] });
+    expect(provider.setupCodeResponse).toMatchObject({ status: Status.ERROR, message });
+  });
+
+  it('never notifies', async () => {
+    const listener = jest.fn();
+    provider.addListener(listener);
+    answer(true, { success: true, link, backup_codes: [] });
+    await provider.setupCode(context);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('copying', () => {
+  it('copies the secret without spaces and the codes joined by a space and a line feed', async () => {
+    answer(true, { success: true, link: 'otpauth://a?secret=ABCDEFGHIJ', backup_codes: [{ code: 'C1' }, { code: 'C2' }] });
+    await provider.setupCode(context);
+    await provider.copyQrCodeKey();
+    await provider.copyMFABackUpCodes();
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['ABCDEFGHIJ'], ['C1 \nC2']]);
+    expect(jest.mocked(showToastMessage).mock.calls.map((call) => call.slice(1))).toEqual([
+      ['Secret key copied to clipboard', ToastType.success],
+      ['Copied backup codes successfully.', ToastType.success],
+    ]);
+  });
+
+  it('reports a failure when there is no secret to copy', async () => {
+    answer(true, { success: true, link: 'otpauth://a?issuer=Quellby', backup_codes: [] });
+    await provider.setupCode(context);
+    await provider.copyQrCodeKey();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(showToastMessage).toHaveBeenCalledWith(expect.anything(), 'Oops something went wrong', ToastType.fail);
+  });
+});
+
+describe('downloadCodes', () => {
+  async function withCodes(firstWrite: 'ok' | 'fails', permission: 'granted' | 'denied' | 'permanentlyDenied') {
+    answer(true, { success: true, link: 'otpauth://a?secret=AB', backup_codes: [{ code: 'C1' }, { code: 'C2' }] });
+    await provider.setupCode(context);
+    const writeTextFile = jest.fn(async (_path: string, _text: string) => undefined);
+    if (firstWrite === 'fails') writeTextFile.mockRejectedValueOnce(new Error('refused'));
+    provider.downloads = { getPlatformDownloadsDirectory: async () => '/storage/emulated/0/Download', writeTextFile };
+    const openAppSettings = jest.fn(async () => undefined);
+    provider.permissions = { sdkLevel: async () => 30, requestStorage: jest.fn(async () => permission), requestPhotos: async () => 'granted', openAppSettings };
+    await provider.downloadCodes();
+    return { writeTextFile, openAppSettings };
+  }
+
+  it.each([
+    ['the first write succeeds', 'ok', 'granted', 1, false],
+    ['the permission is granted after a failed write', 'fails', 'granted', 2, false],
+    ['the permission is refused', 'fails', 'denied', 1, false],
+    ['the permission is refused for good', 'fails', 'permanentlyDenied', 1, true],
+  ] as const)('when %s', async (_case, firstWrite, permission, writes, settingsOpened) => {
+    const { writeTextFile, openAppSettings } = await withCodes(firstWrite, permission);
+    expect(writeTextFile).toHaveBeenCalledTimes(writes);
+    writeTextFile.mock.calls.forEach(([path, text]) => {
+      expect(path).toMatch(/^\/storage\/emulated\/0\/Download\/BackUpCodes\d+\.txt$/);
+      expect(text).toBe('C1 \nC2');
+    });
+    const saved = firstWrite === 'ok' || permission === 'granted';
+    const lastPath = writeTextFile.mock.calls[writes - 1]?.[0];
+    expect(jest.mocked(showToastMessage).mock.calls.map((call) => call.slice(1))).toEqual(saved ? [[`File: '${lastPath}'`, ToastType.success]] : []);
+    expect(openAppSettings).toHaveBeenCalledTimes(settingsOpened ? 1 : 0);
+  });
+});
