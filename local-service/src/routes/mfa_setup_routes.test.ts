@@ -1,33 +1,12 @@
 /** @jest-environment node */
 
-import { demoCredentials, type LocalService, resetState, startLocalService } from '../index';
+import { demoCredentials } from '../index';
 import type { UserProfile } from '../profile';
 import { secondFactorCode, signInAccounts } from '../sign_in_seed';
-import { send } from '../test_client';
+import { withRouteTestService } from './route_test_service';
 
-let service: LocalService;
+const { request, tokenOf } = withRouteTestService();
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => resetState());
-
-function request(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (options.token) headers.Authorization = `Token ${options.token}`;
-  return send(service.url + path, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-}
-
-async function tokenOf(email: string): Promise<string> {
-  const answer = await request('POST', 'api/auth/login', { body: { username: email, password: demoCredentials.password } });
-  expect(answer.status).toBe(200);
-  return (answer.body as { token: string }).token;
-}
 
 interface SetupAnswer {
   success: boolean;

@@ -1,28 +1,13 @@
 /** @jest-environment node */
 
 import { nodeHttpFetch } from '../../../jest/node_http_fetch';
-import { demoCredentials, type LocalService, resetState, startLocalService } from '../index';
+import { demoCredentials } from '../index';
 import type { UserProfile } from '../profile';
 import { socialSignInAccounts } from '../social_sign_in_seed';
 import { send } from '../test_client';
+import { withRouteTestService } from './route_test_service';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => resetState());
-
-function request(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (options.token) headers.Authorization = `Token ${options.token}`;
-  return send(service.url + path, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-}
+const { request, url } = withRouteTestService();
 
 const google = (accessToken: string, pwd = '') => request('POST', 'api/rest-auth/google/', { body: { access_token: accessToken, pwd } });
 const keyOf = (answer: { body: unknown }) => (answer.body as { key: string }).key;
@@ -61,10 +46,10 @@ describe('the Google token exchange', () => {
   });
 
   it('answers the user-information address for a known access token only', async () => {
-    const known = await send(`${service.url}oauth2/v1/userinfo?alt=json`, { headers: { Authorization: 'Bearer google-token-new-account' } });
+    const known = await send(`${url()}oauth2/v1/userinfo?alt=json`, { headers: { Authorization: 'Bearer google-token-new-account' } });
     expect(known).toMatchObject({ status: 200, body: { email: 'google-new@quellby.test', given_name: 'Sam', family_name: 'Rivera' } });
     expect(JSON.stringify(known.body)).not.toContain('google-token');
-    expect((await send(`${service.url}oauth2/v1/userinfo?alt=json`)).status).toBe(401);
+    expect((await send(`${url()}oauth2/v1/userinfo?alt=json`)).status).toBe(401);
   });
 });
 
@@ -130,7 +115,7 @@ describe('single sign-on', () => {
   it('sends the user to the identity page, whose assertion gives one session', async () => {
     const answer = await authenticate(socialSignInAccounts.singleSignOn);
     const ssoUrl = (answer.body as { sso_url: string }).sso_url;
-    expect(ssoUrl.startsWith(service.url.replace(/\/$/, ''))).toBe(true);
+    expect(ssoUrl.startsWith(url().replace(/\/$/, ''))).toBe(true);
     const page = await nodeHttpFetch(ssoUrl);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain(socialSignInAccounts.singleSignOn);

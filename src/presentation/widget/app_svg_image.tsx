@@ -30,8 +30,9 @@ export function AppSvgImage({ icon, width, height, fit = 'contain', color, testI
   }
   return (
     <Picture
-      width={width}
-      height={height}
+      // A size left out must stay out: an explicit undefined would replace the picture's own size.
+      {...(width === undefined ? {} : { width })}
+      {...(height === undefined ? {} : { height })}
       preserveAspectRatio={aspect[fit]}
       {...(color === undefined ? {} : { color })}
       accessibilityLabel="SVG Image"

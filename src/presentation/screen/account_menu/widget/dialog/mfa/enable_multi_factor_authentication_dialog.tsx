@@ -68,7 +68,7 @@ function EnableMultiFactorAuthentication() {
         testID="openAuthenticatorButton"
         buttonText="Open authenticator application"
         color={theme.secondary}
-        textColor={theme.onSecondaryContainer}
+        textColor={theme.primaryTextColor}
         onTap={() => void openAuthenticator()}
       />
       <View style={{ height: h(8) }} />
