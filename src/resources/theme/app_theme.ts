@@ -1,7 +1,7 @@
 import { argb, argbWithOpacity } from '../constants/argb_color';
 import { isTabletDevice } from '../device/device_utils';
 import { h, r, sp, w } from './screen_scale';
-import { baseTextStyleSpec, deriveTextStyle, type TextStyleSpec } from './text_style';
+import { baseTextStyleValues, deriveTextStyle, type TextStyleValues } from './text_style';
 
 export interface OutlineBorder {
   radius: number;
@@ -40,7 +40,7 @@ export interface AppThemeData {
   highlightColor: string;
   colorScheme: ColorScheme;
   /** The base of every program text; `TextStyleContext.textStyle` derives from it. */
-  titleSmall: TextStyleSpec;
+  titleSmall: TextStyleValues;
   inputDecorationTheme: {
     filled: boolean;
     fillColor: string;
@@ -52,11 +52,11 @@ export interface AppThemeData {
     focusedBorder: OutlineBorder;
     errorBorder: OutlineBorder;
     focusedErrorBorder: OutlineBorder;
-    labelStyle: TextStyleSpec;
-    floatingLabelStyle: TextStyleSpec;
-    hintStyle: TextStyleSpec;
-    helperStyle: TextStyleSpec;
-    errorStyle: TextStyleSpec;
+    labelStyle: TextStyleValues;
+    floatingLabelStyle: TextStyleValues;
+    hintStyle: TextStyleValues;
+    helperStyle: TextStyleValues;
+    errorStyle: TextStyleValues;
   };
   tabBarTheme: {
     /** Tablets only: an underline with rounded top corners; phones keep the default indicator. */
@@ -65,9 +65,9 @@ export interface AppThemeData {
     dividerColor: string;
     dividerHeight: number;
     labelColor: string;
-    labelStyle: TextStyleSpec;
+    labelStyle: TextStyleValues;
     unselectedLabelColor: string;
-    unselectedLabelStyle: TextStyleSpec;
+    unselectedLabelStyle: TextStyleValues;
   };
   buttonTheme: { buttonColor: string; disabledColor: string };
   textButtonTheme: { style: { foregroundColor: string } | null };
@@ -76,8 +76,8 @@ export interface AppThemeData {
     backgroundColor: string;
     selectedItemColor: string;
     unselectedItemColor: string;
-    selectedLabelStyle: TextStyleSpec;
-    unselectedLabelStyle: TextStyleSpec;
+    selectedLabelStyle: TextStyleValues;
+    unselectedLabelStyle: TextStyleValues;
   };
   appBarTheme: { backgroundColor: string };
   bottomSheetTheme: { backgroundColor: string; modalBarrierColor: string; shape: SheetShape };
@@ -113,7 +113,7 @@ function colorScheme(dark: boolean): ColorScheme {
 }
 
 function inputDecorationTheme(dark: boolean): AppThemeData['inputDecorationTheme'] {
-  const base = () => baseTextStyleSpec(dark);
+  const base = () => baseTextStyleValues(dark);
   const plain: OutlineBorder = { radius: r(4), side: null };
   const errorColor = pick(dark, 0xffd7283d, 0xfff4485d);
   const errorBorder: OutlineBorder = { radius: r(4), side: { color: errorColor, width: 1 } };
@@ -143,14 +143,14 @@ function tabBarTheme(dark: boolean): AppThemeData['tabBarTheme'] {
     dividerColor: pick(dark, 0xffe2eaee, 0xff1a263c),
     dividerHeight: 3,
     labelColor: pick(dark, 0xff2c67e8, 0xff6293ff),
-    labelStyle: { ...baseTextStyleSpec(dark), color: argb(seed), fontWeight: '600', height: 1.0, letterSpacing: 0 },
+    labelStyle: { ...baseTextStyleValues(dark), color: argb(seed), fontWeight: '600', height: 1.0, letterSpacing: 0 },
     unselectedLabelColor: pick(dark, 0xff1b1d1e, 0xffffffff),
-    unselectedLabelStyle: baseTextStyleSpec(dark),
+    unselectedLabelStyle: baseTextStyleValues(dark),
   };
 }
 
 function bottomNavigationBarTheme(dark: boolean): AppThemeData['bottomNavigationBarTheme'] {
-  const label = (color: string) => ({ ...baseTextStyleSpec(dark), fontSize: sp(10), letterSpacing: 0.01, height: 1.0, color });
+  const label = (color: string) => ({ ...baseTextStyleValues(dark), fontSize: sp(10), letterSpacing: 0.01, height: 1.0, color });
   return {
     backgroundColor: pick(dark, 0xffffffff, 0xff111827),
     selectedItemColor: pick(dark, 0xff2c67e8, 0xff6293ff),
@@ -172,7 +172,7 @@ function buildTheme(dark: boolean): AppThemeData {
     splashColor: pick(dark, 0xfff5f8fe, 0xff324467),
     highlightColor: pick(dark, 0xfff5f8fe, 0xff324467),
     colorScheme: colorScheme(dark),
-    titleSmall: baseTextStyleSpec(dark),
+    titleSmall: baseTextStyleValues(dark),
     inputDecorationTheme: inputDecorationTheme(dark),
     tabBarTheme: tabBarTheme(dark),
     buttonTheme: { buttonColor: argb(seed), disabledColor: pick(dark, 0xffeff4ff, 0xff2c67e8) },

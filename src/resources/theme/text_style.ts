@@ -6,7 +6,7 @@ import { sp } from './screen_scale';
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 /** A text style in design terms: `height` is a multiple of the font size, as in the design. */
-export interface TextStyleSpec {
+export interface TextStyleValues {
   color: string;
   fontFamily: string;
   /** Already scaled. */
@@ -31,7 +31,7 @@ export interface TextStyleOptions {
   textDecoration?: TextStyle['textDecorationLine'];
 }
 
-export function baseTextStyleSpec(dark: boolean): TextStyleSpec {
+export function baseTextStyleValues(dark: boolean): TextStyleValues {
   return {
     color: dark ? '#FFFFFF' : '#1B1D1E',
     fontFamily: 'Poppins',
@@ -45,7 +45,7 @@ export function baseTextStyleSpec(dark: boolean): TextStyleSpec {
 }
 
 /** The base with the given values in place; font size and letter spacing are scaled as text. */
-export function deriveTextStyle(base: TextStyleSpec, options: TextStyleOptions = {}): TextStyleSpec {
+export function deriveTextStyle(base: TextStyleValues, options: TextStyleOptions = {}): TextStyleValues {
   return {
     color: options.color ?? base.color,
     fontFamily: options.fontFamily ?? base.fontFamily,
@@ -58,16 +58,16 @@ export function deriveTextStyle(base: TextStyleSpec, options: TextStyleOptions =
   };
 }
 
-/** The React Native style of a spec: the weight picks the font face, the height a line height. */
-export function toTextStyle(spec: TextStyleSpec): TextStyle {
+/** The React Native style of these values: the weight picks the font face, the height a line height. */
+export function toTextStyle(values: TextStyleValues): TextStyle {
   return {
-    color: spec.color,
-    fontFamily: fontFaceFor(spec.fontFamily, spec.fontWeight),
-    fontSize: spec.fontSize,
-    fontStyle: spec.fontStyle,
-    ...(spec.fontFamily === 'Poppins' ? {} : { fontWeight: spec.fontWeight }),
-    lineHeight: spec.fontSize * spec.height,
-    letterSpacing: spec.letterSpacing,
-    textDecorationLine: spec.textDecoration,
+    color: values.color,
+    fontFamily: fontFaceFor(values.fontFamily, values.fontWeight),
+    fontSize: values.fontSize,
+    fontStyle: values.fontStyle,
+    ...(values.fontFamily === 'Poppins' ? {} : { fontWeight: values.fontWeight }),
+    lineHeight: values.fontSize * values.height,
+    letterSpacing: values.letterSpacing,
+    textDecorationLine: values.textDecoration,
   };
 }

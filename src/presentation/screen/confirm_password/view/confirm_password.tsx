@@ -7,32 +7,27 @@ import { pop, pushNamed } from '../../../../resources/routes/navigation';
 import { useRouteArguments } from '../../../../resources/routes/route_arguments';
 import { useAppTheme } from '../../../../resources/theme/app_theme_root';
 import { r } from '../../../../resources/theme/screen_scale';
-import { passwordValidate } from '../../../../resources/validation/validation';
-import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppTextButton } from '../../../widget/button/app_text_button';
 import { TitleAppLogoWidget } from '../../../widget/comm/page_pieces';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
-import { AppTextField } from '../../../widget/text_field/app_text_field';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { LoginProvider } from '../../login/provider/login_provider';
 import { SignInPageFrame } from '../../login/view/sign_in_page_frame';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { confirmPasswordCredential, isAppleLink } from '../provider/confirm_password_flow';
 import { ConfirmPasswordAppleGoogleButton } from './confirm_password_apple_google_button';
 import { LinkedEmailBox } from './linked_email_box';
+import { AccountPasswordField } from '../../login/widget/account_password_field';
 
 /** Asks for the password of the existing account before a Google or Apple sign-in is linked to it. */
 export function ConfirmPassword() {
   const theme = useAppTheme();
-  const loginProvider = useWatch(LoginProvider);
   const signUpProvider = useWatch(SignUpProvider);
   const credential = confirmPasswordCredential(useRouteArguments<unknown>());
   const appleLink = isAppleLink(credential);
   const [passwordController] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
 
-  const iconSize = r(isTabletDevice ? 14 : 22);
   const centred = { textAlign: 'center' as const };
   const email = signUpProvider.dataMap.email;
   return (
@@ -50,26 +45,7 @@ export function ConfirmPassword() {
       </Text>
       {appleLink ? null : <LinkedEmailBox email={typeof email === 'string' ? email : ''} />}
       <AppForm controller={form}>
-        <AppTextField
-          labelText="Password"
-          hintText="Enter your password"
-          controller={passwordController}
-          prefixIcon={<AppSvgImage icon="assets/svg/lock.svg" width={iconSize} height={iconSize} color={theme.greyTitleColor} />}
-          suffixIcon={
-            <AppSvgImage
-              icon={loginProvider.obscurePassword ? 'assets/svg/password_visible_grey.svg' : 'assets/svg/password_visible_blue.svg'}
-              width={iconSize}
-              height={iconSize}
-              testID="PasswordShowHide"
-            />
-          }
-          onSuffixTap={() => loginProvider.setPasswordVisible(!loginProvider.obscurePassword)}
-          obscureText={loginProvider.obscurePassword}
-          validator={passwordValidate}
-          maxLength={64}
-          autofillHints={['password']}
-          testID="confirmPasswordTextField"
-        />
+        <AccountPasswordField controller={passwordController} testID="confirmPasswordTextField" />
       </AppForm>
       <View style={{ alignItems: 'flex-end' }}>
         <Pressable onPress={() => pushNamed('/ForgotPassword')} accessibilityRole="button" style={{ paddingVertical: r(12) }}>

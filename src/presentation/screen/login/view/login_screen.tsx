@@ -13,7 +13,7 @@ import { useRouteArguments } from '../../../../resources/routes/route_arguments'
 import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
 import { useAppTheme } from '../../../../resources/theme/app_theme_root';
 import { r } from '../../../../resources/theme/screen_scale';
-import { passwordValidate, validateEmail } from '../../../../resources/validation/validation';
+import { validateEmail } from '../../../../resources/validation/validation';
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
@@ -33,6 +33,7 @@ import { LoginProvider } from '../provider/login_provider';
 import { finishEmailSignIn } from '../provider/sign_in_ending';
 import { showMfaOtpDialog } from './login_second_factor_dialog';
 import { SignInPageFrame } from './sign_in_page_frame';
+import { AccountPasswordField } from '../widget/account_password_field';
 
 /** The sign-in page: e-mail and password, Google, single sign-on, sign-up and the password reset. */
 export function LoginScreen() {
@@ -117,26 +118,7 @@ export function LoginScreen() {
           autocorrect={false}
           testID="emailTextField"
         />
-        <AppTextField
-          labelText="Password"
-          hintText="Enter your password"
-          controller={passwordController}
-          prefixIcon={<AppSvgImage icon="assets/svg/lock.svg" width={iconSize} height={iconSize} color={iconColor} />}
-          suffixIcon={
-            <AppSvgImage
-              icon={loginProvider.obscurePassword ? 'assets/svg/password_visible_grey.svg' : 'assets/svg/password_visible_blue.svg'}
-              width={iconSize}
-              height={iconSize}
-              testID="PasswordShowHide"
-            />
-          }
-          onSuffixTap={() => loginProvider.setPasswordVisible(!loginProvider.obscurePassword)}
-          obscureText={loginProvider.obscurePassword}
-          validator={passwordValidate}
-          maxLength={64}
-          autofillHints={['password']}
-          testID="passwordTextField"
-        />
+        <AccountPasswordField controller={passwordController} testID="passwordTextField" />
       </AppForm>
       <Pressable onPress={openForgotPassword} accessibilityRole="button" testID="Forgot Password Screen" style={{ alignSelf: 'flex-end', paddingVertical: r(12) }}>
         <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>Forgot password?</Text>
