@@ -1,27 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
-import { overlayController } from '../overlay/overlay_controller';
-import { OverlayHost } from '../overlay/overlay_host';
 import type { BuildContext } from '../../../resources/build_context';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import { CustomNameConfirmationDialog, initialsWarning } from './custom_name_confirmation_dialog';
+import { endOverlayTestBed, startOverlayTestBed } from '../../../../jest/overlay_test_bed';
 
 let context: BuildContext;
 
-const closeOverlays = () => {
-  act(() => ['dialog', 'sheet'].forEach((kind) => overlayController.closeAll(kind as 'dialog' | 'sheet')));
-  jest.useRealTimers();
-};
-
 beforeEach(async () => {
-  ({ context } = await startAppTestBed());
-  jest.useFakeTimers();
-  renderThemed(<OverlayHost />);
+  ({ context } = await startOverlayTestBed());
 });
-afterEach(closeOverlays);
+afterEach(endOverlayTestBed);
 
 const open = (first: string, last: string) => {
   const onConfirm = jest.fn();

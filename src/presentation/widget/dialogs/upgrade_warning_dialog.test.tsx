@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
-import { overlayController } from '../overlay/overlay_controller';
-import { OverlayHost } from '../overlay/overlay_host';
 import type { BuildContext } from '../../../resources/build_context';
 import { pushNamed } from '../../../resources/routes/navigation';
 import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
 import { upgradeWarningMessage, warningDialog } from './upgrade_warning_dialog';
+import { endOverlayTestBed, startOverlayTestBed } from '../../../../jest/overlay_test_bed';
 
 jest.mock('../../../resources/routes/navigation', () => ({
   ...jest.requireActual('../../../resources/routes/navigation'),
@@ -16,17 +13,10 @@ jest.mock('../../../resources/routes/navigation', () => ({
 
 let context: BuildContext;
 
-const closeOverlays = () => {
-  act(() => ['dialog', 'sheet'].forEach((kind) => overlayController.closeAll(kind as 'dialog' | 'sheet')));
-  jest.useRealTimers();
-};
-
 beforeEach(async () => {
-  ({ context } = await startAppTestBed());
-  jest.useFakeTimers();
-  renderThemed(<OverlayHost />);
+  ({ context } = await startOverlayTestBed());
 });
-afterEach(closeOverlays);
+afterEach(endOverlayTestBed);
 
 describe('warningDialog', () => {
   it.each([

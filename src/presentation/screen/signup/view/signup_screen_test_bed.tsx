@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { withOverlayTestBed } from '../../../../../jest/overlay_test_bed';
@@ -86,3 +86,16 @@ export async function settle(): Promise<void> {
 
 export const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Taps a control and lets what it started finish. */
+export async function pressAndSettle(testID: string): Promise<void> {
+  press(testID);
+  await settle();
+}
+
+/** Opens a picker by its selector and picks the row with the given text from its menu. */
+export async function pickFromMenu(selectorTestID: string, menuTestID: string, rowText: string): Promise<void> {
+  press(selectorTestID);
+  fireEvent.press(within(screen.getByTestId(menuTestID)).getByText(rowText));
+  await settle();
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { UserProfileData } from '../../../../domain/model/user_profile_data';
 import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
@@ -6,7 +6,7 @@ import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 
 import { SignUpWithEmail } from './sign_up_with_email';
-import { press, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
+import { pickFromMenu, press, pressAndSettle, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
 import { stepOneUnsupportedNotice, termsErrorText } from './signup_step_one_rules';
 
 jest.mock('../../../../resources/routes/navigation', () => ({
@@ -30,16 +30,8 @@ function fillForm(firstName = 'Jane', lastName = 'Doerr') {
   typeInto('Sign Up Password', 'Secret@123');
 }
 
-async function chooseCountry(name: string) {
-  press('Country Selector');
-  fireEvent.press(within(screen.getByTestId('Search Country Menu')).getByText(name));
-  await settle();
-}
-
-async function tapContinue() {
-  press('Continue Button');
-  await settle();
-}
+const chooseCountry = (name: string) => pickFromMenu('Country Selector', 'Search Country Menu', name);
+const tapContinue = () => pressAndSettle('Continue Button');
 
 describe('step one opens', () => {
   it('shows the first step with the United States chosen', async () => {

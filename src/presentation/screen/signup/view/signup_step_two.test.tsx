@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserProfileData } from '../../../../domain/model/user_profile_data';
 import { SignUpWithEmail } from './sign_up_with_email';
-import { press, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
+import { pickFromMenu, press, pressAndSettle, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
 
 jest.mock('../../../../resources/routes/navigation', () => ({
   pop: jest.fn(),
@@ -24,16 +24,8 @@ async function openStepTwo(options: { countryCode?: string; usCities?: Record<st
   await settle();
 }
 
-async function chooseState(name: string) {
-  press('StateSelector');
-  fireEvent.press(within(screen.getByTestId('searchState Menu')).getByText(name));
-  await settle();
-}
-
-async function seeResults() {
-  press('SeeResults');
-  await settle();
-}
+const chooseState = (name: string) => pickFromMenu('StateSelector', 'searchState Menu', name);
+const seeResults = () => pressAndSettle('SeeResults');
 
 const stepTwoBodies = () => bed.bodiesSentTo('api/user/signup-step-2');
 
