@@ -6,7 +6,9 @@ const password = 'Demo@12345';
  * Stops before a code completes the set-up, so the service's account stays unenrolled for the next
  * run; the whole chain is covered by the component tests.
  */
-test('an organization that enforces a second factor shows the QR code and the secret, and a wrong code is refused', async ({ page }) => {
+test('an organization that enforces a second factor shows the QR code and the secret, and a wrong code is refused', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('LoginButton')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('emailTextField').fill('org-mfa@quellby.test');

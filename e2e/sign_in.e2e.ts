@@ -5,7 +5,11 @@ const secondFactorCode = '246810';
 const afterSplash = { timeout: 15_000 };
 
 /** The dashboard route shows either the dashboard shell or, until it is built, its route name. */
-const dashboard = (page: Page) => page.getByTestId('dashBoard').or(page.getByText('/DashBoard', { exact: true })).first();
+const dashboard = (page: Page) =>
+  page
+    .getByTestId('dashBoard')
+    .or(page.getByText('/DashBoard', { exact: true }))
+    .first();
 
 async function signIn(page: Page, email: string, typedPassword = password) {
   await page.goto('/');

@@ -4,7 +4,11 @@ const afterSplash = { timeout: 15_000 };
 const password = 'Secret@123';
 
 /** The dashboard route shows either the dashboard shell or, until it is built, its route name. */
-const dashboard = (page: Page) => page.getByTestId('dashBoard').or(page.getByText('/DashBoard', { exact: true })).first();
+const dashboard = (page: Page) =>
+  page
+    .getByTestId('dashBoard')
+    .or(page.getByText('/DashBoard', { exact: true }))
+    .first();
 
 async function openStepOne(page: Page) {
   await page.goto('/');

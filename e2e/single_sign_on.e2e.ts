@@ -29,7 +29,9 @@ async function tokenFromIdentityPage(page: Page): Promise<string> {
   return token;
 }
 
-test('an organization user takes the token from its identity page, pastes it behind the marker and lands on the dashboard', async ({ page }) => {
+test('an organization user takes the token from its identity page, pastes it behind the marker and lands on the dashboard', async ({
+  page,
+}) => {
   await openSingleSignOn(page);
   const token = await tokenFromIdentityPage(page);
   const field = page.getByTestId('singleSignOnTextField');

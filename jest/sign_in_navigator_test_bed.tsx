@@ -27,8 +27,16 @@ export type RealScreens = Partial<Record<string, ComponentType>>;
  * Draws the app's navigator, starting at `start` with its arguments, and the overlay host above it,
  * in the current registry. Only the routes in `realScreens` get their screens.
  */
-export async function renderNavigatorAt(start: string, realScreens: RealScreens, routeArguments?: unknown, options: { mode?: ThemeMode } = {}) {
-  const initialParams: AppRouteParams = { routeName: start, page: PageRoutes.generateRoute({ name: start, arguments: routeArguments }).settings };
+export async function renderNavigatorAt(
+  start: string,
+  realScreens: RealScreens,
+  routeArguments?: unknown,
+  options: { mode?: ThemeMode } = {},
+) {
+  const initialParams: AppRouteParams = {
+    routeName: start,
+    page: PageRoutes.generateRoute({ name: start, arguments: routeArguments }).settings,
+  };
   const view = renderThemed(
     <SafeAreaProvider>
       <NavigationContainer ref={navigatorKey}>
@@ -60,7 +68,9 @@ function standIns(name: string): ComponentType {
 
 /** The route names on the stack, bottom first (pages pushed directly show as their key). */
 export function stackRouteNames(): string[] {
-  return (navigatorKey.getRootState()?.routes ?? []).map((route) => (route.params as AppRouteParams | undefined)?.routeName ?? route.name);
+  return (navigatorKey.getRootState()?.routes ?? []).map(
+    (route) => (route.params as AppRouteParams | undefined)?.routeName ?? route.name,
+  );
 }
 
 export { currentRouteName };

@@ -1,7 +1,12 @@
 import type * as ScreenOrientationModule from 'expo-screen-orientation';
 
-jest.mock('./resources/maintenance_mode/maintenance_mode', () => ({ checkReceivePortIsolate: jest.fn(async () => undefined) }));
-jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => undefined), OrientationLock: { PORTRAIT: 1 } }));
+jest.mock('./resources/maintenance_mode/maintenance_mode', () => ({
+  checkReceivePortIsolate: jest.fn(async () => undefined),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT: 1 },
+}));
 jest.mock('./platform/app_version', () => ({ readAppVersion: async () => '1.4.0' }));
 
 // Each test starts from freshly loaded modules, as a new process would.
@@ -38,7 +43,11 @@ it('brings every service up with its settings and then runs the app', async () =
   expect(Config.baseUrl).toBe('http://localhost:8787/');
   expect(Config.iosAppId).toBe('');
   expect(crashReporting.recorder.calls.map((call) => call.method)).toEqual(['installBinding', 'start']);
-  expect(crashReporting.recorder.callsOf('start')[0][0]).toEqual({ dsn: '', tracesSampleRate: 1, profilesSampleRate: 1 });
+  expect(crashReporting.recorder.callsOf('start')[0][0]).toEqual({
+    dsn: '',
+    tracesSampleRate: 1,
+    profilesSampleRate: 1,
+  });
   expect(firebase.recorder.callsOf('setAnalyticsCollectionEnabled')).toEqual([[true]]);
   expect(SharedPrefs.getPackageInfoVersion()).toBe('1.4.0');
   expect(SharedPrefs.getCloseUpdateDialog()).toBe(false);

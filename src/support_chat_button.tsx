@@ -7,7 +7,6 @@ import { useWatch } from './resources/provider/provider_hooks';
 import { isTabletDevice } from './resources/device/device_utils';
 import { r, w } from './resources/theme/screen_scale';
 
-
 /** The floating button that opens the support chat, shown only while the chat is offered. */
 export function SupportChatButton({ bottomPadding }: { bottomPadding: number }) {
   const crispChat = useWatch(CrispChatProvider);

@@ -8,8 +8,7 @@ export interface Session {
   token: string;
 }
 
-const invalidToken = () =>
-  new HttpError(401, { detail: 'Invalid token.' }, { 'WWW-Authenticate': 'Token' });
+const invalidToken = () => new HttpError(401, { detail: 'Invalid token.' }, { 'WWW-Authenticate': 'Token' });
 
 export interface AuthenticationOptions {
   /** The second-factor and sign-out routes serve a session that has not given its second factor yet. */
@@ -33,10 +32,7 @@ export function sessionOf(request: ServiceRequest, options: AuthenticationOption
  * a caller without a valid token is answered 401 whatever it sent.
  */
 export function authenticated(
-  handler: (
-    request: ServiceRequest,
-    session: Session,
-  ) => ServiceResponse | Promise<ServiceResponse>,
+  handler: (request: ServiceRequest, session: Session) => ServiceResponse | Promise<ServiceResponse>,
   options: AuthenticationOptions = {},
 ): RouteHandler {
   return (request) => handler(request, sessionOf(request, options));

@@ -59,8 +59,22 @@ function seedState(): DashboardState {
     scheduledAt: now + minutes(120),
     runningSince: null,
     batches: [
-      { batch: 'b-1001', isCustom: false, createdAt: now - minutes(primaryIntervalMinutes), city: 'Oakland', state: 'CA', completed: true },
-      { batch: 'c-2001', isCustom: true, createdAt: now - minutes(300), city: 'San Jose', state: 'CA', completed: true },
+      {
+        batch: 'b-1001',
+        isCustom: false,
+        createdAt: now - minutes(primaryIntervalMinutes),
+        city: 'Oakland',
+        state: 'CA',
+        completed: true,
+      },
+      {
+        batch: 'c-2001',
+        isCustom: true,
+        createdAt: now - minutes(300),
+        city: 'San Jose',
+        state: 'CA',
+        completed: true,
+      },
     ],
     customScheduledAt: now + minutes(130),
     widecastEnabled: false,
@@ -99,7 +113,14 @@ export function startPrimaryScan(state: DashboardState, at: number): void {
   state.runningSince = at;
   state.scheduledAt = at;
   batchCounter += 1;
-  state.batches.push({ batch: `b-${batchCounter}`, isCustom: false, createdAt: at, city: '', state: '', completed: false });
+  state.batches.push({
+    batch: `b-${batchCounter}`,
+    isCustom: false,
+    createdAt: at,
+    city: '',
+    state: '',
+    completed: false,
+  });
 }
 
 export function latestPrimaryBatch(state: DashboardState): ScanBatch | undefined {
@@ -159,7 +180,11 @@ export function batchScreenshots(batch: ScanBatch) {
   });
   const seed = Number(batch.batch.replace(/\D/g, '')) || 1;
   return {
-    screenshots: [shot(seed * 10 + 1, 'Acmepeo', 10, true), shot(seed * 10 + 2, 'Tracelook', 0, true), shot(seed * 10 + 3, 'Veranexa', 40, false)],
+    screenshots: [
+      shot(seed * 10 + 1, 'Acmepeo', 10, true),
+      shot(seed * 10 + 2, 'Tracelook', 0, true),
+      shot(seed * 10 + 3, 'Veranexa', 40, false),
+    ],
     search_engines: [shot(seed * 10 + 4, 'Searchly', 0, true)],
   };
 }

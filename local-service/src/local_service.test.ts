@@ -1,12 +1,6 @@
 /** @jest-environment node */
 
-import {
-  demoCredentials,
-  type LocalService,
-  resetState,
-  setMobileVersion,
-  startLocalService,
-} from './index';
+import { demoCredentials, type LocalService, resetState, setMobileVersion, startLocalService } from './index';
 import { maxBodyBytes } from './request_body';
 import { send } from './test_client';
 import { UserProfileData, userProfileDataFromJson } from '../../src/domain/model/user_profile_data';
@@ -194,8 +188,7 @@ describe('refused input', () => {
     const frame = JSON.stringify({ username: '', password: 'x' });
     const body = frame.replace('""', `"${'a'.repeat(size - frame.length)}"`);
     expect(body).toHaveLength(size);
-    const headers: Record<string, string> =
-      framing === 'chunks' ? { 'Transfer-Encoding': 'chunked' } : {};
+    const headers: Record<string, string> = framing === 'chunks' ? { 'Transfer-Encoding': 'chunked' } : {};
 
     const response = await call('api/auth/login', { method: 'POST', headers, body });
     // A body within the limit reaches the credentials check.

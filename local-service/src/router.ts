@@ -21,9 +21,7 @@ export interface ServiceResponse {
 export type RouteHandler = (request: ServiceRequest) => ServiceResponse | Promise<ServiceResponse>;
 
 export type RouteMatch =
-  | { kind: 'found'; handler: RouteHandler }
-  | { kind: 'method-not-allowed'; allowed: string[] }
-  | { kind: 'not-found' };
+  { kind: 'found'; handler: RouteHandler } | { kind: 'method-not-allowed'; allowed: string[] } | { kind: 'not-found' };
 
 /**
  * Routes by method and exact path. The service tells "api/auth/logout/" from "api/auth/logout",

@@ -47,10 +47,7 @@ function createRouter(): Router {
   return router;
 }
 
-export async function startLocalService({
-  port,
-  host = '127.0.0.1',
-}: LocalServiceOptions): Promise<LocalService> {
+export async function startLocalService({ port, host = '127.0.0.1' }: LocalServiceOptions): Promise<LocalService> {
   const router = createRouter();
   const server = createServer((request, response) => {
     // Whatever goes wrong with one answer, the process must not end with an unhandled rejection.
@@ -75,11 +72,7 @@ export async function startLocalService({
   };
 }
 
-async function handleRequest(
-  router: Router,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
+async function handleRequest(router: Router, request: IncomingMessage, response: ServerResponse): Promise<void> {
   if (request.method === 'OPTIONS') {
     response.writeHead(204, corsHeaders).end();
     return;

@@ -80,12 +80,6 @@ export function signInSeedAccounts(): Account[] {
       middle_name: null,
       plan: null,
     }),
-    variant(
-      signInAccounts.newUser,
-      '6a1c3e85-9d7f-4b2c-8a06-3f5b4c1d7e96',
-      'Avery',
-      {},
-      { showWelcomeMessage: true },
-    ),
+    variant(signInAccounts.newUser, '6a1c3e85-9d7f-4b2c-8a06-3f5b4c1d7e96', 'Avery', {}, { showWelcomeMessage: true }),
   ];
 }

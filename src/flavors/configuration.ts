@@ -41,26 +41,60 @@ function read(field: ConfigField): string {
 
 /** The deployment's settings, read once from the packaged environment file. */
 export class Config {
-  static get sentryDsnKey(): string { return read('sentryDsnKey'); }
-  static get baseUrl(): string { return read('baseUrl'); }
-  static get maintenanceModeUrl(): string { return read('maintenanceModeUrl'); }
-  static get crispKey(): string { return read('crispKey'); }
-  static get enablePayments(): string { return read('enablePayments'); }
-  static get customerIoSiteId(): string { return read('customerIoSiteId'); }
-  static get customerIoApiKey(): string { return read('customerIoApiKey'); }
-  static get amplitudeApiKey(): string { return read('amplitudeApiKey'); }
-  static get privacyPolicyPageId(): string { return read('privacyPolicyPageId'); }
-  static get termsOfServicePageId(): string { return read('termsOfServicePageId'); }
-  static get hidePaymentButtons(): string { return read('hidePaymentButtons'); }
-  static get appsflyerDevKey(): string { return read('appsflyerDevKey'); }
-  static get iosAppId(): string { return read('iosAppId'); }
-  static get businessAppURL(): string { return read('businessAppURL'); }
+  static get sentryDsnKey(): string {
+    return read('sentryDsnKey');
+  }
+  static get baseUrl(): string {
+    return read('baseUrl');
+  }
+  static get maintenanceModeUrl(): string {
+    return read('maintenanceModeUrl');
+  }
+  static get crispKey(): string {
+    return read('crispKey');
+  }
+  static get enablePayments(): string {
+    return read('enablePayments');
+  }
+  static get customerIoSiteId(): string {
+    return read('customerIoSiteId');
+  }
+  static get customerIoApiKey(): string {
+    return read('customerIoApiKey');
+  }
+  static get amplitudeApiKey(): string {
+    return read('amplitudeApiKey');
+  }
+  static get privacyPolicyPageId(): string {
+    return read('privacyPolicyPageId');
+  }
+  static get termsOfServicePageId(): string {
+    return read('termsOfServicePageId');
+  }
+  static get hidePaymentButtons(): string {
+    return read('hidePaymentButtons');
+  }
+  static get appsflyerDevKey(): string {
+    return read('appsflyerDevKey');
+  }
+  static get iosAppId(): string {
+    return read('iosAppId');
+  }
+  static get businessAppURL(): string {
+    return read('businessAppURL');
+  }
   /** Google's user-information address, replaceable so the local service can answer it. */
-  static get googleUserInfoUrl(): string { return read('googleUserInfoUrl'); }
+  static get googleUserInfoUrl(): string {
+    return read('googleUserInfoUrl');
+  }
   /** The marker in front of a pasted single-sign-on token: a hash sign, six digits, a hash sign. */
-  static get ssoTokenMarker(): string { return read('ssoTokenMarker'); }
+  static get ssoTokenMarker(): string {
+    return read('ssoTokenMarker');
+  }
   /** The marketing site whose content interface serves the legal pages. */
-  static get marketingSiteUrl(): string { return read('marketingSiteUrl'); }
+  static get marketingSiteUrl(): string {
+    return read('marketingSiteUrl');
+  }
 
   /** Loads the environment file; a key missing from it reads as "". */
   static async initialize(load: () => Promise<Map<string, string>> = loadPackagedEnvFile): Promise<void> {

@@ -9,7 +9,10 @@ export function parseEnvFile(text: string): Map<string, string> {
     if (line === '' || line.startsWith('#')) continue;
     const separator = line.indexOf('=');
     if (separator <= 0) continue;
-    const key = line.slice(0, separator).trim().replace(/^export\s+/, '');
+    const key = line
+      .slice(0, separator)
+      .trim()
+      .replace(/^export\s+/, '');
     values.set(key, unquote(line.slice(separator + 1).trim()));
   }
   return values;

@@ -30,12 +30,17 @@ export class GoogleSignInUnavailableError extends Error {
 }
 
 /** A fixed account for tests and the local service's demo; its access token is what the service exchanges. */
-export function localGoogleAccount(email: string, accessToken: string | null, displayName: string | null = null): GoogleAccount {
+export function localGoogleAccount(
+  email: string,
+  accessToken: string | null,
+  displayName: string | null = null,
+): GoogleAccount {
   return {
     email,
     displayName,
     authentication: async () => ({ accessToken, idToken: null }),
-    authHeaders: async (): Promise<Record<string, string>> => (accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    authHeaders: async (): Promise<Record<string, string>> =>
+      accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
   };
 }
 

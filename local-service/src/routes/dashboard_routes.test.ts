@@ -22,11 +22,17 @@ beforeEach(async () => {
   clock = Date.UTC(2026, 2, 10, 12);
   dashboardSettings.now = () => clock;
   dashboardSettings.minuteMs = 1000;
-  const login = await call('api/auth/login', { method: 'POST', body: { username: demoCredentials.email, password: demoCredentials.password } });
+  const login = await call('api/auth/login', {
+    method: 'POST',
+    body: { username: demoCredentials.email, password: demoCredentials.password },
+  });
   token = (login.body as { token: string }).token;
 });
 
-function call(path: string, { method = 'GET', body, auth = true }: { method?: string; body?: unknown; auth?: boolean } = {}) {
+function call(
+  path: string,
+  { method = 'GET', body, auth = true }: { method?: string; body?: unknown; auth?: boolean } = {},
+) {
   return send(service.url + path, {
     method,
     headers: { 'Content-Type': 'application/json', ...(auth && token ? { Authorization: `Token ${token}` } : {}) },
@@ -60,7 +66,9 @@ describe('dashboard routes', () => {
     expect((await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: 0 } })).status).toBe(200);
     const running = await objectBody('api/optout/screenshots');
     expect(running).toMatchObject({ is_scan_completed: false, screenshots: [] });
-    expect(await objectBody('api/optout/scan/scheduled')).toMatchObject({ scheduled_datetime: new Date(clock).toISOString() });
+    expect(await objectBody('api/optout/scan/scheduled')).toMatchObject({
+      scheduled_datetime: new Date(clock).toISOString(),
+    });
     expect((await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: 45 } })).body).toEqual({
       error: 'A scan is already running.',
     });

@@ -130,7 +130,10 @@ export function registerDashboardRoutes(router: Router): void {
       const state = dashboardStateOf(account);
       if (request.query.get('is_custom_scan') === 'true') {
         const at = state.customScheduledAt;
-        return ok({ scheduled_datetime: at === null ? null : iso(at), scan_interval: at === null ? null : customIntervalMinutes });
+        return ok({
+          scheduled_datetime: at === null ? null : iso(at),
+          scan_interval: at === null ? null : customIntervalMinutes,
+        });
       }
       return ok({ scheduled_datetime: iso(state.scheduledAt), scan_interval: primaryIntervalMinutes });
     }),
@@ -171,7 +174,9 @@ export function registerDashboardRoutes(router: Router): void {
       const batchId = requireText(body, 'batch');
       const city = requireText(body, 'city');
       const stateCode = requireText(body, 'state');
-      const batch = dashboardStateOf(account).batches.find((candidate) => candidate.isCustom && candidate.batch === batchId);
+      const batch = dashboardStateOf(account).batches.find(
+        (candidate) => candidate.isCustom && candidate.batch === batchId,
+      );
       if (!batch) throw badRequest('No such custom scan.');
       batch.city = city;
       batch.state = stateCode;
@@ -221,5 +226,9 @@ export function registerDashboardRoutes(router: Router): void {
       return ok({ success: true });
     }),
   );
-  router.add('GET', 'api/optout/maximize-removals', authenticated(() => ok(seedMaximizeRemovals)));
+  router.add(
+    'GET',
+    'api/optout/maximize-removals',
+    authenticated(() => ok(seedMaximizeRemovals)),
+  );
 }

@@ -7,7 +7,6 @@ import { withRouteTestService } from './route_test_service';
 
 const { request, tokenOf } = withRouteTestService();
 
-
 interface SetupAnswer {
   success: boolean;
   link: string;
@@ -25,8 +24,12 @@ describe('multi-factor set-up', () => {
     expect(body.backup_codes.length).toBeGreaterThan(0);
     body.backup_codes.forEach((entry) => expect(entry.code).toMatch(/^[A-Z0-9]{10}$/));
 
-    expect(await request('POST', 'api/user/2fa/verify', { token, body: { token: secondFactorCode } })).toMatchObject({ status: 200 });
-    expect(await request('POST', 'api/user/2fa/setup/complete', { token, body: { token: secondFactorCode } })).toMatchObject({
+    expect(await request('POST', 'api/user/2fa/verify', { token, body: { token: secondFactorCode } })).toMatchObject({
+      status: 200,
+    });
+    expect(
+      await request('POST', 'api/user/2fa/setup/complete', { token, body: { token: secondFactorCode } }),
+    ).toMatchObject({
       status: 200,
       body: { success: true },
     });
@@ -55,7 +58,9 @@ describe('multi-factor set-up', () => {
 
   it('refuses a completion without a set-up, and a second set-up once enabled', async () => {
     const token = await tokenOf(signInAccounts.mfaSetupRequired);
-    expect(await request('POST', 'api/user/2fa/setup/complete', { token, body: { token: secondFactorCode } })).toMatchObject({
+    expect(
+      await request('POST', 'api/user/2fa/setup/complete', { token, body: { token: secondFactorCode } }),
+    ).toMatchObject({
       status: 400,
       body: { error: 'No multi-factor set-up is in progress.' },
     });

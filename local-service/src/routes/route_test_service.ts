@@ -28,7 +28,9 @@ export function withRouteTestService(): RouteTestService {
     });
   };
   const tokenOf = async (email: string) => {
-    const answer = await request('POST', 'api/auth/login', { body: { username: email, password: demoCredentials.password } });
+    const answer = await request('POST', 'api/auth/login', {
+      body: { username: email, password: demoCredentials.password },
+    });
     expect(answer.status).toBe(200);
     return (answer.body as { token: string }).token;
   };

@@ -7,12 +7,15 @@ import { withRouteTestService } from './route_test_service';
 
 const { request, tokenOf } = withRouteTestService();
 
-
 const profileOf = async (token: string) => request('GET', 'api/user/me', { token });
 
 describe('the seeded sign-in cases', () => {
   it.each([
-    [signInAccounts.mobileAccessForbidden, (p: UserProfile) => p.organization?.org_prefs?.is_mobile_access_allowed, false],
+    [
+      signInAccounts.mobileAccessForbidden,
+      (p: UserProfile) => p.organization?.org_prefs?.is_mobile_access_allowed,
+      false,
+    ],
     [signInAccounts.mfaSetupRequired, (p: UserProfile) => p.organization?.org_prefs?.is_mfa_enforced, true],
     [signInAccounts.unfinishedSignUp, (p: UserProfile) => p.is_signup_complete, false],
     [demoCredentials.email, (p: UserProfile) => p.organization, null],

@@ -88,7 +88,14 @@ describe('sign-up', () => {
     const step2 = await call('api/user/signup-step-2', {
       method: 'POST',
       token,
-      body: { middle_name: '', city: 'Austin', state: 'TX', birthday_day: '07', birthday_month: '4', birthday_year: '1990' },
+      body: {
+        middle_name: '',
+        city: 'Austin',
+        state: 'TX',
+        birthday_day: '07',
+        birthday_month: '4',
+        birthday_year: '1990',
+      },
     });
     expect(step2).toMatchObject({ status: 200, body: { success: true } });
     expect((await call('api/user/me', { token })).body).toMatchObject({ is_signup_complete: true });

@@ -64,7 +64,13 @@ function emailVerdict(email: string): EmailVerdict {
   return { status: 200, body: { email, valid: true } };
 }
 
-export function newAccount(email: string, password: string, firstName: string, lastName: string, country: string): Account {
+export function newAccount(
+  email: string,
+  password: string,
+  firstName: string,
+  lastName: string,
+  country: string,
+): Account {
   return {
     password,
     // A new account is welcomed with the onboarding pages at its first sign-in.
@@ -132,7 +138,9 @@ export function registerSignUpRoutes(router: Router): void {
     if (!emailPattern.test(email)) throw refused('Enter a valid email address.');
     const password = requireText(body, 'password');
     if (!strongPassword.test(password)) {
-      throw refused('The password needs 8 to 64 characters with a number, a symbol, a lower-case and an upper-case letter.');
+      throw refused(
+        'The password needs 8 to 64 characters with a number, a symbol, a lower-case and an upper-case letter.',
+      );
     }
     const firstName = requireFilledText(body, 'first_name', 'First name is required.');
     const lastName = requireFilledText(body, 'last_name', 'Last name is required.');

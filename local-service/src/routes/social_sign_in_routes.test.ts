@@ -9,7 +9,8 @@ import { withRouteTestService } from './route_test_service';
 
 const { request, url } = withRouteTestService();
 
-const google = (accessToken: string, pwd = '') => request('POST', 'api/rest-auth/google/', { body: { access_token: accessToken, pwd } });
+const google = (accessToken: string, pwd = '') =>
+  request('POST', 'api/rest-auth/google/', { body: { access_token: accessToken, pwd } });
 const keyOf = (answer: { body: unknown }) => (answer.body as { key: string }).key;
 const oauthLogin = (key: string) => request('POST', 'api/user/oauth_login', { token: key, body: {} });
 const profileOf = async (token: string) => (await request('GET', 'api/user/me', { token })).body as UserProfile;
@@ -18,12 +19,15 @@ describe('the Google token exchange', () => {
   it.each([
     ['a person without an account', 'google-token-new-account', false],
     ['the Google-only account', 'google-token-existing-google', true],
-  ])('gives %s a key at once; the OAuth sign-in says whether a profile exists', async (_name, accessToken, hasProfile) => {
-    const answer = await google(accessToken);
-    expect(answer.status).toBe(200);
-    const login = await oauthLogin(keyOf(answer));
-    expect(login).toMatchObject({ status: 200, body: { has_profile: hasProfile } });
-  });
+  ])(
+    'gives %s a key at once; the OAuth sign-in says whether a profile exists',
+    async (_name, accessToken, hasProfile) => {
+      const answer = await google(accessToken);
+      expect(answer.status).toBe(200);
+      const login = await oauthLogin(keyOf(answer));
+      expect(login).toMatchObject({ status: 200, body: { has_profile: hasProfile } });
+    },
+  );
 
   it.each([
     ['no password', '', 'verify_password'],
@@ -46,23 +50,44 @@ describe('the Google token exchange', () => {
   });
 
   it('answers the user-information address for a known access token only', async () => {
-    const known = await send(`${url()}oauth2/v1/userinfo?alt=json`, { headers: { Authorization: 'Bearer google-token-new-account' } });
-    expect(known).toMatchObject({ status: 200, body: { email: 'google-new@quellby.test', given_name: 'Sam', family_name: 'Rivera' } });
+    const known = await send(`${url()}oauth2/v1/userinfo?alt=json`, {
+      headers: { Authorization: 'Bearer google-token-new-account' },
+    });
+    expect(known).toMatchObject({
+      status: 200,
+      body: { email: 'google-new@quellby.test', given_name: 'Sam', family_name: 'Rivera' },
+    });
     expect(JSON.stringify(known.body)).not.toContain('google-token');
     expect((await send(`${url()}oauth2/v1/userinfo?alt=json`)).status).toBe(401);
   });
 });
 
 describe('the OAuth sign-up', () => {
-  const signUp = { email: 'google-new@quellby.test', password: '', first_name: 'Sam', last_name: 'Rivera', country: 'us', is_google_login: true, is_apple_login: false };
+  const signUp = {
+    email: 'google-new@quellby.test',
+    password: '',
+    first_name: 'Sam',
+    last_name: 'Rivera',
+    country: 'us',
+    is_google_login: true,
+    is_apple_login: false,
+  };
 
   it('completes the profile of a new Google account once', async () => {
     const key = keyOf(await google('google-token-new-account'));
     expect((await request('POST', 'api/user/oauth_signup', { token: key, body: signUp })).status).toBe(201);
     const profile = await profileOf(key);
-    expect(profile).toMatchObject({ country: 'US', is_signup_complete: false, is_google_login: true, user: { first_name: 'Sam' } });
+    expect(profile).toMatchObject({
+      country: 'US',
+      is_signup_complete: false,
+      is_google_login: true,
+      user: { first_name: 'Sam' },
+    });
     expect(await oauthLogin(key)).toMatchObject({ body: { has_profile: true } });
-    expect(await request('POST', 'api/user/oauth_signup', { token: key, body: signUp })).toMatchObject({ status: 400, body: { error: 'This account already has a profile.' } });
+    expect(await request('POST', 'api/user/oauth_signup', { token: key, body: signUp })).toMatchObject({
+      status: 400,
+      body: { error: 'This account already has a profile.' },
+    });
   });
 
   it.each([
@@ -71,7 +96,9 @@ describe('the OAuth sign-up', () => {
     ['a missing flag', { is_apple_login: undefined }],
   ])('refuses %s', async (_name, change) => {
     const key = keyOf(await google('google-token-new-account'));
-    expect((await request('POST', 'api/user/oauth_signup', { token: key, body: { ...signUp, ...change } })).status).toBe(400);
+    expect(
+      (await request('POST', 'api/user/oauth_signup', { token: key, body: { ...signUp, ...change } })).status,
+    ).toBe(400);
   });
 });
 
@@ -97,10 +124,19 @@ describe('disconnecting and setting a password', () => {
   it('keeps a Google-only account connected until it has a password', async () => {
     const key = keyOf(await google('google-token-existing-google'));
     expect((await request('GET', 'api/user/oauth_logout?provider=google', { token: key })).status).toBe(400);
-    expect((await request('POST', 'api/auth/set_password', { token: key, body: { password: 'weak' } })).status).toBe(400);
-    expect((await request('POST', 'api/auth/set_password', { token: key, body: { password: 'New@12345' } })).status).toBe(200);
-    expect(await request('GET', 'api/user/oauth_logout?provider=google', { token: key })).toMatchObject({ status: 200, body: { oauth_logout: true } });
-    const login = await request('POST', 'api/auth/login', { body: { username: socialSignInAccounts.googleLinked, password: 'New@12345' } });
+    expect((await request('POST', 'api/auth/set_password', { token: key, body: { password: 'weak' } })).status).toBe(
+      400,
+    );
+    expect(
+      (await request('POST', 'api/auth/set_password', { token: key, body: { password: 'New@12345' } })).status,
+    ).toBe(200);
+    expect(await request('GET', 'api/user/oauth_logout?provider=google', { token: key })).toMatchObject({
+      status: 200,
+      body: { oauth_logout: true },
+    });
+    const login = await request('POST', 'api/auth/login', {
+      body: { username: socialSignInAccounts.googleLinked, password: 'New@12345' },
+    });
     expect(login.status).toBe(200);
   });
 });
@@ -109,7 +145,10 @@ describe('single sign-on', () => {
   const authenticate = (email: string) => request('POST', 'api/saml/authenticate/client', { body: { email } });
 
   it('refuses an address outside the organizations with single sign-on', async () => {
-    expect(await authenticate(demoCredentials.email)).toMatchObject({ status: 400, body: { error: expect.any(String) } });
+    expect(await authenticate(demoCredentials.email)).toMatchObject({
+      status: 400,
+      body: { error: expect.any(String) },
+    });
   });
 
   it('sends the user to the identity page, whose assertion gives one session', async () => {

@@ -181,7 +181,11 @@ export function registerSocialSignInRoutes(router: Router): void {
       if (!country) throw refused('Select a valid country.');
       const isGoogle = requireBoolean(body, 'is_google_login');
       const isApple = requireBoolean(body, 'is_apple_login');
-      account.profile.user = { first_name: firstName, last_name: lastName, email: account.profile.user?.email ?? email };
+      account.profile.user = {
+        first_name: firstName,
+        last_name: lastName,
+        email: account.profile.user?.email ?? email,
+      };
       account.profile.country = country.code;
       account.profile.country_supported = country.supported;
       account.profile.aa_country_supported = country.code === 'US';
@@ -204,7 +208,9 @@ export function registerSocialSignInRoutes(router: Router): void {
     authenticated(async (request, { account }) => {
       const password = requireText(expectObject(await request.readJson()), 'password');
       if (!strongPassword.test(password)) {
-        throw refused('The password needs 8 to 64 characters with a number, a symbol, a lower-case and an upper-case letter.');
+        throw refused(
+          'The password needs 8 to 64 characters with a number, a symbol, a lower-case and an upper-case letter.',
+        );
       }
       account.password = password;
       account.profile.is_password_set = true;

@@ -20,7 +20,10 @@ function post(path: string, body: string, token?: string) {
 }
 
 async function signIn(): Promise<string> {
-  const answer = await post('api/auth/login', JSON.stringify({ username: demoCredentials.email, password: demoCredentials.password }));
+  const answer = await post(
+    'api/auth/login',
+    JSON.stringify({ username: demoCredentials.email, password: demoCredentials.password }),
+  );
   return (answer.body as { token: string }).token;
 }
 

@@ -1,4 +1,3 @@
-
 import { DateTime, FormatException } from './date_time';
 
 describe('DateTime', () => {

@@ -1,11 +1,5 @@
-
 import { FormatException } from './date_time';
-import {
-  User,
-  UserProfileData,
-  userProfileDataFromJson,
-  userProfileDataToJson,
-} from './user_profile_data';
+import { User, UserProfileData, userProfileDataFromJson, userProfileDataToJson } from './user_profile_data';
 
 const PROFILE_KEYS = [
   'uuid',

@@ -22,7 +22,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('TitleAppBar', () => {
   it('cuts a long title to one line, keeps its actions and closes the page with its back arrow', () => {
     const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
-    renderThemed(<TitleAppBar title={'A very long title '.repeat(10)} actions={[<AppSvgImage key="i" icon="assets/svg/information_icon.svg" testID="action" />]} />);
+    renderThemed(
+      <TitleAppBar
+        title={'A very long title '.repeat(10)}
+        actions={[<AppSvgImage key="i" icon="assets/svg/information_icon.svg" testID="action" />]}
+      />,
+    );
     expect(screen.getByText(/A very long title/).props.numberOfLines).toBe(1);
     expect(screen.getByTestId('action')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appBarBackButton'));
@@ -32,13 +37,24 @@ describe('TitleAppBar', () => {
 
 describe('CustomAppBar', () => {
   const badgeOf = () => ({
-    color: [screen.getByTestId('planBadge').props.style].flat().find((style) => style?.backgroundColor)?.backgroundColor,
+    color: [screen.getByTestId('planBadge').props.style].flat().find((style) => style?.backgroundColor)
+      ?.backgroundColor,
     icon: screen.getByTestId('planBadge').findByProps({ accessibilityLabel: 'SVG Image' }).props.testID,
   });
 
   it.each<[string, Record<string, unknown>, number, string]>([
-    ['a paused plan by its paused name', { plan: { name: 'Vantor', is_paused: true, paused_plan_name: 'Presk' } }, 0xff066066, 'assets/svg/drawer_icon/presk_icon.svg'],
-    ['a running plan by its name', { plan: { name: 'Marnel' } }, 0xff165582, 'assets/svg/drawer_icon/marnel_plan_icon.svg'],
+    [
+      'a paused plan by its paused name',
+      { plan: { name: 'Vantor', is_paused: true, paused_plan_name: 'Presk' } },
+      0xff066066,
+      'assets/svg/drawer_icon/presk_icon.svg',
+    ],
+    [
+      'a running plan by its name',
+      { plan: { name: 'Marnel' } },
+      0xff165582,
+      'assets/svg/drawer_icon/marnel_plan_icon.svg',
+    ],
     ['no plan as the empty name', {}, 0xff5e6a82, 'assets/svg/drawer_icon/basic_icon.svg'],
   ])('badges %s', (_case, json, color, icon) => {
     context.read(LoginProvider).userData = UserProfileData.fromJson(json);

@@ -60,7 +60,9 @@ export function AppScaffold({
       {appBar}
       <View style={styles.page}>{body}</View>
       {bottomNavigationBar}
-      {floatingActionButton ? <View style={[styles.floating, floatingPlacement[floatingActionButtonLocation]]}>{floatingActionButton}</View> : null}
+      {floatingActionButton ? (
+        <View style={[styles.floating, floatingPlacement[floatingActionButtonLocation]]}>{floatingActionButton}</View>
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

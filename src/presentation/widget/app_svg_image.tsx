@@ -55,8 +55,26 @@ export function ErrorOutlineIcon({ size, color, testID }: { size: number; color:
 }
 
 /** A packaged raster picture (PNG or WebP) by its asset path, at its own size unless one is given. */
-export function AppRasterImage({ path, width, height, testID }: { path: string; width?: number; height?: number; testID?: string }) {
+export function AppRasterImage({
+  path,
+  width,
+  height,
+  testID,
+}: {
+  path: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+}) {
   const source = rasterAssets[path];
-  if (source === undefined) return <ErrorOutlineIcon size={width ?? 24} color={argb(0xff5c677f)} testID={testID ?? path} />;
-  return <Image source={source} style={width === undefined ? undefined : { width, height }} resizeMode="contain" testID={testID ?? path} />;
+  if (source === undefined)
+    return <ErrorOutlineIcon size={width ?? 24} color={argb(0xff5c677f)} testID={testID ?? path} />;
+  return (
+    <Image
+      source={source}
+      style={width === undefined ? undefined : { width, height }}
+      resizeMode="contain"
+      testID={testID ?? path}
+    />
+  );
 }

@@ -44,7 +44,12 @@ export function CustomAppBar({ height }: { height: number }) {
         justifyContent: 'space-between',
       }}
     >
-      <Text testID="welcomeText" numberOfLines={1} ellipsizeMode="tail" style={[theme.textStyle({ fontWeight: '600', fontSize: 20 }), { flexShrink: 1 }]}>
+      <Text
+        testID="welcomeText"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[theme.textStyle({ fontWeight: '600', fontSize: 20 }), { flexShrink: 1 }]}
+      >
         {tabTitle}
       </Text>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -60,10 +65,25 @@ export function CustomAppBar({ height }: { height: number }) {
             marginRight: r(10),
           }}
         >
-          <AppSvgImage icon={planIcon(planName)} fit="contain" width={badgeSize - 2 * r(isTabletDevice ? 3 : 5)} height={badgeSize - 2 * r(isTabletDevice ? 3 : 5)} />
+          <AppSvgImage
+            icon={planIcon(planName)}
+            fit="contain"
+            width={badgeSize - 2 * r(isTabletDevice ? 3 : 5)}
+            height={badgeSize - 2 * r(isTabletDevice ? 3 : 5)}
+          />
         </View>
-        <Pressable testID="AccountMenuScreen" accessibilityRole="button" accessibilityLabel="Account" onPress={() => pushNamed('/AccountMenuScreen')}>
-          <AppSvgImage icon="assets/svg/profile_icon.svg" width={profileSize} height={profileSize} color={argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82)} />
+        <Pressable
+          testID="AccountMenuScreen"
+          accessibilityRole="button"
+          accessibilityLabel="Account"
+          onPress={() => pushNamed('/AccountMenuScreen')}
+        >
+          <AppSvgImage
+            icon="assets/svg/profile_icon.svg"
+            width={profileSize}
+            height={profileSize}
+            color={argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82)}
+          />
         </Pressable>
       </View>
     </View>

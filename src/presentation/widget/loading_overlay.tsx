@@ -28,7 +28,9 @@ export function showLoading(context?: BuildContext): void {
   try {
     const themeProvider = context ? context.read(ThemeProvider) : ProviderRegistry.current.read(ThemeProvider);
     const dark = themeProvider.themeMode === 'dark';
-    loadingOverlayEntry = overlayController.open('loading', <LoadingLayer dark={dark} />, { barrierDismissible: false });
+    loadingOverlayEntry = overlayController.open('loading', <LoadingLayer dark={dark} />, {
+      barrierDismissible: false,
+    });
   } catch (error) {
     debugPrint('Error in showLoading: ', error);
   }
@@ -50,7 +52,11 @@ function LoadingLayer({ dark }: { dark: boolean }) {
   return (
     // The layer takes every touch, so the screen beneath cannot be used while it is shown.
     <View
-      style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: dark ? argbWithOpacity(0xff0c111c, 0.7) : argbWithOpacity(0xffffffff, 0.7) }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.centre,
+        { backgroundColor: dark ? argbWithOpacity(0xff0c111c, 0.7) : argbWithOpacity(0xffffffff, 0.7) },
+      ]}
       onStartShouldSetResponder={() => true}
       testID="loading-overlay"
     >

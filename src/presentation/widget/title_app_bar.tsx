@@ -37,13 +37,21 @@ export function TitleAppBar({ title, actions, backgroundColor, fontSize }: Title
       }}
     >
       <Pressable testID="appBarBackButton" accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()}>
-        <AppSvgImage icon="assets/svg/ios_arrow_left_icon.svg" width={w(24)} height={w(24)} color={theme.greyTitleColor} />
+        <AppSvgImage
+          icon="assets/svg/ios_arrow_left_icon.svg"
+          width={w(24)}
+          height={w(24)}
+          color={theme.greyTitleColor}
+        />
       </Pressable>
       {AddSpace.sizedBoxWidth(isTabletDevice ? 4 : 8)}
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[theme.textStyle({ fontWeight: '600', fontSize: fontSize ?? (isTabletDevice ? 18 : 20), letterSpacing: 0.2 }), { flex: 1 }]}
+        style={[
+          theme.textStyle({ fontWeight: '600', fontSize: fontSize ?? (isTabletDevice ? 18 : 20), letterSpacing: 0.2 }),
+          { flex: 1 },
+        ]}
       >
         {title}
       </Text>

@@ -14,7 +14,16 @@ const renamedKeys: [string, string][] = [
   ['utm_adset', 'adset'],
   ['utm_ad', 'ad'],
 ];
-const rawKeys = ['media_source', 'af_channel', 'campaign', 'campaign_id', 'adset', 'ad', 'af_status', 'is_first_launch'];
+const rawKeys = [
+  'media_source',
+  'af_channel',
+  'campaign',
+  'campaign_id',
+  'adset',
+  'ad',
+  'af_status',
+  'is_first_launch',
+];
 const deepLinkKeys = ['deep_link_value', 'click_http_referrer', 'match_type', 'is_deferred'];
 
 function isMap(value: unknown): value is RawMap {

@@ -9,7 +9,11 @@ import { NavigatorObservers } from './navigator_observer';
 
 function stateOf(...routes: [key: string, name?: string][]): NavigationState {
   return {
-    routes: routes.map(([key, name]) => ({ key, name: 'screen', params: name ? { routeName: name, page: {} } : undefined })),
+    routes: routes.map(([key, name]) => ({
+      key,
+      name: 'screen',
+      params: name ? { routeName: name, page: {} } : undefined,
+    })),
   } as unknown as NavigationState;
 }
 

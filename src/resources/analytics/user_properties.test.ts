@@ -16,7 +16,10 @@ describe('user properties', () => {
   });
 
   it('keep their order and values for a paying family owner', () => {
-    const owner = profile({ plan: { name: 'Vantor', term: 'monthly' }, family: { is_owner: true, billing_info: { term: 'Yearly' } } });
+    const owner = profile({
+      plan: { name: 'Vantor', term: 'monthly' },
+      family: { is_owner: true, billing_info: { term: 'Yearly' } },
+    });
     expect(Object.entries(userPropertiesOf({ gender: 1 }, owner, { birthdayYear: 1990 }))).toEqual([
       ['year_of_birth', 1990],
       ['gender', 'female'],
@@ -38,12 +41,28 @@ describe('user properties', () => {
   });
 
   it.each([
-    ['a family billing without a term', { plan: { term: 'yearly' }, family: { billing_info: {} } }, 'null', 'family', 'member'],
-    ['an organization member', { plan: { term: 'monthly' }, organization: { billing_info: { term: 'Yearly' } } }, 'yearly', 'pro', 'member'],
+    [
+      'a family billing without a term',
+      { plan: { term: 'yearly' }, family: { billing_info: {} } },
+      'null',
+      'family',
+      'member',
+    ],
+    [
+      'an organization member',
+      { plan: { term: 'monthly' }, organization: { billing_info: { term: 'Yearly' } } },
+      'yearly',
+      'pro',
+      'member',
+    ],
     ['an organization admin', { organization: { is_admin: true } }, 'null', 'pro', 'admin'],
     ['a user on their own plan', { plan: { name: 'Tavio', term: 'Monthly' } }, 'monthly', 'null', 'null'],
   ])('%s', (_case, json, term, subType, category) => {
     const properties = userPropertiesOf(null, profile(json), null);
-    expect([properties.subscription_term, properties.account_subType, properties.account_category]).toEqual([term, subType, category]);
+    expect([properties.subscription_term, properties.account_subType, properties.account_category]).toEqual([
+      term,
+      subType,
+      category,
+    ]);
   });
 });

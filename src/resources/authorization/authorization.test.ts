@@ -150,9 +150,24 @@ describe('plan facts', () => {
   });
 
   it.each([
-    ['paused in the plan', { plan: { is_paused: true, name: 'Tavio', paused_plan_name: 'Vantor', tier: 0, paused_plan_tier: 3 } }, 'Vantor', 3],
-    ['paused in the family billing', { plan: { name: 'Tavio', paused_plan_name: 'Vantor' }, family: { billing_info: { is_paused: true } } }, 'Vantor', 0],
-    ['paused in the organization billing without paused name', { plan: { name: 'Tavio', tier: 2 }, organization: { billing_info: { is_paused: true } } }, 'Tavio', 2],
+    [
+      'paused in the plan',
+      { plan: { is_paused: true, name: 'Tavio', paused_plan_name: 'Vantor', tier: 0, paused_plan_tier: 3 } },
+      'Vantor',
+      3,
+    ],
+    [
+      'paused in the family billing',
+      { plan: { name: 'Tavio', paused_plan_name: 'Vantor' }, family: { billing_info: { is_paused: true } } },
+      'Vantor',
+      0,
+    ],
+    [
+      'paused in the organization billing without paused name',
+      { plan: { name: 'Tavio', tier: 2 }, organization: { billing_info: { is_paused: true } } },
+      'Tavio',
+      2,
+    ],
     ['paused without a plan', { family: { billing_info: { is_paused: true } } }, 'Tavio', 0],
     ['not paused', { plan: { name: 'Presk', paused_plan_name: 'Vantor', tier: 2, paused_plan_tier: 3 } }, 'Presk', 2],
     ['empty', {}, 'Tavio', 0],

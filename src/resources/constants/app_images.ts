@@ -3,9 +3,18 @@ import { isDarkModeOf } from '../theme/app_theme_root';
 
 type ImagePath = (context: BuildContext) => string;
 
-const vector = (file: string): ImagePath => (context) => (isDarkModeOf(context) ? `assets/dark_svg/${file}` : `assets/svg/${file}`);
-const raster = (file: string): ImagePath => (context) => (isDarkModeOf(context) ? `assets/dark_png/${file}` : `assets/png/${file}`);
-const explicit = (light: string, dark: string): ImagePath => (context) => (isDarkModeOf(context) ? dark : light);
+const vector =
+  (file: string): ImagePath =>
+  (context) =>
+    isDarkModeOf(context) ? `assets/dark_svg/${file}` : `assets/svg/${file}`;
+const raster =
+  (file: string): ImagePath =>
+  (context) =>
+    isDarkModeOf(context) ? `assets/dark_png/${file}` : `assets/png/${file}`;
+const explicit =
+  (light: string, dark: string): ImagePath =>
+  (context) =>
+    isDarkModeOf(context) ? dark : light;
 
 /** The illustrations that come in a light and a dark version, by the current theme mode. */
 export const AppImages = {
@@ -23,7 +32,10 @@ export const AppImages = {
   accreditedBusinessIcon: vector('accredited_business_icon.svg'),
   productHutIcon: vector('product_hut_icon.svg'),
   redAlertIcon: vector('red_alert_icon.svg'),
-  removalsIssuesEmptyStateImage: explicit('assets/webp/removals_issues_empty_state.webp', 'assets/dark_png/removals_issues_empty_state.png'),
+  removalsIssuesEmptyStateImage: explicit(
+    'assets/webp/removals_issues_empty_state.webp',
+    'assets/dark_png/removals_issues_empty_state.png',
+  ),
   pendingCustomScanIcon: vector('pending_custom_scan.svg'),
   doneProcessCustomScanIcon: vector('done_process_custom_scan.svg'),
   doneCustomScanIcon: vector('done_custom_scan.svg'),

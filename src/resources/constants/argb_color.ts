@@ -13,7 +13,7 @@ export function argb(value: number): string {
 
 /** The colour with its alpha replaced by `opacity` (0 to 1), whatever alpha it had. */
 export function argbWithOpacity(value: number, opacity: number): string {
-  return argb(((Math.round(opacity * 255) & 0xff) * 0x1000000) + (value & 0xffffff));
+  return argb((Math.round(opacity * 255) & 0xff) * 0x1000000 + (value & 0xffffff));
 }
 
 const hex = (channel: number) => channel.toString(16).padStart(2, '0').toUpperCase();

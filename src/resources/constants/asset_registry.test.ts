@@ -17,14 +17,24 @@ describe('packaged pictures', () => {
   it('registers every picture file under its asset path', () => {
     const pictures = filesUnder(join(root, 'assets'))
       .map((path) => relative(root, path).split('\\').join('/'))
-      .filter((path) => /^assets\/(svg|dark_svg|png|dark_png|webp)\/.+\.(svg|png|webp)$/.test(path) || path === 'assets/quellby_logo.svg');
+      .filter(
+        (path) =>
+          /^assets\/(svg|dark_svg|png|dark_png|webp)\/.+\.(svg|png|webp)$/.test(path) ||
+          path === 'assets/quellby_logo.svg',
+      );
     const unregistered = pictures.filter((path) => svgAssets[path] === undefined && rasterAssets[path] === undefined);
     expect(unregistered).toEqual([]);
   });
 
   it('has a picture for every asset path the code names', () => {
     const sources = filesUnder(join(root, 'src')).filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path));
-    const named = new Set(sources.flatMap((path) => readFileSync(path, 'utf8').match(/assets\/(?:svg|dark_svg|png|dark_png|webp)\/[\w/.-]+\.(?:svg|png|webp)/g) ?? []));
+    const named = new Set(
+      sources.flatMap(
+        (path) =>
+          readFileSync(path, 'utf8').match(/assets\/(?:svg|dark_svg|png|dark_png|webp)\/[\w/.-]+\.(?:svg|png|webp)/g) ??
+          [],
+      ),
+    );
     const missing = [...named].filter((path) => svgAssets[path] === undefined && rasterAssets[path] === undefined);
     expect(missing).toEqual([]);
   });

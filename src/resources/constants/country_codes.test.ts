@@ -10,11 +10,59 @@ describe('countryCodes', () => {
   });
 
   it.each([
-    [0, { e164_cc: '93', iso2_cc: 'AF', level: 1, name: 'Afghanistan', example: '701234567', display_name: 'Afghanistan (AF) [+93]', full_example_with_plus_sign: '+93701234567', display_name_no_e164_cc: 'Afghanistan (AF)', e164_key: '93-AF-0' }],
-    [232, { e164_cc: '1', iso2_cc: 'US', level: 1, name: 'United States', example: '2012345678', display_name: 'United States (US) [+1]', full_example_with_plus_sign: '+12012345678', e164_key: '1-US-0' }],
-    [36, { e164_cc: '1', iso2_cc: 'CA', level: 2, example: '2042345678', full_example_with_plus_sign: '+12042345678', display_name_no_e164_cc: 'Canada (CA)' }],
-    [3, { e164_cc: '358', iso2_cc: 'AX', level: 3, name: 'Åland Islands', display_name: 'Åland Islands (AX) [+358]', full_example_with_plus_sign: '+358412345678' }],
-    [95, { e164_cc: '672', iso2_cc: 'HM', level: 3, example: '', full_example_with_plus_sign: null, e164_key: '672-HM-0' }],
+    [
+      0,
+      {
+        e164_cc: '93',
+        iso2_cc: 'AF',
+        level: 1,
+        name: 'Afghanistan',
+        example: '701234567',
+        display_name: 'Afghanistan (AF) [+93]',
+        full_example_with_plus_sign: '+93701234567',
+        display_name_no_e164_cc: 'Afghanistan (AF)',
+        e164_key: '93-AF-0',
+      },
+    ],
+    [
+      232,
+      {
+        e164_cc: '1',
+        iso2_cc: 'US',
+        level: 1,
+        name: 'United States',
+        example: '2012345678',
+        display_name: 'United States (US) [+1]',
+        full_example_with_plus_sign: '+12012345678',
+        e164_key: '1-US-0',
+      },
+    ],
+    [
+      36,
+      {
+        e164_cc: '1',
+        iso2_cc: 'CA',
+        level: 2,
+        example: '2042345678',
+        full_example_with_plus_sign: '+12042345678',
+        display_name_no_e164_cc: 'Canada (CA)',
+      },
+    ],
+    [
+      3,
+      {
+        e164_cc: '358',
+        iso2_cc: 'AX',
+        level: 3,
+        name: 'Åland Islands',
+        display_name: 'Åland Islands (AX) [+358]',
+        full_example_with_plus_sign: '+358412345678',
+      },
+    ],
+    [
+      95,
+      { e164_cc: '672', iso2_cc: 'HM', level: 3, example: '', full_example_with_plus_sign: null, e164_key: '672-HM-0' },
+    ],
     [247, { e164_cc: '262', iso2_cc: 'TF', level: 1, example: '262161234', full_example_with_plus_sign: '+262161234' }],
     [2, { e164_cc: '74', iso2_cc: 'BV', display_name: 'Bouvet Island (BV) [+74]' }],
     [38, { iso2_cc: 'BQ', display_name: 'Bonaire (BQ) [+599]' }],
@@ -39,7 +87,12 @@ describe('countryCodes', () => {
       if (row.example === '') expect(row.full_example_with_plus_sign).toBeNull();
       else if (row.iso2_cc !== 'TF') expect(row.full_example_with_plus_sign).toBe(`+${row.e164_cc}${row.example}`);
     }
-    expect(countryCodes.filter((row) => row.example === '').map((row) => row.iso2_cc)).toEqual(['HM', 'SH', 'GS', 'EH']);
+    expect(countryCodes.filter((row) => row.example === '').map((row) => row.iso2_cc)).toEqual([
+      'HM',
+      'SH',
+      'GS',
+      'EH',
+    ]);
   });
 
   it('has the level and dialling-code counts of the data set', () => {

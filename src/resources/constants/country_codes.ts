@@ -73,7 +73,7 @@ const sourceRows: readonly SourceRow[] = [
   ['242', 'CG', 1, 'Republic of Congo', '212345678'],
   ['682', 'CK', 1, 'Cook Islands', '21234'],
   ['506', 'CR', 1, 'Costa Rica', '21234567'],
-  ['225', 'CI', 1, 'Cote d\'Ivoire', '21234567'],
+  ['225', 'CI', 1, "Cote d'Ivoire", '21234567'],
   ['385', 'HR', 1, 'Croatia', '212345678'],
   ['53', 'CU', 1, 'Cuba', '21234567'],
   ['599', 'CW', 1, 'Curaçao', '21234567'],
@@ -289,8 +289,7 @@ function toRow([e164Cc, iso2Cc, level, name, example]: SourceRow): CountryCodeRo
     name,
     example,
     display_name: `${name} (${iso2Cc}) [+${e164Cc}]`,
-    full_example_with_plus_sign:
-      example === '' ? null : (fullExampleOverrides[e164Key] ?? `+${e164Cc}${example}`),
+    full_example_with_plus_sign: example === '' ? null : (fullExampleOverrides[e164Key] ?? `+${e164Cc}${example}`),
     display_name_no_e164_cc: `${name} (${iso2Cc})`,
     e164_key: e164Key,
   };

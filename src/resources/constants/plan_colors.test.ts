@@ -4,7 +4,16 @@ import type { BuildContext } from '../build_context';
 import { ThemeProvider } from '../theme/theme_provider';
 import { AppImages } from './app_images';
 import { argb } from './argb_color';
-import { getPlanBgSelectedColor, getPlanSelectedColor, getPlanUnselectedColor, planBgColor, planColor, planColorDrawerText, planColorText, planDrawerBgColor } from './plan_colors';
+import {
+  getPlanBgSelectedColor,
+  getPlanSelectedColor,
+  getPlanUnselectedColor,
+  planBgColor,
+  planColor,
+  planColorDrawerText,
+  planColorText,
+  planDrawerBgColor,
+} from './plan_colors';
 import { darkPlanIcon, planIcon, planIconInactive } from './plan_icons';
 import { rasterAssets } from './raster_assets';
 import { svgAssets } from './svg_assets';
@@ -44,7 +53,13 @@ describe('plan colours', () => {
 
   it('gives enterprise its purple everywhere but in the selected colours', () => {
     const user = new UserProfileData();
-    for (const color of [planColorText(context, 'Enterprise'), planBgColor(context, 'Enterprise'), planColorDrawerText('Enterprise', user), planDrawerBgColor('Enterprise', user), getPlanUnselectedColor(context, 'Enterprise')]) {
+    for (const color of [
+      planColorText(context, 'Enterprise'),
+      planBgColor(context, 'Enterprise'),
+      planColorDrawerText('Enterprise', user),
+      planDrawerBgColor('Enterprise', user),
+      getPlanUnselectedColor(context, 'Enterprise'),
+    ]) {
       expect(color).toBe(argb(0xff5910d0));
     }
     expect(getPlanSelectedColor('ENTERPRISE')).toBe(argb(0xfff1e2ff));

@@ -86,7 +86,13 @@ describe('the upgrade redirect', () => {
     ['a normal user on a yearly plan', yearlyPlan, false, '/plans?upgrade=vantor&term=yearly', 'yearly'],
     ['a normal user on a monthly plan', monthlyPlan, false, '/plans?upgrade=vantor', 'monthly'],
     ['a normal user choosing yearly', monthlyPlan, true, '/plans?upgrade=vantor&term=yearly', 'yearly'],
-    ['a family owner on a yearly plan', { ...yearlyPlan, family: { is_owner: true } }, true, '/plans?upgrade=vantor', 'yearly'],
+    [
+      'a family owner on a yearly plan',
+      { ...yearlyPlan, family: { is_owner: true } },
+      true,
+      '/plans?upgrade=vantor',
+      'yearly',
+    ],
     ['a family member', { ...yearlyPlan, family: { is_owner: false } }, false, '/plans', 'yearly'],
     ['an organization admin', { ...monthlyPlan, organization: { is_admin: true } }, false, '/plans', 'monthly'],
     ['an organization member', { ...monthlyPlan, organization: {} }, false, '/plans', 'monthly'],
@@ -144,7 +150,9 @@ describe('handlePaymentRedirect', () => {
 
   it('keeps the overlay up while the sign-in address is fetched', async () => {
     let answer: (url: string) => void = () => undefined;
-    jest.mocked(DashBoardProvider.prototype.toGetRedirectURL).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest
+      .mocked(DashBoardProvider.prototype.toGetRedirectURL)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const redirect = DeepLinking.handlePaymentRedirect(context, RedirectUrlPaths.plans);
     expect(isLoadingShown()).toBe(true);
     answer(signInUrl);

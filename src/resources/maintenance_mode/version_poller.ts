@@ -74,7 +74,9 @@ export async function pollVersionFile(data: IsolateData, storedStableVersion: ()
     const stable = versionAt(android, 'stable_version');
     const latest = versionAt(android, 'latest_version');
     const updateAvailable =
-      installed.compare(stable) > 0 && installed.compare(latest) < 0 && (await storedStableVersion()) !== stable.version;
+      installed.compare(stable) > 0 &&
+      installed.compare(latest) < 0 &&
+      (await storedStableVersion()) !== stable.version;
     status = appStatus(maintenance, updateAvailable, installed.compare(stable) < 0);
   } catch (error) {
     debugPrint('Error fetching version file: ', error);

@@ -31,10 +31,7 @@ export function pushReplacementNamed(name: string, routeArguments?: unknown): vo
  * Opens the route on top of what is kept of the stack: the routes up to and including the last
  * one named `keepUntil`, or nothing at all when it is not given.
  */
-export function pushNamedAndRemoveUntil(
-  name: string,
-  options: { arguments?: unknown; keepUntil?: string } = {},
-): void {
+export function pushNamedAndRemoveUntil(name: string, options: { arguments?: unknown; keepUntil?: string } = {}): void {
   const route = routeFor(name, options.arguments);
   const state = navigatorKey.getRootState() as NavigationState | undefined;
   const routes = state?.routes ?? [];

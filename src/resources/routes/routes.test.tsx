@@ -4,7 +4,15 @@ import { OuterApp } from '../../outer_app';
 import { startAppTestBed } from '../../../jest/app_test_bed';
 import { Text } from 'react-native';
 
-import { currentRouteName, navigatorKey, pop, pushNamed, pushNamedAndRemoveUntil, pushPage, pushReplacementNamed } from './navigation';
+import {
+  currentRouteName,
+  navigatorKey,
+  pop,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  pushPage,
+  pushReplacementNamed,
+} from './navigation';
 import { PageRoutes, undefinedRouteKey } from './routes';
 
 describe('the route table', () => {
@@ -44,7 +52,11 @@ describe('navigating the app', () => {
 
     await act(async () => pushReplacementNamed('/ForgotPassword'));
     await act(async () => pushNamed('/ManageProfile', 2));
-    expect(navigatorKey.getRootState()!.routes.map((route) => route.name)).toEqual(['/', '/ForgotPassword', '/ManageProfile']);
+    expect(navigatorKey.getRootState()!.routes.map((route) => route.name)).toEqual([
+      '/',
+      '/ForgotPassword',
+      '/ManageProfile',
+    ]);
 
     await act(async () => pushNamedAndRemoveUntil('/DashBoard', { keepUntil: '/' }));
     expect(navigatorKey.getRootState()!.routes.map((route) => route.name)).toEqual(['/', '/DashBoard']);

@@ -24,9 +24,21 @@ async function fillEveryKey() {
 }
 
 function presentKeys(): string[] {
-  return ['userToken', 'userData', 'emailVerify', 'isShowViewLinkDialog', 'themeMode', 'packageInfoVersion',
-    'isCloseUpdateDialog', 'stable_version', 'remindLaterVersion', 'remindLaterTime', 'otp_invalid', 'dismissTask',
-    'apple_name_cache'].filter((key) => SharedPrefs.instance.has(key));
+  return [
+    'userToken',
+    'userData',
+    'emailVerify',
+    'isShowViewLinkDialog',
+    'themeMode',
+    'packageInfoVersion',
+    'isCloseUpdateDialog',
+    'stable_version',
+    'remindLaterVersion',
+    'remindLaterTime',
+    'otp_invalid',
+    'dismissTask',
+    'apple_name_cache',
+  ].filter((key) => SharedPrefs.instance.has(key));
 }
 
 beforeEach(async () => {
@@ -46,8 +58,14 @@ describe('forgetting a user', () => {
   it('sign-in start drops the user keys and keeps the device-level ones', async () => {
     await fillEveryKey();
     SharedPrefs.removeUserData();
-    expect(presentKeys()).toEqual(['themeMode', 'isCloseUpdateDialog', 'stable_version', 'remindLaterVersion',
-      'remindLaterTime', 'apple_name_cache']);
+    expect(presentKeys()).toEqual([
+      'themeMode',
+      'isCloseUpdateDialog',
+      'stable_version',
+      'remindLaterVersion',
+      'remindLaterTime',
+      'apple_name_cache',
+    ]);
   });
 
   it.each([
@@ -81,7 +99,10 @@ describe('values and their defaults', () => {
   });
 
   it('round-trips the cached profile and fails on a dismissed task id that is not a number', async () => {
-    const profile = new UserProfileData({ uuid: 'u-2', user: new User({ firstName: 'Ann', lastName: null, email: 'a@b.c' }) });
+    const profile = new UserProfileData({
+      uuid: 'u-2',
+      user: new User({ firstName: 'Ann', lastName: null, email: 'a@b.c' }),
+    });
     await SharedPrefs.setUserData(profile);
     expect(SharedPrefs.getUserProfileData()).toEqual(profile);
     await SharedPrefs.instance.set('dismissTask', ['3', 'x']);

@@ -33,7 +33,12 @@ describe('theme accessors', () => {
   });
 
   it('scales font size and letter spacing as text, never the height', () => {
-    const style = themeAccessorsFor('light').textStyle({ fontSize: 14, letterSpacing: 0.2, height: 1.2, fontWeight: '600' });
+    const style = themeAccessorsFor('light').textStyle({
+      fontSize: 14,
+      letterSpacing: 0.2,
+      height: 1.2,
+      fontWeight: '600',
+    });
     expect(style.fontSize).toBe(21);
     expect(style.letterSpacing).toBeCloseTo(0.3);
     expect(style.lineHeight).toBeCloseTo(21 * 1.2);
@@ -47,7 +52,12 @@ describe('theme accessors', () => {
     ['onPrimary', (m) => themeAccessorsFor(m).onPrimary, 0xff2c67e8, 0xffffffff],
     ['onTertiary', (m) => themeAccessorsFor(m).onTertiary, 0xffb25600, 0xfffef4dc],
     ['textButtonForegroundColor', (m) => themeAccessorsFor(m).textButtonForegroundColor, 0xff2c67e8, 0xff6293ff],
-    ['bottomNavUnselectedLabelStyle', (m) => String(themeAccessorsFor(m).bottomNavUnselectedLabelStyle.color), 0xff5e6a82, 0xffc7d3e0],
+    [
+      'bottomNavUnselectedLabelStyle',
+      (m) => String(themeAccessorsFor(m).bottomNavUnselectedLabelStyle.color),
+      0xff5e6a82,
+      0xffc7d3e0,
+    ],
     ['inputErrorBorder', (m) => themeAccessorsFor(m).inputErrorBorder.side?.color ?? null, 0xffd7283d, 0xfff4485d],
   ])('%s has its light and dark value', (_name, read, light, dark) => {
     expect(read('light')).toBe(argb(light));

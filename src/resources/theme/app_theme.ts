@@ -71,7 +71,12 @@ export interface AppThemeData {
   };
   buttonTheme: { buttonColor: string; disabledColor: string };
   textButtonTheme: { style: { foregroundColor: string } | null };
-  checkboxTheme: { fillColor: string; checkColor: string; overlayColor: string; side: { width: number; color: string } };
+  checkboxTheme: {
+    fillColor: string;
+    checkColor: string;
+    overlayColor: string;
+    side: { width: number; color: string };
+  };
   bottomNavigationBarTheme: {
     backgroundColor: string;
     selectedItemColor: string;
@@ -150,7 +155,13 @@ function tabBarTheme(dark: boolean): AppThemeData['tabBarTheme'] {
 }
 
 function bottomNavigationBarTheme(dark: boolean): AppThemeData['bottomNavigationBarTheme'] {
-  const label = (color: string) => ({ ...baseTextStyleValues(dark), fontSize: sp(10), letterSpacing: 0.01, height: 1.0, color });
+  const label = (color: string) => ({
+    ...baseTextStyleValues(dark),
+    fontSize: sp(10),
+    letterSpacing: 0.01,
+    height: 1.0,
+    color,
+  });
   return {
     backgroundColor: pick(dark, 0xffffffff, 0xff111827),
     selectedItemColor: pick(dark, 0xff2c67e8, 0xff6293ff),
@@ -207,4 +218,3 @@ export class AppTheme {
     return buildTheme(true);
   }
 }
-

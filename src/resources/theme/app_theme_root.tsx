@@ -22,7 +22,11 @@ export function AppThemeRoot({ children }: { children: ReactNode }) {
   const systemDark = useColorScheme() === 'dark';
   // The themes hold scaled sizes: a new window size builds them anew.
   useWindowDimensions();
-  return <ActiveThemeContext.Provider value={themeAccessorsFor(themeMode, systemDark)}>{children}</ActiveThemeContext.Provider>;
+  return (
+    <ActiveThemeContext.Provider value={themeAccessorsFor(themeMode, systemDark)}>
+      {children}
+    </ActiveThemeContext.Provider>
+  );
 }
 
 /** The active theme's colours, styles and `textStyle`; outside a theme root, the current mode's. */

@@ -21,11 +21,18 @@ export function PermissionSettingsSheet() {
   return (
     <View style={styles.body}>
       <AppSvgImage icon={AppImages.attentionStatus(context)} width={r(48)} height={r(48)} />
-      <Text style={[theme.textStyle({ fontSize: 18, fontWeight: '600' }), styles.centred]}>Storage Permission Required</Text>
+      <Text style={[theme.textStyle({ fontSize: 18, fontWeight: '600' }), styles.centred]}>
+        Storage Permission Required
+      </Text>
       <Text style={[theme.textStyle({ fontSize: 14 }), styles.centred]}>
         To download and view images, this app needs storage permission. Please grant storage permission in app settings.
       </Text>
-      <AppButton buttonText="Open Settings" color="#2C67E8" onTap={() => close(openSettingsResult)} alignment="center" />
+      <AppButton
+        buttonText="Open Settings"
+        color="#2C67E8"
+        onTap={() => close(openSettingsResult)}
+        alignment="center"
+      />
     </View>
   );
 }

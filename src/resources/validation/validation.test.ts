@@ -147,8 +147,16 @@ describe('link validators', () => {
     [validateExposedUrlRemovalsIssue, 'h', 'Invalid URL. Minimum 2 characters required.'],
     [validateExposedUrl, brokerPage, undefined],
     [validateExposedUrl, 'peoplefinder.example/person/jane', 'Invalid URL'],
-    [validateExposedUrl, 'https://www.google.com/search?q=jane', 'URL should be specific & cannot be a search engine result.'],
-    [validateExposedUrl, 'https://fixit.example/plumbing', 'URL should be specific & cannot be a search engine result.'],
+    [
+      validateExposedUrl,
+      'https://www.google.com/search?q=jane',
+      'URL should be specific & cannot be a search engine result.',
+    ],
+    [
+      validateExposedUrl,
+      'https://fixit.example/plumbing',
+      'URL should be specific & cannot be a search engine result.',
+    ],
     [validateSearchEngineUrl, '   ', undefined],
     [validateSearchEngineUrl, 'x', 'Invalid URL'],
     [validateSearchEngineUrl, 'www.example.com', 'Invalid URL'],

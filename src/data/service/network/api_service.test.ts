@@ -19,7 +19,11 @@ jest.mock('../../../platform/app_version', () => ({ readAppVersion: async () => 
 type Sent = { url: string; init: RequestInit };
 let sent: Sent[];
 
-function answerWith(status: number, body = '', headers: Record<string, string> = { 'Content-Type': 'application/json' }) {
+function answerWith(
+  status: number,
+  body = '',
+  headers: Record<string, string> = { 'Content-Type': 'application/json' },
+) {
   global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     sent.push({ url: String(url), init: init ?? {} });
     return new Response(status === 204 ? null : body, { status, headers });
@@ -148,7 +152,9 @@ describe('status mapping', () => {
   });
 
   it('decodes the body by its charset, and as strict UTF-8 when asked for bytes', async () => {
-    global.fetch = jest.fn(async () => new Response(new Uint8Array([0x22, 0xe9, 0x22]), { status: 200 })) as typeof fetch;
+    global.fetch = jest.fn(
+      async () => new Response(new Uint8Array([0x22, 0xe9, 0x22]), { status: 200 }),
+    ) as typeof fetch;
     const latin = await new APIService().getResponse(APIType.aGet, context, 'x');
     expect(latin.data).toBe('é');
     await expect(new APIService().getResponse(APIType.aGet, context, 'x', { isBodyBytes: true })).rejects.toThrow();
@@ -210,12 +216,21 @@ describe('multipart upload', () => {
   ])('sends file %s as %s with content type %s', async (fileName, sentName, contentType) => {
     SharedPrefs.setUserToken('abc123');
     answerWith(201, '{"id":7}');
-    const response = await new APIService().uploadImageMultipart(new Uint8Array([1, 2, 3]), context, 'api/up', fileName, {
-      additionalFields: { program: 'ca' },
-    });
+    const response = await new APIService().uploadImageMultipart(
+      new Uint8Array([1, 2, 3]),
+      context,
+      'api/up',
+      fileName,
+      {
+        additionalFields: { program: 'ca' },
+      },
+    );
     expect(response).toEqual({ status: true, statusCode: 201, data: { id: 7 } });
     expect(sent[0].url).toBe('http://service.test/api/up');
-    expect(sent[0].init.headers).toEqual({ Authorization: 'Token abc123', 'User-Agent': 'quellby-mobile-android-v2.4.1' });
+    expect(sent[0].init.headers).toEqual({
+      Authorization: 'Token abc123',
+      'User-Agent': 'quellby-mobile-android-v2.4.1',
+    });
     const form = sent[0].init.body as FormData;
     const file = form.get('image') as File;
     expect(file.name).toBe(sentName);

@@ -79,7 +79,12 @@ export class APIService {
         api === APIType.aGet && options.isBodyBytes
           ? utf8(bytes, { fatal: true })
           : bodyTextOf(bytes, answer.headers.get('content-type'));
-      const response = await this.returnResponse(answer.status, bodyText, context, options.showServerErrorSheet ?? true);
+      const response = await this.returnResponse(
+        answer.status,
+        bodyText,
+        context,
+        options.showServerErrorSheet ?? true,
+      );
       this.lastResponse = response;
       return response;
     } finally {

@@ -23,14 +23,25 @@ export function BottomSheetTitleRow({ title }: { title: string }) {
     >
       <Text
         style={[
-          theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 15 : 18, height: 1.5, letterSpacing: 0.01 * sp(18), color: theme.labelMediumColor }),
+          theme.textStyle({
+            fontWeight: '600',
+            fontSize: isTabletDevice ? 15 : 18,
+            height: 1.5,
+            letterSpacing: 0.01 * sp(18),
+            color: theme.labelMediumColor,
+          }),
           { flex: 1 },
         ]}
       >
         {title}
       </Text>
       <Pressable testID="closeButton" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-        <AppSvgImage icon="assets/svg/close_icon.svg" height={isTabletDevice ? r(16) : undefined} fit="contain" color={theme.greyTitleColor} />
+        <AppSvgImage
+          icon="assets/svg/close_icon.svg"
+          height={isTabletDevice ? r(16) : undefined}
+          fit="contain"
+          color={theme.greyTitleColor}
+        />
       </Pressable>
     </View>
   );

@@ -26,7 +26,12 @@ describe('showCustomDeleteBottomSheet', () => {
     renderThemed(<OverlayHost />);
     let closed: Promise<unknown> = Promise.resolve('open');
     act(() => {
-      closed = showCustomDeleteBottomSheet(context, 'Delete', onTap, '', { lightMessage: 'Delete ', boldMessage: 'this address', lightMessage2: '', firstBoldMessage: '' });
+      closed = showCustomDeleteBottomSheet(context, 'Delete', onTap, '', {
+        lightMessage: 'Delete ',
+        boldMessage: 'this address',
+        lightMessage2: '',
+        firstBoldMessage: '',
+      });
     });
     expect(screen.getByTestId('deleteSheetMessage')).toHaveTextContent('Delete this address');
     fireEvent.press(screen.getByTestId('customBottomSheetButton'));
@@ -40,7 +45,13 @@ describe('showCustomDeleteBottomSheet', () => {
 
   it.each(['light', 'dark'] as const)('ends with the main button when no cancel is wanted (%s)', (mode) => {
     renderThemed(<OverlayHost />, mode);
-    act(() => void showCustomDeleteBottomSheet(context, 'Remove', jest.fn(), 'Remove member', { needCancelButton: false, onLinkString: 'Learn more' }));
+    act(
+      () =>
+        void showCustomDeleteBottomSheet(context, 'Remove', jest.fn(), 'Remove member', {
+          needCancelButton: false,
+          onLinkString: 'Learn more',
+        }),
+    );
     expect(screen.getByText('Remove member')).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
     // A link without an action shows and does nothing when tapped.
@@ -51,7 +62,13 @@ describe('showCustomDeleteBottomSheet', () => {
   it('runs the given cancel action instead of closing', () => {
     const onCancel = jest.fn();
     renderThemed(<OverlayHost />);
-    act(() => void showCustomDeleteBottomSheet(context, 'Pause', jest.fn(), 'Pause plan', { replaceCancelButtonText: 'Keep plan', replaceCancelButtonOnTap: onCancel }));
+    act(
+      () =>
+        void showCustomDeleteBottomSheet(context, 'Pause', jest.fn(), 'Pause plan', {
+          replaceCancelButtonText: 'Keep plan',
+          replaceCancelButtonOnTap: onCancel,
+        }),
+    );
     fireEvent.press(screen.getByText('Keep plan'));
     expect(onCancel).toHaveBeenCalled();
     expect(screen.getByText('Pause plan')).toBeTruthy();
@@ -61,7 +78,9 @@ describe('showCustomDeleteBottomSheet', () => {
 describe('CommonBottomSheetWidget', () => {
   it('shows the title over the body, and the close icon settles the sheet without a result', async () => {
     renderThemed(<OverlayHost />);
-    const sheet = <CommonBottomSheetWidget title="Add phone" body={<Text>Phone form</Text>} bottom={<Text>Save</Text>} />;
+    const sheet = (
+      <CommonBottomSheetWidget title="Add phone" body={<Text>Phone form</Text>} bottom={<Text>Save</Text>} />
+    );
     let closed: Promise<unknown> = Promise.resolve('open');
     act(() => {
       closed = showCustomBottomSheet(context, sheet);

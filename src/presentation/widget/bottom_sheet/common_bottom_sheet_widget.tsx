@@ -22,7 +22,11 @@ export function CommonBottomSheetWidget({ body, bottom, title }: CommonBottomShe
   return (
     <SafeAreaView edges={['bottom']} style={{ flexShrink: 1 }}>
       <View style={{ paddingBottom: keyboardHeight, flexShrink: 1 }}>
-        <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} keyboardShouldPersistTaps="handled" testID="commonBottomSheetList">
+        <ScrollView
+          style={{ flexGrow: 0, flexShrink: 1 }}
+          keyboardShouldPersistTaps="handled"
+          testID="commonBottomSheetList"
+        >
           <BottomSheetTitleRow title={title} />
           {body}
         </ScrollView>

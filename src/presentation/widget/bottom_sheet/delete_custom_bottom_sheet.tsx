@@ -45,13 +45,37 @@ const given = (text: string | undefined): text is string => text !== undefined &
 
 /** The generic confirmation sheet: title, optional picture, message, main button and cancel text. */
 export function DeleteCustomBottomSheet(props: DeleteCustomBottomSheetProps) {
-  const { title, buttonText, onTap, lightMessage, lightMessage2, boldMessage, boldMessage2, onLinkString, onLinkTap, imageLogo, firstBoldMessage } = props;
+  const {
+    title,
+    buttonText,
+    onTap,
+    lightMessage,
+    lightMessage2,
+    boldMessage,
+    boldMessage2,
+    onLinkString,
+    onLinkTap,
+    imageLogo,
+    firstBoldMessage,
+  } = props;
   const theme = useAppTheme();
   const close = useCloseTopRoute();
   const keyboardHeight = useKeyboardHeight();
   const screen = useWindowDimensions();
-  const body = theme.textStyle({ fontWeight: '400', fontSize: 14, height: 1.5, letterSpacing: 0.01 * sp(14), color: theme.labelMediumColor });
-  const bold = theme.textStyle({ fontWeight: '600', fontSize: 14, height: 1.5, letterSpacing: 0.01 * sp(14), color: theme.labelMediumColor });
+  const body = theme.textStyle({
+    fontWeight: '400',
+    fontSize: 14,
+    height: 1.5,
+    letterSpacing: 0.01 * sp(14),
+    color: theme.labelMediumColor,
+  });
+  const bold = theme.textStyle({
+    fontWeight: '600',
+    fontSize: 14,
+    height: 1.5,
+    letterSpacing: 0.01 * sp(14),
+    color: theme.labelMediumColor,
+  });
   return (
     <SafeAreaView edges={['bottom']}>
       <ScrollView testID="scrollView">
@@ -65,7 +89,18 @@ export function DeleteCustomBottomSheet(props: DeleteCustomBottomSheetProps) {
             ) : null}
             {AddSpace.sizedBoxHeight(isTabletDevice ? 8 : 16)}
             {given(firstBoldMessage) ? (
-              <Text style={[theme.textStyle({ fontWeight: '600', fontSize: 16, height: 1.5, letterSpacing: 0.01 * sp(18), color: theme.labelMediumColor }), { padding: 8 }]}>
+              <Text
+                style={[
+                  theme.textStyle({
+                    fontWeight: '600',
+                    fontSize: 16,
+                    height: 1.5,
+                    letterSpacing: 0.01 * sp(18),
+                    color: theme.labelMediumColor,
+                  }),
+                  { padding: 8 },
+                ]}
+              >
                 {firstBoldMessage}
               </Text>
             ) : null}
@@ -76,7 +111,13 @@ export function DeleteCustomBottomSheet(props: DeleteCustomBottomSheetProps) {
               {given(boldMessage2) ? <Text style={bold}>{boldMessage2}</Text> : null}
               {given(onLinkString) ? (
                 <Text
-                  style={theme.textStyle({ color: theme.primaryTextColor, fontWeight: '600', fontSize: 14, height: 1.5, letterSpacing: 0.14 })}
+                  style={theme.textStyle({
+                    color: theme.primaryTextColor,
+                    fontWeight: '600',
+                    fontSize: 14,
+                    height: 1.5,
+                    letterSpacing: 0.14,
+                  })}
                   onPress={onLinkTap ?? (() => undefined)}
                   accessibilityRole="link"
                 >
@@ -89,10 +130,25 @@ export function DeleteCustomBottomSheet(props: DeleteCustomBottomSheetProps) {
             <CommonDivider />
           </View>
           <View style={{ padding: r(isTabletDevice ? 8 : 16) }}>
-            <AppButton testID="customBottomSheetButton" buttonText={buttonText} color={props.buttonColor ?? argb(0xffd7283d)} onTap={onTap} />
-            {props.needCancelButton ?? true ? (
-              <Pressable onPress={props.replaceCancelButtonOnTap ?? close} style={{ paddingTop: isTabletDevice ? r(8) : h(16), alignItems: 'center' }} accessibilityRole="button">
-                <Text style={theme.textStyle({ fontSize: 13, fontWeight: '600', color: props.replaceCancelButtonColor ?? theme.textButtonForegroundColor ?? theme.primary })}>
+            <AppButton
+              testID="customBottomSheetButton"
+              buttonText={buttonText}
+              color={props.buttonColor ?? argb(0xffd7283d)}
+              onTap={onTap}
+            />
+            {(props.needCancelButton ?? true) ? (
+              <Pressable
+                onPress={props.replaceCancelButtonOnTap ?? close}
+                style={{ paddingTop: isTabletDevice ? r(8) : h(16), alignItems: 'center' }}
+                accessibilityRole="button"
+              >
+                <Text
+                  style={theme.textStyle({
+                    fontSize: 13,
+                    fontWeight: '600',
+                    color: props.replaceCancelButtonColor ?? theme.textButtonForegroundColor ?? theme.primary,
+                  })}
+                >
                   {props.replaceCancelButtonText ?? 'Cancel'}
                 </Text>
               </Pressable>

@@ -5,7 +5,9 @@ import { Keyboard } from 'react-native';
 export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(Math.max(event.endCoordinates.height, 0)));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(Math.max(event.endCoordinates.height, 0)),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
       shown.remove();

@@ -15,5 +15,8 @@ export function showCustomDeleteBottomSheet<T = unknown>(
   options: DeleteSheetOptions = {},
 ): Promise<T | undefined> {
   Keyboard.dismiss();
-  return showCustomFadeInDialog<T>(() => <DeleteCustomBottomSheet title={title} buttonText={buttonText} onTap={onTap} {...options} />, context);
+  return showCustomFadeInDialog<T>(
+    () => <DeleteCustomBottomSheet title={title} buttonText={buttonText} onTap={onTap} {...options} />,
+    context,
+  );
 }

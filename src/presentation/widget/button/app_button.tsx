@@ -38,10 +38,18 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-const defaultShadow: BoxShadow[] = [{ color: argbWithOpacity(0xff0a063a, 0.22), offset: { x: 0, y: 3 }, blur: 8, spread: 0 }];
+const defaultShadow: BoxShadow[] = [
+  { color: argbWithOpacity(0xff0a063a, 0.22), offset: { x: 0, y: 3 }, blur: 8, spread: 0 },
+];
 
 export const shadowStyle = (shadows: BoxShadow[]): ViewStyle => ({
-  boxShadow: shadows.map((s) => ({ offsetX: s.offset.x, offsetY: s.offset.y, blurRadius: s.blur, spreadDistance: s.spread ?? 0, color: s.color })),
+  boxShadow: shadows.map((s) => ({
+    offsetX: s.offset.x,
+    offsetY: s.offset.y,
+    blurRadius: s.blur,
+    spreadDistance: s.spread ?? 0,
+    color: s.color,
+  })),
 });
 
 /** The app's filled button; a disabled one keeps its place but takes no taps and casts no shadow. */
@@ -76,29 +84,29 @@ export function AppButton({
       color: isButtonEnabled ? textColor : disabledTextColor,
     });
   return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isButtonEnabled }}
-        disabled={!isButtonEnabled}
-        onPress={isButtonEnabled ? onTap : undefined}
-        style={[
-          {
-            height: boxHeight,
-            width,
-            padding,
-            backgroundColor: fill,
-            borderRadius: borderRadius ?? r(isTabletDevice ? 2 : 4),
-            alignItems: 'center',
-            justifyContent: 'center',
-            // Without a width the button takes the row; with one, `alignment` places it.
-            alignSelf: width === undefined ? 'stretch' : alignment,
-          },
-          constraints,
-          isButtonEnabled ? shadowStyle(boxShadow ?? defaultShadow) : null,
-        ]}
-      >
-        {child ?? <Text style={labelStyle}>{buttonText}</Text>}
-      </Pressable>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isButtonEnabled }}
+      disabled={!isButtonEnabled}
+      onPress={isButtonEnabled ? onTap : undefined}
+      style={[
+        {
+          height: boxHeight,
+          width,
+          padding,
+          backgroundColor: fill,
+          borderRadius: borderRadius ?? r(isTabletDevice ? 2 : 4),
+          alignItems: 'center',
+          justifyContent: 'center',
+          // Without a width the button takes the row; with one, `alignment` places it.
+          alignSelf: width === undefined ? 'stretch' : alignment,
+        },
+        constraints,
+        isButtonEnabled ? shadowStyle(boxShadow ?? defaultShadow) : null,
+      ]}
+    >
+      {child ?? <Text style={labelStyle}>{buttonText}</Text>}
+    </Pressable>
   );
 }

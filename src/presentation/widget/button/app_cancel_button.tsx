@@ -14,12 +14,25 @@ export interface AppCancelButtonProps {
 }
 
 /** A plain text button without padding or press highlight. */
-export function AppCancelButton({ textColor = argb(0xff2c67e8), buttonText = 'Cancel', onTap, testID }: AppCancelButtonProps) {
+export function AppCancelButton({
+  textColor = argb(0xff2c67e8),
+  buttonText = 'Cancel',
+  onTap,
+  testID,
+}: AppCancelButtonProps) {
   const theme = useAppTheme();
   const close = useCloseTopRoute();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap ?? close}>
-      <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', height: 1.5, color: textColor, letterSpacing: 0.01 * sp(14) })}>
+      <Text
+        style={theme.textStyle({
+          fontSize: 14,
+          fontWeight: '600',
+          height: 1.5,
+          color: textColor,
+          letterSpacing: 0.01 * sp(14),
+        })}
+      >
         {buttonText}
       </Text>
     </Pressable>

@@ -4,7 +4,10 @@ import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
 
-type Insets = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
+type Insets = Pick<
+  ViewStyle,
+  'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'
+>;
 
 export interface AppTextButtonProps {
   buttonText: string;
@@ -29,13 +32,28 @@ const asMargin = (insets: Insets): ViewStyle => ({
 });
 
 /** A label-only button with a rounded press highlight. */
-export function AppTextButton({ buttonText, onTap, textColor, padding, margin, style, noPadding = false, testID }: AppTextButtonProps) {
+export function AppTextButton({
+  buttonText,
+  onTap,
+  textColor,
+  padding,
+  margin,
+  style,
+  noPadding = false,
+  testID,
+}: AppTextButtonProps) {
   const theme = useAppTheme();
-  const inner: Insets = noPadding ? { padding: 0 } : (padding ?? { paddingHorizontal: r(24), paddingVertical: r(isTabletDevice ? 8 : 14) });
+  const inner: Insets = noPadding
+    ? { padding: 0 }
+    : (padding ?? { paddingHorizontal: r(24), paddingVertical: r(isTabletDevice ? 8 : 14) });
   const outer: Insets = noPadding ? { padding: 0 } : (margin ?? { padding: r(4) });
   const labelStyle =
     style ??
-    theme.textStyle({ fontSize: isTabletDevice ? 13 : 14, fontWeight: '600', color: textColor ?? theme.textButtonForegroundColor ?? theme.primary });
+    theme.textStyle({
+      fontSize: isTabletDevice ? 13 : 14,
+      fontWeight: '600',
+      color: textColor ?? theme.textButtonForegroundColor ?? theme.primary,
+    });
   return (
     <Pressable
       testID={testID}
@@ -45,7 +63,11 @@ export function AppTextButton({ buttonText, onTap, textColor, padding, margin, s
       style={({ pressed }) => [
         inner,
         asMargin(outer),
-        { borderRadius: r(40), alignItems: 'center', backgroundColor: pressed && onTap ? theme.theme.splashColor : 'transparent' },
+        {
+          borderRadius: r(40),
+          alignItems: 'center',
+          backgroundColor: pressed && onTap ? theme.theme.splashColor : 'transparent',
+        },
       ]}
     >
       <Text style={labelStyle}>{buttonText}</Text>

@@ -17,7 +17,8 @@ import { AppCancelButton } from './app_cancel_button';
 import { AppTextButton } from './app_text_button';
 import { AppCheckboxListTile, AppRadioListTile } from './selection_list_tile';
 
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 beforeEach(async () => {
   await startAppTestBed();
@@ -30,7 +31,17 @@ describe('AppButton', () => {
     ['dark', 0xff7286a7, null],
   ] as const)('when disabled in %s ignores taps, colour and shadow', (mode, fill, label) => {
     const onTap = jest.fn();
-    renderThemed(<AppButton buttonText="Next" onTap={onTap} isButtonEnabled={false} color="#FF0000" boxShadow={[{ color: '#000', offset: { x: 0, y: 1 }, blur: 2 }]} testID="button" />, mode);
+    renderThemed(
+      <AppButton
+        buttonText="Next"
+        onTap={onTap}
+        isButtonEnabled={false}
+        color="#FF0000"
+        boxShadow={[{ color: '#000', offset: { x: 0, y: 1 }, blur: 2 }]}
+        testID="button"
+      />,
+      mode,
+    );
     fireEvent.press(screen.getByTestId('button'));
     expect(onTap).not.toHaveBeenCalled();
     const style = flat(screen.getByTestId('button'));
@@ -52,7 +63,9 @@ describe('AppButton', () => {
   ])('is 45r high on phones and half that on tablets (%s)', (_device, size, units) => {
     DeviceUtils.isTablet(size);
     renderThemed(<AppButton buttonText="Go" onTap={jest.fn()} testID="button" />);
-    expect(flat(screen.getByTestId('button')).height).toBeCloseTo(r(units * (size.width >= 600 ? 2 : 1)) / (size.width >= 600 ? 2 : 1));
+    expect(flat(screen.getByTestId('button')).height).toBeCloseTo(
+      r(units * (size.width >= 600 ? 2 : 1)) / (size.width >= 600 ? 2 : 1),
+    );
     fireEvent.press(screen.getByTestId('button'));
   });
 });
@@ -84,11 +97,14 @@ describe('text buttons', () => {
   it.each([
     ['light', 0xff2c67e8],
     ['dark', 0xff6293ff],
-  ] as const)('AppTextButton draws its label in the %s text-button colour, and without onTap does not react', (mode, color) => {
-    renderThemed(<AppTextButton buttonText="Resend code" testID="textButton" />, mode);
-    expect(flat(screen.getByText('Resend code')).color).toBe(argb(color));
-    expect(screen.getByTestId('textButton').props.accessibilityState?.disabled).toBe(true);
-  });
+  ] as const)(
+    'AppTextButton draws its label in the %s text-button colour, and without onTap does not react',
+    (mode, color) => {
+      renderThemed(<AppTextButton buttonText="Resend code" testID="textButton" />, mode);
+      expect(flat(screen.getByText('Resend code')).color).toBe(argb(color));
+      expect(screen.getByTestId('textButton').props.accessibilityState?.disabled).toBe(true);
+    },
+  );
 });
 
 describe('selection rows', () => {

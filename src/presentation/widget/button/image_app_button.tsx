@@ -35,7 +35,11 @@ export function ImageAppButton({ buttonText, onTap, imagePath, testID }: ImageAp
             <Image source={picture} accessibilityIgnoresInvertColors />
           </View>
         ) : null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.textStyle({ fontSize: 14, fontWeight: '600', letterSpacing: 1, color: theme.onPrimary })}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={theme.textStyle({ fontSize: 14, fontWeight: '600', letterSpacing: 1, color: theme.onPrimary })}
+        >
           {buttonText}
         </Text>
       </View>

@@ -24,10 +24,22 @@ const checkSize = () => r(isTabletDevice ? 6 : 8);
 function SelectionRow({ onTap, title, isSelected, testID, mark }: SelectionListTileProps & { mark: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <Pressable testID={testID} onPress={onTap} accessibilityState={{ selected: isSelected }} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityState={{ selected: isSelected }}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
       {mark}
       {AddSpace.sizedBoxWidth(8)}
-      <Text style={[theme.textStyle({ fontSize: 14, fontWeight: '400', height: 1.5, letterSpacing: 0.14 }), { flexShrink: 1 }]}>{title}</Text>
+      <Text
+        style={[
+          theme.textStyle({ fontSize: 14, fontWeight: '400', height: 1.5, letterSpacing: 0.14 }),
+          { flexShrink: 1 },
+        ]}
+      >
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -47,7 +59,9 @@ export function AppCheckboxListTile(props: SelectionListTileProps) {
         justifyContent: 'center',
       }}
     >
-      {props.isSelected ? <AppSvgImage icon="assets/svg/check_icon.svg" width={checkSize()} height={checkSize()} color="#FFFFFF" /> : null}
+      {props.isSelected ? (
+        <AppSvgImage icon="assets/svg/check_icon.svg" width={checkSize()} height={checkSize()} color="#FFFFFF" />
+      ) : null}
     </View>
   );
   return <SelectionRow {...props} mark={mark} />;
@@ -58,10 +72,27 @@ export function AppRadioListTile(props: SelectionListTileProps) {
   const mark = (
     <View
       testID={props.isSelected ? 'radioChecked' : 'radioUnchecked'}
-      style={{ width: size, height: size, borderRadius: size / 2, borderWidth: markBorder(), borderColor: props.isSelected ? blue : grey, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: markBorder(),
+        borderColor: props.isSelected ? blue : grey,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {props.isSelected ? (
-        <View style={{ width: r(14), height: r(14), borderRadius: r(7), backgroundColor: blue, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: r(14),
+            height: r(14),
+            borderRadius: r(7),
+            backgroundColor: blue,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AppSvgImage icon="assets/svg/check_icon.svg" width={checkSize()} height={checkSize()} color="#FFFFFF" />
         </View>
       ) : null}

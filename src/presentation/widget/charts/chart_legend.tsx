@@ -55,7 +55,11 @@ export function planCoverageRows(plan: PlanDetailsResponseModel, widecastCount: 
   const total = plan.numberRemovalSites ?? 0;
   if (!name.includes('+')) return { baseName: name, baseCount: total, addOn: null };
   const [base, addOn] = name.split('+');
-  return { baseName: base.trim(), baseCount: total - widecastCount, addOn: { text: `+ ${addOn.trim()}`, count: total } };
+  return {
+    baseName: base.trim(),
+    baseCount: total - widecastCount,
+    addOn: { text: `+ ${addOn.trim()}`, count: total },
+  };
 }
 
 /** The coloured plan box that explains how many data brokers a plan covers. */

@@ -91,8 +91,16 @@ describe('freePlan', () => {
 describe('legendDataBrokerToolTip', () => {
   it.each([
     [{ name: ' Vantor ', numberRemovalSites: 120 }, 30, { baseName: 'Vantor', baseCount: 120, addOn: null }],
-    [{ name: 'Vantor + Widecast', numberRemovalSites: 120 }, 30, { baseName: 'Vantor', baseCount: 90, addOn: { text: '+ Widecast', count: 120 } }],
-    [{ name: 'Vantor+', numberRemovalSites: 120 }, 0, { baseName: 'Vantor', baseCount: 120, addOn: { text: '+ ', count: 120 } }],
+    [
+      { name: 'Vantor + Widecast', numberRemovalSites: 120 },
+      30,
+      { baseName: 'Vantor', baseCount: 90, addOn: { text: '+ Widecast', count: 120 } },
+    ],
+    [
+      { name: 'Vantor+', numberRemovalSites: 120 },
+      0,
+      { baseName: 'Vantor', baseCount: 120, addOn: { text: '+ ', count: 120 } },
+    ],
     [{ name: null, numberRemovalSites: null }, 0, { baseName: '', baseCount: 0, addOn: null }],
   ])('splits %p (Widecast %p)', (plan, widecast, rows) => {
     expect(planCoverageRows(plan, widecast)).toEqual(rows);

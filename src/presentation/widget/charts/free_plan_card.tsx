@@ -74,7 +74,9 @@ function FreePlanCard({ scrollController }: { scrollController: ScrollController
         <AppSvgImage icon="assets/svg/lock_bg.svg" width={size.width} height={size.height} fit="fill" />
       </View>
       <View style={[styles.column, { paddingVertical: r(16) }]}>
-        <Text style={[theme.textStyle({ fontSize: 13, fontWeight: '600' }), styles.centreText]}>Protection Progress & Status</Text>
+        <Text style={[theme.textStyle({ fontSize: 13, fontWeight: '600' }), styles.centreText]}>
+          Protection Progress & Status
+        </Text>
         <View style={{ paddingTop: r(20) }}>
           <AppSvgImage icon="assets/svg/lock_icon.svg" width={lockSize} height={lockSize} color={argb(0xfff4485d)} />
         </View>
@@ -85,13 +87,17 @@ function FreePlanCard({ scrollController }: { scrollController: ScrollController
               onPress={() => upgradeForCoverage(context, scrollController)}
               style={{ paddingHorizontal: r(10), marginTop: r(10) }}
             >
-              <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>Upgrade</Text>
+              <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>
+                Upgrade
+              </Text>
             </Pressable>
             <Text style={theme.textStyle({ fontSize: 13, fontWeight: '600' })}>for Coverage</Text>
           </>
         )}
       </View>
-      <View style={[styles.info, { right: isTabletDevice ? r(14) : 16 }, isTabletDevice && { width: r(14), height: r(14) }]}>
+      <View
+        style={[styles.info, { right: isTabletDevice ? r(14) : 16 }, isTabletDevice && { width: r(14), height: r(14) }]}
+      >
         {toolTip(context, [], controller, {
           content: showProtectionChartPopupMenu(context),
           bgColor: theme.backgroundColor,

@@ -24,7 +24,13 @@ describe('pie chart data', () => {
   });
 
   it('reads numeric texts like numbers, keyed by position from 1', () => {
-    expect(pieChartData(['45', '20.5', 25])).toEqual(new Map([['1', 45], ['2', 20.5], ['3', 25]]));
+    expect(pieChartData(['45', '20.5', 25])).toEqual(
+      new Map([
+        ['1', 45],
+        ['2', 20.5],
+        ['3', 25],
+      ]),
+    );
     expect(pieChartData(['45', '20', '25'])).toEqual(pieChartData([45, 20, 25]));
   });
 

@@ -16,7 +16,8 @@ import { EmptyListMsg } from './empty_list_msg';
 import { boldQuotePieces } from './text_with_bold_quotes';
 
 let context: BuildContext;
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 beforeEach(async () => {
   ({ context } = await startAppTestBed());
@@ -27,7 +28,10 @@ describe('YellowErrorContainer', () => {
     ['light', 0xfffef4dc],
     ['dark', 0xff3f2a17],
   ] as const)('is drawn on the %s tertiary colour with its pieces in a row', (mode, fill) => {
-    renderThemed(<YellowErrorContainer message="We sent a link to " email="ann@example.com" text=". Check your inbox." />, mode);
+    renderThemed(
+      <YellowErrorContainer message="We sent a link to " email="ann@example.com" text=". Check your inbox." />,
+      mode,
+    );
     expect(flat(screen.getByTestId('yellowErrorContainer')).backgroundColor).toBe(argb(fill));
     expect(screen.getByText('We sent a link to ann@example.com. Check your inbox.')).toBeTruthy();
     expect(screen.getByTestId('yellowErrorIcon')).toBeTruthy();
@@ -88,10 +92,32 @@ describe('EmptyListMsg', () => {
 describe('boldQuotePieces', () => {
   it.each<[string, { text: string; bold: boolean }[]]>([
     ['No quotes here', [{ text: 'No quotes here', bold: false }]],
-    ["Open 'Reports'.", [{ text: 'Open', bold: false }, { text: ' ', bold: false }, { text: "'Reports'", bold: true }, { text: '.', bold: false }]],
-    ['See Removals In Progress now', [{ text: 'See ', bold: false }, { text: 'Removals In Progress', bold: true }, { text: ' now', bold: false }]],
+    [
+      "Open 'Reports'.",
+      [
+        { text: 'Open', bold: false },
+        { text: ' ', bold: false },
+        { text: "'Reports'", bold: true },
+        { text: '.', bold: false },
+      ],
+    ],
+    [
+      'See Removals In Progress now',
+      [
+        { text: 'See ', bold: false },
+        { text: 'Removals In Progress', bold: true },
+        { text: ' now', bold: false },
+      ],
+    ],
     // The space after the first quoted word belongs to its match, so the second is not found.
-    ["'a' 'b'", [{ text: "'a'", bold: true }, { text: ' ', bold: false }, { text: "'b'", bold: false }]],
+    [
+      "'a' 'b'",
+      [
+        { text: "'a'", bold: true },
+        { text: ' ', bold: false },
+        { text: "'b'", bold: false },
+      ],
+    ],
   ])('splits %p', (text, pieces) => {
     expect(boldQuotePieces(text)).toEqual(pieces);
   });

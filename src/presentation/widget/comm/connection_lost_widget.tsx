@@ -13,12 +13,22 @@ export function ConnectionLostWidget() {
   const theme = useAppTheme();
   const context = useBuildContext();
   return (
-    <View testID="connectionLost" style={{ flex: 1, justifyContent: 'center', backgroundColor: argb(theme.isDarkMode ? 0xff0c111c : 0xfff4f6fa) }}>
+    <View
+      testID="connectionLost"
+      style={{ flex: 1, justifyContent: 'center', backgroundColor: argb(theme.isDarkMode ? 0xff0c111c : 0xfff4f6fa) }}
+    >
       <View style={{ padding: r(30), alignItems: 'center' }}>
         <AppRasterImage path={AppImages.connectionLostImage(context)} />
       </View>
-      <Text style={[theme.textStyle({ fontSize: 18, fontWeight: '600' }), { textAlign: 'center' }]}>Connection Lost</Text>
-      <Text style={[theme.textStyle({ fontSize: 13, fontWeight: '400' }), { textAlign: 'center', paddingHorizontal: r(50), paddingVertical: r(10) }]}>
+      <Text style={[theme.textStyle({ fontSize: 18, fontWeight: '600' }), { textAlign: 'center' }]}>
+        Connection Lost
+      </Text>
+      <Text
+        style={[
+          theme.textStyle({ fontSize: 13, fontWeight: '400' }),
+          { textAlign: 'center', paddingHorizontal: r(50), paddingVertical: r(10) },
+        ]}
+      >
         {'Whoops! No Internet connection found.\nPlease check your connection or try again later.'}
       </Text>
       <View style={{ padding: r(15) }}>

@@ -8,7 +8,13 @@ import { YellowErrorContainer } from './banners';
 import { isSupportedCountryCode, type SupportedCountries } from './country_support';
 
 /** The unsupported-country notice; hidden for supported countries and for organization users. */
-export function CountryNotSupport({ padding, supportedCountries }: { padding: ViewStyle; supportedCountries: SupportedCountries }) {
+export function CountryNotSupport({
+  padding,
+  supportedCountries,
+}: {
+  padding: ViewStyle;
+  supportedCountries: SupportedCountries;
+}) {
   const { userData } = useWatch(LoginProvider);
   const context = useBuildContext();
   const code = userData.country?.toUpperCase() ?? null;
@@ -25,6 +31,8 @@ export function CountryNotSupport({ padding, supportedCountries }: { padding: Vi
   );
 }
 
-export const countryNotSupport = (_context: BuildContext, padding: ViewStyle, supportedCountries: SupportedCountries) => (
-  <CountryNotSupport padding={padding} supportedCountries={supportedCountries} />
-);
+export const countryNotSupport = (
+  _context: BuildContext,
+  padding: ViewStyle,
+  supportedCountries: SupportedCountries,
+) => <CountryNotSupport padding={padding} supportedCountries={supportedCountries} />;

@@ -3,7 +3,10 @@ import type { LoginProvider } from '../../screen/login/provider/login_provider';
 /** Upper-cased country code to country name. */
 export type SupportedCountries = Readonly<Record<string, string>>;
 
-export function isSupportedCountryCode(code: string | null | undefined, supportedCountries: SupportedCountries): boolean {
+export function isSupportedCountryCode(
+  code: string | null | undefined,
+  supportedCountries: SupportedCountries,
+): boolean {
   if (code === null || code === undefined) return false;
   return Object.prototype.hasOwnProperty.call(supportedCountries, code.toUpperCase());
 }

@@ -34,7 +34,11 @@ export function EmptyListMsg({ tabController }: { tabController: Pick<TabControl
   const message = messageFor(tabController.index, AppAbilityShortcuts.hasPaidPlan(context));
   return (
     <View style={{ paddingHorizontal: r(isTabletDevice ? 140 : 20), paddingVertical: r(20), alignItems: 'center' }}>
-      <AppRasterImage path="assets/png/empty_state.png" width={isTabletDevice ? r(100) : undefined} height={isTabletDevice ? r(120) : undefined} />
+      <AppRasterImage
+        path="assets/png/empty_state.png"
+        width={isTabletDevice ? r(100) : undefined}
+        height={isTabletDevice ? r(120) : undefined}
+      />
       {message !== null ? (
         <>
           <View style={{ height: r(10) }} />
@@ -45,4 +49,6 @@ export function EmptyListMsg({ tabController }: { tabController: Pick<TabControl
   );
 }
 
-export const emptyListMsg = (tabController: Pick<TabController, 'index'>, _context: BuildContext) => <EmptyListMsg tabController={tabController} />;
+export const emptyListMsg = (tabController: Pick<TabController, 'index'>, _context: BuildContext) => (
+  <EmptyListMsg tabController={tabController} />
+);

@@ -17,11 +17,21 @@ export function BottomSheetTitle({ title }: { title: string }) {
   const close = useCloseTopRoute();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 14 : 18 }), { flex: 1 }]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 14 : 18 }), { flex: 1 }]}
+      >
         {title}
       </Text>
       <Pressable testID="closeButton" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-        <AppSvgImage icon="assets/svg/close_icon.svg" width={isTabletDevice ? r(18) : undefined} height={isTabletDevice ? r(18) : undefined} fit="contain" color={theme.grey400} />
+        <AppSvgImage
+          icon="assets/svg/close_icon.svg"
+          width={isTabletDevice ? r(18) : undefined}
+          height={isTabletDevice ? r(18) : undefined}
+          fit="contain"
+          color={theme.grey400}
+        />
       </Pressable>
     </View>
   );
@@ -30,7 +40,12 @@ export function BottomSheetTitle({ title }: { title: string }) {
 export const bottomSheetTitle = (_context: BuildContext, title: string) => <BottomSheetTitle title={title} />;
 
 /** The sheet shape of the update dialog: rounded top corners, a transparent 1-wide edge. */
-export const bottomSheetDecoration = (): ViewStyle => ({ borderTopLeftRadius: r(8), borderTopRightRadius: r(8), borderWidth: 1, borderColor: 'transparent' });
+export const bottomSheetDecoration = (): ViewStyle => ({
+  borderTopLeftRadius: r(8),
+  borderTopRightRadius: r(8),
+  borderWidth: 1,
+  borderColor: 'transparent',
+});
 
 /** The app's title logo, tinted with the theme's on-primary colour. */
 export function TitleAppLogoWidget({ topPadding }: { topPadding: number }) {
@@ -38,21 +53,41 @@ export function TitleAppLogoWidget({ topPadding }: { topPadding: number }) {
   const width = w(isTabletDevice ? 120 : 150);
   return (
     <View style={{ paddingTop: r(topPadding), alignItems: 'center' }} testID="titleAppLogo">
-      <AppSvgImage icon="assets/svg/app_title_logo.svg" width={width} height={(width * 26) / 110} fit="contain" color={theme.onPrimary} />
+      <AppSvgImage
+        icon="assets/svg/app_title_logo.svg"
+        width={width}
+        height={(width * 26) / 110}
+        fit="contain"
+        color={theme.onPrimary}
+      />
     </View>
   );
 }
 
-export const titleAppLogoWidget = (_context: BuildContext, topPadding: number) => <TitleAppLogoWidget topPadding={topPadding} />;
+export const titleAppLogoWidget = (_context: BuildContext, topPadding: number) => (
+  <TitleAppLogoWidget topPadding={topPadding} />
+);
 
 export function Divider() {
   const theme = useAppTheme();
-  return <View testID="divider" style={{ alignSelf: 'stretch', height: isTabletDevice ? r(1) : 2, backgroundColor: argb(theme.isDarkMode ? 0xff1a263c : 0xffe2eaee) }} />;
+  return (
+    <View
+      testID="divider"
+      style={{
+        alignSelf: 'stretch',
+        height: isTabletDevice ? r(1) : 2,
+        backgroundColor: argb(theme.isDarkMode ? 0xff1a263c : 0xffe2eaee),
+      }}
+    />
+  );
 }
 
 export const divider = (_context: BuildContext) => <Divider />;
 
-export const cardDecoration = (theme: ThemeAccessors): ViewStyle => ({ backgroundColor: theme.bottomNavBackgroundColor, borderRadius: r(isTabletDevice ? 4 : 8) });
+export const cardDecoration = (theme: ThemeAccessors): ViewStyle => ({
+  backgroundColor: theme.bottomNavBackgroundColor,
+  borderRadius: r(isTabletDevice ? 4 : 8),
+});
 
 export const screenShotBtnDecoration = (theme: ThemeAccessors): ViewStyle => ({
   backgroundColor: theme.isDarkMode ? argb(0xff1a263c) : '#FFFFFF',
@@ -73,13 +108,18 @@ export function ShimmerView({ height, width = '100%' }: { height: number; width?
   const sweep = useLoopingAnimation(1500);
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.38, 0.87, 0.38] });
   return (
-    <View testID="shimmerView" style={{ height, width, backgroundColor: argbWithOpacity(0xff000000, 0.26), overflow: 'hidden' }}>
+    <View
+      testID="shimmerView"
+      style={{ height, width, backgroundColor: argbWithOpacity(0xff000000, 0.26), overflow: 'hidden' }}
+    >
       <Animated.View style={{ flex: 1, backgroundColor: argbWithOpacity(0xff000000, 0.38), opacity }} />
     </View>
   );
 }
 
-export const shimmerView = (height: number, options: { width?: DimensionValue } = {}) => <ShimmerView height={height} width={options.width} />;
+export const shimmerView = (height: number, options: { width?: DimensionValue } = {}) => (
+  <ShimmerView height={height} width={options.width} />
+);
 
 export interface SingleRowOptions {
   color?: string;
@@ -89,12 +129,23 @@ export interface SingleRowOptions {
 }
 
 /** A label over its value, the value tappable when `onTap` is given. */
-export function SingleRow({ label, value, color, fontStyle, fontWeight, onTap }: SingleRowOptions & { label: string; value: string }) {
+export function SingleRow({
+  label,
+  value,
+  color,
+  fontStyle,
+  fontWeight,
+  onTap,
+}: SingleRowOptions & { label: string; value: string }) {
   const theme = useAppTheme();
-  const valueText = <Text style={theme.textStyle({ fontSize: isTabletDevice ? 13 : 14, color, fontStyle, fontWeight })}>{value}</Text>;
+  const valueText = (
+    <Text style={theme.textStyle({ fontSize: isTabletDevice ? 13 : 14, color, fontStyle, fontWeight })}>{value}</Text>
+  );
   return (
     <View style={{ paddingTop: r(10) }}>
-      <Text style={theme.textStyle({ fontSize: 12, color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff454d5f) })}>{label}</Text>
+      <Text style={theme.textStyle({ fontSize: 12, color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff454d5f) })}>
+        {label}
+      </Text>
       {AddSpace.sizedBoxHeight(5)}
       {onTap ? (
         <Pressable onPress={onTap} accessibilityRole="button">
@@ -107,19 +158,45 @@ export function SingleRow({ label, value, color, fontStyle, fontWeight, onTap }:
   );
 }
 
-export const singleRow = (_context: BuildContext, label: string, value: string, options: SingleRowOptions = {}) => <SingleRow label={label} value={value} {...options} />;
+export const singleRow = (_context: BuildContext, label: string, value: string, options: SingleRowOptions = {}) => (
+  <SingleRow label={label} value={value} {...options} />
+);
 
 /** "Don’t have an account? Sign Up" and its mirror on the sign-up screens. */
-export function SignUpOnTapBottom({ onTap, linkText, leadText }: { onTap: () => void; linkText: string; leadText: string }) {
+export function SignUpOnTapBottom({
+  onTap,
+  linkText,
+  leadText,
+}: {
+  onTap: () => void;
+  linkText: string;
+  leadText: string;
+}) {
   const theme = useAppTheme();
   return (
-    <Text style={[theme.textStyle({ fontSize: 14, fontWeight: '500', color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) }), { textAlign: 'center' }]}>
+    <Text
+      style={[
+        theme.textStyle({ fontSize: 14, fontWeight: '500', color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) }),
+        { textAlign: 'center' },
+      ]}
+    >
       {leadText}
-      <Text testID="signUpOnTapBottom" onPress={onTap} accessibilityRole="link" style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.textButtonForegroundColor ?? theme.primary })}>
+      <Text
+        testID="signUpOnTapBottom"
+        onPress={onTap}
+        accessibilityRole="link"
+        style={theme.textStyle({
+          fontSize: 14,
+          fontWeight: '600',
+          color: theme.textButtonForegroundColor ?? theme.primary,
+        })}
+      >
         {linkText}
       </Text>
     </Text>
   );
 }
 
-export const signUpOnTapBottom = (_context: BuildContext, onTap: () => void, linkText: string, leadText: string) => <SignUpOnTapBottom onTap={onTap} linkText={linkText} leadText={leadText} />;
+export const signUpOnTapBottom = (_context: BuildContext, onTap: () => void, linkText: string, leadText: string) => (
+  <SignUpOnTapBottom onTap={onTap} linkText={linkText} leadText={leadText} />
+);

@@ -25,7 +25,11 @@ export function currencySymbol(code: string | null | undefined): string {
   const known = knownSymbols[upper];
   if (known !== undefined) return known;
   try {
-    const parts = new Intl.NumberFormat('en-US', { style: 'currency', currency: upper || 'USD', currencyDisplay: 'narrowSymbol' }).formatToParts(0);
+    const parts = new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: upper || 'USD',
+      currencyDisplay: 'narrowSymbol',
+    }).formatToParts(0);
     return parts.find((part) => part.type === 'currency')?.value ?? upper;
   } catch {
     return upper;

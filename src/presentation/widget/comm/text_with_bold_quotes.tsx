@@ -44,9 +44,19 @@ export function TextWithBoldQuotes({ text, highlight }: { text: string; highligh
   if (pieces.length === 0) return <Text style={base}>{text}</Text>;
   return (
     <Text style={base}>
-      {pieces.map((piece, index) => (piece.bold ? <Text key={index} style={theme.textStyle({ fontSize: 14, fontWeight: '700' })}>{piece.text}</Text> : piece.text))}
+      {pieces.map((piece, index) =>
+        piece.bold ? (
+          <Text key={index} style={theme.textStyle({ fontSize: 14, fontWeight: '700' })}>
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
     </Text>
   );
 }
 
-export const createTextWithBoldQuotes = (_context: BuildContext, text: string, highlight: boolean) => <TextWithBoldQuotes text={text} highlight={highlight} />;
+export const createTextWithBoldQuotes = (_context: BuildContext, text: string, highlight: boolean) => (
+  <TextWithBoldQuotes text={text} highlight={highlight} />
+);

@@ -71,7 +71,9 @@ describe('showWarningDialog', () => {
       whenComplete,
     });
     expect(screen.getByText('Be Right Back!')).toBeTruthy();
-    expect(screen.getByTestId('warningDialogMessage')).toHaveTextContent('We are improving Quellby for you. Status page');
+    expect(screen.getByTestId('warningDialogMessage')).toHaveTextContent(
+      'We are improving Quellby for you. Status page',
+    );
     fireEvent.press(screen.getByText('Contact Support'));
     fireEvent.press(screen.getByText('Cancel'));
     expect([onPressed.mock.calls.length, onPressedCancel.mock.calls.length]).toEqual([1, 1]);

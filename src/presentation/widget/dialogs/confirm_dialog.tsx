@@ -15,7 +15,11 @@ import { useCloseOverlay } from '../overlay/overlay_entry_context';
  * Asks a yes/no question titled "Confirmation": true for the confirm button, false for "CANCEL",
  * undefined when closed otherwise (a tap outside).
  */
-export function showConfirmDialog(_context: BuildContext, buttonText: string, message: string): Promise<boolean | undefined> {
+export function showConfirmDialog(
+  _context: BuildContext,
+  buttonText: string,
+  message: string,
+): Promise<boolean | undefined> {
   return overlayController.open<boolean>('dialog', <ConfirmDialog buttonText={buttonText} message={message} />, {
     barrierDismissible: true,
   }).closed;
@@ -76,7 +80,12 @@ export function ConfirmDialog({ buttonText, message }: { buttonText: string; mes
         />
         <AppButton
           child={
-            <Text style={[theme.textStyle({ fontSize: 12, fontWeight: '600', color: '#FFFFFF' }), { paddingHorizontal: r(tablet(15, 10)) }]}>
+            <Text
+              style={[
+                theme.textStyle({ fontSize: 12, fontWeight: '600', color: '#FFFFFF' }),
+                { paddingHorizontal: r(tablet(15, 10)) },
+              ]}
+            >
               {buttonText}
             </Text>
           }

@@ -71,7 +71,12 @@ export function CustomNameConfirmationDialog(props: CustomNameConfirmationDialog
             height={isTabletDevice ? r(22) : h(45)}
           />
           {AddSpace.sizedBoxHeight(isTabletDevice ? 8 : 16)}
-          <Text style={[theme.textStyle({ fontSize: 13, fontWeight: '600', height: 1.5, letterSpacing: 0.14 }), { textAlign: 'center' }]}>
+          <Text
+            style={[
+              theme.textStyle({ fontSize: 13, fontWeight: '600', height: 1.5, letterSpacing: 0.14 }),
+              { textAlign: 'center' },
+            ]}
+          >
             {props.message}
           </Text>
           {showWarning && (

@@ -94,7 +94,9 @@ function CustomWarningSheet(props: CustomWarningSheetProps) {
         <View style={[padding, { alignItems: 'center' }]} testID="customWarningSheet">
           <AppSvgImage icon={props.imagePath} />
           {AddSpace.sizedBoxHeight(16)}
-          {props.normalText ? <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>{props.normalText}</Text> : null}
+          {props.normalText ? (
+            <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>{props.normalText}</Text>
+          ) : null}
           <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>
             {props.boldMessage1}
             <Text style={[message, { color: props.boldMessage2Color ?? argb(0xff2c67e8) }]} onPress={props.openLink}>

@@ -44,7 +44,20 @@ describe('showAppDialog', () => {
   it('shows one button and no description line when those texts are empty, and does not close on a tap outside', () => {
     const onTap = jest.fn();
     renderThemed(<OverlayHost />);
-    act(() => void showAppDialog(testContext(), onTap, 'Continue', '', 'assets/svg/error_warning.svg', jest.fn(), '', 'Heads up', <Text>Extra</Text>));
+    act(
+      () =>
+        void showAppDialog(
+          testContext(),
+          onTap,
+          'Continue',
+          '',
+          'assets/svg/error_warning.svg',
+          jest.fn(),
+          '',
+          'Heads up',
+          <Text>Extra</Text>,
+        ),
+    );
     expect(screen.getByText('Heads up')).toBeTruthy();
     expect(screen.getByText('Extra')).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
@@ -60,7 +73,20 @@ describe('showAppDialog', () => {
   it('shows the description and the cancel text when given', () => {
     const onCancel = jest.fn();
     renderThemed(<OverlayHost />, 'dark');
-    act(() => void showAppDialog(testContext(), jest.fn(), 'Yes', 'Is this your name?', 'assets/svg/error_warning.svg', onCancel, 'No', 'Confirm', null));
+    act(
+      () =>
+        void showAppDialog(
+          testContext(),
+          jest.fn(),
+          'Yes',
+          'Is this your name?',
+          'assets/svg/error_warning.svg',
+          onCancel,
+          'No',
+          'Confirm',
+          null,
+        ),
+    );
     expect(screen.getByText('Is this your name?')).toBeTruthy();
     fireEvent.press(screen.getByText('No'));
     expect(onCancel).toHaveBeenCalled();

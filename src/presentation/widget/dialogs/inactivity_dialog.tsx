@@ -74,22 +74,52 @@ function InactivityDialog() {
   const band = argb(theme.isDarkMode ? 0xff1a263c : 0xfff4f6fa);
   const inner = r(isTabletDevice ? 12 : 16);
   return (
-    <View testID="inactivityDialog" style={{ backgroundColor: theme.backgroundColor, borderRadius: r(12), marginHorizontal: 40, marginVertical: 24, maxWidth: 560, overflow: 'hidden' }}>
+    <View
+      testID="inactivityDialog"
+      style={{
+        backgroundColor: theme.backgroundColor,
+        borderRadius: r(12),
+        marginHorizontal: 40,
+        marginVertical: 24,
+        maxWidth: 560,
+        overflow: 'hidden',
+      }}
+    >
       <ScrollView>
-        <View style={{ backgroundColor: band, borderTopLeftRadius: r(12), borderTopRightRadius: r(12), padding: inner }}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 16 : 20 })}>
+        <View
+          style={{ backgroundColor: band, borderTopLeftRadius: r(12), borderTopRightRadius: r(12), padding: inner }}
+        >
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 16 : 20 })}
+          >
             Session Timeout
           </Text>
         </View>
         <View style={{ padding: inner, alignItems: 'center' }}>
           <View style={{ paddingTop: r(isTabletDevice ? 6 : 20), paddingBottom: r(isTabletDevice ? 8 : 24) }}>
-            <AppSvgImage icon={AppImages.attentionStatus(context)} fit="contain" width={isTabletDevice ? r(24) : undefined} height={isTabletDevice ? r(24) : undefined} />
+            <AppSvgImage
+              icon={AppImages.attentionStatus(context)}
+              fit="contain"
+              width={isTabletDevice ? r(24) : undefined}
+              height={isTabletDevice ? r(24) : undefined}
+            />
           </View>
           <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>
-            You are being timed out due to inactivity. Please choose to stay signed in or to logout. Otherwise,you will logged out automatically.
+            You are being timed out due to inactivity. Please choose to stay signed in or to logout. Otherwise,you will
+            logged out automatically.
           </Text>
         </View>
-        <View style={{ backgroundColor: band, borderBottomLeftRadius: r(12), borderBottomRightRadius: r(12), paddingHorizontal: r(16), paddingVertical: r(isTabletDevice ? 4 : 8) }}>
+        <View
+          style={{
+            backgroundColor: band,
+            borderBottomLeftRadius: r(12),
+            borderBottomRightRadius: r(12),
+            paddingHorizontal: r(16),
+            paddingVertical: r(isTabletDevice ? 4 : 8),
+          }}
+        >
           {AddSpace.sizedBoxHeight(8)}
           <AppButton
             testID="stayLoggedInButton"

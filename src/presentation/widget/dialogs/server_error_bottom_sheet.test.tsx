@@ -18,7 +18,9 @@ describe('ServerErrorBottomSheet', () => {
     expect(screen.getByText('Unexpected error')).toBeTruthy();
     const parts = screen.getByTestId('deleteSheetMessage').props.children.filter(Boolean);
     expect(parts[0].props.children).toBe('Oops. Something went wrong');
-    expect(parts[1]).toBe('\n\nLooks like we can’t proceed with your request now. Please, try again later or contact our support');
+    expect(parts[1]).toBe(
+      '\n\nLooks like we can’t proceed with your request now. Please, try again later or contact our support',
+    );
     expect(screen.getAllByTestId('customBottomSheetButton')).toHaveLength(1);
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('GOT IT'));

@@ -13,7 +13,9 @@ export function ServerErrorBottomSheet() {
       title="Unexpected error"
       imageLogo={AppImages.errorWarningIcon(context)}
       boldMessage="Oops. Something went wrong"
-      lightMessage2={'\n\nLooks like we can’t proceed with your request now. Please, try again later or contact our support'}
+      lightMessage2={
+        '\n\nLooks like we can’t proceed with your request now. Please, try again later or contact our support'
+      }
       buttonText="GOT IT"
       buttonColor={argb(0xff2c67e8)}
       onTap={() => close()}

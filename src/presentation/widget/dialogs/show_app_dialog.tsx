@@ -40,11 +40,31 @@ export function showAppDialog<T = unknown>(
   extraWidget: ReactNode,
   options: { descriptionStyle?: TextStyle } = {},
 ): Promise<T | undefined> {
-  const props: AppDialogProps = { onTap, buttonText, description, imagePath, onCancel, cancelText, title, extraWidget, descriptionStyle: options.descriptionStyle };
+  const props: AppDialogProps = {
+    onTap,
+    buttonText,
+    description,
+    imagePath,
+    onCancel,
+    cancelText,
+    title,
+    extraWidget,
+    descriptionStyle: options.descriptionStyle,
+  };
   return overlayController.open<T>('dialog', <AppDialog {...props} />, { barrierDismissible: false }).closed;
 }
 
-function AppDialog({ onTap, buttonText, description, imagePath, onCancel, cancelText, title, extraWidget, descriptionStyle }: AppDialogProps) {
+function AppDialog({
+  onTap,
+  buttonText,
+  description,
+  imagePath,
+  onCancel,
+  cancelText,
+  title,
+  extraWidget,
+  descriptionStyle,
+}: AppDialogProps) {
   const theme = useAppTheme();
   const close = useCloseOverlay();
   const band = argb(theme.isDarkMode ? 0xff111827 : 0xfff4f6fa);
@@ -70,21 +90,57 @@ function AppDialog({ onTap, buttonText, description, imagePath, onCancel, cancel
             borderTopRightRadius: r(12),
             flexDirection: 'row',
             alignItems: 'center',
-            ...(isTabletDevice ? { paddingLeft: r(12), paddingTop: r(6), paddingRight: r(10), paddingBottom: r(6) } : { paddingLeft: r(24), paddingTop: r(10), paddingRight: r(10), paddingBottom: r(10) }),
+            ...(isTabletDevice
+              ? { paddingLeft: r(12), paddingTop: r(6), paddingRight: r(10), paddingBottom: r(6) }
+              : { paddingLeft: r(24), paddingTop: r(10), paddingRight: r(10), paddingBottom: r(10) }),
           }}
         >
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 16 : 20 }), { flex: 1 }]}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 16 : 20 }), { flex: 1 }]}
+          >
             {title}
           </Text>
-          <Pressable testID="appDialogClose" accessibilityRole="button" accessibilityLabel="Close" onPress={() => close()} style={isTabletDevice ? { width: r(14), height: r(14) } : { padding: 8 }}>
-            <AppSvgImage icon="assets/svg/close_icon.svg" fit="contain" color={theme.greyTitleColor} width={isTabletDevice ? r(14) : undefined} height={isTabletDevice ? r(14) : undefined} />
+          <Pressable
+            testID="appDialogClose"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => close()}
+            style={isTabletDevice ? { width: r(14), height: r(14) } : { padding: 8 }}
+          >
+            <AppSvgImage
+              icon="assets/svg/close_icon.svg"
+              fit="contain"
+              color={theme.greyTitleColor}
+              width={isTabletDevice ? r(14) : undefined}
+              height={isTabletDevice ? r(14) : undefined}
+            />
           </Pressable>
         </View>
-        <View style={{ alignItems: 'center', paddingTop: r(isTabletDevice ? 14 : 40), paddingBottom: r(isTabletDevice ? 8 : 24) }}>
-          <AppSvgImage icon={imagePath} fit="contain" width={isTabletDevice ? r(22) : undefined} height={isTabletDevice ? r(22) : undefined} />
+        <View
+          style={{
+            alignItems: 'center',
+            paddingTop: r(isTabletDevice ? 14 : 40),
+            paddingBottom: r(isTabletDevice ? 8 : 24),
+          }}
+        >
+          <AppSvgImage
+            icon={imagePath}
+            fit="contain"
+            width={isTabletDevice ? r(22) : undefined}
+            height={isTabletDevice ? r(22) : undefined}
+          />
         </View>
         {description !== '' ? (
-          <Text style={[descriptionStyle ?? theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 14 : 16 }), { textAlign: 'center', paddingHorizontal: r(30) }]}>{description}</Text>
+          <Text
+            style={[
+              descriptionStyle ?? theme.textStyle({ fontWeight: '600', fontSize: isTabletDevice ? 14 : 16 }),
+              { textAlign: 'center', paddingHorizontal: r(30) },
+            ]}
+          >
+            {description}
+          </Text>
         ) : null}
         <View style={{ paddingHorizontal: r(30) }}>{extraWidget}</View>
         <View
@@ -99,7 +155,9 @@ function AppDialog({ onTap, buttonText, description, imagePath, onCancel, cancel
           }}
         >
           <AppButton buttonText={buttonText} onTap={onTap} color={argb(0xff2c67e8)} testID="appDialogButton" />
-          {hasCancel ? <AppTextButton buttonText={cancelText} onTap={onCancel} textColor={theme.primaryTextColor} /> : null}
+          {hasCancel ? (
+            <AppTextButton buttonText={cancelText} onTap={onCancel} textColor={theme.primaryTextColor} />
+          ) : null}
         </View>
       </ScrollView>
     </View>

@@ -23,13 +23,19 @@ export interface FadeInDialogOptions {
  * Presents content the same way everywhere: a centred card that fades in on tablets, a bottom
  * sheet on phones. Settles with the value it is closed with, or undefined when dismissed.
  */
-export function showCustomFadeInDialog<T = unknown>(builder: ContentBuilder, _context: BuildContext, options: FadeInDialogOptions = {}): Promise<T | undefined> {
+export function showCustomFadeInDialog<T = unknown>(
+  builder: ContentBuilder,
+  _context: BuildContext,
+  options: FadeInDialogOptions = {},
+): Promise<T | undefined> {
   if (isTabletDevice) {
     return overlayController.open<T>('dialog', <FadeInDialogCard builder={builder} padding={options.padding} />, {
       barrierDismissible: options.barrierDismissible ?? true,
     }).closed;
   }
-  return overlayController.open<T>('sheet', <BottomSheetFrame builder={builder} />, { barrierDismissible: options.sheetDismissible ?? true }).closed;
+  return overlayController.open<T>('sheet', <BottomSheetFrame builder={builder} />, {
+    barrierDismissible: options.sheetDismissible ?? true,
+  }).closed;
 }
 
 function Built({ builder }: { builder: ContentBuilder }) {

@@ -61,7 +61,13 @@ export function showWarningDialog(
   const { barrierDismissible = true, canPop = true, whenComplete, ...content } = options;
   const opened = overlayController.open(
     'dialog',
-    <WarningDialog title={title} buttonText={buttonText} buttonColor={buttonColor} onPressed={onPressed} {...content} />,
+    <WarningDialog
+      title={title}
+      buttonText={buttonText}
+      buttonColor={buttonColor}
+      onPressed={onPressed}
+      {...content}
+    />,
     { barrierDismissible, onBackPress: canPop ? undefined : () => undefined },
   );
   void opened.closed.then(() => whenComplete?.());
@@ -97,7 +103,10 @@ export function WarningDialog({
   return (
     <View
       testID="warningDialog"
-      style={[styles.dialog, { backgroundColor: theme.scaffoldBackgroundColor, borderRadius: r(8), marginHorizontal: w(tablet(20, 70)) }]}
+      style={[
+        styles.dialog,
+        { backgroundColor: theme.scaffoldBackgroundColor, borderRadius: r(8), marginHorizontal: w(tablet(20, 70)) },
+      ]}
     >
       <View
         style={[
@@ -106,13 +115,16 @@ export function WarningDialog({
             backgroundColor: band,
             borderTopLeftRadius: r(8),
             borderTopRightRadius: r(8),
-            ...(isTabletDevice
-              ? { paddingHorizontal: r(15), paddingVertical: r(6) }
-              : { padding: sp(20) }),
+            ...(isTabletDevice ? { paddingHorizontal: r(15), paddingVertical: r(6) } : { padding: sp(20) }),
           },
         ]}
       >
-        <Text style={[theme.textStyle({ fontSize: tablet(20, 16), fontWeight: '600', height: 1.5, letterSpacing: 0.01 / 20 }), styles.grow]}>
+        <Text
+          style={[
+            theme.textStyle({ fontSize: tablet(20, 16), fontWeight: '600', height: 1.5, letterSpacing: 0.01 / 20 }),
+            styles.grow,
+          ]}
+        >
           {title}
         </Text>
         {isClosedButton !== false && (
@@ -156,10 +168,21 @@ export function WarningDialog({
           paddingBottom: isTabletDevice ? r(6) : 0,
         }}
       >
-        <AppButton buttonText={buttonText} color={buttonColor} textColor={buttonTextColor} onTap={onPressed} testID="warningDialogButton" />
+        <AppButton
+          buttonText={buttonText}
+          color={buttonColor}
+          textColor={buttonTextColor}
+          onTap={onPressed}
+          testID="warningDialogButton"
+        />
         {AddSpace.sizedBoxHeight(6)}
         {needCancelButton ? (
-          <AppTextButton buttonText={cancelButtonText} textColor={theme.primaryTextColor} onTap={onPressedCancel} testID="warningDialogCancel" />
+          <AppTextButton
+            buttonText={cancelButtonText}
+            textColor={theme.primaryTextColor}
+            onTap={onPressedCancel}
+            testID="warningDialogCancel"
+          />
         ) : (
           AddSpace.sizedBoxHeight(14)
         )}

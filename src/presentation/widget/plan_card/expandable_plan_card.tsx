@@ -95,7 +95,13 @@ function useStartClosed() {
   useState(() => provider.startClosed());
 }
 
-function FeatureList({ features, opening }: { features: readonly string[]; opening: Animated.AnimatedInterpolation<number> }) {
+function FeatureList({
+  features,
+  opening,
+}: {
+  features: readonly string[];
+  opening: Animated.AnimatedInterpolation<number>;
+}) {
   const theme = useAppTheme();
   const [fullHeight, setFullHeight] = useState(0);
   const height = opening.interpolate({ inputRange: [0, 1], outputRange: [0, fullHeight] });

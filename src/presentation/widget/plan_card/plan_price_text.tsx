@@ -27,4 +27,3 @@ export function PlanPrice({ priceMonth, currency }: { priceMonth: number; curren
     </Text>
   );
 }
-

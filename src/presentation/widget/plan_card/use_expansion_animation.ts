@@ -31,6 +31,10 @@ export function useExpansionAnimation(expanded: boolean) {
   }, [expanded, progress]);
   return {
     opening: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.inOut(Easing.ease) }),
-    arrowTurn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'], easing: Easing.out(Easing.ease) }),
+    arrowTurn: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: ['0deg', '180deg'],
+      easing: Easing.out(Easing.ease),
+    }),
   };
 }

@@ -60,7 +60,9 @@ describe('CommonTextField', () => {
   });
 
   it('cannot be edited while disabled', () => {
-    renderThemed(<CommonTextField labelText="Email" hintText="" controller={controller} enabled={false} testID="email" />);
+    renderThemed(
+      <CommonTextField labelText="Email" hintText="" controller={controller} enabled={false} testID="email" />,
+    );
     expect(screen.getByTestId('email').props.editable).toBe(false);
   });
 });

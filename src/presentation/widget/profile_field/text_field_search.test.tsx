@@ -39,7 +39,8 @@ const show = (props: Partial<TextFieldSearchProps> = {}) => {
 };
 const field = () => screen.getByTestId('textFieldSearch');
 const suggestions = () => screen.queryByTestId('textFieldSearchSuggestions');
-const rows = () => screen.queryAllByTestId('selectOptionCityOrState').map((row) => within(row).getByText(/.+/).props.children);
+const rows = () =>
+  screen.queryAllByTestId('selectOptionCityOrState').map((row) => within(row).getByText(/.+/).props.children);
 
 describe('TextFieldSearch', () => {
   it('offers every item on focus, filters while typing, and takes a picked row', () => {

@@ -122,7 +122,11 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
             isTabletDevice ? { maxWidth: r(30), maxHeight: r(30) } : { maxWidth: r(32), maxHeight: r(25) },
           ]}
         >
-          <ArrowIcon up={isSuggestionOpen} size={isTabletDevice ? r(18) : 22} color={argb(dark ? 0xfff8fafb : 0xff2c67e8)} />
+          <ArrowIcon
+            up={isSuggestionOpen}
+            size={isTabletDevice ? r(18) : 22}
+            color={argb(dark ? 0xfff8fafb : 0xff2c67e8)}
+          />
         </Pressable>
       </View>
       {isCity && basicInfo.setErrorCity !== true && typed !== '' && (
@@ -133,7 +137,9 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
           testID="textFieldSearchSuggestions"
           style={[styles.layer, { backgroundColor: listBackground, maxHeight: calculateHeight(rowCount) }]}
         >
-          <View style={{ height: isTabletDevice ? undefined : calculateHeight(rowCount), backgroundColor: listBackground }}>
+          <View
+            style={{ height: isTabletDevice ? undefined : calculateHeight(rowCount), backgroundColor: listBackground }}
+          >
             {layer === 'noOptions' ? (
               <Pressable onPress={pickNoOption} style={isTabletDevice ? undefined : styles.noOptions}>
                 <Text style={[theme.textStyle(), styles.row]}>No options</Text>
@@ -166,7 +172,13 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
 function ArrowIcon({ up, size, color }: { up: boolean; size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={up ? 'arrowUp' : 'arrowDown'}>
-      <Path d={up ? 'M7 14l5-5 5 5' : 'M7 10l5 5 5-5'} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d={up ? 'M7 14l5-5 5 5' : 'M7 10l5 5 5-5'}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

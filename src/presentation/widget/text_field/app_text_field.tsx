@@ -57,8 +57,24 @@ function writeText(controller: TextEditingController, text: string): void {
 
 /** The app's form field: an optional label above a filled field with the theme's borders and messages. */
 export function AppTextField(props: AppTextFieldProps) {
-  const { labelText, hintText, controller, prefixIcon, suffixIcon, onSuffixTap, obscureText = false, readOnly = false } = props;
-  const { onChanged, validator, autovalidateMode = 'onUserInteraction', keyboardType = 'default', inputFormatters, maxLength } = props;
+  const {
+    labelText,
+    hintText,
+    controller,
+    prefixIcon,
+    suffixIcon,
+    onSuffixTap,
+    obscureText = false,
+    readOnly = false,
+  } = props;
+  const {
+    onChanged,
+    validator,
+    autovalidateMode = 'onUserInteraction',
+    keyboardType = 'default',
+    inputFormatters,
+    maxLength,
+  } = props;
   const theme = useAppTheme();
   const [ownText, setOwnText] = useState('');
   const text = useControllerText(controller, ownText);
@@ -72,7 +88,8 @@ export function AppTextField(props: AppTextFieldProps) {
   }, [validator, controller, ownText]);
   useFormField(validate);
 
-  const showsError = autovalidateMode === 'always' || formAsked || (autovalidateMode === 'onUserInteraction' && touched);
+  const showsError =
+    autovalidateMode === 'always' || formAsked || (autovalidateMode === 'onUserInteraction' && touched);
   const error = showsError ? (validator?.(text) ?? null) : null;
 
   const change = (input: string) => {
@@ -83,14 +100,33 @@ export function AppTextField(props: AppTextFieldProps) {
     onChanged?.(filtered);
   };
 
-  const border = error ? (focused ? theme.inputFocusedErrorBorder : theme.inputErrorBorder) : focused ? (readOnly ? theme.inputDisabledBorder : theme.inputFocusedBorder) : theme.inputEnabledBorder;
-  const padding = prefixIcon ? 0 : isTabletDevice ? { paddingHorizontal: r(8), paddingVertical: r(8) } : { paddingHorizontal: 12, paddingVertical: 10 };
+  const border = error
+    ? focused
+      ? theme.inputFocusedErrorBorder
+      : theme.inputErrorBorder
+    : focused
+      ? readOnly
+        ? theme.inputDisabledBorder
+        : theme.inputFocusedBorder
+      : theme.inputEnabledBorder;
+  const padding = prefixIcon
+    ? 0
+    : isTabletDevice
+      ? { paddingHorizontal: r(8), paddingVertical: r(8) }
+      : { paddingHorizontal: 12, paddingVertical: 10 };
   const textColor = readOnly ? argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) : undefined;
 
   return (
     <View>
       {labelText !== '' ? (
-        <Text style={[theme.inputLabelStyle, { marginTop: r(isTabletDevice ? 6 : 12), marginBottom: r(isTabletDevice ? 3 : 6) }]}>{labelText}</Text>
+        <Text
+          style={[
+            theme.inputLabelStyle,
+            { marginTop: r(isTabletDevice ? 6 : 12), marginBottom: r(isTabletDevice ? 3 : 6) },
+          ]}
+        >
+          {labelText}
+        </Text>
       ) : null}
       <View
         style={{
@@ -103,7 +139,15 @@ export function AppTextField(props: AppTextFieldProps) {
         }}
       >
         {prefixIcon ? (
-          <View style={{ width: r(isTabletDevice ? 32 : 45), height: r(isTabletDevice ? 32 : 45), paddingLeft: r(isTabletDevice ? 4 : 12), paddingRight: r(isTabletDevice ? 4 : 8), paddingVertical: r(8) }}>
+          <View
+            style={{
+              width: r(isTabletDevice ? 32 : 45),
+              height: r(isTabletDevice ? 32 : 45),
+              paddingLeft: r(isTabletDevice ? 4 : 12),
+              paddingRight: r(isTabletDevice ? 4 : 8),
+              paddingVertical: r(8),
+            }}
+          >
             {prefixIcon}
           </View>
         ) : null}
@@ -123,14 +167,21 @@ export function AppTextField(props: AppTextFieldProps) {
           autoComplete={props.autofillHints?.[0]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[theme.textStyle({ fontSize: 14, color: textColor }), padding === 0 ? null : padding, { flex: 1, textAlignVertical: 'center', outlineStyle: 'none' } as object]}
+          style={[
+            theme.textStyle({ fontSize: 14, color: textColor }),
+            padding === 0 ? null : padding,
+            { flex: 1, textAlignVertical: 'center', outlineStyle: 'none' } as object,
+          ]}
         />
         {suffixIcon ? (
           <Pressable
             testID="textFieldSuffix"
             onPress={onSuffixTap}
             style={{
-              ...(props.suffixIconConstraints ?? { width: r(isTabletDevice ? 28 : 45), height: r(isTabletDevice ? 26 : 43) }),
+              ...(props.suffixIconConstraints ?? {
+                width: r(isTabletDevice ? 28 : 45),
+                height: r(isTabletDevice ? 26 : 43),
+              }),
               paddingVertical: r(isTabletDevice ? 6 : 8),
               alignItems: 'center',
               justifyContent: 'center',

@@ -7,7 +7,13 @@ import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
 
 /** A greyed placeholder that looks like a closed state or province picker. */
-export function DisableStateTextField({ hintText, isCanadianUser = false }: { hintText?: string; isCanadianUser?: boolean }) {
+export function DisableStateTextField({
+  hintText,
+  isCanadianUser = false,
+}: {
+  hintText?: string;
+  isCanadianUser?: boolean;
+}) {
   const theme = useAppTheme();
   const hint = hintText ? hintText : isCanadianUser ? 'Select Province / Territory' : 'Select State';
   const arrowSize = isTabletDevice ? r(18) : 22;
@@ -15,12 +21,30 @@ export function DisableStateTextField({ hintText, isCanadianUser = false }: { hi
     <View
       testID="disableStateTextField"
       accessibilityState={{ disabled: true }}
-      style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: theme.inputDisableFillColor, borderRadius: theme.inputBorder.radius }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: theme.inputDisableFillColor,
+        borderRadius: theme.inputBorder.radius,
+      }}
     >
-      <Text numberOfLines={1} style={[theme.textStyle({ fontSize: 12, color: argb(0xff9e9e9e) }), { flex: 1, paddingHorizontal: r(12), paddingVertical: r(10) }]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          theme.textStyle({ fontSize: 12, color: argb(0xff9e9e9e) }),
+          { flex: 1, paddingHorizontal: r(12), paddingVertical: r(10) },
+        ]}
+      >
         {hint}
       </Text>
-      <View style={{ width: isTabletDevice ? r(30) : r(32), height: isTabletDevice ? r(30) : r(25), paddingRight: r(18), justifyContent: 'center' }}>
+      <View
+        style={{
+          width: isTabletDevice ? r(30) : r(32),
+          height: isTabletDevice ? r(30) : r(25),
+          paddingRight: r(18),
+          justifyContent: 'center',
+        }}
+      >
         <Svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24">
           <Path d="M7 10l5 5 5-5z" fill={theme.isDarkMode ? argb(0xfff8fafb) : argb(0xff9e9e9e)} />
         </Svg>
@@ -29,4 +53,7 @@ export function DisableStateTextField({ hintText, isCanadianUser = false }: { hi
   );
 }
 
-export const disableStateTextField = (_context: unknown, options: { hintText?: string; isCanadianUser?: boolean } = {}) => <DisableStateTextField {...options} />;
+export const disableStateTextField = (
+  _context: unknown,
+  options: { hintText?: string; isCanadianUser?: boolean } = {},
+) => <DisableStateTextField {...options} />;

@@ -8,7 +8,14 @@ export function ErrorTextWidget({ message = 'Oops something went wrong' }: { mes
   const theme = useAppTheme();
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={[theme.textStyle({ color: argb(0xffd7283d), fontSize: 16, height: 1.125, letterSpacing: 0.16 }), { textAlign: 'center' }]}>{message}</Text>
+      <Text
+        style={[
+          theme.textStyle({ color: argb(0xffd7283d), fontSize: 16, height: 1.125, letterSpacing: 0.16 }),
+          { textAlign: 'center' },
+        ]}
+      >
+        {message}
+      </Text>
     </View>
   );
 }

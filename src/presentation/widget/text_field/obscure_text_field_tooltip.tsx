@@ -24,7 +24,15 @@ export interface ObscureTextFieldTooltipProps {
 }
 
 /** A password field with a show/hide eye and a bubble that ticks off the password rules while typing. */
-export function ObscureTextFieldTooltip({ tooltipController, controller, hintText, labelText, validator, onChanged, fieldKey }: ObscureTextFieldTooltipProps) {
+export function ObscureTextFieldTooltip({
+  tooltipController,
+  controller,
+  hintText,
+  labelText,
+  validator,
+  onChanged,
+  fieldKey,
+}: ObscureTextFieldTooltipProps) {
   const [hidden, setHidden] = useState(true);
   const [results, setResults] = useState(() => passwordRules.map(() => false));
   const bubbleShown = useSyncExternalStore(
@@ -75,7 +83,10 @@ function PasswordRulesBubble({ results }: { results: boolean[] }) {
   const dark = theme.isDarkMode;
   return (
     // The bubble opens above the field without pushing the form around.
-    <View style={{ position: 'absolute', bottom: '100%', left: 0, marginBottom: 10, zIndex: 10 }} testID="passwordRulesBubble">
+    <View
+      style={{ position: 'absolute', bottom: '100%', left: 0, marginBottom: 10, zIndex: 10 }}
+      testID="passwordRulesBubble"
+    >
       <View
         style={{
           width: r(isTabletDevice ? 220 : 380),
@@ -84,17 +95,27 @@ function PasswordRulesBubble({ results }: { results: boolean[] }) {
           backgroundColor: theme.backgroundColor,
           borderRadius: 8,
           overflow: 'hidden',
-          boxShadow: dark ? undefined : [{ offsetX: 1, offsetY: 0, blurRadius: 10, spreadDistance: 5, color: argb(0xffeeeeee) }],
+          boxShadow: dark
+            ? undefined
+            : [{ offsetX: 1, offsetY: 0, blurRadius: 10, spreadDistance: 5, color: argb(0xffeeeeee) }],
         }}
       >
         <View style={{ backgroundColor: argb(0xff2c67e8), padding: r(16) }}>
           <Text style={theme.textStyle({ color: '#FFFFFF', fontSize: 13, fontWeight: '600' })}>
-            The minimum password length is 8 characters and must contain at least 1 lowercase letter, 1 capital letter, 1 number and 1
-            special character.
+            The minimum password length is 8 characters and must contain at least 1 lowercase letter, 1 capital letter,
+            1 number and 1 special character.
           </Text>
         </View>
         {passwordRules.map((rule, index) => (
-          <View key={rule.text} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: isTabletDevice ? r(6) : 8, paddingVertical: isTabletDevice ? r(4) : 4 }}>
+          <View
+            key={rule.text}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: isTabletDevice ? r(6) : 8,
+              paddingVertical: isTabletDevice ? r(4) : 4,
+            }}
+          >
             <View
               testID={`passwordRule-${index}-${results[index] ? 'met' : 'unmet'}`}
               style={{
@@ -106,10 +127,19 @@ function PasswordRulesBubble({ results }: { results: boolean[] }) {
                 backgroundColor: results[index] ? argb(0xff2c67e8) : argb(dark ? 0xff324467 : 0xffeaecf0),
               }}
             >
-              {results[index] ? <AppSvgImage icon="assets/svg/check_icon.svg" width={10} height={10} color="#FFFFFF" /> : null}
+              {results[index] ? (
+                <AppSvgImage icon="assets/svg/check_icon.svg" width={10} height={10} color="#FFFFFF" />
+              ) : null}
             </View>
             <View style={{ width: 5 }} />
-            <Text style={theme.textStyle({ fontSize: 13, color: results[index] ? undefined : argb(dark ? 0xff7286a7 : 0xff5e6a82) })}>{rule.text}</Text>
+            <Text
+              style={theme.textStyle({
+                fontSize: 13,
+                color: results[index] ? undefined : argb(dark ? 0xff7286a7 : 0xff5e6a82),
+              })}
+            >
+              {rule.text}
+            </Text>
           </View>
         ))}
       </View>

@@ -80,21 +80,45 @@ export function OtpText({ onCode, onComplete, borderColor }: OtpTextProps) {
   const cellWidth = isTabletDevice ? r(45) : 56;
   const cellHeight = isTabletDevice ? r(40) : 56;
   return (
-    <Pressable onPress={() => input.current?.focus()} style={{ alignItems: 'center' }} accessibilityLabel="One-time code">
+    <Pressable
+      onPress={() => input.current?.focus()}
+      style={{ alignItems: 'center' }}
+      accessibilityLabel="One-time code"
+    >
       <View style={{ flexDirection: 'row', gap: isTabletDevice ? r(14) : 8 }}>
         {Array.from({ length: codeLength }, (_, index) => {
           const character = code[index];
           const isFocusedCell = focused && index === Math.min(code.length, codeLength - 1) && character === undefined;
           const cellBorder = character !== undefined || isFocusedCell ? argb(0xff2c67e8) : borderColor;
-          const fill = character !== undefined ? argb(dark ? 0xff1a263c : 0x00f3f6f9) : argb(dark ? 0xff1a263c : 0xffffffff);
+          const fill =
+            character !== undefined ? argb(dark ? 0xff1a263c : 0x00f3f6f9) : argb(dark ? 0xff1a263c : 0xffffffff);
           return (
             <View
               key={index}
               testID={`otpCell-${index}`}
-              style={{ width: cellWidth, height: cellHeight, borderRadius: isTabletDevice ? 4 : 8, borderWidth: 1, borderColor: cellBorder, backgroundColor: fill, alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: cellWidth,
+                height: cellHeight,
+                borderRadius: isTabletDevice ? 4 : 8,
+                borderWidth: 1,
+                borderColor: cellBorder,
+                backgroundColor: fill,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <Text style={theme.textStyle({ fontSize: 22 })}>{character ?? ''}</Text>
-              {isFocusedCell ? <View style={{ position: 'absolute', bottom: r(9), width: isTabletDevice ? r(11) : 22, height: 1, backgroundColor: argb(0xff2c67e8) }} /> : null}
+              {isFocusedCell ? (
+                <View
+                  style={{
+                    position: 'absolute',
+                    bottom: r(9),
+                    width: isTabletDevice ? r(11) : 22,
+                    height: 1,
+                    backgroundColor: argb(0xff2c67e8),
+                  }}
+                />
+              ) : null}
             </View>
           );
         })}

@@ -21,7 +21,8 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const required = (text: string) => (text === '' ? 'This field is required' : undefined);
 
 beforeEach(async () => {
@@ -31,7 +32,15 @@ beforeEach(async () => {
 describe('AppTextField', () => {
   it('shows its validator message only after the user changed it', () => {
     const controller = new TextEditingController('x');
-    renderThemed(<AppTextField labelText="Email" hintText="Enter email" controller={controller} validator={required} testID="field" />);
+    renderThemed(
+      <AppTextField
+        labelText="Email"
+        hintText="Enter email"
+        controller={controller}
+        validator={required}
+        testID="field"
+      />,
+    );
     expect(screen.getByText('Email')).toBeTruthy();
     expect(screen.queryByText('This field is required')).toBeNull();
     fireEvent.changeText(screen.getByTestId('field'), '');
@@ -60,7 +69,10 @@ describe('AppTextField', () => {
     ['light', 0xffe2eaee, 0xff5e6a82],
     ['dark', 0xff324467, 0xff7286a7],
   ] as const)('read-only in %s takes the disabled fill and grey text', (mode, fill, text) => {
-    renderThemed(<AppTextField labelText="Country" readOnly controller={new TextEditingController('US')} testID="field" />, mode);
+    renderThemed(
+      <AppTextField labelText="Country" readOnly controller={new TextEditingController('US')} testID="field" />,
+      mode,
+    );
     const input = screen.getByTestId('field');
     expect(input.props.editable).toBe(false);
     expect(flat(input).color).toBe(argb(text));
@@ -69,7 +81,14 @@ describe('AppTextField', () => {
 
   it('applies its input filters before keeping the text', () => {
     const onChanged = jest.fn();
-    renderThemed(<AppTextField labelText="" onChanged={onChanged} inputFormatters={[(text) => text.replace(/\D/g, '')]} testID="field" />);
+    renderThemed(
+      <AppTextField
+        labelText=""
+        onChanged={onChanged}
+        inputFormatters={[(text) => text.replace(/\D/g, '')]}
+        testID="field"
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('field'), '12ab3');
     expect(onChanged).toHaveBeenCalledWith('123');
   });
@@ -88,7 +107,14 @@ describe('ObscureTextFieldTooltip', () => {
 
   it('shows the bubble while a rule fails, hides it once all hold or the text is empty, and toggles the eye', () => {
     const tooltip = new TooltipController();
-    renderThemed(<ObscureTextFieldTooltip tooltipController={tooltip} controller={new TextEditingController()} labelText="Password" fieldKey="password" />);
+    renderThemed(
+      <ObscureTextFieldTooltip
+        tooltipController={tooltip}
+        controller={new TextEditingController()}
+        labelText="Password"
+        fieldKey="password"
+      />,
+    );
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     fireEvent.changeText(screen.getByTestId('password'), 'abc');
     expect(screen.getByTestId('passwordRulesBubble')).toBeTruthy();

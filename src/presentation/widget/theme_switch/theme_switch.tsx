@@ -23,11 +23,23 @@ export function ThemeSwitch() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: r(10) }}>
-        <AppSvgImage icon="assets/svg/theme_setting.svg" width={isTabletDevice ? r(12) : sp(18)} height={isTabletDevice ? r(12) : sp(18)} fit="contain" />
+        <AppSvgImage
+          icon="assets/svg/theme_setting.svg"
+          width={isTabletDevice ? r(12) : sp(18)}
+          height={isTabletDevice ? r(12) : sp(18)}
+          fit="contain"
+        />
         {AddSpace.sizedBoxWidth(isTabletDevice ? 4 : 8)}
         <Text style={theme.textStyle({ fontSize: isTabletDevice ? 14 : 13 })}>Theme</Text>
       </View>
-      <View style={{ padding: 2, backgroundColor: argb(dark ? 0xff212834 : 0xfff4f4f4), borderRadius: isTabletDevice ? 2 : 8, flexDirection: 'row' }}>
+      <View
+        style={{
+          padding: 2,
+          backgroundColor: argb(dark ? 0xff212834 : 0xfff4f4f4),
+          borderRadius: isTabletDevice ? 2 : 8,
+          flexDirection: 'row',
+        }}
+      >
         {choices.map((choice) => {
           const selected = themeProvider.themeMode === choice.mode;
           const color = selected ? baseColor : argb(dark ? 0xfff5f8fe : 0xff111827);
@@ -49,9 +61,17 @@ export function ThemeSwitch() {
                 boxShadow: selected && !dark ? '0px 1px 3px rgba(0, 0, 0, 0.2)' : undefined,
               }}
             >
-              <AppSvgImage icon={choice.icon} width={isTabletDevice ? r(12) : sp(15)} height={isTabletDevice ? r(12) : sp(15)} fit="contain" color={color} />
+              <AppSvgImage
+                icon={choice.icon}
+                width={isTabletDevice ? r(12) : sp(15)}
+                height={isTabletDevice ? r(12) : sp(15)}
+                fit="contain"
+                color={color}
+              />
               {AddSpace.sizedBoxWidth(isTabletDevice ? 4 : 8)}
-              <Text style={theme.textStyle({ fontSize: 14, fontWeight: selected ? '600' : '500', color })}>{choice.name}</Text>
+              <Text style={theme.textStyle({ fontSize: 14, fontWeight: selected ? '600' : '500', color })}>
+                {choice.name}
+              </Text>
             </Pressable>
           );
         })}

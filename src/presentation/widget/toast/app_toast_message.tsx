@@ -32,7 +32,13 @@ export function AppToastMessage({ message, toastType, dark, onDismiss }: AppToas
           <ErrorOutlineIcon size={sp(24)} color={argb(dark ? 0xfff4485d : 0xffd7283d)} />
         ) : (
           <Svg width={sp(24)} height={sp(24)} viewBox="0 0 24 24">
-            <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={argb(0xff1fd68d)} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+            <Path
+              d="M5 12.5l4.5 4.5L19 7.5"
+              stroke={argb(0xff1fd68d)}
+              strokeWidth={2.4}
+              fill="none"
+              strokeLinecap="round"
+            />
           </Svg>
         )}
       </View>

@@ -6,7 +6,15 @@ import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { sp } from '../../../resources/theme/screen_scale';
 
 /** The toast's ring: filled share `progress`, with the seconds left in its middle. */
-export function CountdownRing({ progress, secondsLeft, dark }: { progress: number; secondsLeft: number; dark: boolean }) {
+export function CountdownRing({
+  progress,
+  secondsLeft,
+  dark,
+}: {
+  progress: number;
+  secondsLeft: number;
+  dark: boolean;
+}) {
   const theme = useAppTheme();
   const size = sp(32);
   const stroke = sp(4);
@@ -16,8 +24,20 @@ export function CountdownRing({ progress, secondsLeft, dark }: { progress: numbe
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID="toastCountdown">
       {/* Mirrored, so the ring fills the other way round from a plain progress ring. */}
-      <Svg width={size} height={size} style={{ position: 'absolute', transform: [{ scaleX: -1 }, { rotate: '-90deg' }] }}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={argb(dark ? 0xff7286a7 : 0xff1b1d1e)} strokeWidth={stroke} fill="none" testID="toastCountdownTrack" />
+      <Svg
+        width={size}
+        height={size}
+        style={{ position: 'absolute', transform: [{ scaleX: -1 }, { rotate: '-90deg' }] }}
+      >
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={argb(dark ? 0xff7286a7 : 0xff1b1d1e)}
+          strokeWidth={stroke}
+          fill="none"
+          testID="toastCountdownTrack"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -29,7 +49,9 @@ export function CountdownRing({ progress, secondsLeft, dark }: { progress: numbe
           testID="toastCountdownProgress"
         />
       </Svg>
-      <Text style={theme.textStyle({ color: '#FFFFFF', fontWeight: '500', fontSize: 12, height: 1.5 })}>{secondsLeft}</Text>
+      <Text style={theme.textStyle({ color: '#FFFFFF', fontWeight: '500', fontSize: 12, height: 1.5 })}>
+        {secondsLeft}
+      </Text>
     </View>
   );
 }

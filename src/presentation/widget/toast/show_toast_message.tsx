@@ -58,7 +58,12 @@ function ToastBar({ message, toastType, dark }: { message: string; toastType: To
         paddingVertical: isTabletDevice ? h(5) : 14,
       }}
     >
-      <AppToastMessage message={message} toastType={toastType} dark={dark} onDismiss={() => overlayController.closeAll('toast')} />
+      <AppToastMessage
+        message={message}
+        toastType={toastType}
+        dark={dark}
+        onDismiss={() => overlayController.closeAll('toast')}
+      />
     </View>
   );
 }

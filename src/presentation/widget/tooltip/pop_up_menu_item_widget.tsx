@@ -20,7 +20,11 @@ export function popupMenuItemWidget(_context: BuildContext, onTap: () => void, o
 function PopupMenuItem({ onTap, name, textColor, title }: PopupMenuItemOptions & { onTap: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable onPress={onTap} style={[styles.item, { height: isTabletDevice ? r(20) : 35 }]} accessibilityRole="menuitem">
+    <Pressable
+      onPress={onTap}
+      style={[styles.item, { height: isTabletDevice ? r(20) : 35 }]}
+      accessibilityRole="menuitem"
+    >
       {title ?? <Text style={theme.textStyle(textColor === undefined ? {} : { color: textColor })}>{name}</Text>}
     </Pressable>
   );

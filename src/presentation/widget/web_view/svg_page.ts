@@ -1,6 +1,12 @@
 import { messageChannelCall } from './app_web_view_props';
 
-const attributeEscapes: Record<string, string> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
+const attributeEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
 
 /** The text made safe to stand inside a quoted HTML attribute value. */
 export const escapeHtmlAttribute = (text: string): string => text.replace(/[&"'<>]/g, (char) => attributeEscapes[char]);
@@ -27,7 +33,17 @@ export const clickListenerScript = `document.getElementById('clickableImage').ad
 });`;
 
 const outlineDirections: readonly (readonly [number, number])[] = [
-  [1, 0], [-1, 0], [0, 1], [0, -1], [1, 0], [0, 1], [-1, 0], [0, 1], [0, -1], [1, 0], [0, 1],
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+  [1, 0],
+  [0, 1],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+  [1, 0],
+  [0, 1],
 ];
 
 /** The CSS filter of the image: a thin light outline in dark mode, none otherwise. */

@@ -43,7 +43,11 @@ describe('the SVG page', () => {
   it('outlines the image with eleven light shadows in dark mode only', () => {
     const filter = darkModeFilter(true, false);
     expect(filter.match(/drop-shadow/g)).toHaveLength(11);
-    expect(filter.startsWith('drop-shadow(0.8px 0 0 #e4e2e1) drop-shadow(-0.8px 0 0 #e4e2e1) drop-shadow(0 0.8px 0 #e4e2e1) drop-shadow(0 -0.8px 0 #e4e2e1)')).toBe(true);
+    expect(
+      filter.startsWith(
+        'drop-shadow(0.8px 0 0 #e4e2e1) drop-shadow(-0.8px 0 0 #e4e2e1) drop-shadow(0 0.8px 0 #e4e2e1) drop-shadow(0 -0.8px 0 #e4e2e1)',
+      ),
+    ).toBe(true);
     expect(darkModeFilter(true, true)).toContain('0.6px');
     expect(darkModeFilter(false, true)).toBe('none');
   });
@@ -52,7 +56,9 @@ describe('the SVG page', () => {
 describe('SvgWebView', () => {
   it('shows the loader until the page finished, then adds the click listener and the filter', () => {
     const onTap = jest.fn();
-    renderThemed(<SvgWebView url="https://x.test/logo.svg" name="Broker" isFullWidth={false} alignStart onTap={onTap} />);
+    renderThemed(
+      <SvgWebView url="https://x.test/logo.svg" name="Broker" isFullWidth={false} alignStart onTap={onTap} />,
+    );
     expect(screen.getByTestId('svgWebViewLoader')).toBeTruthy();
     fire('onLoadStart');
     fire('onLoadEnd');

@@ -53,7 +53,10 @@ export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMo
         <Text
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[theme.textStyle({ fontSize: 12, fontWeight: '500' }), { textAlign: !alignStart && isFullWidth ? 'center' : 'left' }]}
+          style={[
+            theme.textStyle({ fontSize: 12, fontWeight: '500' }),
+            { textAlign: !alignStart && isFullWidth ? 'center' : 'left' },
+          ]}
         >
           {name}
         </Text>
@@ -84,7 +87,11 @@ export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMo
       />
       {isLoading && (
         <View
-          style={[StyleSheet.absoluteFill, alignStart ? undefined : styles.centred, { paddingTop: r(10), paddingLeft: isFullWidth ? 0 : r(40) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            alignStart ? undefined : styles.centred,
+            { paddingTop: r(10), paddingLeft: isFullWidth ? 0 : r(40) },
+          ]}
           pointerEvents="none"
         >
           <View testID="svgWebViewLoader">

@@ -66,7 +66,10 @@ describe('WebViewDialogProvider', () => {
     await provider[fetch](context);
     expect(seen).toEqual([Status.LOADING, Status.COMPLETE]);
     expect(requested).toEqual([`/wp-json/wp/v2/pages/${fetch === 'fetchPrivacyPolicy' ? 3 : 5}`]);
-    expect(provider[slot].data).toMatchObject({ title: { rendered: title }, content: { rendered: expect.stringContaining('<p>') } });
+    expect(provider[slot].data).toMatchObject({
+      title: { rendered: title },
+      content: { rendered: expect.stringContaining('<p>') },
+    });
     expect(isLoadingShown()).toBe(false);
   });
 });
@@ -97,7 +100,10 @@ describe('a failed legal text', () => {
     const provider = new WebViewDialogProvider();
     showLoading(context);
     await provider.fetchPrivacyPolicy(context);
-    expect(provider.privacyPolicyResponse).toMatchObject({ status: Status.ERROR, message: 'Oops something went wrong' });
+    expect(provider.privacyPolicyResponse).toMatchObject({
+      status: Status.ERROR,
+      message: 'Oops something went wrong',
+    });
     expect(isLoadingShown()).toBe(false);
   });
 });

@@ -45,7 +45,9 @@ export function WebViewDialogWidget({ url }: { url: string }) {
           onPress={() => close()}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          style={isTabletDevice ? { width: r(30), height: r(28), alignItems: 'center', justifyContent: 'center' } : undefined}
+          style={
+            isTabletDevice ? { width: r(30), height: r(28), alignItems: 'center', justifyContent: 'center' } : undefined
+          }
         >
           <CloseIcon size={isTabletDevice ? r(18) : 24} color={theme.greyTitleColor} />
         </Pressable>

@@ -24,7 +24,8 @@ beforeEach(async () => {
   provider = context.read(AccountMenuProvider);
 });
 
-const answer = (status: boolean, data: unknown) => jest.spyOn(provider.accountMenuRepo, 'setupCode').mockResolvedValue({ status, statusCode: status ? 200 : 400, data });
+const answer = (status: boolean, data: unknown) =>
+  jest.spyOn(provider.accountMenuRepo, 'setupCode').mockResolvedValue({ status, statusCode: status ? 200 : 400, data });
 
 describe('the secret shown from the set-up link', () => {
   it.each([
@@ -43,7 +44,11 @@ describe('setupCode', () => {
   it('keeps the link, the grouped secret and the codes of a successful answer', async () => {
     answer(true, { success: true, link, backup_codes: [{ code: 'C1' }, { code: 'C2' }] });
     expect(await provider.setupCode(context)).toBe(true);
-    expect(provider).toMatchObject({ mfaLink: link, secretKeyText: 'ABCD EFGH IJ', backupCodes: [{ code: 'C1' }, { code: 'C2' }] });
+    expect(provider).toMatchObject({
+      mfaLink: link,
+      secretKeyText: 'ABCD EFGH IJ',
+      backupCodes: [{ code: 'C1' }, { code: 'C2' }],
+    });
     expect(provider.setupCodeResponse.status).toBe(Status.COMPLETE);
   });
 
@@ -71,7 +76,11 @@ describe('setupCode', () => {
 
 describe('copying', () => {
   it('copies the secret without spaces and the codes joined by a space and a line feed', async () => {
-    answer(true, { success: true, link: 'otpauth://a?secret=ABCDEFGHIJ', backup_codes: [{ code: 'C1' }, { code: 'C2' }] });
+    answer(true, {
+      success: true,
+      link: 'otpauth://a?secret=ABCDEFGHIJ',
+      backup_codes: [{ code: 'C1' }, { code: 'C2' }],
+    });
     await provider.setupCode(context);
     await provider.copyQrCodeKey();
     await provider.copyMFABackUpCodes();
@@ -99,7 +108,12 @@ describe('downloadCodes', () => {
     if (firstWrite === 'fails') writeTextFile.mockRejectedValueOnce(new Error('refused'));
     provider.downloads = { getPlatformDownloadsDirectory: async () => '/storage/emulated/0/Download', writeTextFile };
     const openAppSettings = jest.fn(async () => undefined);
-    provider.permissions = { sdkLevel: async () => 30, requestStorage: jest.fn(async () => permission), requestPhotos: async () => 'granted', openAppSettings };
+    provider.permissions = {
+      sdkLevel: async () => 30,
+      requestStorage: jest.fn(async () => permission),
+      requestPhotos: async () => 'granted',
+      openAppSettings,
+    };
     await provider.downloadCodes();
     return { writeTextFile, openAppSettings };
   }
@@ -118,7 +132,9 @@ describe('downloadCodes', () => {
     });
     const saved = firstWrite === 'ok' || permission === 'granted';
     const lastPath = writeTextFile.mock.calls[writes - 1]?.[0];
-    expect(jest.mocked(showToastMessage).mock.calls.map((call) => call.slice(1))).toEqual(saved ? [[`File: '${lastPath}'`, ToastType.success]] : []);
+    expect(jest.mocked(showToastMessage).mock.calls.map((call) => call.slice(1))).toEqual(
+      saved ? [[`File: '${lastPath}'`, ToastType.success]] : [],
+    );
     expect(openAppSettings).toHaveBeenCalledTimes(settingsOpened ? 1 : 0);
   });
 });

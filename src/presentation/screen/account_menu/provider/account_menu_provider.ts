@@ -105,5 +105,9 @@ export class AccountMenuProvider extends ChangeNotifier {
 async function copyWithToast(text: string, successMessage: string): Promise<void> {
   const copied = await safeClipboardOperation(text);
   if (!rootContext.mounted) return;
-  showToastMessage(rootContext, copied ? successMessage : fallbackErrorMessage, copied ? ToastType.success : ToastType.fail);
+  showToastMessage(
+    rootContext,
+    copied ? successMessage : fallbackErrorMessage,
+    copied ? ToastType.success : ToastType.fail,
+  );
 }

@@ -21,7 +21,12 @@ function InstallAppDialogContent() {
   return (
     <View testID="installAppDialog" style={{ padding: r(16) }}>
       <BottomSheetTitle title="Please Install App" />
-      <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 16 }), { textAlign: 'center', marginVertical: h(16) }]}>
+      <Text
+        style={[
+          theme.textStyle({ fontSize: isTabletDevice ? 12 : 16 }),
+          { textAlign: 'center', marginVertical: h(16) },
+        ]}
+      >
         Please Install Authenticator App From PlayStore.
       </Text>
       {commonDivider()}

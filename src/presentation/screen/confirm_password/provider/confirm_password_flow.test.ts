@@ -53,7 +53,11 @@ describe('the Apple refusal text', () => {
   const kept = (data: unknown) => JSON.stringify({ status: false, statusCode: 400, data });
 
   it.each([
-    ['the first of the errors with status 400', kept({ status: 400, errors: [{ message: 'Password is incorrect' }] }), 'Password is incorrect'],
+    [
+      'the first of the errors with status 400',
+      kept({ status: 400, errors: [{ message: 'Password is incorrect' }] }),
+      'Password is incorrect',
+    ],
     ['the fallback with status 400 and no errors', kept({ status: 400 }), oops],
     ['the first field of any other refusal', kept({ detail: 'Apple said no' }), 'Apple said no'],
     ['the fallback without a kept answer', null, oops],
@@ -84,7 +88,9 @@ describe('"Confirm Password"', () => {
     it('sends the typed password with the access token, without a Google account', async () => {
       const exchange = linkingSignsIn(new UserProfileData({ isSignupComplete: true }));
       await confirmPasswordAppleGoogle(context, 'g-access', 'Secret@123', () => true);
-      expect(exchange).toHaveBeenCalledWith(context, 'g-access', expect.any(Function), false, { password: 'Secret@123' });
+      expect(exchange).toHaveBeenCalledWith(context, 'g-access', expect.any(Function), false, {
+        password: 'Secret@123',
+      });
       expect(pushReplacementNamed).toHaveBeenCalledWith('/DashBoard');
       expect(isLoadingShown()).toBe(false);
     });
@@ -100,9 +106,18 @@ describe('"Confirm Password"', () => {
     });
 
     it('keeps out an organization without mobile access', async () => {
-      linkingSignsIn(new UserProfileData({ isSignupComplete: true, organization: new Organization({ orgPrefs: new OrgPrefs({ isMobileAccessAllowed: false }) }) }));
+      linkingSignsIn(
+        new UserProfileData({
+          isSignupComplete: true,
+          organization: new Organization({ orgPrefs: new OrgPrefs({ isMobileAccessAllowed: false }) }),
+        }),
+      );
       await confirmPasswordAppleGoogle(context, 'g-access', 'Secret@123', () => true);
-      expect(showToastMessage).toHaveBeenCalledWith(context, 'Mobile app access has been disabled by your Organization', ToastType.fail);
+      expect(showToastMessage).toHaveBeenCalledWith(
+        context,
+        'Mobile app access has been disabled by your Organization',
+        ToastType.fail,
+      );
       expect(pushReplacementNamed).not.toHaveBeenCalled();
     });
 

@@ -12,10 +12,12 @@ beforeEach(async () => {
 });
 
 function exchangeCompletes(completion: ((callback: GoogleSignInCallback) => Promise<void>) | null) {
-  return jest.spyOn(context.read(SignUpProvider), 'restAuthGoogle').mockImplementation(async (_context, _token, callback) => {
-    await completion?.(callback);
-    return null;
-  });
+  return jest
+    .spyOn(context.read(SignUpProvider), 'restAuthGoogle')
+    .mockImplementation(async (_context, _token, callback) => {
+      await completion?.(callback);
+      return null;
+    });
 }
 
 describe('connecting Google from the account settings', () => {

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigatorAt, stackRouteNames, withSignInTestBed } from '../../../../../jest/sign_in_navigator_test_bed';
+import {
+  currentRouteName,
+  renderNavigatorAt,
+  stackRouteNames,
+  withSignInTestBed,
+} from '../../../../../jest/sign_in_navigator_test_bed';
 import { demoCredentials } from '../../../../../local-service/src';
 import { pushNamed } from '../../../../resources/routes/navigation';
 import { isLoadingShown } from '../../../widget/loading_overlay';

@@ -48,11 +48,21 @@ export function ConfirmPassword() {
         <AccountPasswordField controller={passwordController} testID="confirmPasswordTextField" />
       </AppForm>
       <View style={{ alignItems: 'flex-end' }}>
-        <Pressable onPress={() => pushNamed('/ForgotPassword')} accessibilityRole="button" style={{ paddingVertical: r(12) }}>
-          <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>Forgot password?</Text>
+        <Pressable
+          onPress={() => pushNamed('/ForgotPassword')}
+          accessibilityRole="button"
+          style={{ paddingVertical: r(12) }}
+        >
+          <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>
+            Forgot password?
+          </Text>
         </Pressable>
       </View>
-      <ConfirmPasswordAppleGoogleButton formKey={form} credential={credential} passwordController={passwordController} />
+      <ConfirmPasswordAppleGoogleButton
+        formKey={form}
+        credential={credential}
+        passwordController={passwordController}
+      />
       {AddSpace.sizedBoxHeight(8)}
       <AppTextButton buttonText="Back to login" onTap={pop} />
     </SignInPageFrame>

@@ -12,8 +12,13 @@ export interface ConfirmPasswordAppleGoogleButtonProps {
 }
 
 /** "Confirm Password": links the Google or Apple sign-in to the account whose password was typed. */
-export function ConfirmPasswordAppleGoogleButton({ formKey, credential, passwordController }: ConfirmPasswordAppleGoogleButtonProps) {
+export function ConfirmPasswordAppleGoogleButton({
+  formKey,
+  credential,
+  passwordController,
+}: ConfirmPasswordAppleGoogleButtonProps) {
   const context = useBuildContext();
-  const confirm = () => confirmPasswordAppleGoogle(context, credential, passwordController.text, () => formKey.validate());
+  const confirm = () =>
+    confirmPasswordAppleGoogle(context, credential, passwordController.text, () => formKey.validate());
   return <AppButton buttonText="Confirm Password" onTap={() => void confirm()} testID="confirmPasswordButton" />;
 }

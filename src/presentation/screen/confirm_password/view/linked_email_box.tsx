@@ -14,7 +14,13 @@ export function LinkedEmailBox({ email }: { email: string }) {
       {AddSpace.sizedBoxHeight(6)}
       <View
         accessibilityState={{ disabled: true }}
-        style={{ backgroundColor: theme.inputDisableFillColor, borderRadius: theme.inputBorder.radius, paddingHorizontal: r(12), paddingVertical: r(12), minHeight: r(44) }}
+        style={{
+          backgroundColor: theme.inputDisableFillColor,
+          borderRadius: theme.inputBorder.radius,
+          paddingHorizontal: r(12),
+          paddingVertical: r(12),
+          minHeight: r(44),
+        }}
       >
         <Text style={theme.textStyle({ fontSize: 14 })}>{email}</Text>
       </View>

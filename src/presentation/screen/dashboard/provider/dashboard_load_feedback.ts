@@ -18,7 +18,10 @@ export function dashboardErrorText(response: ResponseMap): string {
 
 /** Users outside a supported country are not told about failures that only say so. */
 export function mayToastLoadFailure(context: BuildContext, errorText: string): boolean {
-  return !isUserNotSupported(context.read(LoginProvider), context.read(SignUpProvider).supportedCountries) && errorText !== notSupportedCountryMessage;
+  return (
+    !isUserNotSupported(context.read(LoginProvider), context.read(SignUpProvider).supportedCountries) &&
+    errorText !== notSupportedCountryMessage
+  );
 }
 
 export function toastLoadFailure(context: BuildContext, errorText: string): void {

@@ -1,6 +1,10 @@
 import { withLocalServiceTestBed } from '../../../../../jest/local_service_test_bed';
 import { demoCredentials } from '../../../../../local-service/src';
-import { dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '../../../../../local-service/src/dashboard_seed';
+import {
+  dashboardSettings,
+  resetDashboardSettings,
+  scanDurationMinutes,
+} from '../../../../../local-service/src/dashboard_seed';
 import { APIService } from '../../../../data/service/network/api_service';
 import { APIType } from '../../../../data/service/network/api_type';
 import { Status } from '../../../../data/service/network/http_response';

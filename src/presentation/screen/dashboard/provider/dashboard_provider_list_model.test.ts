@@ -42,7 +42,12 @@ afterEach(() => {
 });
 
 describe('ordering', () => {
-  const fixture = (zetaNew: boolean) => [row('Zeta', {}, { is_recently_added: zetaNew }), row('acme'), row('9lives'), row('123people')];
+  const fixture = (zetaNew: boolean) => [
+    row('Zeta', {}, { is_recently_added: zetaNew }),
+    row('acme'),
+    row('9lives'),
+    row('123people'),
+  ];
 
   it.each([
     ['paid, none new', false, 2, ['acme', 'Zeta', '123people', '9lives']],
@@ -65,7 +70,9 @@ describe('ordering', () => {
   ])('sort choice %i orders by plan, ties by name', async (choice, expected) => {
     await load([row('A2', { plan: 'A' }), row('B', { plan: 'B' }), row('none'), row('A1', { plan: 'A' })]);
     await provider.websiteSortData(choice);
-    expect(provider.visibleSourceList.map((source) => (source.plan === null ? null : source.databroker?.name))).toEqual(expected);
+    expect(provider.visibleSourceList.map((source) => (source.plan === null ? null : source.databroker?.name))).toEqual(
+      expected,
+    );
   });
 });
 

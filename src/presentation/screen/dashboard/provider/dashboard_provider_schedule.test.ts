@@ -71,7 +71,8 @@ describe('timeDifferenceCalculator', () => {
 });
 
 describe('fetchScheduledData and the poll', () => {
-  const schedule = (offsetMs: number) => mockRepo('fetchScheduled', ok({ scheduled_datetime: isoAt(offsetMs), scan_interval: 1440 }));
+  const schedule = (offsetMs: number) =>
+    mockRepo('fetchScheduled', ok({ scheduled_datetime: isoAt(offsetMs), scan_interval: 1440 }));
 
   it('keeps a schedule 30 s ahead without polling', async () => {
     schedule(30_000);
@@ -134,7 +135,10 @@ describe('fetchScheduledData and the poll', () => {
     await provider.fetchScheduledData(context);
     mockRepo('fetchScheduled', ok({ scheduled_datetime: 'tomorrow', scan_interval: 1440 }));
     await provider.fetchScheduledData(context);
-    expect(provider.scheduledScanResponse).toMatchObject({ status: Status.ERROR, message: 'Oops something went wrong' });
+    expect(provider.scheduledScanResponse).toMatchObject({
+      status: Status.ERROR,
+      message: 'Oops something went wrong',
+    });
     await minute();
     expect(provider.pollingTimer).toBeNull();
     expect(dashboardCalls).toHaveBeenCalledTimes(1);

@@ -33,7 +33,13 @@ beforeEach(async () => {
   toast.mockClear();
   mockCall('fetchDashBoardDataList', ok({ sources: [] }));
   mockCall('fetchDashBoardChart', ok({}));
-  mockCall('scanHistoryRepo', ok([{ batch: 'c-9', is_custom_scan: true }, { batch: 'b-1', is_custom_scan: false }]));
+  mockCall(
+    'scanHistoryRepo',
+    ok([
+      { batch: 'c-9', is_custom_scan: true },
+      { batch: 'b-1', is_custom_scan: false },
+    ]),
+  );
   mockCall('screenshotsBatchNumberRepo', ok({ batch: 'c-9', is_scan_completed: false }));
   mockCall('fetchYourReports', ok([{ report_url: 'https://reports.example/c-9.pdf' }]));
   mockCall('scanScheduledCustomScanRepo', ok({ scheduled_datetime: isoAt(130 * minuteMs), scan_interval: 60 }));

@@ -12,7 +12,10 @@ import {
   exposureReportsResponseModelFromJson,
   type ExposureReportsResponseModel,
 } from '../domain/model/exposure_reports_response_model';
-import { scanHistoryResponseModelFromJson, type ScanHistoryResponseModel } from '../domain/model/scan_history_res_model';
+import {
+  scanHistoryResponseModelFromJson,
+  type ScanHistoryResponseModel,
+} from '../domain/model/scan_history_res_model';
 import { ScreenShotModel, screenShotModelFromJson } from '../domain/model/screen_shot_model';
 import { DashboardRepo } from '../domain/repository/dashboard_repo';
 import { countdownCycle, roundedPercentageText } from './custom_scan_countdown';

@@ -42,9 +42,15 @@ function recordFirstLoad() {
   jest.spyOn(dashBoardProvider, 'providerContext', 'set').mockImplementation(record('providerContext'));
   jest.spyOn(dashBoardProvider, 'fetchUserDataFromLocal').mockImplementation(record('fetchUserDataFromLocal'));
   jest.spyOn(dashBoardProvider, 'fetchTaskList').mockImplementation(record('fetchTaskList'));
-  jest.spyOn(context.read(LoginProvider), 'fetchUserDetail').mockImplementation(record('LoginProvider.fetchUserDetail'));
-  jest.spyOn(context.read(SignUpProvider), 'fetchSupportedCountries').mockImplementation(record('fetchSupportedCountries'));
-  jest.spyOn(context.read(RelativesProvider), 'fetchUserDetail').mockImplementation(record('RelativesProvider.fetchUserDetail'));
+  jest
+    .spyOn(context.read(LoginProvider), 'fetchUserDetail')
+    .mockImplementation(record('LoginProvider.fetchUserDetail'));
+  jest
+    .spyOn(context.read(SignUpProvider), 'fetchSupportedCountries')
+    .mockImplementation(record('fetchSupportedCountries'));
+  jest
+    .spyOn(context.read(RelativesProvider), 'fetchUserDetail')
+    .mockImplementation(record('RelativesProvider.fetchUserDetail'));
 }
 
 const fullFirstLoad = [
@@ -62,7 +68,11 @@ function renderDashBoard() {
     <>
       <NavigationContainer ref={navigatorKey}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/DashBoard" component={DashBoard} initialParams={{ routeName: '/DashBoard', page: { name: '/DashBoard' } }} />
+          <Stack.Screen
+            name="/DashBoard"
+            component={DashBoard}
+            initialParams={{ routeName: '/DashBoard', page: { name: '/DashBoard' } }}
+          />
           <Stack.Screen name="/AccountMenuScreen" component={AccountMenuStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -73,7 +83,8 @@ function renderDashBoard() {
 
 const dataBrokersLabel = () => within(screen.getByTestId('dataBrokerTab')).getByText(/Data/).props.children;
 const firstFrame = () => act(() => jest.advanceTimersByTimeAsync(20));
-const resume = (state: AppStateStatus = 'active') => act(() => appStateListeners.forEach((listener) => listener(state)));
+const resume = (state: AppStateStatus = 'active') =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
 const pressBack = () => act(() => backHandlers.some((handler) => handler({} as never) === true));
 
 beforeEach(async () => {
@@ -103,10 +114,16 @@ afterEach(() => {
 });
 
 describe('the dashboard shell', () => {
-  it('shows the five tabs and one body, the selected tab\'s, whose title is in the top bar', async () => {
+  it("shows the five tabs and one body, the selected tab's, whose title is in the top bar", async () => {
     renderDashBoard();
     await firstFrame();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Dashboard', 'Data Brokers', 'Reports', 'More']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Dashboard',
+      'Data Brokers',
+      'Reports',
+      'More',
+    ]);
     expect(dataBrokersLabel()).toBe('  Data\nBrokers');
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome');
     expect(screen.getByTestId('tabBody Home')).toBeTruthy();
@@ -130,7 +147,10 @@ describe('the dashboard shell', () => {
     await firstFrame();
     const tabs = context.read(TabProvider);
     act(() => tabs.setTabIndex(4));
-    expect([screen.getByTestId('welcomeText').props.children, screen.queryByTestId('tabBody More') !== null]).toEqual(['More', true]);
+    expect([screen.getByTestId('welcomeText').props.children, screen.queryByTestId('tabBody More') !== null]).toEqual([
+      'More',
+      true,
+    ]);
     act(() => tabs.setTabIndex(7));
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome');
     expect(screen.queryByTestId(/^tabBody/)).toBeNull();
@@ -162,7 +182,9 @@ describe('its first load', () => {
     await firstFrame();
     expect(calls).toEqual(fullFirstLoad);
     expect(context.read(ManageFamilyProvider).returnedFromWeb).toBe(true);
-    expect(context.read(DashBoardProvider).fetchTaskList).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }));
+    expect(context.read(DashBoardProvider).fetchTaskList).toHaveBeenCalledWith(
+      expect.objectContaining({ mounted: true }),
+    );
   });
 
   it('skips the supported countries once they are loaded', async () => {
@@ -173,7 +195,12 @@ describe('its first load', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('broken'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
     ['fails later', () => Promise.reject(new Error('broken'))],
   ])('goes on with the later steps when one %s', async (_how, failure) => {
     jest.spyOn(context.read(DashBoardProvider), 'fetchTaskList').mockImplementation(failure);

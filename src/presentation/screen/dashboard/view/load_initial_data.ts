@@ -21,7 +21,10 @@ export function loadInitialData(context: BuildContext): void {
     () => dashBoardProvider.fetchUserDataFromLocal(),
     () => dashBoardProvider.fetchTaskList(context),
     () => context.read(LoginProvider).fetchUserDetail(context),
-    () => (Object.keys(signUpProvider.supportedCountries).length === 0 ? signUpProvider.fetchSupportedCountries(context) : undefined),
+    () =>
+      Object.keys(signUpProvider.supportedCountries).length === 0
+        ? signUpProvider.fetchSupportedCountries(context)
+        : undefined,
     () => context.read(RelativesProvider).fetchUserDetail(context),
   ];
   const report = (error: unknown) => debugPrint('A dashboard load step failed: ', error);

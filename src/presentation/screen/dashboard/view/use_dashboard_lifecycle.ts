@@ -28,7 +28,8 @@ export function useDashboardLifecycle(context: BuildContext): void {
     const frame = requestAnimationFrame(() => loadInitialData(context));
     const lifecycle = AppState.addEventListener('change', (state) => {
       try {
-        if (state === 'active' && context.read(ManageFamilyProvider).returnedFromWeb && navigation.isFocused()) loadInitialData(context);
+        if (state === 'active' && context.read(ManageFamilyProvider).returnedFromWeb && navigation.isFocused())
+          loadInitialData(context);
       } catch (error) {
         debugPrint('Dashboard resume failed: ', error);
       }

@@ -20,10 +20,20 @@ export function DashboardBottomBar() {
   return (
     <View
       accessibilityRole="tablist"
-      style={{ flexDirection: 'row', backgroundColor: theme.bottomNavBackgroundColor, paddingTop: h(8), paddingBottom: h(8) + insets.bottom }}
+      style={{
+        flexDirection: 'row',
+        backgroundColor: theme.bottomNavBackgroundColor,
+        paddingTop: h(8),
+        paddingBottom: h(8) + insets.bottom,
+      }}
     >
       {dashboardTabs.map((tab, index) => (
-        <BottomBarItem key={tab.label} tab={tab} selected={index === tabProvider.selectedTabIndex} onPress={() => selectTab(index)} />
+        <BottomBarItem
+          key={tab.label}
+          tab={tab}
+          selected={index === tabProvider.selectedTabIndex}
+          onPress={() => selectTab(index)}
+        />
       ))}
     </View>
   );
@@ -42,8 +52,20 @@ function BottomBarItem({ tab, selected, onPress }: { tab: DashboardTab; selected
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-start' }}
     >
-      <AppSvgImage icon={tab.icon} width={size} height={size} color={selected ? theme.bottomNavSelectedItemColor : theme.bottomNavUnselectedItemColor} />
-      <Text style={[selected ? theme.bottomNavSelectedLabelStyle : theme.bottomNavUnselectedLabelStyle, { marginTop: h(4), textAlign: 'center' }]}>{label}</Text>
+      <AppSvgImage
+        icon={tab.icon}
+        width={size}
+        height={size}
+        color={selected ? theme.bottomNavSelectedItemColor : theme.bottomNavUnselectedItemColor}
+      />
+      <Text
+        style={[
+          selected ? theme.bottomNavSelectedLabelStyle : theme.bottomNavUnselectedLabelStyle,
+          { marginTop: h(4), textAlign: 'center' },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -19,8 +19,8 @@ let provider: LoginProvider;
 
 function installed(version: string, android: Record<string, unknown> | null, status = 200) {
   jest.mocked(readAppVersion).mockResolvedValue(version);
-  global.fetch = jest.fn(async () =>
-    new Response(JSON.stringify(android === null ? {} : { android }), { status }),
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify(android === null ? {} : { android }), { status }),
   ) as typeof fetch;
 }
 
@@ -77,7 +77,10 @@ describe('the optional update', () => {
     installed('1.3.1', versions);
     await provider.mobileVersion(context);
     const [, , , headline, message, , options] = jest.mocked(updateAppDialog).mock.calls[0];
-    expect([headline, message]).toEqual(['Quellby App (v1.4.0) update is available', 'Would you like to update your App now?']);
+    expect([headline, message]).toEqual([
+      'Quellby App (v1.4.0) update is available',
+      'Would you like to update your App now?',
+    ]);
     expect(options?.showRemindMeLaterButton).toBe(true);
     expect(await SharedPrefs.getStoredStableVersion()).toBe('1.3.0');
     expect(SharedPrefs.getCloseUpdateDialog()).toBe(true);

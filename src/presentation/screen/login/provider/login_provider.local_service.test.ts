@@ -130,8 +130,8 @@ describe('sign-out and password reset', () => {
 });
 
 it('reads a second-factor answer other than the marker as a pending code', async () => {
-  global.fetch = jest.fn(async () =>
-    new Response(JSON.stringify({ detail: 'Two-factor authentication required' }), { status: 200 }),
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ detail: 'Two-factor authentication required' }), { status: 200 }),
   ) as typeof fetch;
   expect(await provider.fetchUserDetail(context)).toBe(Login.otpVerify);
   expect(await SharedPrefs.getOtpInvalid()).toBe('');

@@ -65,8 +65,16 @@ describe('OAuth requests', () => {
   });
 
   it.each([
-    ['a refusal', () => answerWith(400, { error: 'MFA is required for this organization.' }), 'MFA is required for this organization.'],
-    ['an exception', () => (global.fetch = jest.fn().mockRejectedValue(new Error('boom'))), 'Oops something went wrong'],
+    [
+      'a refusal',
+      () => answerWith(400, { error: 'MFA is required for this organization.' }),
+      'MFA is required for this organization.',
+    ],
+    [
+      'an exception',
+      () => (global.fetch = jest.fn().mockRejectedValue(new Error('boom'))),
+      'Oops something went wrong',
+    ],
   ])('records %s of the Apple disconnect', async (_case, arrange, message) => {
     arrange();
     await provider.oauthLogoutAppleViewModel(context);

@@ -311,7 +311,11 @@ export class LoginProvider extends ChangeNotifier {
     record(HttpResponse.loading());
     try {
       const response = await request();
-      record(response.status === true ? HttpResponse.completed(response.data) : HttpResponse.error(getApiErrorMessage(response)));
+      record(
+        response.status === true
+          ? HttpResponse.completed(response.data)
+          : HttpResponse.error(getApiErrorMessage(response)),
+      );
     } catch (error) {
       debugPrint('OAuth request failed: ', error);
       record(HttpResponse.error(oopsMessage));

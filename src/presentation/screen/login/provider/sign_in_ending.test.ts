@@ -50,7 +50,10 @@ function profile(options: { complete?: boolean | null; prefs?: Partial<OrgPrefs>
     uuid: 'u-1',
     country: 'CA',
     isSignupComplete: options.complete === undefined ? true : options.complete,
-    user: new User({ email: 'pat@quellby.test', firstName: options.firstName === undefined ? 'Pat' : options.firstName }),
+    user: new User({
+      email: 'pat@quellby.test',
+      firstName: options.firstName === undefined ? 'Pat' : options.firstName,
+    }),
     organization: options.prefs ? new Organization({ orgPrefs: new OrgPrefs(options.prefs) }) : null,
   });
 }
@@ -116,7 +119,11 @@ describe('e-mail and password', () => {
     loginProvider.loginResponse = HttpResponse.error('Unable to log in with provided credentials.');
     await emailSignIn(null);
     expect(amplitudeEvent).toHaveBeenCalledWith('[Mobile] [Sign In] - Failed', 'login failed');
-    expect(showToastMessage).toHaveBeenCalledWith(context, 'Unable to log in with provided credentials.', ToastType.fail);
+    expect(showToastMessage).toHaveBeenCalledWith(
+      context,
+      'Unable to log in with provided credentials.',
+      ToastType.fail,
+    );
     expect(pushReplacementNamed).not.toHaveBeenCalled();
   });
 
@@ -199,7 +206,11 @@ describe("the REST client's second-factor dialog", () => {
     signedInAs(profile({ complete: false }));
     context.unmount();
     await finishRestClientSecondFactor(context, true);
-    expect(context.read(SignUpProvider)).toMatchObject({ email: 'pat@quellby.test', countryCode: 'CA', currentPage: 1 });
+    expect(context.read(SignUpProvider)).toMatchObject({
+      email: 'pat@quellby.test',
+      countryCode: 'CA',
+      currentPage: 1,
+    });
     expect(pushSignUpWithEmail).toHaveBeenCalledWith(1, { isGoogle: false, isApple: true });
   });
 });
@@ -244,18 +255,26 @@ describe('Google', () => {
 
   it.each([
     ['a known account', true, () => undefined],
-    ['an organization that requires a second factor', false, () => {
-      loginProvider.oauthLoginResponse = HttpResponse.error<unknown>('MFA is required for this organization.');
-      jest.spyOn(loginProvider, 'fetchUserDetail').mockImplementation(async () => {
-        loginProvider.userData = profile({ prefs: { isMfaEnforced: true, isMobileAccessAllowed: false } });
-        return true;
-      });
-    }],
+    [
+      'an organization that requires a second factor',
+      false,
+      () => {
+        loginProvider.oauthLoginResponse = HttpResponse.error<unknown>('MFA is required for this organization.');
+        jest.spyOn(loginProvider, 'fetchUserDetail').mockImplementation(async () => {
+          loginProvider.userData = profile({ prefs: { isMfaEnforced: true, isMobileAccessAllowed: false } });
+          return true;
+        });
+      },
+    ],
   ])('keeps %s out when the organization forbids the app', async (_case, success, arrange) => {
     signedInAs(profile({ prefs: { isMobileAccessAllowed: false } }));
     arrange();
     await finishGoogleSignIn(context, success, 'g-token', showMfaOtpDialog);
-    expect(showToastMessage).toHaveBeenCalledWith(context, 'Mobile app access has been disabled by your Organization', ToastType.fail);
+    expect(showToastMessage).toHaveBeenCalledWith(
+      context,
+      'Mobile app access has been disabled by your Organization',
+      ToastType.fail,
+    );
     expect(mandatoryMFAWarningDialog).not.toHaveBeenCalled();
     expect(pushNamed).not.toHaveBeenCalled();
     expect(pushReplacementNamed).not.toHaveBeenCalled();

@@ -68,7 +68,9 @@ export async function routeSignedInUser(
 ): Promise<void> {
   if (isSignupComplete === true) {
     const user = context.read(LoginProvider).userData.user;
-    context.read(CrispChatProvider).updateCrispChat(user?.email ?? options.chatEmailFallback ?? '', user?.firstName ?? '');
+    context
+      .read(CrispChatProvider)
+      .updateCrispChat(user?.email ?? options.chatEmailFallback ?? '', user?.firstName ?? '');
     if (await context.read(OnBoardingProvider).fetchMessages(context)) {
       pushReplacementNamed('/OnBoardingScreen');
     } else {
@@ -110,7 +112,8 @@ export async function finishEmailSignIn(
   if (result === null) {
     amplitudeEvent('[Mobile] [Sign In] - Failed', 'login failed');
     // A refused login carries its own text; a profile load that failed after it keeps its text apart.
-    const message = loginProvider.loginResponse.message ?? loginProvider.userDetailResponse.message ?? fallbackErrorMessage;
+    const message =
+      loginProvider.loginResponse.message ?? loginProvider.userDetailResponse.message ?? fallbackErrorMessage;
     showToastMessage(context, message, ToastType.fail);
     return;
   }
@@ -125,7 +128,10 @@ export async function finishEmailSignIn(
 export async function finishSecondFactorSignIn(context: BuildContext, emailFieldText: string): Promise<void> {
   const profile = context.read(LoginProvider).userData;
   primeSignUp(context, profile);
-  await routeSignedInUser(context, profile.isSignupComplete, { ...emailSignUpFlags, chatEmailFallback: emailFieldText });
+  await routeSignedInUser(context, profile.isSignupComplete, {
+    ...emailSignUpFlags,
+    chatEmailFallback: emailFieldText,
+  });
 }
 
 const organizationMfaRequired = 'MFA is required for this organization.'.toLowerCase();

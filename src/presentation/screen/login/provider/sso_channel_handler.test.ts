@@ -8,7 +8,14 @@ import { interceptorScript, ssoChannelName } from './sso_interceptor_script';
 const service = 'https://api.quellby.test/';
 
 const xhr = (response: unknown, url = 'https://api.quellby.test/api/saml/acs') =>
-  JSON.stringify({ type: 'xhr', url, method: 'POST', headers: '{}', body: null, response: typeof response === 'string' ? response : JSON.stringify(response) });
+  JSON.stringify({
+    type: 'xhr',
+    url,
+    method: 'POST',
+    headers: '{}',
+    body: null,
+    response: typeof response === 'string' ? response : JSON.stringify(response),
+  });
 
 let onToken: jest.Mock;
 let handler: SsoChannelHandler;
@@ -30,9 +37,12 @@ describe('the single-sign-on channel handler', () => {
   it.each([
     ['a "fetch" answer', JSON.stringify({ type: 'fetch', url: `${service}api/x`, response: { token: 't' } })],
     ['an answer of another site', xhr({ token: 't' }, 'https://idp.example/api/login')],
-    ['an answer of another port of the service host', xhr({ token: 't' }, 'https://api.quellby.test:8443/api/saml/acs')],
+    [
+      'an answer of another port of the service host',
+      xhr({ token: 't' }, 'https://api.quellby.test:8443/api/saml/acs'),
+    ],
     ['an answer of the service host over plain HTTP', xhr({ token: 't' }, 'http://api.quellby.test/api/saml/acs')],
-    ['a relative address (the page\'s own site)', xhr({ token: 't' }, '/api/saml/acs')],
+    ["a relative address (the page's own site)", xhr({ token: 't' }, '/api/saml/acs')],
     ['an answer that is not JSON', xhr('<html>token</html>')],
     ['an answer without a token', xhr({ session: 't' })],
     ['an empty token', xhr({ token: '' })],

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigatorAt, stackRouteNames, withSignInTestBed } from '../../../../../jest/sign_in_navigator_test_bed';
+import {
+  currentRouteName,
+  renderNavigatorAt,
+  stackRouteNames,
+  withSignInTestBed,
+} from '../../../../../jest/sign_in_navigator_test_bed';
 import { demoCredentials } from '../../../../../local-service/src';
 import { directPageKey } from '../../../../resources/routes/direct_page';
 import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
@@ -43,7 +48,9 @@ it('stays on the page for an address without an account, having dropped the stor
 it('gives way to the finish page, whose "Back to login" returns to the login screen', async () => {
   await sendInstructionsFor(demoCredentials.email);
   await waitFor(() => expect(screen.getByText("We're almost finished")).toBeTruthy());
-  expect(screen.getByText('Check your email. We have sent you the necessary instructions to recover your password.')).toBeTruthy();
+  expect(
+    screen.getByText('Check your email. We have sent you the necessary instructions to recover your password.'),
+  ).toBeTruthy();
   expect(stackRouteNames()).toEqual(['/LoginScreen', directPageKey]);
   await act(async () => fireEvent.press(screen.getByTestId('Back To Login')));
   expect(currentRouteName()).toBe('/LoginScreen');

@@ -53,7 +53,9 @@ export function ForgotPassword() {
           labelText="Email"
           hintText="Enter your email"
           controller={emailController}
-          prefixIcon={<AppSvgImage icon="assets/svg/mail.svg" width={iconSize} height={iconSize} color={theme.greyTitleColor} />}
+          prefixIcon={
+            <AppSvgImage icon="assets/svg/mail.svg" width={iconSize} height={iconSize} color={theme.greyTitleColor} />
+          }
           validator={forgotPasswordEmailValidate}
           keyboardType="email-address"
           autofillHints={['email']}

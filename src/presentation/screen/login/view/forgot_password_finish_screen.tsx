@@ -19,12 +19,27 @@ export function ForgotPasswordFinishScreen() {
     <SignInPageFrame resizeToAvoidBottomInset={false} testID="forgotPasswordFinishScreen">
       <TitleAppLogoWidget topPadding={isTabletDevice ? 20 : 40} />
       {AddSpace.sizedBoxHeight(32)}
-      <Text style={[theme.textStyle({ fontSize: 24, fontWeight: '600' }), { textAlign: 'center' }]}>We&apos;re almost finished</Text>
+      <Text style={[theme.textStyle({ fontSize: 24, fontWeight: '600' }), { textAlign: 'center' }]}>
+        We&apos;re almost finished
+      </Text>
       {AddSpace.sizedBoxHeight(24)}
       <View
-        style={{ alignSelf: 'center', width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, backgroundColor: argb(0xff1fd68d), alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          alignSelf: 'center',
+          width: badgeSize,
+          height: badgeSize,
+          borderRadius: badgeSize / 2,
+          backgroundColor: argb(0xff1fd68d),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <AppSvgImage icon="assets/svg/email_sent_icon.svg" width={badgeSize / 2} height={badgeSize / 2} color="#FFFFFF" />
+        <AppSvgImage
+          icon="assets/svg/email_sent_icon.svg"
+          width={badgeSize / 2}
+          height={badgeSize / 2}
+          color="#FFFFFF"
+        />
       </View>
       {AddSpace.sizedBoxHeight(24)}
       <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>

@@ -16,7 +16,10 @@ import { LoginProvider } from '../provider/login_provider';
 import { ForgotPassword } from './forgot_password';
 import { LoginScreen } from './login_screen';
 
-jest.mock('../../../../platform/app_version', () => ({ readAppVersion: jest.fn(async () => '1.0.0'), readApplicationId: () => 'com.quellby.app' }));
+jest.mock('../../../../platform/app_version', () => ({
+  readAppVersion: jest.fn(async () => '1.0.0'),
+  readApplicationId: () => 'com.quellby.app',
+}));
 // The sign-up pages are another screen area's; here it is enough to know they were opened.
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 
@@ -26,7 +29,8 @@ beforeEach(() => {
   testBed().context.read(CheckInterNet).isConnected = true;
 });
 
-const openLoginScreen = (routeArguments?: unknown) => renderNavigatorAt('/LoginScreen', { '/LoginScreen': LoginScreen, '/ForgotPassword': ForgotPassword }, routeArguments);
+const openLoginScreen = (routeArguments?: unknown) =>
+  renderNavigatorAt('/LoginScreen', { '/LoginScreen': LoginScreen, '/ForgotPassword': ForgotPassword }, routeArguments);
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('emailTextField'), email);
@@ -70,7 +74,10 @@ describe('the update check on opening', () => {
   beforeEach(async () => {
     jest.mocked(LoginProvider.prototype.mobileVersion).mockRestore();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const env = new Map([['SERVER_URL', testBed().service.url], ['MAINTENANCE_MODE_URL', `${testBed().service.url}mobile-version.json`]]);
+    const env = new Map([
+      ['SERVER_URL', testBed().service.url],
+      ['MAINTENANCE_MODE_URL', `${testBed().service.url}mobile-version.json`],
+    ]);
     Config.reset();
     await Config.initialize(async () => env);
   });
@@ -154,13 +161,17 @@ describe('where a sign-in ends', () => {
 
   it('continues an unfinished sign-up at its second page', async () => {
     await signIn(signInAccounts.unfinishedSignUp);
-    await waitFor(() => expect(pushSignUpWithEmail).toHaveBeenCalledWith(1, expect.objectContaining({ isGoogle: false, isApple: false })));
+    await waitFor(() =>
+      expect(pushSignUpWithEmail).toHaveBeenCalledWith(1, expect.objectContaining({ isGoogle: false, isApple: false })),
+    );
     expect(currentRouteName()).toBe('/LoginScreen');
   });
 
   it('keeps a user whose organization forbids the app on the login screen, with the reason', async () => {
     await signIn(signInAccounts.mobileAccessForbidden);
-    await waitFor(() => expect(screen.getByText('Mobile app access has been disabled by your Organization')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Mobile app access has been disabled by your Organization')).toBeTruthy(),
+    );
     expect(currentRouteName()).toBe('/LoginScreen');
   });
 
@@ -179,7 +190,10 @@ describe('where a sign-in ends', () => {
     await waitFor(() => expect(screen.getByTestId('multi-factor-otp-dialog')).toBeTruthy());
     await act(async () => fireEvent.changeText(screen.getByTestId('otpInput'), secondFactorCode));
     await waitFor(() => expect(currentRouteName()).toBe('/DashBoard'));
-    expect(context.read(CrispChatProvider).crispConfig.user).toEqual({ email: signInAccounts.secondFactor, nickName: 'Riley' });
+    expect(context.read(CrispChatProvider).crispConfig.user).toEqual({
+      email: signInAccounts.secondFactor,
+      nickName: 'Riley',
+    });
   });
 });
 
@@ -188,7 +202,12 @@ describe('the Google button', () => {
 
   it.each([
     ['an account the service knows by Google', '/DashBoard', 'google-token-existing-google', 'google@quellby.test'],
-    ['an account that must confirm its password first', '/ConfirmPassword', 'google-token-existing-password', demoCredentials.email],
+    [
+      'an account that must confirm its password first',
+      '/ConfirmPassword',
+      'google-token-existing-password',
+      demoCredentials.email,
+    ],
   ])('signs in %s and opens %s', async (_case, route, accessToken, email) => {
     googleSignIn.handOver(localGoogleAccount(email, accessToken));
     await openLoginScreen();

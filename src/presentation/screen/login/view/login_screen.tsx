@@ -41,7 +41,10 @@ export function LoginScreen() {
   const theme = useAppTheme();
   const loginProvider = useWatch(LoginProvider);
   const routeArgument = useRouteArguments<unknown>();
-  const [controllers] = useState(() => ({ emailController: new TextEditingController(), codeController: new TextEditingController() }));
+  const [controllers] = useState(() => ({
+    emailController: new TextEditingController(),
+    codeController: new TextEditingController(),
+  }));
   const [passwordController] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
   const openSecondFactorDialog = () => showMfaOtpDialog(context, loginProvider, controllers);
@@ -105,7 +108,12 @@ export function LoginScreen() {
       {AddSpace.sizedBoxHeight(32)}
       <Text style={theme.textStyle({ fontSize: 28, fontWeight: '600' })}>Login</Text>
       {AddSpace.sizedBoxHeight(16)}
-      {loginProvider.showLoginError ? <ShowErrorContainer text={loginProvider.loginErrorMessage} onClose={() => loginProvider.setShowErrorMessage(false)} /> : null}
+      {loginProvider.showLoginError ? (
+        <ShowErrorContainer
+          text={loginProvider.loginErrorMessage}
+          onClose={() => loginProvider.setShowErrorMessage(false)}
+        />
+      ) : null}
       <AppForm controller={form}>
         <AppTextField
           labelText="Email"
@@ -120,14 +128,26 @@ export function LoginScreen() {
         />
         <AccountPasswordField controller={passwordController} testID="passwordTextField" />
       </AppForm>
-      <Pressable onPress={openForgotPassword} accessibilityRole="button" testID="Forgot Password Screen" style={{ alignSelf: 'flex-end', paddingVertical: r(12) }}>
-        <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>Forgot password?</Text>
+      <Pressable
+        onPress={openForgotPassword}
+        accessibilityRole="button"
+        testID="Forgot Password Screen"
+        style={{ alignSelf: 'flex-end', paddingVertical: r(12) }}
+      >
+        <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>
+          Forgot password?
+        </Text>
       </Pressable>
       <AppButton buttonText="Login" onTap={() => void login()} testID="LoginButton" />
       {AddSpace.sizedBoxHeight(20)}
       <OrRow />
       {AddSpace.sizedBoxHeight(20)}
-      <ImageAppButton buttonText="Sign In" imagePath="assets/png/Google.png" onTap={() => void signInWithGoogle(context, openSecondFactorDialog)} testID="googleSignInButton" />
+      <ImageAppButton
+        buttonText="Sign In"
+        imagePath="assets/png/Google.png"
+        onTap={() => void signInWithGoogle(context, openSecondFactorDialog)}
+        testID="googleSignInButton"
+      />
       {AddSpace.sizedBoxHeight(12)}
       <ImageAppButton buttonText="Sign in with Single Sign-On" onTap={openSingleSignOn} testID="singleSignOnButton" />
       {AddSpace.sizedBoxHeight(24)}
@@ -142,7 +162,14 @@ function OrRow() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {line}
-      <Text style={[theme.textStyle({ fontSize: 14, color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) }), { paddingHorizontal: r(12) }]}>Or</Text>
+      <Text
+        style={[
+          theme.textStyle({ fontSize: 14, color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) }),
+          { paddingHorizontal: r(12) },
+        ]}
+      >
+        Or
+      </Text>
       {line}
     </View>
   );

@@ -14,11 +14,16 @@ export interface LoginScreenControllers {
  * The login screen's second-factor dialog. Only the entry is reset: the e-mail sign-in already reset
  * the mode and the error line. A dismissed dialog leaves the stored token in place.
  */
-export async function showMfaOtpDialog(context: BuildContext, loginProvider: LoginProvider, controllers: LoginScreenControllers): Promise<void> {
+export async function showMfaOtpDialog(
+  context: BuildContext,
+  loginProvider: LoginProvider,
+  controllers: LoginScreenControllers,
+): Promise<void> {
   controllers.codeController.clear();
   loginProvider.codeComplete = false;
   const signUpEmail = context.read(SignUpProvider).dataMap.email;
-  const emailController = signUpEmail && signUpEmail.trim() !== '' ? new TextEditingController(signUpEmail) : controllers.emailController;
+  const emailController =
+    signUpEmail && signUpEmail.trim() !== '' ? new TextEditingController(signUpEmail) : controllers.emailController;
   if (await openMultiFactorOtpDialog(context, emailController, controllers.codeController)) {
     await finishSecondFactorSignIn(context, controllers.emailController.text);
   }

@@ -27,7 +27,10 @@ export function SignInPageFrame({ children, resizeToAvoidBottomInset = true, tes
       body={
         <View style={{ flex: 1, alignItems: 'center' }}>
           <View style={{ flex: 1, width: isTabletDevice ? screen.width * 0.55 : '100%' }}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r(isTabletDevice ? 10 : 16), paddingBottom: r(24) }}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingHorizontal: r(isTabletDevice ? 10 : 16), paddingBottom: r(24) }}
+            >
               {children}
             </ScrollView>
             <PrivacyTermsFooterWidget />

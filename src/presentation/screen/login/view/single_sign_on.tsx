@@ -37,7 +37,8 @@ export function SingleSignOn() {
     removeKeyboardFocus(context);
     const clearField = await submitSingleSignOn(context, inputController.text, {
       openWebView: (url) => pushPage(<WebViewScreen url={url} />),
-      showSignUpMfaDialog: () => showMultiFactorOtpDialog(context, context.read(LoginProvider), context.read(SignUpProvider)),
+      showSignUpMfaDialog: () =>
+        showMultiFactorOtpDialog(context, context.read(LoginProvider), context.read(SignUpProvider)),
     });
     if (clearField) inputController.clear();
   };
@@ -62,7 +63,9 @@ export function SingleSignOn() {
           labelText="Email"
           hintText="Enter your email"
           controller={inputController}
-          prefixIcon={<AppSvgImage icon="assets/svg/mail.svg" width={iconSize} height={iconSize} color={theme.greyTitleColor} />}
+          prefixIcon={
+            <AppSvgImage icon="assets/svg/mail.svg" width={iconSize} height={iconSize} color={theme.greyTitleColor} />
+          }
           keyboardType="email-address"
           autocorrect={false}
           testID="singleSignOnTextField"
@@ -70,8 +73,16 @@ export function SingleSignOn() {
       </AppForm>
       {AddSpace.sizedBoxHeight(24)}
       {/* A disabled Continue keeps its colour at 60%, as the design asks, rather than the buttons' usual disabled look. */}
-      <View style={{ opacity: isInputValid ? 1 : 0.6 }} accessibilityState={{ disabled: !isInputValid }} testID="singleSignOnContinue">
-        <AppButton buttonText="Continue" onTap={isInputValid ? () => void onContinue() : undefined} testID="singleSignOnContinueButton" />
+      <View
+        style={{ opacity: isInputValid ? 1 : 0.6 }}
+        accessibilityState={{ disabled: !isInputValid }}
+        testID="singleSignOnContinue"
+      >
+        <AppButton
+          buttonText="Continue"
+          onTap={isInputValid ? () => void onContinue() : undefined}
+          testID="singleSignOnContinueButton"
+        />
       </View>
       {AddSpace.sizedBoxHeight(8)}
       <AppTextButton buttonText="Cancel" onTap={pop} />

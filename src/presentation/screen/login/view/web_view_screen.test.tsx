@@ -29,7 +29,14 @@ async function post(message: Record<string, unknown> | string) {
   await waitFor(() => expect(isLoadingShown()).toBe(false));
 }
 
-const xhr = (url: string, response: string) => ({ type: 'xhr', url, method: 'POST', headers: '{}', body: null, response });
+const xhr = (url: string, response: string) => ({
+  type: 'xhr',
+  url,
+  method: 'POST',
+  headers: '{}',
+  body: null,
+  response,
+});
 
 it('opens the address under the "SSO" bar and runs the interceptor, on our channel, after every page load', async () => {
   expect(screen.getByText('SSO')).toBeTruthy();
@@ -52,7 +59,10 @@ describe('the channel', () => {
   });
 
   it.each([
-    ['a fetch answer', (url: string, answer: string) => ({ ...xhr(url, ''), type: 'fetch', response: JSON.parse(answer) })],
+    [
+      'a fetch answer',
+      (url: string, answer: string) => ({ ...xhr(url, ''), type: 'fetch', response: JSON.parse(answer) }),
+    ],
     ["another site's XHR answer", (_url: string, answer: string) => xhr('https://idp.northwind.test/session', answer)],
     ['an XHR answer that is not JSON', (url: string) => xhr(url, '<html>signed in</html>')],
     ['a text that is not JSON at all', () => 'not json'],

@@ -18,10 +18,16 @@ export function AccountPasswordField({ controller, testID }: { controller: TextE
       labelText="Password"
       hintText="Enter your password"
       controller={controller}
-      prefixIcon={<AppSvgImage icon="assets/svg/lock.svg" width={iconSize} height={iconSize} color={theme.greyTitleColor} />}
+      prefixIcon={
+        <AppSvgImage icon="assets/svg/lock.svg" width={iconSize} height={iconSize} color={theme.greyTitleColor} />
+      }
       suffixIcon={
         <AppSvgImage
-          icon={loginProvider.obscurePassword ? 'assets/svg/password_visible_grey.svg' : 'assets/svg/password_visible_blue.svg'}
+          icon={
+            loginProvider.obscurePassword
+              ? 'assets/svg/password_visible_grey.svg'
+              : 'assets/svg/password_visible_blue.svg'
+          }
           width={iconSize}
           height={iconSize}
           testID="PasswordShowHide"

@@ -6,7 +6,10 @@ import { renderThemed } from '../../../../../jest/theme_test_bed';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { BackupCodeField } from './backup_code_field';
 
-jest.mock('expo-clipboard', () => ({ hasStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
+jest.mock('expo-clipboard', () => ({
+  hasStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+}));
 
 beforeEach(async () => {
   await startAppTestBed();

@@ -16,10 +16,15 @@ import { useCloseOverlay } from '../../../widget/overlay/overlay_entry_context';
 
 /** The notice that the organization requires multi-factor set-up; true on "Set Up MFA". */
 export async function mandatoryMFAWarningDialog(context: BuildContext): Promise<true | undefined> {
-  return (await showCustomFadeInDialog<boolean>((dialogContext) => mandatoryMFAWarning(dialogContext), context)) === true ? true : undefined;
+  return (await showCustomFadeInDialog<boolean>((dialogContext) => mandatoryMFAWarning(dialogContext), context)) ===
+    true
+    ? true
+    : undefined;
 }
 
-export const mandatoryMFAWarning = (context: BuildContext) => <MandatoryMfaWarning imagePath={AppImages.attentionStatus(context)} />;
+export const mandatoryMFAWarning = (context: BuildContext) => (
+  <MandatoryMfaWarning imagePath={AppImages.attentionStatus(context)} />
+);
 
 function MandatoryMfaWarning({ imagePath }: { imagePath: string }) {
   const theme = useAppTheme();
@@ -37,7 +42,9 @@ function MandatoryMfaWarning({ imagePath }: { imagePath: string }) {
         Multi-Factor Authentication is required to be setup to proceed further.
       </Text>
       {AddSpace.sizedBoxHeight(8)}
-      <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>Your organization has enabled mandatory MFA.</Text>
+      <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>
+        Your organization has enabled mandatory MFA.
+      </Text>
       {AddSpace.sizedBoxHeight(16)}
       <CommonDivider />
       {AddSpace.sizedBoxHeight(16)}

@@ -27,14 +27,24 @@ interface MultiFactorOtpProps {
 }
 
 /** The second-factor dialog body; the dialog yields true once the user got through. */
-export const multiFactorOTPAuthentication = (_context: BuildContext, emailController: TextEditingController, codeController: TextEditingController) => (
-  <MultiFactorOtpAuthentication emailController={emailController} codeController={codeController} />
-);
+export const multiFactorOTPAuthentication = (
+  _context: BuildContext,
+  emailController: TextEditingController,
+  codeController: TextEditingController,
+) => <MultiFactorOtpAuthentication emailController={emailController} codeController={codeController} />;
 
 /** Shows the body in a scroll view as a card on tablets, a sheet on phones; true when the user got through. */
-export async function openMultiFactorOtpDialog(context: BuildContext, emailController: TextEditingController, codeController: TextEditingController): Promise<boolean> {
+export async function openMultiFactorOtpDialog(
+  context: BuildContext,
+  emailController: TextEditingController,
+  codeController: TextEditingController,
+): Promise<boolean> {
   const result = await showCustomFadeInDialog<boolean>(
-    (dialogContext) => <ScrollView keyboardShouldPersistTaps="handled">{multiFactorOTPAuthentication(dialogContext, emailController, codeController)}</ScrollView>,
+    (dialogContext) => (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {multiFactorOTPAuthentication(dialogContext, emailController, codeController)}
+      </ScrollView>
+    ),
     context,
   );
   return result === true;
@@ -66,7 +76,10 @@ function MultiFactorOtpAuthentication({ emailController, codeController }: Multi
     codeController.clear();
   };
 
-  const labelStyle = [theme.inputLabelStyle, { marginTop: r(isTabletDevice ? 6 : 12), marginBottom: r(isTabletDevice ? 3 : 6) }];
+  const labelStyle = [
+    theme.inputLabelStyle,
+    { marginTop: r(isTabletDevice ? 6 : 12), marginBottom: r(isTabletDevice ? 3 : 6) },
+  ];
   return (
     <View testID="multi-factor-otp-dialog" style={{ padding: r(16), paddingBottom: r(16) + keyboardHeight }}>
       <BottomSheetTitle title="Multi-Factor Authentication" />
@@ -75,7 +88,14 @@ function MultiFactorOtpAuthentication({ emailController, codeController }: Multi
       {AddSpace.sizedBoxHeight(8)}
       {useBackupCode ? (
         <>
-          <AppTextField labelText="ACCOUNT EMAIL" hintText="Email" controller={emailController} readOnly fillColor={theme.inputDisableFillColor} testID="accountEmailField" />
+          <AppTextField
+            labelText="ACCOUNT EMAIL"
+            hintText="Email"
+            controller={emailController}
+            readOnly
+            fillColor={theme.inputDisableFillColor}
+            testID="accountEmailField"
+          />
           <BackupCodeField controller={codeController} onChanged={(text) => loginProvider.setCodeVerify(text !== '')} />
         </>
       ) : (
@@ -96,12 +116,21 @@ function MultiFactorOtpAuthentication({ emailController, codeController }: Multi
       )}
       {AddSpace.sizedBoxHeight(12)}
       <Pressable accessibilityRole="link" onPress={switchMode} testID="switchCodeMode">
-        <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.textButtonForegroundColor ?? theme.primary })}>
+        <Text
+          style={theme.textStyle({
+            fontSize: 14,
+            fontWeight: '600',
+            color: theme.textButtonForegroundColor ?? theme.primary,
+          })}
+        >
           {useBackupCode ? 'Use MFA Code' : 'Lost Access to MFA?'}
         </Text>
       </Pressable>
       {showMfaError ? (
-        <Text testID="mfaErrorMessage" style={[theme.textStyle({ fontSize: 12, color: argb(0xffd7283d) }), { marginTop: r(8) }]}>
+        <Text
+          testID="mfaErrorMessage"
+          style={[theme.textStyle({ fontSize: 12, color: argb(0xffd7283d) }), { marginTop: r(8) }]}
+        >
           {mfaErrorMessage}
         </Text>
       ) : null}
@@ -112,7 +141,11 @@ function MultiFactorOtpAuthentication({ emailController, codeController }: Multi
         buttonText="Confirm"
         onTap={() => void confirm()}
         testID="confirmCodeButton"
-        style={theme.textStyle({ fontSize: isTabletDevice ? 13 : 14, fontWeight: '600', color: codeComplete ? '#FFFFFF' : argbWithOpacity(0xffffffff, 0.5) })}
+        style={theme.textStyle({
+          fontSize: isTabletDevice ? 13 : 14,
+          fontWeight: '600',
+          color: codeComplete ? '#FFFFFF' : argbWithOpacity(0xffffffff, 0.5),
+        })}
       />
     </View>
   );

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '../../../../../jest/sign_in_navigator_test_bed';
 import { demoCredentials } from '../../../../../local-service/src';
-import { secondFactorBackupCodes, secondFactorCode, signInAccounts } from '../../../../../local-service/src/sign_in_seed';
+import {
+  secondFactorBackupCodes,
+  secondFactorCode,
+  signInAccounts,
+} from '../../../../../local-service/src/sign_in_seed';
 import { User, UserProfileData } from '../../../../domain/model/user_profile_data';
 import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
 import { LoginProvider } from '../provider/login_provider';
@@ -18,7 +22,10 @@ async function sessionRefusedWithOtpInvalid() {
   const { context } = testBed();
   const loginProvider = context.read(LoginProvider);
   await loginProvider.loginWithEmailPassword(context, signInAccounts.secondFactor, demoCredentials.password);
-  const profile = new UserProfileData({ isSignupComplete: true, user: new User({ email: signInAccounts.secondFactor }) });
+  const profile = new UserProfileData({
+    isSignupComplete: true,
+    user: new User({ email: signInAccounts.secondFactor }),
+  });
   loginProvider.userData = profile;
   await SharedPrefs.setUserData(profile);
   await renderNavigatorAt('/DashBoard', { '/LoginScreen': LoginScreen });
@@ -35,7 +42,9 @@ describe('after a 403 "OTP Invalid"', () => {
     await sessionRefusedWithOtpInvalid();
     expect(currentRouteName()).toBe('/LoginScreen');
     expect(SharedPrefs.getUserToken()).toBeTruthy();
-    expect(screen.getByText('Enter 6-digit code from your two-factor authentication app or one of your 8 backup codes')).toBeTruthy();
+    expect(
+      screen.getByText('Enter 6-digit code from your two-factor authentication app or one of your 8 backup codes'),
+    ).toBeTruthy();
     expect(screen.getByText('6-DIGIT CODE')).toBeTruthy();
   });
 
@@ -74,7 +83,10 @@ describe('backup mode', () => {
   it('shows the account e-mail read-only and ignores "Confirm" while the field is empty', async () => {
     const loginProvider = await inBackupMode();
     const verify = jest.spyOn(loginProvider, 'backupCodeVerify');
-    expect(screen.getByTestId('accountEmailField').props).toMatchObject({ value: signInAccounts.secondFactor, editable: false });
+    expect(screen.getByTestId('accountEmailField').props).toMatchObject({
+      value: signInAccounts.secondFactor,
+      editable: false,
+    });
     await confirm();
     expect(verify).not.toHaveBeenCalled();
   });
@@ -98,6 +110,10 @@ describe('backup mode', () => {
     await act(async () => fireEvent.press(screen.getByText('Use MFA Code')));
     expect(screen.queryByTestId('mfaErrorMessage')).toBeNull();
     expect(screen.getByTestId('otpInput')).toBeTruthy();
-    expect(loginProvider).toMatchObject({ useBackupCode: false, codeComplete: false, mfaErrorMessage: 'Invalid backup code.' });
+    expect(loginProvider).toMatchObject({
+      useBackupCode: false,
+      codeComplete: false,
+      mfaErrorMessage: 'Invalid backup code.',
+    });
   });
 });

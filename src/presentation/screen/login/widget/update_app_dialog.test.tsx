@@ -23,7 +23,15 @@ function open(options: Parameters<typeof updateAppDialog>[6]) {
   const onUpdate = jest.fn();
   let settled = false;
   act(() => {
-    void updateAppDialog(testContext(), 'assets/svg/update_app_icon.svg', onUpdate, 'Quellby App (v1.4.0) update is available', 'Would you like to update your App now?', 'Update Available', options).then(() => {
+    void updateAppDialog(
+      testContext(),
+      'assets/svg/update_app_icon.svg',
+      onUpdate,
+      'Quellby App (v1.4.0) update is available',
+      'Would you like to update your App now?',
+      'Update Available',
+      options,
+    ).then(() => {
       settled = true;
     });
   });

@@ -39,12 +39,27 @@ export async function updateAppDialog(
 ): Promise<void> {
   await overlayController.open(
     'dialog',
-    <UpdateAppDialog imagePath={imagePath} onUpdateTap={onUpdateTap} headline={headline} message={message} title={title} {...options} />,
+    <UpdateAppDialog
+      imagePath={imagePath}
+      onUpdateTap={onUpdateTap}
+      headline={headline}
+      message={message}
+      title={title}
+      {...options}
+    />,
     { barrierDismissible: false, onBackPress: () => undefined },
   ).closed;
 }
 
-function UpdateAppDialog({ imagePath, onUpdateTap, headline, message, title, showRemindMeLaterButton = false, onRemindMeLaterTap }: UpdateAppDialogProps) {
+function UpdateAppDialog({
+  imagePath,
+  onUpdateTap,
+  headline,
+  message,
+  title,
+  showRemindMeLaterButton = false,
+  onRemindMeLaterTap,
+}: UpdateAppDialogProps) {
   const theme = useAppTheme();
   const pictureSize = r(isTabletDevice ? 40 : 80);
   return (
@@ -59,7 +74,11 @@ function UpdateAppDialog({ imagePath, onUpdateTap, headline, message, title, sho
         alignItems: 'center',
       }}
     >
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.textStyle({ fontSize: isTabletDevice ? 15 : 18, fontWeight: '600' }), { alignSelf: 'stretch' }]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[theme.textStyle({ fontSize: isTabletDevice ? 15 : 18, fontWeight: '600' }), { alignSelf: 'stretch' }]}
+      >
         {title}
       </Text>
       {AddSpace.sizedBoxHeight(16)}
@@ -75,7 +94,9 @@ function UpdateAppDialog({ imagePath, onUpdateTap, headline, message, title, sho
       {AddSpace.sizedBoxHeight(16)}
       <View style={{ alignSelf: 'stretch' }}>
         <AppButton buttonText="Update App" onTap={onUpdateTap} testID="updateAppButton" />
-        {showRemindMeLaterButton ? <AppTextButton buttonText="Remind me later" onTap={onRemindMeLaterTap} testID="remindMeLaterButton" /> : null}
+        {showRemindMeLaterButton ? (
+          <AppTextButton buttonText="Remind me later" onTap={onRemindMeLaterTap} testID="remindMeLaterButton" />
+        ) : null}
       </View>
     </View>
   );

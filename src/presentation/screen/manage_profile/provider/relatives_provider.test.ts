@@ -28,7 +28,11 @@ describe('RelativesProvider.fetchUserDetail', () => {
 
   it.each([
     ['a refusal', { status: false, statusCode: 400, data: { detail: 'Not now' } }, 'Not now'],
-    ['a profile that does not decode', { status: true, statusCode: 200, data: { uuid: 5 } }, 'Oops something went wrong'],
+    [
+      'a profile that does not decode',
+      { status: true, statusCode: 200, data: { uuid: 5 } },
+      'Oops something went wrong',
+    ],
   ])('records %s without touching the profile', async (_case, answer, text) => {
     getUserDetails.mockResolvedValue(answer);
     await provider.fetchUserDetail(context);

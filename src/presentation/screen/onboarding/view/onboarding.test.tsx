@@ -23,11 +23,14 @@ afterEach(() => jest.useRealTimers());
 
 async function openOnboarding(mode: ThemeMode = 'light') {
   await renderNavigatorAt('/OnBoardingScreen', { '/OnBoardingScreen': OnBoardingScreen }, undefined, { mode });
-  fireEvent(screen.getByTestId('onboardingPageView'), 'layout', { nativeEvent: { layout: { width: pageWidth, height: 300 } } });
+  fireEvent(screen.getByTestId('onboardingPageView'), 'layout', {
+    nativeEvent: { layout: { width: pageWidth, height: 300 } },
+  });
 }
 
 const pageNumber = () => screen.getAllByTestId('onboardingPageNumber')[0].props.children as number;
-const activeDot = () => screen.getAllByTestId(/^onboardingDot/).findIndex((dot) => dot.props.testID === 'onboardingDotActive');
+const activeDot = () =>
+  screen.getAllByTestId(/^onboardingDot/).findIndex((dot) => dot.props.testID === 'onboardingDotActive');
 
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -63,7 +66,9 @@ it('moves page by page with "Next" and "Previous", and "Finish" replaces it with
 
 it('follows a swipe with the badge, the dots and the button label', async () => {
   await openOnboarding();
-  fireEvent.scroll(screen.getByTestId('onboardingPageView'), { nativeEvent: { contentOffset: { x: 3 * pageWidth, y: 0 } } });
+  fireEvent.scroll(screen.getByTestId('onboardingPageView'), {
+    nativeEvent: { contentOffset: { x: 3 * pageWidth, y: 0 } },
+  });
   expect([pageNumber(), activeDot()]).toEqual([4, 3]);
   expect(screen.getByText('Finish')).toBeTruthy();
 });

@@ -46,7 +46,15 @@ export function OnBoardingScreen() {
         <View style={{ flex: 1, padding: r(isTabletDevice ? 10 : 16) }}>
           {onBoardingStaticContent(context)}
           {isTabletDevice ? <View style={{ flex: 1 }} /> : null}
-          <View style={{ flex: isTabletDevice ? 2 : 1, marginTop: r(12), backgroundColor: theme.bottomNavBackgroundColor, borderRadius: r(8), padding: r(12) }}>
+          <View
+            style={{
+              flex: isTabletDevice ? 2 : 1,
+              marginTop: r(12),
+              backgroundColor: theme.bottomNavBackgroundColor,
+              borderRadius: r(8),
+              padding: r(12),
+            }}
+          >
             <ScrollView
               ref={scrollView}
               horizontal
@@ -67,7 +75,12 @@ export function OnBoardingScreen() {
             <PageDots pageIndex={pageIndex} />
             <View style={{ flexDirection: 'row', gap: r(12), marginTop: r(12) }}>
               <View style={{ flex: 1 }}>
-                <AppButton buttonText="Previous" isButtonEnabled={pageIndex > 0} onTap={() => turnTo(pageIndex - 1)} testID="previousButton" />
+                <AppButton
+                  buttonText="Previous"
+                  isButtonEnabled={pageIndex > 0}
+                  onTap={() => turnTo(pageIndex - 1)}
+                  testID="previousButton"
+                />
               </View>
               <View style={{ flex: 1 }}>
                 <AppButton
@@ -110,8 +123,15 @@ function usePageView(provider: OnBoardingProvider) {
     const from = offset.current;
     const to = index * pageWidth;
     const progress = new Animated.Value(0);
-    progress.addListener(({ value }) => scrollView.current?.scrollTo({ x: from + (to - from) * value, animated: false }));
-    const animation = Animated.timing(progress, { toValue: 1, duration: pageTurnMs, easing: Easing.linear, useNativeDriver: false });
+    progress.addListener(({ value }) =>
+      scrollView.current?.scrollTo({ x: from + (to - from) * value, animated: false }),
+    );
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: pageTurnMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     turn.current = animation;
     animation.start(({ finished }) => {
       progress.removeAllListeners();
@@ -126,12 +146,20 @@ function usePageView(provider: OnBoardingProvider) {
 function PageDots({ pageIndex }: { pageIndex: number }) {
   const dotSize = r(isTabletDevice ? 5 : 8);
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', gap: r(6), marginTop: r(12) }} testID="onboardingPageDots">
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: r(6), marginTop: r(12) }}
+      testID="onboardingPageDots"
+    >
       {onboardingPages.map((page, index) => (
         <View
           key={page.title}
           testID={index === pageIndex ? 'onboardingDotActive' : 'onboardingDot'}
-          style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: argb(index === pageIndex ? 0xff2c67e8 : 0xffd5e1fb) }}
+          style={{
+            width: dotSize,
+            height: dotSize,
+            borderRadius: dotSize / 2,
+            backgroundColor: argb(index === pageIndex ? 0xff2c67e8 : 0xffd5e1fb),
+          }}
         />
       ))}
     </View>

@@ -7,7 +7,9 @@ export interface OnboardingPageContent {
 export const onboardingPages: readonly OnboardingPageContent[] = [
   {
     title: 'Investigate where your personal info might be posted online',
-    texts: ["Click the 'View' links in the 'Link to Profile' column below to explore the sites exposing your personal information."],
+    texts: [
+      "Click the 'View' links in the 'Link to Profile' column below to explore the sites exposing your personal information.",
+    ],
   },
   {
     title: 'Consider if you’d like to submit the opt outs on your own self-service',

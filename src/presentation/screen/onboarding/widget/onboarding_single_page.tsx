@@ -46,7 +46,13 @@ function PageBadge() {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <AppSvgImage icon="assets/svg/onboarding_icon.svg" width={size} height={size} color={argb(0xff2c67e8)} />
-      <Text testID="onboardingPageNumber" style={[theme.textStyle({ fontSize: isTabletDevice ? 10 : 14, fontWeight: '600', color: '#FFFFFF' }), { position: 'absolute' }]}>
+      <Text
+        testID="onboardingPageNumber"
+        style={[
+          theme.textStyle({ fontSize: isTabletDevice ? 10 : 14, fontWeight: '600', color: '#FFFFFF' }),
+          { position: 'absolute' },
+        ]}
+      >
         {pageIndex + 1}
       </Text>
     </View>

@@ -11,7 +11,9 @@ import { AddSpace } from '../../../widget/button/add_space';
 import { leaveOnboarding } from './leave_onboarding';
 
 /** The fixed header above the welcome pages. */
-export const onBoardingStaticContent = (context: BuildContext) => <OnBoardingStaticContent picturePath={AppImages.onBoardingIcon(context)} />;
+export const onBoardingStaticContent = (context: BuildContext) => (
+  <OnBoardingStaticContent picturePath={AppImages.onBoardingIcon(context)} />
+);
 
 function OnBoardingStaticContent({ picturePath }: { picturePath: string }) {
   const theme = useAppTheme();
@@ -24,13 +26,29 @@ function OnBoardingStaticContent({ picturePath }: { picturePath: string }) {
         onPress={leaveOnboarding}
         style={{ alignSelf: 'flex-end', padding: r(8) }}
       >
-        <AppSvgImage icon="assets/svg/close_icon.svg" width={r(isTabletDevice ? 14 : 24)} height={r(isTabletDevice ? 14 : 24)} color={theme.greyTitleColor} />
+        <AppSvgImage
+          icon="assets/svg/close_icon.svg"
+          width={r(isTabletDevice ? 14 : 24)}
+          height={r(isTabletDevice ? 14 : 24)}
+          color={theme.greyTitleColor}
+        />
       </Pressable>
-      <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 16 : 22, fontWeight: '600' }), { textAlign: 'center' }]}>Welcome to Quellby 🎉</Text>
+      <Text
+        style={[theme.textStyle({ fontSize: isTabletDevice ? 16 : 22, fontWeight: '600' }), { textAlign: 'center' }]}
+      >
+        Welcome to Quellby 🎉
+      </Text>
       {AddSpace.sizedBoxHeight(8)}
-      <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>Your next steps for greater privacy protection are here!</Text>
+      <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>
+        Your next steps for greater privacy protection are here!
+      </Text>
       {AddSpace.sizedBoxHeight(12)}
-      <Image source={rasterAssets[picturePath]} resizeMode="cover" style={{ width: '100%', height: h(isTabletDevice ? 120 : 180) }} testID={picturePath} />
+      <Image
+        source={rasterAssets[picturePath]}
+        resizeMode="cover"
+        style={{ width: '100%', height: h(isTabletDevice ? 120 : 180) }}
+        testID={picturePath}
+      />
     </View>
   );
 }

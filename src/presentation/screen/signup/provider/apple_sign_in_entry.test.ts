@@ -24,13 +24,16 @@ describe('the Apple button', () => {
     ['login', true, false, '[Mobile] [Sign In] [Sign In] - Click', 'Sign In', true],
     ['sign-up', false, false, '[Mobile] [Sign Up] [Sign up with Apple] - Click', 'Sign up with Apple', true],
     ['connect', false, true, '[Mobile] [Sign Up] [Connect to Apple] - Click', 'Connect to Apple', false],
-  ])('for %s sends its click, asks Apple and ends with the failure toast', async (_name, isLogin, isConnect, event, label, clears) => {
-    await onAppleSignInTap(context, isLogin, isConnect);
-    expect(amplitudeEvent).toHaveBeenCalledWith(event, label);
-    expect(appleSignIn.recorder.callsOf('getAppleIDCredential')).toEqual([[['email', 'fullName']]]);
-    expect(context.read(SignUpProvider).email === '').toBe(clears);
-    expect(showToastMessage).toHaveBeenCalledWith(context, appleSignInFailedMessage, ToastType.fail);
-  });
+  ])(
+    'for %s sends its click, asks Apple and ends with the failure toast',
+    async (_name, isLogin, isConnect, event, label, clears) => {
+      await onAppleSignInTap(context, isLogin, isConnect);
+      expect(amplitudeEvent).toHaveBeenCalledWith(event, label);
+      expect(appleSignIn.recorder.callsOf('getAppleIDCredential')).toEqual([[['email', 'fullName']]]);
+      expect(context.read(SignUpProvider).email === '').toBe(clears);
+      expect(showToastMessage).toHaveBeenCalledWith(context, appleSignInFailedMessage, ToastType.fail);
+    },
+  );
 
   it('shows nothing once its screen has gone', async () => {
     context.unmount();

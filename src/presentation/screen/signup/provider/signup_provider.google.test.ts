@@ -16,7 +16,9 @@ import { googleAccountMismatchMessage, SignUpProvider } from './signup_provider'
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
-jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({ showConfirmYourNameDialog: jest.fn(async () => undefined) }));
+jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({
+  showConfirmYourNameDialog: jest.fn(async () => undefined),
+}));
 
 let context: BuildContext;
 let provider: SignUpProvider;
@@ -42,9 +44,19 @@ const oauthLoginEnds = (state: HttpResponse<unknown>) =>
   jest.spyOn(loginProvider, 'oauthLoginViewModel').mockImplementation(async () => {
     loginProvider.oauthLoginResponse = state;
   });
-const refused = (message: string): ResponseMap => ({ status: false, statusCode: 400, data: { non_field_errors: [message] } });
+const refused = (message: string): ResponseMap => ({
+  status: false,
+  statusCode: 400,
+  data: { non_field_errors: [message] },
+});
 
-function exchange(options: { isFromLoginSecurity?: boolean; googleSignIn?: GoogleSignIn; googleUser?: ReturnType<typeof localGoogleAccount> } = {}) {
+function exchange(
+  options: {
+    isFromLoginSecurity?: boolean;
+    googleSignIn?: GoogleSignIn;
+    googleUser?: ReturnType<typeof localGoogleAccount>;
+  } = {},
+) {
   return provider.restAuthGoogle(context, 'g-access', callback, options.isFromLoginSecurity ?? false, {
     googleSignIn: options.googleSignIn ?? client,
     googleUser: options.googleUser ?? null,
@@ -68,14 +80,17 @@ describe('the Google token exchange', () => {
     ['"verify_password"', 'verify_password', 'g-access', false],
     ['"Password is incorrect"', 'Password is incorrect', 'g-access', false],
     ['any other text', 'Google is unhappy', '', true],
-  ])('on a refusal naming %s calls back with false, signs out, and toasts only other texts', async (_name, message, token, toasted) => {
-    exchangeAnswers(refused(message));
-    expect(await exchange()).toBe(false);
-    expect(callback).toHaveBeenCalledWith(false, token);
-    expect(client.recorder.callsOf('signOut')).toHaveLength(1);
-    expect(provider.authResponse.message).toBe(message);
-    expect(jest.mocked(showToastMessage).mock.calls).toEqual(toasted ? [[context, message, ToastType.fail]] : []);
-  });
+  ])(
+    'on a refusal naming %s calls back with false, signs out, and toasts only other texts',
+    async (_name, message, token, toasted) => {
+      exchangeAnswers(refused(message));
+      expect(await exchange()).toBe(false);
+      expect(callback).toHaveBeenCalledWith(false, token);
+      expect(client.recorder.callsOf('signOut')).toHaveLength(1);
+      expect(provider.authResponse.message).toBe(message);
+      expect(jest.mocked(showToastMessage).mock.calls).toEqual(toasted ? [[context, message, ToastType.fail]] : []);
+    },
+  );
 
   it('ends without a callback when the accepted answer carries no key', async () => {
     exchangeAnswers({ status: true, statusCode: 200, data: {} });
@@ -112,10 +127,18 @@ describe('the Google token exchange', () => {
     });
 
     it('fills the sign-up form from the Google profile, opens step one and the name dialog', async () => {
-      const details = { email: 'sam@gmail.test', name: 'Sam Rivera', given_name: 'Sam', family_name: 'Rivera', picture: 'p.png' };
+      const details = {
+        email: 'sam@gmail.test',
+        name: 'Sam Rivera',
+        given_name: 'Sam',
+        family_name: 'Rivera',
+        picture: 'p.png',
+      };
       fetchMock.mockResolvedValue({ status: 200, json: async () => details });
       await exchange({ googleUser: account });
-      expect(fetchMock).toHaveBeenCalledWith(Config.googleUserInfoUrl, { headers: { Authorization: 'Bearer g-access' } });
+      expect(fetchMock).toHaveBeenCalledWith(Config.googleUserInfoUrl, {
+        headers: { Authorization: 'Bearer g-access' },
+      });
       expect(provider.dataMap).toEqual(details);
       expect(pushSignUpWithEmail).toHaveBeenCalledWith(0, { isGoogle: true, isApple: false });
       expect(showConfirmYourNameDialog).toHaveBeenCalledWith(context, 'Sam', 'Rivera', expect.any(Function));

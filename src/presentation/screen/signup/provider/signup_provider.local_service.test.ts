@@ -24,7 +24,10 @@ describe('against the local service', () => {
     expect(provider.supportedCountries).toMatchObject({ US: 'United States', CA: 'Canada' });
     provider.countryCode = 'US';
 
-    await expect(provider.validateEmail(context, 'riley@quellby.test')).resolves.toMatchObject({ status: true, code: 200 });
+    await expect(provider.validateEmail(context, 'riley@quellby.test')).resolves.toMatchObject({
+      status: true,
+      code: 200,
+    });
     const token = await provider.signupStep1(context, 'riley@quellby.test', 'Sunrise#2024', 'Riley', 'Morgan', false);
     expect(token).toEqual(expect.any(String));
     expect(SharedPrefs.getUserToken()).toBe(token);

@@ -58,7 +58,10 @@ describe('country and state lists', () => {
     answer({ status: false, statusCode: 500, data: {} });
     await provider.fetchSupportedCountries(context);
     expect(provider.supportedCountries).toEqual({ US: 'United States' });
-    expect(provider.supportedCountriesResponse).toMatchObject({ status: Status.ERROR, message: 'Oops something went wrong' });
+    expect(provider.supportedCountriesResponse).toMatchObject({
+      status: Status.ERROR,
+      message: 'Oops something went wrong',
+    });
     expect(notified()).toBe(0);
   });
 
@@ -197,7 +200,11 @@ describe('validatePasswordCheckRadio', () => {
 describe('validateEmail', () => {
   it.each([
     ['an accepted address', ok({ valid: true }), { status: true, code: 200, data: { valid: true } }],
-    ['a suggestion', { status: false, statusCode: 402, data: 'riley@gmail.com' }, { status: false, code: 402, data: 'riley@gmail.com' }],
+    [
+      'a suggestion',
+      { status: false, statusCode: 402, data: 'riley@gmail.com' },
+      { status: false, code: 402, data: 'riley@gmail.com' },
+    ],
     ['no answer', { status: false, data: { non_field_errors: ['No Internet access'] } }, { status: false, code: 400 }],
   ])('reduces %s to the result map', async (_case, response, result) => {
     answer(response as ResponseMap);
@@ -241,7 +248,11 @@ describe('signupStep1', () => {
   it('shows the service refusal as a fail toast and yields nothing', async () => {
     answer({ status: false, statusCode: 400, data: { error: 'A user with this email address already exists.' } });
     await expect(provider.signupStep1(context, 'r@q.test', 'p', 'Riley', 'Morgan', false)).resolves.toBeNull();
-    expect(showToastMessage).toHaveBeenCalledWith(context, 'A user with this email address already exists.', ToastType.fail);
+    expect(showToastMessage).toHaveBeenCalledWith(
+      context,
+      'A user with this email address already exists.',
+      ToastType.fail,
+    );
     expect(provider.signupResponse).toMatchObject({ status: Status.ERROR, message: 'Oops something went wrong' });
   });
 

@@ -660,7 +660,9 @@ export class SignUpProvider extends ChangeNotifier {
 
   /** The "Confirm Details" dialog over a Google sign-up. */
   showConfirmYorNameDialog(context: BuildContext, firstName: string, lastName: string): Promise<void> {
-    return showConfirmYourNameDialog(context, firstName, lastName, (first, last) => this.confirmGoogleNames(first, last));
+    return showConfirmYourNameDialog(context, firstName, lastName, (first, last) =>
+      this.confirmGoogleNames(first, last),
+    );
   }
 
   /** Keeps the names the user confirmed in the "Confirm Details" dialog. */

@@ -27,7 +27,9 @@ jest.mock('../../../../resources/routes/navigation', () => ({
   pushNamedAndRemoveUntil: jest.fn(),
 }));
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
-jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({ showConfirmYourNameDialog: jest.fn(async () => undefined) }));
+jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({
+  showConfirmYourNameDialog: jest.fn(async () => undefined),
+}));
 
 const testBed = withLocalServiceTestBed();
 let context: ReturnType<typeof testBed>['context'];
@@ -58,7 +60,11 @@ describe('Google sign-in from the login screen', () => {
     googleSignIn.recorder.clear();
     await signInWithGoogleAs('google-token-existing-google', socialSignInAccounts.googleLinked);
     expect(googleSignIn.recorder.calls.map((call) => call.method)).toEqual(['signOut', 'signIn']);
-    expect(signUp).toMatchObject({ dataMap: { email: socialSignInAccounts.googleLinked }, agreeTerms: false, agreeTermsError: false });
+    expect(signUp).toMatchObject({
+      dataMap: { email: socialSignInAccounts.googleLinked },
+      agreeTerms: false,
+      agreeTermsError: false,
+    });
     expect(context.read(LoginProvider).userData.user?.email).toBe(socialSignInAccounts.googleLinked);
     expect(UnifiedAnalytics.logEvent).toHaveBeenCalledWith('login', { login_method: 'google', success: true });
     expect(pushReplacementNamed).toHaveBeenCalledWith('/DashBoard');
@@ -67,7 +73,11 @@ describe('Google sign-in from the login screen', () => {
   it('starts the sign-up of a new Google account with its Google names', async () => {
     await signInWithGoogleAs('google-token-new-account', 'google-new@quellby.test');
     const signUp = context.read(SignUpProvider);
-    expect(signUp.dataMap).toMatchObject({ email: 'google-new@quellby.test', given_name: 'Sam', family_name: 'Rivera' });
+    expect(signUp.dataMap).toMatchObject({
+      email: 'google-new@quellby.test',
+      given_name: 'Sam',
+      family_name: 'Rivera',
+    });
     expect(pushSignUpWithEmail).toHaveBeenCalledWith(0, { isGoogle: true, isApple: false });
     expect(showConfirmYourNameDialog).toHaveBeenCalledWith(context, 'Sam', 'Rivera', expect.any(Function));
     signUp.countryCode = 'US';
@@ -128,7 +138,11 @@ describe('single sign-on against the local service', () => {
     expect(await submitSingleSignOn(context, ` ${socialSignInAccounts.singleSignOn} `, hooks)).toBe(true);
     expect(hooks.openWebView).toHaveBeenCalledWith(expect.stringContaining('/saml/demo-identity-page?request='));
     expect(await submitSingleSignOn(context, demoCredentials.email, hooks)).toBe(false);
-    expect(showToastMessage).toHaveBeenCalledWith(context, 'Single sign-on is not enabled for this email address.', ToastType.fail);
+    expect(showToastMessage).toHaveBeenCalledWith(
+      context,
+      'Single sign-on is not enabled for this email address.',
+      ToastType.fail,
+    );
   });
 
   it('signs the demo organization user in with a pasted token', async () => {

@@ -11,6 +11,9 @@ describe('state picker', () => {
   });
 
   it('words the search hint for Canada in any case', () => {
-    expect([stateSearchHint('Ca'), stateSearchHint('US')]).toEqual(['Search for Province / Territory', 'Search for state']);
+    expect([stateSearchHint('Ca'), stateSearchHint('US')]).toEqual([
+      'Search for Province / Territory',
+      'Search for state',
+    ]);
   });
 });

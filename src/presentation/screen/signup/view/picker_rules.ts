@@ -4,7 +4,9 @@ const isCanada = (countryCode: string) => countryCode.toUpperCase() === 'CA';
 
 /** The state box: Canada words the placeholder as a province; a chosen state shows its name. */
 export function stateSelectorText(selectedState: string, countryCode: string): string {
-  return selectedState === selectStatePlaceholder && isCanada(countryCode) ? 'Select Province / Territory' : selectedState;
+  return selectedState === selectStatePlaceholder && isCanada(countryCode)
+    ? 'Select Province / Territory'
+    : selectedState;
 }
 
 /** The box text is grey while no state is chosen. */

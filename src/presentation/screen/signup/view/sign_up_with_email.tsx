@@ -40,7 +40,11 @@ export function SignUpWithEmail({ initialPage, isGoogleSignUp = false, isAppleSi
           {titleAppLogoWidget(context, 20)}
           <SignUpTitleAndSteps />
           {pageController.page === 0 ? (
-            <SignUpStepOne pageController={pageController} isGoogleSignUp={isGoogleSignUp} isAppleSignUp={isAppleSignUp} />
+            <SignUpStepOne
+              pageController={pageController}
+              isGoogleSignUp={isGoogleSignUp}
+              isAppleSignUp={isAppleSignUp}
+            />
           ) : (
             <SignUpStepTwo isAppleSignUp={isAppleSignUp} isGoogleSignUp={isGoogleSignUp} />
           )}
@@ -60,7 +64,12 @@ function SignUpTitleAndSteps() {
       <Text style={theme.textStyle({ fontSize: 22, fontWeight: '600' })}>{signUpTitle(currentPage)}</Text>
       <View style={styles.steps} testID="stepIndicator">
         <StepMarkView index={0} currentPage={currentPage} />
-        <View style={[styles.connector, { backgroundColor: currentPage !== 0 ? green : theme.isDarkMode ? argb(0xff2c67e8) : argb(0xffd0d5dd) }]} />
+        <View
+          style={[
+            styles.connector,
+            { backgroundColor: currentPage !== 0 ? green : theme.isDarkMode ? argb(0xff2c67e8) : argb(0xffd0d5dd) },
+          ]}
+        />
         <StepMarkView index={1} currentPage={currentPage} />
       </View>
     </View>
@@ -70,14 +79,22 @@ function SignUpTitleAndSteps() {
 function StepMarkView({ index, currentPage }: { index: number; currentPage: number }) {
   const theme = useAppTheme();
   const mark = stepMark(index, currentPage);
-  const fill = mark === 'current' ? theme.primary : mark === 'done' ? green : argb(theme.isDarkMode ? 0xff324467 : 0xffeaecf0);
+  const fill =
+    mark === 'current' ? theme.primary : mark === 'done' ? green : argb(theme.isDarkMode ? 0xff324467 : 0xffeaecf0);
   const numberColor = mark === 'current' || theme.isDarkMode ? '#FFFFFF' : argb(0xff2c67e8);
   return (
     <View testID={`stepMark-${index}-${mark}`} style={[styles.mark, { backgroundColor: fill }]}>
       {mark === 'done' ? (
         <AppSvgImage icon="assets/svg/check_icon.svg" width={12} height={12} color="#FFFFFF" />
       ) : (
-        <Text style={[theme.textStyle({ fontSize: 13, color: numberColor }), { opacity: index === 1 && currentPage === 0 ? 0.5 : 1 }]}>{index + 1}</Text>
+        <Text
+          style={[
+            theme.textStyle({ fontSize: 13, color: numberColor }),
+            { opacity: index === 1 && currentPage === 0 ? 0.5 : 1 },
+          ]}
+        >
+          {index + 1}
+        </Text>
       )}
     </View>
   );

@@ -23,7 +23,14 @@ describe('SignupScreen', () => {
   it('shows the four ways in with their texts', async () => {
     bed.show(<SignupScreen />);
     await settle();
-    for (const text of ['Sign Up', 'Create free account to get started', 'Sign Up with Google', 'Sign up with Single Sign-On', 'Sign Up with Email', 'Or']) {
+    for (const text of [
+      'Sign Up',
+      'Create free account to get started',
+      'Sign Up with Google',
+      'Sign up with Single Sign-On',
+      'Sign Up with Email',
+      'Or',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

@@ -46,7 +46,9 @@ function backToLogin(): void {
 }
 
 function signUpGoogle(context: BuildContext): void {
-  void signUpWithGoogle(context, () => showMultiFactorOtpDialog(context, context.read(LoginProvider), context.read(SignUpProvider)));
+  void signUpWithGoogle(context, () =>
+    showMultiFactorOtpDialog(context, context.read(LoginProvider), context.read(SignUpProvider)),
+  );
 }
 
 /** The first screen of a new account: the ways to sign up and the way back to login. */
@@ -63,7 +65,9 @@ export function SignupScreen() {
             {titleAppLogoWidget(context, 20)}
             <LogoSlider />
             <Text style={[theme.textStyle({ fontSize: 22, fontWeight: '600' }), styles.centreText]}>Sign Up</Text>
-            <Text style={[theme.textStyle({ fontSize: 14, color: theme.greyTitleColor }), styles.centreText]}>Create free account to get started</Text>
+            <Text style={[theme.textStyle({ fontSize: 14, color: theme.greyTitleColor }), styles.centreText]}>
+              Create free account to get started
+            </Text>
             <AppButton
               testID="SignUpWithGoogle"
               alignment="stretch"
@@ -73,17 +77,32 @@ export function SignupScreen() {
                   <View style={styles.googleSquare}>
                     <Image source={rasterAssets['assets/png/Google.png']} style={styles.googleIcon} />
                   </View>
-                  <Text style={[theme.textStyle({ fontSize: 14, fontWeight: '600', color: '#FFFFFF' }), styles.googleText]}>Sign Up with Google</Text>
+                  <Text
+                    style={[theme.textStyle({ fontSize: 14, fontWeight: '600', color: '#FFFFFF' }), styles.googleText]}
+                  >
+                    Sign Up with Google
+                  </Text>
                 </View>
               }
             />
-            <AppButton testID="SignUpWithSingleSignOn" alignment="stretch" color={navy} buttonText="Sign up with Single Sign-On" onTap={signUpWithSingleSignOn} />
+            <AppButton
+              testID="SignUpWithSingleSignOn"
+              alignment="stretch"
+              color={navy}
+              buttonText="Sign up with Single Sign-On"
+              onTap={signUpWithSingleSignOn}
+            />
             <View style={styles.orRow}>
               <View style={[styles.line, { backgroundColor: theme.dividerColor }]} />
               <Text style={theme.textStyle({ fontSize: 13, color: theme.greyTitleColor })}>Or</Text>
               <View style={[styles.line, { backgroundColor: theme.dividerColor }]} />
             </View>
-            <AppButton testID="SignUpWithEmail" alignment="stretch" buttonText="Sign Up with Email" onTap={() => signUpWithEmail(provider)} />
+            <AppButton
+              testID="SignUpWithEmail"
+              alignment="stretch"
+              buttonText="Sign Up with Email"
+              onTap={() => signUpWithEmail(provider)}
+            />
             {signUpOnTapBottom(context, backToLogin, 'Login Here', 'Already have an account? ')}
           </ScrollView>
           <PrivacyTermsFooterWidget />
@@ -99,13 +118,18 @@ function LogoSlider() {
   const context = useBuildContext();
   const provider = useWatch(SignUpProvider);
   const [page, setPage] = useState(0);
-  const badges = ['assets/svg/success_check_icon.svg', AppImages.productHutIcon(context), AppImages.accreditedBusinessIcon(context)];
+  const badges = [
+    'assets/svg/success_check_icon.svg',
+    AppImages.productHutIcon(context),
+    AppImages.accreditedBusinessIcon(context),
+  ];
   const arrows = sliderArrows(provider.sliderIndex);
   const moveTo = (next: number) => {
     setPage(next);
     provider.setSliderIndex(next);
   };
-  const arrowColor = (enabled: boolean) => (enabled ? argb(theme.isDarkMode ? 0xff6293ff : 0xff0a063a) : argb(0xffd0d5dd));
+  const arrowColor = (enabled: boolean) =>
+    enabled ? argb(theme.isDarkMode ? 0xff6293ff : 0xff0a063a) : argb(0xffd0d5dd);
   return (
     <View style={styles.slider} testID="logoSlider">
       <View style={styles.sliderRow}>
@@ -119,7 +143,13 @@ function LogoSlider() {
       </View>
       <View style={styles.dots}>
         {badges.map((badge, index) => (
-          <View key={badge} style={[styles.dot, { backgroundColor: index === provider.sliderIndex ? argb(0xff2c67e8) : argb(0xffd0d5dd) }]} />
+          <View
+            key={badge}
+            style={[
+              styles.dot,
+              { backgroundColor: index === provider.sliderIndex ? argb(0xff2c67e8) : argb(0xffd0d5dd) },
+            ]}
+          />
         ))}
       </View>
     </View>

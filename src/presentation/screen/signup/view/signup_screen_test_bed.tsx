@@ -18,10 +18,25 @@ const ok = (data: unknown): ResponseMap => ({ status: true, statusCode: 200, dat
 /** The service as the sign-up screens meet it in these tests, by path; tests replace answers. */
 export function defaultAnswers(): Record<string, ResponseMap> {
   return {
-    'api/address/countries': ok({ countries: [{ 'United States': 'US' }, { Canada: 'CA' }, { India: 'IN' }, { Germany: 'DE' }] }),
-    'api/address/countries?is_supported_country=true': ok({ countries: [{ 'United States': 'US' }, { Canada: 'CA' }, { India: 'IN' }] }),
-    'api/address/states?country=US': ok({ states: [{ name: 'New York', short: 'NY' }, { name: 'New Jersey', short: 'NJ' }, { name: 'Texas', short: 'TX' }] }),
-    'api/address/states?country=CA': ok({ states: [{ name: 'Ontario', short: 'ON' }, { name: 'Quebec', short: 'QC' }] }),
+    'api/address/countries': ok({
+      countries: [{ 'United States': 'US' }, { Canada: 'CA' }, { India: 'IN' }, { Germany: 'DE' }],
+    }),
+    'api/address/countries?is_supported_country=true': ok({
+      countries: [{ 'United States': 'US' }, { Canada: 'CA' }, { India: 'IN' }],
+    }),
+    'api/address/states?country=US': ok({
+      states: [
+        { name: 'New York', short: 'NY' },
+        { name: 'New Jersey', short: 'NJ' },
+        { name: 'Texas', short: 'TX' },
+      ],
+    }),
+    'api/address/states?country=CA': ok({
+      states: [
+        { name: 'Ontario', short: 'ON' },
+        { name: 'Quebec', short: 'QC' },
+      ],
+    }),
     'api/user/email/validate': ok({ email: 'valid' }),
     'api/user/signup': { status: true, statusCode: 201, data: { token: 'new-token' } },
     'api/user/signup-step-2': ok({ success: true }),
@@ -58,9 +73,11 @@ export function withSignUpScreens(): SignUpScreensBed {
       act(() => jest.runOnlyPendingTimers());
     },
   };
-  const getResponse = jest.fn(async (_api: unknown, _context: unknown, path: string, _options?: { body?: unknown }): Promise<ResponseMap> => {
-    return bed.answers[path] ?? { status: false, statusCode: 404, data: { error: 'Not found' } };
-  });
+  const getResponse = jest.fn(
+    async (_api: unknown, _context: unknown, path: string, _options?: { body?: unknown }): Promise<ResponseMap> => {
+      return bed.answers[path] ?? { status: false, statusCode: 404, data: { error: 'Not found' } };
+    },
+  );
   beforeEach(() => {
     for (const key of Object.keys(bed.answers)) delete bed.answers[key];
     Object.assign(bed.answers, defaultAnswers());

@@ -134,7 +134,11 @@ describe('Continue', () => {
   });
 
   it('keeps the form and shows the service text when the sign-up is refused', async () => {
-    bed.answers['api/user/signup'] = { status: false, statusCode: 400, data: { error: 'A user with this email address already exists.' } };
+    bed.answers['api/user/signup'] = {
+      status: false,
+      statusCode: 400,
+      data: { error: 'A user with this email address already exists.' },
+    };
     await openStepOne();
     fillForm();
     press('CheckBox');
@@ -154,11 +158,19 @@ describe('Continue', () => {
     press('CheckBox');
     await tapContinue();
     expect(bed.bodiesSentTo('api/user/oauth_signup')).toEqual([
-      { email: 'gina@gmail.test', password: '', first_name: 'Georgina', last_name: 'Lopez', country: 'US', is_google_login: true, is_apple_login: false },
+      {
+        email: 'gina@gmail.test',
+        password: '',
+        first_name: 'Georgina',
+        last_name: 'Lopez',
+        country: 'US',
+        is_google_login: true,
+        is_apple_login: false,
+      },
     ]);
   });
 
-  it('for an Apple sign-up shows the stored profile\'s e-mail, whatever the form held', async () => {
+  it("for an Apple sign-up shows the stored profile's e-mail, whatever the form held", async () => {
     await SharedPrefs.setUserData(UserProfileData.fromJson({ user: { email: 'apple@privaterelay.test' } }));
     jest.spyOn(bed.context().read(RelativesProvider), 'fetchUserDetail').mockResolvedValue();
     bed.provider().dataMap = { email: 'other@quellby.test' };
@@ -187,4 +199,3 @@ describe('the password', () => {
     expect(bed.provider().maxLengthOk).toBe(true);
   });
 });
-

@@ -146,7 +146,9 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
   return (
     <View style={[signUpPageStyles.page, isTabletDevice && signUpPageStyles.tablet]} testID="SignUpStepOne">
       <AppForm controller={form}>
-        <Text style={[theme.textStyle({ fontSize: 16, fontWeight: '600' }), signUpPageStyles.centreText]}>Create free account to get started</Text>
+        <Text style={[theme.textStyle({ fontSize: 16, fontWeight: '600' }), signUpPageStyles.centreText]}>
+          Create free account to get started
+        </Text>
         <AppTextField
           testID="First Name"
           labelText="First Name (required)"
@@ -189,7 +191,9 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
             />
           </View>
         )}
-        {notice === null ? null : <View style={signUpPageStyles.gapAbove}>{yellowErrorContainer(context, notice, { errorSize: 13 })}</View>}
+        {notice === null ? null : (
+          <View style={signUpPageStyles.gapAbove}>{yellowErrorContainer(context, notice, { errorSize: 13 })}</View>
+        )}
         <AgreeTermsBox />
         {provider.countryCode.toLowerCase() === 'ca' ? <NotificationOptInBox /> : null}
         <View style={signUpPageStyles.gapAbove}>
@@ -210,4 +214,3 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
     </View>
   );
 }
-

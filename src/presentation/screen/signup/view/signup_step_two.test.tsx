@@ -13,9 +13,14 @@ jest.mock('../../../../resources/routes/navigation', () => ({
 
 const bed = withSignUpScreens();
 
-async function openStepTwo(options: { countryCode?: string; usCities?: Record<string, string[]>; profileCountry?: string } = {}) {
+async function openStepTwo(
+  options: { countryCode?: string; usCities?: Record<string, string[]>; profileCountry?: string } = {},
+) {
   const provider = bed.provider();
-  provider.ownLoginProvider.userData = UserProfileData.fromJson({ country: options.profileCountry ?? 'US', country_supported: true });
+  provider.ownLoginProvider.userData = UserProfileData.fromJson({
+    country: options.profileCountry ?? 'US',
+    country_supported: true,
+  });
   provider.countryCode = options.countryCode ?? 'US';
   provider.supportedCountries = { US: 'United States', CA: 'Canada', IN: 'India' };
   provider.usCities = options.usCities ?? {};
@@ -99,12 +104,19 @@ describe('See Results', () => {
     typeInto('MiddleName', 'Ann');
     await seeResults();
     expect(stepTwoBodies()).toEqual([
-      { middle_name: 'Ann', city: 'Albany', state: 'NY', birthday_day: '07', birthday_month: '04', birthday_year: '1990' },
+      {
+        middle_name: 'Ann',
+        city: 'Albany',
+        state: 'NY',
+        birthday_day: '07',
+        birthday_month: '04',
+        birthday_year: '1990',
+      },
     ]);
   });
 
   it.each([
-    ['the chosen state\'s name', [{ name: 'Bavaria', short: 'BY' }], 'Bavaria'],
+    ["the chosen state's name", [{ name: 'Bavaria', short: 'BY' }], 'Bavaria'],
     ['"" (never the placeholder) when the country has no states', [], ''],
   ])('sends %s as the state of a user outside the supported countries', async (_case, states, sent) => {
     bed.answers['api/address/states?country=DE'] = { status: true, statusCode: 200, data: { states } };
@@ -140,7 +152,7 @@ describe('See Results', () => {
 describe('the city search field', () => {
   const usCities = { NY: ['New York City', 'Newburgh', 'Albany'], NJ: ['Newark'] };
 
-  it('offers the chosen state\'s cities, filters them and takes a pick', async () => {
+  it("offers the chosen state's cities, filters them and takes a pick", async () => {
     await openStepTwo({ usCities });
     await chooseState('New York');
     fireEvent(screen.getByTestId('searchCity'), 'focus');
@@ -175,7 +187,10 @@ describe('the state picker', () => {
     await openStepTwo();
     press('StateSelector');
     const menu = () => within(screen.getByTestId('searchState Menu'));
-    const names = () => menu().getAllByTestId('StateName').map((row) => within(row).getByText(/.+/).props.children);
+    const names = () =>
+      menu()
+        .getAllByTestId('StateName')
+        .map((row) => within(row).getByText(/.+/).props.children);
     expect(names()).toEqual(['New York', 'New Jersey', 'Texas']);
     typeInto('searchState', 'NEW');
     expect(names()).toEqual(['New York', 'New Jersey']);

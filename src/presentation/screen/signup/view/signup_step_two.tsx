@@ -12,7 +12,13 @@ import { useWatch } from '../../../../resources/provider/provider_hooks';
 import { pop, pushNamedAndRemoveUntil } from '../../../../resources/routes/navigation';
 import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
 import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { isValidCityName, validateCity, validateEmail, validateMiddleName, validateYear } from '../../../../resources/validation/validation';
+import {
+  isValidCityName,
+  validateCity,
+  validateEmail,
+  validateMiddleName,
+  validateYear,
+} from '../../../../resources/validation/validation';
 import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AppButton } from '../../../widget/button/app_button';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
@@ -133,7 +139,12 @@ export function SignUpStepTwo({ isAppleSignUp, isGoogleSignUp }: SignUpStepTwoPr
 
   // A new state always empties the city.
   useEffect(() => {
-    const change = cityStateChange(provider.countryCode, provider.lastCityStateCode, provider.selectedStateCode, provider.provinceId);
+    const change = cityStateChange(
+      provider.countryCode,
+      provider.lastCityStateCode,
+      provider.selectedStateCode,
+      provider.provinceId,
+    );
     if (change === null) return;
     removeKeyboardFocus(context);
     rememberCityState(provider, change);
@@ -161,7 +172,14 @@ export function SignUpStepTwo({ isAppleSignUp, isGoogleSignUp }: SignUpStepTwoPr
       month: controllers.month.text,
       year: controllers.year.text,
     });
-    const result = await provider.signupStep2(context, request.middleName, request.city, request.day, request.month, request.year);
+    const result = await provider.signupStep2(
+      context,
+      request.middleName,
+      request.city,
+      request.day,
+      request.month,
+      request.year,
+    );
     if (!context.mounted) return;
     const outcome = stepTwoOutcome(result);
     if (outcome.kind === 'failed') {
@@ -182,7 +200,9 @@ export function SignUpStepTwo({ isAppleSignUp, isGoogleSignUp }: SignUpStepTwoPr
   return (
     <View style={[signUpPageStyles.page, isTabletDevice && signUpPageStyles.tablet]} testID="SignUpStepTwo">
       <AppForm controller={form}>
-        <Text style={[theme.textStyle({ fontWeight: '600' }), signUpPageStyles.centreText]}>We need a little more info to setup your account</Text>
+        <Text style={[theme.textStyle({ fontWeight: '600' }), signUpPageStyles.centreText]}>
+          We need a little more info to setup your account
+        </Text>
         <StepTwoNoticeView />
         <AppTextField
           testID="StepTwoEmail"
@@ -191,14 +211,24 @@ export function SignUpStepTwo({ isAppleSignUp, isGoogleSignUp }: SignUpStepTwoPr
           controller={controllers.email}
           readOnly
           validator={isSocial ? undefined : validateEmail}
-          suffixIcon={<Text style={theme.textStyle({ fontSize: 18, color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff2c67e8) })}>✎</Text>}
+          suffixIcon={
+            <Text style={theme.textStyle({ fontSize: 18, color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff2c67e8) })}>
+              ✎
+            </Text>
+          }
           onSuffixTap={() => openChangeEmailSheet(context)}
         />
         {provider.stateList.length > 0 ? (
           <View style={signUpPageStyles.gapAbove}>
-            <Text style={[theme.textStyle({ fontSize: 13, color: argb(0xff454d5f) }), styles.gapBelow]}>{stateBlockLabel(provider.countryCode)}</Text>
+            <Text style={[theme.textStyle({ fontSize: 13, color: argb(0xff454d5f) }), styles.gapBelow]}>
+              {stateBlockLabel(provider.countryCode)}
+            </Text>
             <StateSelector />
-            {provider.errorState ? <Text style={theme.textStyle({ fontSize: 13, color: errorRed })}>{stateErrorText(provider.countryCode)}</Text> : null}
+            {provider.errorState ? (
+              <Text style={theme.textStyle({ fontSize: 13, color: errorRed })}>
+                {stateErrorText(provider.countryCode)}
+              </Text>
+            ) : null}
           </View>
         ) : null}
         <CityBlock cityController={controllers.city} />
@@ -276,7 +306,9 @@ function CityBlock({ cityController }: { cityController: TextEditingController }
         }}
         onChanged={(text) => provider.setCityError(isValidCityName(text))}
       />
-      {provider.cityValid ? null : <Text style={theme.textStyle({ fontSize: 13, color: errorRed })}>Please select your city</Text>}
+      {provider.cityValid ? null : (
+        <Text style={theme.textStyle({ fontSize: 13, color: errorRed })}>Please select your city</Text>
+      )}
     </View>
   );
 }

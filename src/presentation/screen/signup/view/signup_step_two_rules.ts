@@ -112,9 +112,7 @@ export const stepTwoEmail = (userEmail: string, signUpEmail: string) =>
   userEmail.trim() !== '' ? userEmail : signUpEmail;
 
 export type StepTwoOutcome =
-  | { kind: 'failed'; toast: string }
-  | { kind: 'finished' }
-  | { kind: 'unfinished'; toast: string };
+  { kind: 'failed'; toast: string } | { kind: 'finished' } | { kind: 'unfinished'; toast: string };
 
 /** What follows `signupStep2`: a failure toast, the onboarding check, or the container closing. */
 export function stepTwoOutcome(result: boolean | null): StepTwoOutcome {

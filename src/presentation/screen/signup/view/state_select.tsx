@@ -26,7 +26,12 @@ export function StateSelector() {
     <View>
       {open ? <StateMenu onPicked={() => setOpen(false)} /> : null}
       <PickerBox testID="StateSelector" onTap={toggle}>
-        <Text style={[theme.textStyle({ fontSize: 14, color: isStateChosen(provider.selectedState) ? undefined : theme.grey400 }), styles.fill]}>
+        <Text
+          style={[
+            theme.textStyle({ fontSize: 14, color: isStateChosen(provider.selectedState) ? undefined : theme.grey400 }),
+            styles.fill,
+          ]}
+        >
           {stateSelectorText(provider.selectedState, provider.countryCode)}
         </Text>
       </PickerBox>

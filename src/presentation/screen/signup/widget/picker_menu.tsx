@@ -66,5 +66,12 @@ const styles = StyleSheet.create({
   search: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 8 },
   name: { flexShrink: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
 });

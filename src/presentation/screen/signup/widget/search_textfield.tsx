@@ -25,7 +25,14 @@ export interface SearchTextFieldListProps {
 const overlayCheckDelayMs = 500;
 
 /** The city field of step two: suggestions of the chosen state's cities under the field as the user types. */
-export function SearchTextFieldList({ items, hintText, initialText, controller, onSelected, onChanged }: SearchTextFieldListProps) {
+export function SearchTextFieldList({
+  items,
+  hintText,
+  initialText,
+  controller,
+  onSelected,
+  onChanged,
+}: SearchTextFieldListProps) {
   const theme = useAppTheme();
   const provider = useRead(SignUpProvider);
   useListenable(controller);
@@ -57,10 +64,14 @@ export function SearchTextFieldList({ items, hintText, initialText, controller, 
     input.current?.blur();
   };
 
-  const listVisible = (overlayShown || (focused && showList === true)) && listContainerVisible(showList, filteredItems.length, controller.text);
+  const listVisible =
+    (overlayShown || (focused && showList === true)) &&
+    listContainerVisible(showList, filteredItems.length, controller.text);
   return (
     <View>
-      <Text style={[theme.inputLabelStyle, { marginTop: 12, marginBottom: isTabletDevice ? 12 : 6 }]}>City (required)</Text>
+      <Text style={[theme.inputLabelStyle, { marginTop: 12, marginBottom: isTabletDevice ? 12 : 6 }]}>
+        City (required)
+      </Text>
       <TextInput
         ref={input}
         testID="searchCity"
@@ -86,11 +97,23 @@ export function SearchTextFieldList({ items, hintText, initialText, controller, 
         style={[
           theme.textStyle({ fontSize: 14 }),
           styles.field,
-          { backgroundColor: theme.inputFillColor, paddingVertical: isTabletDevice ? 8 : 12, borderColor: focused ? (theme.inputFocusedBorder.side?.color ?? 'transparent') : 'transparent' },
+          {
+            backgroundColor: theme.inputFillColor,
+            paddingVertical: isTabletDevice ? 8 : 12,
+            borderColor: focused ? (theme.inputFocusedBorder.side?.color ?? 'transparent') : 'transparent',
+          },
         ]}
       />
       {listVisible ? (
-        <View style={[styles.list, { height: calculateHeight(showList ? filteredItems.length : 0), backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <View
+          style={[
+            styles.list,
+            {
+              height: calculateHeight(showList ? filteredItems.length : 0),
+              backgroundColor: theme.scaffoldBackgroundColor,
+            },
+          ]}
+        >
           {showList && filteredItems.length > 0 ? (
             <ScrollView testID="selectCityFromList" persistentScrollbar keyboardShouldPersistTaps="handled">
               {filteredItems.map((name) => (
@@ -98,7 +121,11 @@ export function SearchTextFieldList({ items, hintText, initialText, controller, 
                   key={name}
                   testID="cityRow"
                   onPress={() => pick(name)}
-                  style={{ paddingHorizontal: 10, paddingVertical: r(isTabletDevice ? 5 : 10), backgroundColor: name === initialText ? theme.inputFillColor : theme.scaffoldBackgroundColor }}
+                  style={{
+                    paddingHorizontal: 10,
+                    paddingVertical: r(isTabletDevice ? 5 : 10),
+                    backgroundColor: name === initialText ? theme.inputFillColor : theme.scaffoldBackgroundColor,
+                  }}
                 >
                   <Text style={theme.textStyle({ fontSize: 15 })}>{name}</Text>
                 </Pressable>

@@ -62,7 +62,10 @@ export async function validateEmailAndSignUp(
     return;
   }
   if (options.reportDialog !== false) {
-    amplitudeEvent('[Mobile] [Sign Up] [Step 1] [Email Validation Alert Dialog] [Change / Confirm] - Click', 'Change / Confirm');
+    amplitudeEvent(
+      '[Mobile] [Sign Up] [Step 1] [Email Validation Alert Dialog] [Change / Confirm] - Click',
+      'Change / Confirm',
+    );
   }
   const suggestion = suggestionText(result.data);
   const answer = await showEmailValidateDialog(context, result.code, suggestion, continuation.emailController.text);

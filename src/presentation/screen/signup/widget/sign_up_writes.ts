@@ -26,7 +26,10 @@ export function setCityValid(provider: SignUpProvider, valid: boolean): void {
   provider.cityValid = valid;
 }
 
-export function rememberCityState(provider: SignUpProvider, change: { lastCityStateCode: string; provinceId: string }): void {
+export function rememberCityState(
+  provider: SignUpProvider,
+  change: { lastCityStateCode: string; provinceId: string },
+): void {
   provider.lastCityStateCode = change.lastCityStateCode;
   provider.provinceId = change.provinceId;
 }

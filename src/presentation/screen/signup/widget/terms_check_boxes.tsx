@@ -9,7 +9,15 @@ import { openPrivacyPolicy, openTermsOfService } from '../../login/view/widget/o
 import { SignUpProvider } from '../provider/signup_provider';
 import { termsErrorText } from '../view/signup_step_one_rules';
 
-function CheckBox({ value, onChanged, testID }: { value: boolean; onChanged: (value: boolean) => void; testID: string }) {
+function CheckBox({
+  value,
+  onChanged,
+  testID,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID: string;
+}) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -17,7 +25,13 @@ function CheckBox({ value, onChanged, testID }: { value: boolean; onChanged: (va
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       onPress={() => onChanged(!value)}
-      style={[styles.box, { borderColor: value ? argb(0xff2c67e8) : theme.grey400, backgroundColor: value ? argb(0xff2c67e8) : 'transparent' }]}
+      style={[
+        styles.box,
+        {
+          borderColor: value ? argb(0xff2c67e8) : theme.grey400,
+          backgroundColor: value ? argb(0xff2c67e8) : 'transparent',
+        },
+      ]}
     >
       {value ? <AppSvgImage icon="assets/svg/check_icon.svg" width={10} height={10} color="#FFFFFF" /> : null}
     </Pressable>
@@ -61,7 +75,11 @@ export function NotificationOptInBox() {
   const provider = useWatch(SignUpProvider);
   return (
     <View style={[styles.panel, { backgroundColor: theme.inputFillColor }]}>
-      <CheckBox testID="NotificationCheckBox" value={provider.optInNotifications} onChanged={(value) => provider.setUnsubscribeAllNotifications(value)} />
+      <CheckBox
+        testID="NotificationCheckBox"
+        value={provider.optInNotifications}
+        onChanged={(value) => provider.setUnsubscribeAllNotifications(value)}
+      />
       <Text style={[theme.textStyle({ fontSize: 13 }), styles.fill]}>I opt to receive notifications from Quellby</Text>
     </View>
   );

@@ -96,7 +96,9 @@ describe('the enrolment chain', () => {
     const { loginProvider, requests } = await startChain();
     await toCodeSheet();
     await enterCode('135790');
-    await waitFor(() => expect(screen.getByTestId('enableMfaErrorText')).toHaveTextContent('Invalid verification code.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('enableMfaErrorText')).toHaveTextContent('Invalid verification code.'),
+    );
     expect(screen.getByTestId('enableMfaOtpSheet')).toBeTruthy();
     await press('enableMfaButton');
     await waitFor(() => expect(paths(requests)).toEqual(['api/user/2fa/verify', 'api/user/2fa/verify']));
@@ -108,10 +110,14 @@ describe('the enrolment chain', () => {
 
   it('stays on the code sheet with an error when the completion is refused, leaving the second factor off', async () => {
     const { loginProvider, chain, result } = await startChain();
-    jest.spyOn(LoginRepo.prototype, 'completeVerify').mockResolvedValue({ status: false, statusCode: 400, data: { error: 'Invalid verification code.' } });
+    jest
+      .spyOn(LoginRepo.prototype, 'completeVerify')
+      .mockResolvedValue({ status: false, statusCode: 400, data: { error: 'Invalid verification code.' } });
     await toCodeSheet();
     await enterCode(secondFactorCode);
-    await waitFor(() => expect(screen.getByTestId('enableMfaErrorText')).toHaveTextContent('Oops something went wrong'));
+    await waitFor(() =>
+      expect(screen.getByTestId('enableMfaErrorText')).toHaveTextContent('Oops something went wrong'),
+    );
     expect(screen.queryByTestId('backupCodesSheet')).toBeNull();
     expect(loginProvider.userData.mfaEnabled).not.toBe(true);
     await press('closeButton');

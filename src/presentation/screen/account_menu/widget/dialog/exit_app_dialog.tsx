@@ -28,7 +28,11 @@ function ExitAppDialogContent({ context }: { context: BuildContext }) {
       <BottomSheetTitle title="Exit Quellby?" />
       <View style={{ alignItems: 'center', paddingVertical: h(16) }}>
         <AppSvgImage icon={AppImages.attentionStatus(context)} width={imageSize} height={imageSize} />
-        <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 16 }), { textAlign: 'center', marginTop: h(12) }]}>Are you sure you want to exit Quellby?</Text>
+        <Text
+          style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 16 }), { textAlign: 'center', marginTop: h(12) }]}
+        >
+          Are you sure you want to exit Quellby?
+        </Text>
       </View>
       {commonDivider()}
       <View style={{ height: h(12) }} />

@@ -22,7 +22,11 @@ describe('DashboardData', () => {
       next_scan_at: 17,
       custom_scan_status: 'Done',
       sources: [
-        { databroker: { uuid: 'b', name: 'Beta', logo: null, exposure_confidence: 0.5, is_recently_added: true }, tier: 2.5, removal_status: { code: 1 } },
+        {
+          databroker: { uuid: 'b', name: 'Beta', logo: null, exposure_confidence: 0.5, is_recently_added: true },
+          tier: 2.5,
+          removal_status: { code: 1 },
+        },
         { databroker: null, info: { view: true, process: false, link: 'x' } },
       ],
     };
@@ -38,7 +42,15 @@ describe('DashboardData', () => {
     expect(row.info.view).toBeNull();
     expect(row.toJson()).not.toHaveProperty('info');
     expect(row.toJson()).not.toHaveProperty('databroker');
-    expect(Object.keys(row.toJson())).toEqual(['is_complete', 'is_pending', 'plan', 'tier', 'removal_status', 'exposure', 'updated_at']);
+    expect(Object.keys(row.toJson())).toEqual([
+      'is_complete',
+      'is_pending',
+      'plan',
+      'tier',
+      'removal_status',
+      'exposure',
+      'updated_at',
+    ]);
   });
 
   it('reads a row without a broker name as the empty name', () => {
@@ -77,7 +89,10 @@ describe('DashBoardChartModel', () => {
 describe('scanHistoryResponseModelFromJson', () => {
   it('reads each row and writes "created_at" back as ISO text, or null when absent', () => {
     const rows = scanHistoryResponseModelFromJson(
-      JSON.stringify([{ batch: 'c-1', created_at: '2026-02-01T09:30:00Z', is_custom_scan: true, bot_matches: 3 }, { batch: 'b-1' }]),
+      JSON.stringify([
+        { batch: 'c-1', created_at: '2026-02-01T09:30:00Z', is_custom_scan: true, bot_matches: 3 },
+        { batch: 'b-1' },
+      ]),
     );
     expect(rows.map((row) => row.toJson().created_at)).toEqual(['2026-02-01T09:30:00.000Z', null]);
     expect(rows[0].isCustomScan).toBe(true);
@@ -105,7 +120,12 @@ describe('ScreenShotModel', () => {
   });
 
   it('writes the empty model with empty lists and nulls', () => {
-    expect(new ScreenShotModel().toJson()).toEqual({ batch: null, screenshots: [], search_engines: [], is_scan_completed: null });
+    expect(new ScreenShotModel().toJson()).toEqual({
+      batch: null,
+      screenshots: [],
+      search_engines: [],
+      is_scan_completed: null,
+    });
   });
 
   it('decodes items with any thumbnail and with or without a broker', () => {
@@ -119,7 +139,10 @@ describe('ScreenShotModel', () => {
         is_scan_completed: false,
       }),
     );
-    expect(model.screenshots?.map((item) => item.databroker)).toEqual([expect.objectContaining({ name: null, logo: null }), null]);
+    expect(model.screenshots?.map((item) => item.databroker)).toEqual([
+      expect.objectContaining({ name: null, logo: null }),
+      null,
+    ]);
     expect(model.searchEngines?.[0].databroker?.isIncluded).toBe(false);
     expect(model.screenshots?.[0].toJson().thumbnail).toEqual({ w: 1 });
   });
@@ -137,7 +160,9 @@ describe('ScreenShotModel', () => {
 
 describe('exposureReportsResponseModelFromJson', () => {
   it('reads one report per element and fails on a non-list', () => {
-    expect(exposureReportsResponseModelFromJson('[{"report_url": "u"}, {}]').map((report) => report.reportUrl)).toEqual(['u', null]);
+    expect(exposureReportsResponseModelFromJson('[{"report_url": "u"}, {}]').map((report) => report.reportUrl)).toEqual(
+      ['u', null],
+    );
     expect(() => exposureReportsResponseModelFromJson('{"report_url": "u"}')).toThrow();
   });
 });

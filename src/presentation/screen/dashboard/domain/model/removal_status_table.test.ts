@@ -8,7 +8,11 @@ describe('the removal-status table', () => {
     const { context } = await startAppTestBed();
     const theme = context.read(ThemeProvider);
     theme.themeMode = 'dark';
-    expect(buildRemovalStatusTable(context).get(40)).toEqual({ status: 'REMOVED', background: argb(0xff017f5e), color: argb(0xffe5faf2) });
+    expect(buildRemovalStatusTable(context).get(40)).toEqual({
+      status: 'REMOVED',
+      background: argb(0xff017f5e),
+      color: argb(0xffe5faf2),
+    });
     theme.themeMode = 'light';
     const light = buildRemovalStatusTable(context);
     expect(light.get(40)?.background).toBe(argb(0xffe5faf2));

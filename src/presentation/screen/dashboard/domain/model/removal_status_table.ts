@@ -18,7 +18,11 @@ export type RemovalStatusTable = Map<number | typeof unknownStatusKey, StatusLab
 export function buildRemovalStatusTable(context: BuildContext): RemovalStatusTable {
   const dark = isDarkModeOf(context);
   const theme = themeAccessorsFor(dark ? 'dark' : 'light');
-  const label = (status: string, [background, color]: [number, number], [darkBackground, darkColor]: [number, number]) => ({
+  const label = (
+    status: string,
+    [background, color]: [number, number],
+    [darkBackground, darkColor]: [number, number],
+  ) => ({
     status,
     background: argb(dark ? darkBackground : background),
     color: argb(dark ? darkColor : color),

@@ -14,7 +14,13 @@ afterEach(() => getResponse.mockRestore());
 
 describe('DashboardRepo', () => {
   it.each<[string, () => Promise<unknown>, APIType, string, unknown]>([
-    ['postponeScan now', () => DashboardRepo.postponeScan(context, 0), APIType.aPatch, 'api/optout/scan/postpone', { postpone_mins: 0 }],
+    [
+      'postponeScan now',
+      () => DashboardRepo.postponeScan(context, 0),
+      APIType.aPatch,
+      'api/optout/scan/postpone',
+      { postpone_mins: 0 },
+    ],
     [
       'scanPostponeRepo',
       () => DashboardRepo.scanPostponeRepo(context, { postpone_mins: 45, is_custom_scan: true }),
@@ -22,9 +28,27 @@ describe('DashboardRepo', () => {
       'api/optout/scan/postpone',
       { postpone_mins: 45, is_custom_scan: true },
     ],
-    ['dismiss', () => DashboardRepo.dismiss(context, 7), APIType.aPost, 'api/notifications/task/dismiss?type=3', { task_id: 7 }],
-    ['widecastPatch', () => DashboardRepo.widecastPatch(true, context), APIType.aPatch, 'api/optout/widecast', { widecast_enabled: true }],
-    ['verify', () => DashboardRepo.verify(context, null, 12), APIType.aPost, 'api/optout/screenshot/verify', { id: 12, is_it_me_feedback: null }],
+    [
+      'dismiss',
+      () => DashboardRepo.dismiss(context, 7),
+      APIType.aPost,
+      'api/notifications/task/dismiss?type=3',
+      { task_id: 7 },
+    ],
+    [
+      'widecastPatch',
+      () => DashboardRepo.widecastPatch(true, context),
+      APIType.aPatch,
+      'api/optout/widecast',
+      { widecast_enabled: true },
+    ],
+    [
+      'verify',
+      () => DashboardRepo.verify(context, null, 12),
+      APIType.aPost,
+      'api/optout/screenshot/verify',
+      { id: 12, is_it_me_feedback: null },
+    ],
     [
       'fetchDashBoardDetails',
       () => DashboardRepo.fetchDashBoardDetails(context, 'db-1', 'opt-1'),
@@ -32,16 +56,34 @@ describe('DashboardRepo', () => {
       'api/optout/dashboard/details',
       { databroker_id: 'db-1', optout_id: 'opt-1' },
     ],
-    ['getRedirectURL', () => DashboardRepo.getRedirectURL(context), APIType.aPost, 'api/auth/switch_service/client/', {}],
+    [
+      'getRedirectURL',
+      () => DashboardRepo.getRedirectURL(context),
+      APIType.aPost,
+      'api/auth/switch_service/client/',
+      {},
+    ],
   ])('%s sends its body exactly', async (_name, call, verb, path, body) => {
     await expect(call()).resolves.toBe(answer);
     expect(getResponse).toHaveBeenCalledWith(verb, context, path, { body });
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['screenshotsBatchNumberRepo with ""', () => DashboardRepo.screenshotsBatchNumberRepo(context, ''), 'api/optout/screenshots?batch='],
-    ['scanScheduledCustomScanRepo', () => DashboardRepo.scanScheduledCustomScanRepo(context), 'api/optout/scan/scheduled?is_custom_scan=true'],
-    ['fetchDataDetails', () => DashboardRepo.fetchDataDetails(context, 'db-9'), 'api/optout/events?databroker_uuid=db-9&page=1'],
+    [
+      'screenshotsBatchNumberRepo with ""',
+      () => DashboardRepo.screenshotsBatchNumberRepo(context, ''),
+      'api/optout/screenshots?batch=',
+    ],
+    [
+      'scanScheduledCustomScanRepo',
+      () => DashboardRepo.scanScheduledCustomScanRepo(context),
+      'api/optout/scan/scheduled?is_custom_scan=true',
+    ],
+    [
+      'fetchDataDetails',
+      () => DashboardRepo.fetchDataDetails(context, 'db-9'),
+      'api/optout/events?databroker_uuid=db-9&page=1',
+    ],
     ['fetchEvents', () => DashboardRepo.fetchEvents(context, 3), 'api/optout/events?page=3'],
     ['refreshTask', () => DashboardRepo.refreshTask(context), 'api/notifications/tasks?refresh=true&type=3'],
   ])('%s asks for its path with no options', async (_name, call, path) => {

@@ -44,7 +44,12 @@ export function LegalTextDialog({ slot, load }: LegalTextDialogProps) {
     );
   }
   if (response.status === Status.COMPLETE) {
-    return <WebViewDialogContent pageTitle={renderedText(response.data, 'title')} pageContent={renderedText(response.data, 'content')} />;
+    return (
+      <WebViewDialogContent
+        pageTitle={renderedText(response.data, 'title')}
+        pageContent={renderedText(response.data, 'content')}
+      />
+    );
   }
   return (
     <View style={styles.centred}>

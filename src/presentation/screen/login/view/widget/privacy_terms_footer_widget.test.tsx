@@ -45,7 +45,9 @@ const closeDialogs = () => act(() => overlayController.closeAll('dialog'));
 
 describe('the legal footer', () => {
   it('shows the year and the product, and each link opens its own page', async () => {
-    const loadTerms = jest.spyOn(PrivacyTermsFooterRepo.prototype, 'fetchTermsOfServiceContentRepo').mockResolvedValue(terms);
+    const loadTerms = jest
+      .spyOn(PrivacyTermsFooterRepo.prototype, 'fetchTermsOfServiceContentRepo')
+      .mockResolvedValue(terms);
     const loadPolicy = jest
       .spyOn(PrivacyTermsFooterRepo.prototype, 'fetchPrivacyPolicyContentRepo')
       .mockResolvedValue(page({ content: { rendered: '<p>We keep little.</p>' } }));
@@ -62,7 +64,9 @@ describe('the legal footer', () => {
   });
 
   it('loads again at every opening', async () => {
-    const loadTerms = jest.spyOn(PrivacyTermsFooterRepo.prototype, 'fetchTermsOfServiceContentRepo').mockResolvedValue(terms);
+    const loadTerms = jest
+      .spyOn(PrivacyTermsFooterRepo.prototype, 'fetchTermsOfServiceContentRepo')
+      .mockResolvedValue(terms);
     showFooter();
     await tapLink('Terms of Service');
     closeDialogs();
@@ -71,7 +75,11 @@ describe('the legal footer', () => {
   });
 
   it.each([
-    ['the service refusal', () => Promise.resolve({ status: false, statusCode: 404, data: { detail: 'No page here.' } }), 'No page here.'],
+    [
+      'the service refusal',
+      () => Promise.resolve({ status: false, statusCode: 404, data: { detail: 'No page here.' } }),
+      'No page here.',
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), 'Oops something went wrong'],
   ])('shows %s as text', async (_case, answer, text) => {
     jest.spyOn(PrivacyTermsFooterRepo.prototype, 'fetchPrivacyPolicyContentRepo').mockImplementation(answer);
@@ -80,7 +88,7 @@ describe('the legal footer', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('draws the page in the theme\'s text colour, so it stays readable in the dark', async () => {
+  it("draws the page in the theme's text colour, so it stays readable in the dark", async () => {
     jest.spyOn(PrivacyTermsFooterRepo.prototype, 'fetchTermsOfServiceContentRepo').mockResolvedValue(terms);
     showFooter('dark');
     await tapLink('Terms of Service');

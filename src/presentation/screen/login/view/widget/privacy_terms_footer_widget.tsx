@@ -27,7 +27,13 @@ export function PrivacyTermsFooterWidget() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   links: { flexDirection: 'row', flexShrink: 1, gap: 12 },
   shrink: { flexShrink: 1 },
 });

@@ -1,5 +1,10 @@
 import { LegalTextDialog } from './legal_text_dialog';
 
 export function TermsOfServiceDialog() {
-  return <LegalTextDialog slot={(provider) => provider.termsOfServiceResponse} load={(provider, context) => provider.fetchTermsOfService(context)} />;
+  return (
+    <LegalTextDialog
+      slot={(provider) => provider.termsOfServiceResponse}
+      load={(provider, context) => provider.fetchTermsOfService(context)}
+    />
+  );
 }

@@ -2,7 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SignUpWithEmail } from '../../view/sign_up_with_email';
 import { press, settle, typeInto, withSignUpScreens } from '../../view/signup_screen_test_bed';
-import { confirmDetailsMessage, fullLegalNameMessage, initialsWarningText, primaryCountryNotice } from './confirm_details_rules';
+import {
+  confirmDetailsMessage,
+  fullLegalNameMessage,
+  initialsWarningText,
+  primaryCountryNotice,
+} from './confirm_details_rules';
 
 jest.mock('../../../../../resources/routes/navigation', () => ({
   pop: jest.fn(),

@@ -36,7 +36,10 @@ describe('confirm-details sheet', () => {
 
   it('words the message by country support and refuses only an empty first name', () => {
     expect([sheetMessage(true), sheetMessage(false)]).toEqual([fullLegalNameMessage, confirmDetailsMessage]);
-    expect([validateSheetFirstName(''), validateSheetFirstName('J')]).toEqual(['Must be at least 1 character', undefined]);
+    expect([validateSheetFirstName(''), validateSheetFirstName('J')]).toEqual([
+      'Must be at least 1 character',
+      undefined,
+    ]);
   });
 });
 

@@ -51,11 +51,17 @@ export async function showConfirmYourNameDialog(
   );
 }
 
-function ConfirmYourNameForm(props: { form: FormController; firstName: TextEditingController; lastName: TextEditingController }) {
+function ConfirmYourNameForm(props: {
+  form: FormController;
+  firstName: TextEditingController;
+  lastName: TextEditingController;
+}) {
   const context = useBuildContext();
   const firstName = useListenable(props.firstName);
   return (
-    <View style={isTabletDevice ? { paddingTop: r(5), paddingBottom: r(10) } : { paddingTop: r(10), paddingBottom: r(20) }}>
+    <View
+      style={isTabletDevice ? { paddingTop: r(5), paddingBottom: r(10) } : { paddingTop: r(10), paddingBottom: r(20) }}
+    >
       {googleNameInitialsWarning(firstName.text) && (
         <>
           {AddSpace.sizedBoxHeight(isTabletDevice ? 8 : 16)}

@@ -62,7 +62,9 @@ describe('the e-mail validation dialog', () => {
     ['no status code', undefined],
   ])('on %s offers the support address; "Cancel" leaves step one as it was', async (_case, statusCode) => {
     await continueWith('jane@quellby.test', { statusCode, data: '' });
-    expect(message()).toHaveTextContent('Error processing your request, please try again or contact support@quellby.com');
+    expect(message()).toHaveTextContent(
+      'Error processing your request, please try again or contact support@quellby.com',
+    );
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
     await answer('signUpConfirmDialogButton');
     expect(screen.queryByTestId('emailValidateDialog')).toBeNull();

@@ -20,15 +20,37 @@ export const supportEmailAddress = 'support@quellby.com';
  * The "Email Validation Alert" for an address the service did not accept. Settles with true (go
  * on with this address), false (change it or try again) or undefined (closed without a choice).
  */
-export function showEmailValidateDialog(context: BuildContext, code: number, suggestion: string, email: string): Promise<boolean | undefined> {
+export function showEmailValidateDialog(
+  context: BuildContext,
+  code: number,
+  suggestion: string,
+  email: string,
+): Promise<boolean | undefined> {
   return showCustomFadeInDialog<boolean>(
-    (dialogContext) => <EmailValidateDialog code={code} suggestion={suggestion} email={email} iconPath={AppImages.redAlertIcon(dialogContext)} />,
+    (dialogContext) => (
+      <EmailValidateDialog
+        code={code}
+        suggestion={suggestion}
+        email={email}
+        iconPath={AppImages.redAlertIcon(dialogContext)}
+      />
+    ),
     context,
     { barrierDismissible: false, sheetDismissible: false },
   );
 }
 
-function EmailValidateDialog({ code, suggestion, email, iconPath }: { code: number; suggestion: string; email: string; iconPath: string }) {
+function EmailValidateDialog({
+  code,
+  suggestion,
+  email,
+  iconPath,
+}: {
+  code: number;
+  suggestion: string;
+  email: string;
+  iconPath: string;
+}) {
   const theme = useAppTheme();
   const close = useCloseOverlay();
   const content = emailValidateDialogContent(code, email, suggestion, supportEmailAddress);
@@ -90,7 +112,14 @@ function EmailValidateDialog({ code, suggestion, email, iconPath }: { code: numb
 const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 8 },
   row: { flexDirection: 'row', gap: 12 },
-  iconCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: argb(0xffffe4e8), alignItems: 'center', justifyContent: 'center' },
+  iconCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: argb(0xffffe4e8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, gap: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 16 },
 });

@@ -36,7 +36,11 @@ function EnableCodeWidget() {
   const provider = useRead(AccountMenuProvider);
   const green = argb(0xff1aa260);
   const iconSize = isTabletDevice ? r(24) : r(32);
-  const headingStyle = theme.textStyle({ fontSize: isTabletDevice ? 13 : 16, fontWeight: '600', color: theme.labelMediumColor });
+  const headingStyle = theme.textStyle({
+    fontSize: isTabletDevice ? 13 : 16,
+    fontWeight: '600',
+    color: theme.labelMediumColor,
+  });
   const line = <View style={{ flex: 1, height: 1, backgroundColor: theme.boxBorderColor }} />;
 
   return (
@@ -47,24 +51,60 @@ function EnableCodeWidget() {
       <Text style={[headingStyle, { marginTop: h(8) }]}>Multi-factor authentication enabled</Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: h(12) }}>
         {line}
-        <AppSvgImage icon="assets/svg/double_chevron_down.svg" width={r(20)} height={r(20)} color={theme.greyTitleColor} />
+        <AppSvgImage
+          icon="assets/svg/double_chevron_down.svg"
+          width={r(20)}
+          height={r(20)}
+          color={theme.greyTitleColor}
+        />
         {line}
       </View>
       <Text style={headingStyle}>Save your backup codes</Text>
-      <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, color: theme.greyTitleColor }), { textAlign: 'center', marginTop: h(6) }]}>
-        These codes are used for signing in when you can’t access your device. Please store them and treat them like one of your valuable passwords. Each code can be used once.
+      <Text
+        style={[
+          theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, color: theme.greyTitleColor }),
+          { textAlign: 'center', marginTop: h(6) },
+        ]}
+      >
+        These codes are used for signing in when you can’t access your device. Please store them and treat them like one
+        of your valuable passwords. Each code can be used once.
       </Text>
-      <View style={{ alignSelf: 'stretch', borderWidth: 1, borderColor: theme.boxBorderColor, borderRadius: r(6), padding: r(12), marginVertical: h(12) }}>
+      <View
+        style={{
+          alignSelf: 'stretch',
+          borderWidth: 1,
+          borderColor: theme.boxBorderColor,
+          borderRadius: r(6),
+          padding: r(12),
+          marginVertical: h(12),
+        }}
+      >
         <View testID="backupCodesGrid" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {provider.backupCodes.map((entry, index) => (
-            <Text key={index} style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '500' }), { width: '33.33%', textAlign: 'center', paddingVertical: h(4) }]}>
+            <Text
+              key={index}
+              style={[
+                theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '500' }),
+                { width: '33.33%', textAlign: 'center', paddingVertical: h(4) },
+              ]}
+            >
               {entry.code}
             </Text>
           ))}
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(8) }}>
-          <CodesAction testID="downloadBackupCodesButton" icon="assets/svg/drawer_icon/download_icon.svg" label="Download Codes" onTap={() => void provider.downloadCodes()} />
-          <CodesAction testID="copyBackupCodesButton" icon="assets/svg/drawer_icon/copy_icon.svg" label="Copy Codes" onTap={() => void provider.copyMFABackUpCodes()} />
+          <CodesAction
+            testID="downloadBackupCodesButton"
+            icon="assets/svg/drawer_icon/download_icon.svg"
+            label="Download Codes"
+            onTap={() => void provider.downloadCodes()}
+          />
+          <CodesAction
+            testID="copyBackupCodesButton"
+            icon="assets/svg/drawer_icon/copy_icon.svg"
+            label="Copy Codes"
+            onTap={() => void provider.copyMFABackUpCodes()}
+          />
         </View>
       </View>
       <YellowErrorContainer message="This is the only time you’ll be able to check  and save these codes" />
@@ -72,12 +112,34 @@ function EnableCodeWidget() {
   );
 }
 
-function CodesAction({ icon, label, onTap, testID }: { icon: string; label: string; onTap: () => void; testID: string }) {
+function CodesAction({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
   const theme = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
       <AppSvgImage icon={icon} width={r(18)} height={r(18)} color={theme.primaryTextColor} />
-      <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '600', color: theme.primaryTextColor }), { marginLeft: w(4) }]}>{label}</Text>
+      <Text
+        style={[
+          theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '600', color: theme.primaryTextColor }),
+          { marginLeft: w(4) },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

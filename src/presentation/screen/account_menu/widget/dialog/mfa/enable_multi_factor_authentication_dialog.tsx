@@ -36,7 +36,12 @@ function EnableMultiFactorAuthentication() {
       <BottomSheetTitle title="Enable Multi-factor Authentication" />
       <Text style={[textStyle, { marginTop: h(8) }]}>
         Scan the QR code below with your authenticator application (
-        <Text testID="mfaWhatsThisLink" accessibilityRole="link" style={{ color: theme.primaryTextColor }} onPress={() => openMfaHelpArticle(context)}>
+        <Text
+          testID="mfaWhatsThisLink"
+          accessibilityRole="link"
+          style={{ color: theme.primaryTextColor }}
+          onPress={() => openMfaHelpArticle(context)}
+        >
           What’s this?
         </Text>
         )
@@ -51,14 +56,38 @@ function EnableMultiFactorAuthentication() {
           ecl="L"
         />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: theme.inputDisableFillColor, borderRadius: r(4), padding: r(8) }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          alignSelf: 'center',
+          backgroundColor: theme.inputDisableFillColor,
+          borderRadius: r(4),
+          padding: r(8),
+        }}
+      >
         <ScrollView horizontal style={{ maxWidth: window.width * 0.6 }}>
-          <Text testID="mfaSecretKey" numberOfLines={1} style={theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '600' })}>
+          <Text
+            testID="mfaSecretKey"
+            numberOfLines={1}
+            style={theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '600' })}
+          >
             {provider.secretKeyText.toUpperCase()}
           </Text>
         </ScrollView>
-        <Pressable testID="copySecretKeyButton" accessibilityRole="button" accessibilityLabel="Copy secret key" onPress={() => void provider.copyQrCodeKey()} style={{ marginLeft: r(8) }}>
-          <AppSvgImage icon="assets/svg/drawer_icon/copy_icon.svg" width={r(20)} height={r(20)} color={theme.greyTitleColor} />
+        <Pressable
+          testID="copySecretKeyButton"
+          accessibilityRole="button"
+          accessibilityLabel="Copy secret key"
+          onPress={() => void provider.copyQrCodeKey()}
+          style={{ marginLeft: r(8) }}
+        >
+          <AppSvgImage
+            icon="assets/svg/drawer_icon/copy_icon.svg"
+            width={r(20)}
+            height={r(20)}
+            color={theme.greyTitleColor}
+          />
         </Pressable>
       </View>
       <View style={{ height: h(16) }} />

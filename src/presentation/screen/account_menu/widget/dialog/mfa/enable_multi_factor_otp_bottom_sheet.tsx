@@ -44,7 +44,12 @@ function EnableMultiFactorOtpSheet() {
     <View testID="enableMfaOtpSheet" style={{ paddingHorizontal: w(16), paddingBottom: h(8) }}>
       <Text style={textStyle}>
         Enter the 6-digit code from your{' '}
-        <Text testID="mfaAuthenticatorLink" accessibilityRole="link" style={{ color: theme.primaryTextColor }} onPress={() => openMfaHelpArticle(context)}>
+        <Text
+          testID="mfaAuthenticatorLink"
+          accessibilityRole="link"
+          style={{ color: theme.primaryTextColor }}
+          onPress={() => openMfaHelpArticle(context)}
+        >
           authenticator application
         </Text>
       </Text>
@@ -63,7 +68,10 @@ function EnableMultiFactorOtpSheet() {
         }}
       />
       {showMfaError ? (
-        <Text testID="enableMfaErrorText" style={[theme.textStyle({ fontSize: 12, color: errorRed }), { marginTop: h(8) }]}>
+        <Text
+          testID="enableMfaErrorText"
+          style={[theme.textStyle({ fontSize: 12, color: errorRed }), { marginTop: h(8) }]}
+        >
           {mfaErrorMessage}
         </Text>
       ) : null}
