@@ -7,6 +7,10 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'prod'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@local-service$': '<rootDir>/local-service/src',
+    '^@local-service/(.*)$': '<rootDir>/local-service/src/$1',
   },
   transform: {
     '\\.env\\.prod$': '<rootDir>/jest/text_transform.js',

@@ -1,4 +1,5 @@
 import { resetState, startLocalService, type LocalService } from '../local-service/src';
+
 import { startAppTestBed } from './app_test_bed';
 import { nodeHttpFetch } from './node_http_fetch';
 

@@ -7,6 +7,7 @@ import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '../src/resources/build_context';
 import { DeviceUtils } from '../src/resources/device/device_utils';
 import type { ThemeMode } from '../src/resources/theme/theme_provider';
+
 import { startAppTestBed } from './app_test_bed';
 import { renderThemed } from './theme_test_bed';
 

@@ -15,6 +15,7 @@ import { placeholderScreen } from '../src/resources/routes/placeholder_screen';
 import type { AppRouteParams } from '../src/resources/routes/route_params';
 import { PageRoutes } from '../src/resources/routes/routes';
 import type { ThemeMode } from '../src/resources/theme/theme_provider';
+
 import { withLocalServiceTestBed } from './local_service_test_bed';
 import { renderThemed } from './theme_test_bed';
 

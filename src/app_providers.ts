@@ -1,4 +1,3 @@
-import type { ProviderClass } from './resources/provider/provider_registry';
 import { AccountMenuProvider } from './presentation/screen/account_menu/provider/account_menu_provider';
 import { CustomRemovalsProvider } from './presentation/screen/custom_removals/provider/custom_removals_provider';
 import { ActivityHistoryProvider } from './presentation/screen/dashboard/provider/activity_history_provider';
@@ -33,6 +32,7 @@ import { CountdownProvider } from './presentation/widget/toast/countdown_provide
 import { CommonToolTipProvider } from './presentation/widget/tooltip/common_tool_tip_provider';
 import { WebViewDialogProvider } from './presentation/widget/web_view_dialog/web_view_dialog_provider';
 import { CheckInterNet } from './resources/connectivity/check_internet';
+import type { ProviderClass } from './resources/provider/provider_registry';
 import { ThemeProvider } from './resources/theme/theme_provider';
 
 /** The app-wide providers, in registration order; each is created on its first lookup. */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { startAppTestBed } from '../jest/app_test_bed';
+
 import { OuterApp } from './outer_app';
 import { CheckInterNet } from './resources/connectivity/check_internet';
 import { currentRouteName, navigatorKey } from './resources/routes/navigation';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSvgImage } from './presentation/widget/app_svg_image';
 import { AppScaffold } from './presentation/widget/app_scaffold';
+import { AppSvgImage } from './presentation/widget/app_svg_image';
 import { useBuildContext } from './resources/build_context';
 import { CheckInterNet } from './resources/connectivity/check_internet';
 import { debugPrint } from './resources/debug_print';

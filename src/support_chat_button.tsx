@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import chatIcon from '../assets/png/chat_icon.png';
-import { CrispChatProvider } from './presentation/screen/login/provider/crisp_chat_provider';
+
 import { supportChat } from './platform/support_chat';
-import { useWatch } from './resources/provider/provider_hooks';
+import { CrispChatProvider } from './presentation/screen/login/provider/crisp_chat_provider';
 import { isTabletDevice } from './resources/device/device_utils';
+import { useWatch } from './resources/provider/provider_hooks';
 import { r, w } from './resources/theme/screen_scale';
 
 /** The floating button that opens the support chat, shown only while the chat is offered. */

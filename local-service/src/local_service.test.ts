@@ -1,9 +1,11 @@
 /** @jest-environment node */
 
-import { demoCredentials, type LocalService, resetState, setMobileVersion, startLocalService } from './index';
+import { UserProfileData, userProfileDataFromJson } from '../../src/domain/model/user_profile_data';
+
 import { maxBodyBytes } from './request_body';
 import { send } from './test_client';
-import { UserProfileData, userProfileDataFromJson } from '../../src/domain/model/user_profile_data';
+
+import { demoCredentials, type LocalService, resetState, setMobileVersion, startLocalService } from './index';
 
 // The service's profile must be the one the client decodes: same keys, same order, right types.
 const profileKeys = Object.keys(new UserProfileData().toJson());

@@ -1,5 +1,5 @@
-import type { ProfileDetails } from './profile_details';
 import type { UserProfile } from './profile';
+import type { ProfileDetails } from './profile_details';
 import { signInSeedAccounts } from './sign_in_seed';
 import { socialSignInSeedAccounts } from './social_sign_in_seed';
 

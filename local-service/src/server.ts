@@ -9,14 +9,14 @@ import { readJsonBody } from './request_body';
 import { Router, type ServiceRequest, type ServiceResponse } from './router';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
-import { registerMfaSetupRoutes } from './routes/mfa_setup_routes';
-import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
 import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
+import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
+import { registerMfaSetupRoutes } from './routes/mfa_setup_routes';
 import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
-import { registerSwitchServiceRoutes } from './routes/switch_service_routes';
 import { registerSignInRoutes } from './routes/sign_in_routes';
 import { registerSignUpRoutes } from './routes/sign_up_routes';
 import { registerSocialSignInRoutes } from './routes/social_sign_in_routes';
+import { registerSwitchServiceRoutes } from './routes/switch_service_routes';
 import { registerUserRoutes } from './routes/user_routes';
 
 export interface LocalService {

@@ -1,4 +1,5 @@
 import { LateInitializationError } from '../resources/late_initialization_error';
+
 import { loadPackagedEnvFile } from './env_file_loader';
 
 /** The configuration fields and the environment keys they come from, in reading order. */

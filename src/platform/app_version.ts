@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 
 /** The installed app's version name; the web build has no native version and uses the app config's. */
 export async function readAppVersion(): Promise<string> {

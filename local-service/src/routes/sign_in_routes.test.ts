@@ -3,6 +3,7 @@
 import { demoCredentials } from '../index';
 import type { UserProfile } from '../profile';
 import { secondFactorBackupCodes, secondFactorCode, signInAccounts } from '../sign_in_seed';
+
 import { withRouteTestService } from './route_test_service';
 
 const { request, tokenOf } = withRouteTestService();

@@ -5,6 +5,7 @@ import { demoCredentials } from '../index';
 import type { UserProfile } from '../profile';
 import { socialSignInAccounts } from '../social_sign_in_seed';
 import { send } from '../test_client';
+
 import { withRouteTestService } from './route_test_service';
 
 const { request, url } = withRouteTestService();

@@ -8,6 +8,7 @@ import type { Account } from '../seed';
 import { seedCountries } from '../sign_up_seed';
 import { appleIdentities, googleIdentities, singleSignOnDomains } from '../social_sign_in_seed';
 import { addAccount, findAccountByEmail, issueToken } from '../state';
+
 import { newAccount } from './sign_up_routes';
 
 /** Accounts a Google or Apple sign-in started that have no profile yet (no names, no country). */

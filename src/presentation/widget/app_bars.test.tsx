@@ -7,6 +7,7 @@ import type { BuildContext } from '../../resources/build_context';
 import { argb } from '../../resources/constants/argb_color';
 import * as navigation from '../../resources/routes/navigation';
 import { LoginProvider } from '../screen/login/provider/login_provider';
+
 import { AppSvgImage } from './app_svg_image';
 import { CustomAppBar } from './custom_app_bar';
 import { TitleAppBar } from './title_app_bar';

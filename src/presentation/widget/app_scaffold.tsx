@@ -6,6 +6,7 @@ import { ConnectivityResult } from '../../platform/connectivity';
 import { CheckInterNet } from '../../resources/connectivity/check_internet';
 import { useWatch } from '../../resources/provider/provider_hooks';
 import { useAppTheme } from '../../resources/theme/app_theme_root';
+
 import { ConnectionLostWidget } from './comm/connection_lost_widget';
 
 export interface AppScaffoldProps {

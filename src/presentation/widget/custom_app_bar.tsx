@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBuildContext } from '../../resources/build_context';
+import { argb } from '../../resources/constants/argb_color';
 import { planColor } from '../../resources/constants/plan_colors';
 import { planIcon } from '../../resources/constants/plan_icons';
-import { argb } from '../../resources/constants/argb_color';
-import { useBuildContext } from '../../resources/build_context';
 import { isTabletDevice } from '../../resources/device/device_utils';
 import { useWatch } from '../../resources/provider/provider_hooks';
 import { pushNamed } from '../../resources/routes/navigation';
@@ -13,6 +13,7 @@ import { h, r } from '../../resources/theme/screen_scale';
 import { DashBoardProvider } from '../screen/dashboard/provider/dashboard_provider';
 import { TabProvider } from '../screen/dashboard/provider/tab_provider';
 import { LoginProvider } from '../screen/login/provider/login_provider';
+
 import { AppSvgImage } from './app_svg_image';
 import { AddSpace } from './button/add_space';
 

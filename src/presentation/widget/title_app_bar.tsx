@@ -6,6 +6,7 @@ import { isTabletDevice } from '../../resources/device/device_utils';
 import { pop } from '../../resources/routes/navigation';
 import { useAppTheme } from '../../resources/theme/app_theme_root';
 import { r, w } from '../../resources/theme/screen_scale';
+
 import { AppSvgImage } from './app_svg_image';
 import { AddSpace } from './button/add_space';
 

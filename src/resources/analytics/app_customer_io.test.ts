@@ -1,5 +1,6 @@
 import { UserProfileData } from '../../domain/model/user_profile_data';
 import { messaging } from '../../platform/messaging';
+
 import { AppCustomerIo } from './app_customer_io';
 
 const profile = (email: string) => UserProfileData.fromJson({ message_id: 4711, user: { email } } as never);

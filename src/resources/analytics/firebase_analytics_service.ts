@@ -1,4 +1,5 @@
 import { firebase } from '../../platform/firebase';
+
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 
 type EventValue = string | number;

@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { firebase } from '../../platform/firebase';
 import { messaging } from '../../platform/messaging';
 import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
+
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { MyRouteObserver } from './my_route_observer';
 import { NavigatorObservers } from './navigator_observer';

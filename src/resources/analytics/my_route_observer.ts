@@ -1,5 +1,6 @@
 import { messaging } from '../../platform/messaging';
 import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
+
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 
 /** What a screen that subscribed to route changes is told about its own page. */

@@ -3,6 +3,7 @@ import { Config } from '../../flavors/configuration';
 import { attribution } from '../../platform/attribution';
 import { firebase } from '../../platform/firebase';
 import { productAnalytics, type DefaultTracking } from '../../platform/product_analytics';
+
 import { amplitudeEvent } from './amplitude_event';
 import { AppsflyerService } from './appsflyer_service';
 import { UnifiedAnalytics } from './unified_analytics_service';

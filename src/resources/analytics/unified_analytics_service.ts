@@ -1,4 +1,5 @@
 import { AppInitializer } from '../../app_initializer';
+
 import { AppsflyerService } from './appsflyer_service';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 

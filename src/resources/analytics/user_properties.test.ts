@@ -1,4 +1,5 @@
 import { UserProfileData } from '../../domain/model/user_profile_data';
+
 import { userPropertiesOf } from './user_properties';
 
 const profile = (json: object) => UserProfileData.fromJson(json as never);

@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { UserProfileData } from '../../domain/model/user_profile_data';
 import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '../build_context';
+
 import { AppAbilityFactory, type AppAbility, type AppAction, type AppRules, type AppSubject } from './app_ability';
 
 /** The rules the application root published for the signed-in user; null outside the root. */

@@ -1,6 +1,7 @@
 import type { UserProfileData } from '../../domain/model/user_profile_data';
 import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '../build_context';
+
 import type { AppRules } from './app_ability';
 import { AppAbilityContextExtension } from './app_ability_context_extension';
 import { UserProfilePlanExtensions } from './app_user_profile_extensions';

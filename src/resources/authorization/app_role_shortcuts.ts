@@ -1,4 +1,5 @@
 import type { BuildContext } from '../build_context';
+
 import { AppRole } from './app_ability';
 import { AppAbilityContextExtension } from './app_ability_context_extension';
 

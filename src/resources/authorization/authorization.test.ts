@@ -3,6 +3,7 @@ import { UserProfileData } from '../../domain/model/user_profile_data';
 import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
 import { BuildContext } from '../build_context';
 import { ProviderRegistry } from '../provider/provider_registry';
+
 import { AppAbilityFactory, AppRole, caslForUser } from './app_ability';
 import { AppAbilityContextExtension } from './app_ability_context_extension';
 import { AppAbilityShortcuts } from './app_ability_shortcuts';

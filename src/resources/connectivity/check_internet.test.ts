@@ -1,6 +1,7 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
 import { ConnectivityResult, resultsOf, type Connectivity } from '../../platform/connectivity';
+
 import { CheckInterNet } from './check_internet';
 
 const { wifi, vpn, bluetooth, none, mobile, ethernet, other } = ConnectivityResult;

@@ -2,6 +2,7 @@ import { startAppTestBed } from '../../../jest/app_test_bed';
 import { UserProfileData } from '../../domain/model/user_profile_data';
 import type { BuildContext } from '../build_context';
 import { ThemeProvider } from '../theme/theme_provider';
+
 import { AppImages } from './app_images';
 import { argb } from './argb_color';
 import {

@@ -1,6 +1,7 @@
 import type { UserProfileData } from '../../domain/model/user_profile_data';
 import type { BuildContext } from '../build_context';
 import { isDarkModeOf } from '../theme/app_theme_root';
+
 import { argb } from './argb_color';
 
 export type PlanKey = 'enterprise' | 'vantor' | 'presk' | 'marnel' | 'other';

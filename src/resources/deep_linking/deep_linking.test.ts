@@ -13,8 +13,9 @@ import { overlayController } from '../../presentation/widget/overlay/overlay_con
 import { AppsflyerService } from '../analytics/appsflyer_service';
 import { UnifiedAnalytics } from '../analytics/unified_analytics_service';
 import type { BuildContext } from '../build_context';
-import type { ProviderRegistry } from '../provider/provider_registry';
 import { HidePayment } from '../hide_payment/hide_payment';
+import type { ProviderRegistry } from '../provider/provider_registry';
+
 import { DeepLinking } from './deep_linking';
 import { RedirectUrlPaths } from './redirect_url_paths';
 import { UpgradePlanDeepLinkHandler } from './upgrade_plan_deep_link_handler';

@@ -1,8 +1,9 @@
+import { UnifiedAnalytics } from '../analytics/unified_analytics_service';
 import { AppRole } from '../authorization/app_ability';
 import { AppAbilityShortcuts } from '../authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '../authorization/app_role_shortcuts';
-import { UnifiedAnalytics } from '../analytics/unified_analytics_service';
 import type { BuildContext } from '../build_context';
+
 import { DeepLinking } from './deep_linking';
 import { RedirectUrlPaths } from './redirect_url_paths';
 

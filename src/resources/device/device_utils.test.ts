@@ -1,4 +1,5 @@
 import { r, setScreenScale, sp, w } from '../theme/screen_scale';
+
 import { DeviceUtils, isTabletDevice } from './device_utils';
 
 function scaleFor(screen: { width: number; height: number }) {

@@ -5,6 +5,7 @@ import { isLoadingShown } from '../../presentation/widget/loading_overlay';
 import { OverlayHost } from '../../presentation/widget/overlay/overlay_host';
 import { navigatorKey } from '../routes/navigation';
 import { SharedPrefs } from '../shared_preference/shared_pref';
+
 import { checkReceivePortIsolate, handleAppStatus, isMaintenanceDialogShown } from './maintenance_mode';
 import { appStatus } from './version_poller';
 

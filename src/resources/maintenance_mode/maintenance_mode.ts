@@ -6,6 +6,7 @@ import { overlayController } from '../../presentation/widget/overlay/overlay_con
 import { debugPrint } from '../debug_print';
 import { navigatorKey } from '../routes/navigation';
 import { SharedPrefs } from '../shared_preference/shared_pref';
+
 import { MaintenanceDialog, MaintenanceMessage } from './maintenance_dialog';
 import { checkMaintenanceStatus, isAppStatus, startPolling } from './version_poller';
 

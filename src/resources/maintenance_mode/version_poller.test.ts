@@ -1,5 +1,6 @@
 import { startAppTestBed } from '../../../jest/app_test_bed';
 import { SharedPrefs } from '../shared_preference/shared_pref';
+
 import { appStatus, checkMaintenanceStatus, pollVersionFile, startPolling, type AppStatus } from './version_poller';
 
 const url = 'http://service.test/mobile-version.json';

@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
-
 import type { ReactElement } from 'react';
 
 import { directPageRoute } from './direct_page';

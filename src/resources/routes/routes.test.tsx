@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-
-import { OuterApp } from '../../outer_app';
-import { startAppTestBed } from '../../../jest/app_test_bed';
 import { Text } from 'react-native';
+
+import { startAppTestBed } from '../../../jest/app_test_bed';
+import { OuterApp } from '../../outer_app';
 
 import {
   currentRouteName,

@@ -9,6 +9,7 @@ import { OnBoardingScreen } from '../../presentation/screen/onboarding/view/onbo
 import { SignUpWithEmail } from '../../presentation/screen/signup/view/sign_up_with_email';
 import { SignupScreen } from '../../presentation/screen/signup/view/signup_screen';
 import { SplashScreen } from '../../splash_screen';
+
 import { placeholderScreen } from './placeholder_screen';
 import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
 import { UndefinedRouteScreen } from './undefined_route_screen';

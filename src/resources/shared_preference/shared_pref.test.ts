@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startAppTestBed } from '../../../jest/app_test_bed';
 import { UserProfileData, User } from '../../domain/model/user_profile_data';
 import { messaging } from '../../platform/messaging';
+
 import { SharedPrefs } from './shared_pref';
 
 jest.mock('../../platform/app_version', () => ({ readAppVersion: async () => '3.0.0' }));

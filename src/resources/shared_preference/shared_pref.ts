@@ -3,6 +3,7 @@ import { readAppVersion } from '../../platform/app_version';
 import { AppCustomerIo } from '../analytics/app_customer_io';
 import { debugPrint } from '../debug_print';
 import { LateInitializationError } from '../late_initialization_error';
+
 import { KeyValueStore } from './key_value_store';
 
 const keys = {

@@ -2,6 +2,7 @@ import { startAppTestBed } from '../../../jest/app_test_bed';
 import { argb, argbWithOpacity } from '../constants/argb_color';
 import { DeviceUtils } from '../device/device_utils';
 import { SharedPrefs } from '../shared_preference/shared_pref';
+
 import { themeAccessorsFor } from './app_theme_root';
 import { setScreenScale, sp } from './screen_scale';
 import { ThemeProvider, type ThemeMode } from './theme_provider';

@@ -1,5 +1,6 @@
 import { argb, argbWithOpacity } from '../constants/argb_color';
 import { isTabletDevice } from '../device/device_utils';
+
 import { h, r, sp, w } from './screen_scale';
 import { baseTextStyleValues, deriveTextStyle, type TextStyleValues } from './text_style';
 

@@ -4,6 +4,7 @@ import { useColorScheme, useWindowDimensions } from 'react-native';
 import type { BuildContext } from '../build_context';
 import { useWatch } from '../provider/provider_hooks';
 import { ProviderRegistry } from '../provider/provider_registry';
+
 import { AppTheme } from './app_theme';
 import { ThemeAccessors } from './theme_accessors';
 import { ThemeProvider, type ThemeMode } from './theme_provider';

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { argb } from '../constants/argb_color';
+
 import type { AppThemeData, OutlineBorder } from './app_theme';
 import { deriveTextStyle, toTextStyle, type TextStyleOptions } from './text_style';
 

@@ -6,6 +6,7 @@ import type { PermissionAnswer, RuntimePermissions } from '../../platform/runtim
 import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
 import { OverlayHost } from '../../presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '../build_context';
+
 import { PermissionService } from './permission_service';
 
 const deniedToast = 'Permission denied. Please allow access to the gallery.';

@@ -6,6 +6,7 @@ import { showToastMessage } from '../../presentation/widget/toast/show_toast_mes
 import { ToastType } from '../../presentation/widget/toast/toast_type';
 import type { BuildContext } from '../build_context';
 import { debugPrint } from '../debug_print';
+
 import { openSettingsResult, PermissionSettingsSheet } from './permission_settings_sheet';
 
 const photosPermissionSdkLevel = 33;

@@ -1,7 +1,9 @@
-import { withLocalServiceTestBed } from '../../../../jest/local_service_test_bed';
-import { demoCredentials, startLocalService } from '../../../../local-service/src';
+import { demoCredentials, startLocalService } from '@local-service';
+import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+
 import { userProfileDataFromJson } from '../../../domain/model/user_profile_data';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
+
 import { APIService } from './api_service';
 import { APIType } from './api_type';
 import { Endpoints } from './endpoint';

@@ -1,12 +1,14 @@
+import { startAppTestBed } from '@test/app_test_bed';
+
+import { UserProfileData } from '../../../domain/model/user_profile_data';
 import { LoginProvider } from '../../../presentation/screen/login/provider/login_provider';
 import { SessionProvider } from '../../../presentation/screen/login/provider/session_provider';
 import { showMultiFactorOtpDialog } from '../../../presentation/screen/login/widget/multi_factor_otp_dialog';
-import { overlayController } from '../../../presentation/widget/overlay/overlay_controller';
 import { isLoadingShown, showLoading } from '../../../presentation/widget/loading_overlay';
-import { UserProfileData } from '../../../domain/model/user_profile_data';
+import { overlayController } from '../../../presentation/widget/overlay/overlay_controller';
 import { pushNamedAndRemoveUntil } from '../../../resources/routes/navigation';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
-import { startAppTestBed } from '../../../../jest/app_test_bed';
+
 import { APIService } from './api_service';
 import { APIType } from './api_type';
 

@@ -1,6 +1,8 @@
-import { showMultiFactorOtpDialog } from '../../../presentation/screen/login/widget/multi_factor_otp_dialog';
+import { createElement } from 'react';
+
 import { LoginProvider } from '../../../presentation/screen/login/provider/login_provider';
 import { SessionProvider } from '../../../presentation/screen/login/provider/session_provider';
+import { showMultiFactorOtpDialog } from '../../../presentation/screen/login/widget/multi_factor_otp_dialog';
 import { SignUpProvider } from '../../../presentation/screen/signup/provider/signup_provider';
 import { showCustomBottomSheet } from '../../../presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { ServerErrorBottomSheet } from '../../../presentation/widget/dialogs/server_error_bottom_sheet';
@@ -9,7 +11,7 @@ import type { BuildContext } from '../../../resources/build_context';
 import { debugPrint } from '../../../resources/debug_print';
 import { pushNamedAndRemoveUntil } from '../../../resources/routes/navigation';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
-import { createElement } from 'react';
+
 import { APIType, httpMethodOf } from './api_type';
 import { bodyTextOf, utf8 } from './body_text';
 import { Endpoints } from './endpoint';

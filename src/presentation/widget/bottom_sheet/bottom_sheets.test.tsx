@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import type { BuildContext } from '../../../resources/build_context';
 import { DeviceUtils } from '../../../resources/device/device_utils';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
+
 import { CommonBottomSheetWidget } from './common_bottom_sheet_widget';
 import { showCustomBottomSheet } from './show_custom_bottom_sheet';
 import { showCustomDeleteBottomSheet } from './show_custom_delete_bottom_sheet';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { r } from '../../../resources/theme/screen_scale';
+
 import { BottomSheetTitleRow } from './bottom_sheet_title_row';
 import { CommonDivider } from './common_divider';
 import { useKeyboardHeight } from './keyboard_height';

@@ -9,6 +9,7 @@ import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 import { AppButton } from '../button/app_button';
 import { useCloseTopRoute } from '../overlay/close_top_route';
+
 import { BottomSheetTitleRow } from './bottom_sheet_title_row';
 import { CommonDivider } from './common_divider';
 import { useKeyboardHeight } from './keyboard_height';

@@ -6,6 +6,7 @@ import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
 import { AppSvgImage } from '../app_svg_image';
+
 import { AddSpace } from './add_space';
 
 export interface SelectionListTileProps {

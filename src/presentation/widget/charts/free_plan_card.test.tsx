@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '../../../resources/build_context';
 import { HidePayment } from '../../../resources/hide_payment/hide_payment';
@@ -9,6 +10,7 @@ import { pushNamed } from '../../../resources/routes/navigation';
 import { HomeProvider } from '../../screen/dashboard/provider/home_provider';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
+
 import { legendDataBrokerToolTip, planCoverageRows } from './chart_legend';
 import { freePlan } from './free_plan_card';
 import { showProtectionChartPopupMenu } from './protection_chart_example';

@@ -14,8 +14,9 @@ import { h, r } from '../../../resources/theme/screen_scale';
 import { AppSvgImage } from '../app_svg_image';
 import { showCustomWarningBottomSheet } from '../dialogs/custom_warning_bottom_sheet';
 import { warningDialog, type UpgradeWarningOptions } from '../dialogs/upgrade_warning_dialog';
-import { toolTip } from '../tooltip/profile_tool_tip';
 import { TooltipController } from '../text_field/tooltip_controller';
+import { toolTip } from '../tooltip/profile_tool_tip';
+
 import { showProtectionChartPopupMenu } from './protection_chart_example';
 
 type ScrollController = UpgradeWarningOptions['scrollController'];

@@ -5,8 +5,9 @@ import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
-import { legend } from './chart_legend';
+
 import { colorList2 } from './chart_colors';
+import { legend } from './chart_legend';
 import { ShowPieChart } from './show_pie_chart';
 
 /** The example of the protection chart, the same for every user. */

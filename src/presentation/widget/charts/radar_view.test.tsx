@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { RadarView } from './radar_view';
 
 describe('RadarView', () => {

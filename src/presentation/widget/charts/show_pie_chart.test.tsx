@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
-import { argb } from '../../../resources/constants/argb_color';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import type { BuildContext } from '../../../resources/build_context';
+import { argb } from '../../../resources/constants/argb_color';
 import { ThemeProvider } from '../../../resources/theme/theme_provider';
+
 import { colorList1, colorList2 } from './chart_colors';
 import { pieChartData, pieSegments } from './pie_chart_data';
 import { ShowPieChart } from './show_pie_chart';

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
-import { ConnectivityResult } from '../../../platform/connectivity';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { UserProfileData } from '../../../domain/model/user_profile_data';
+import { ConnectivityResult } from '../../../platform/connectivity';
 import type { BuildContext } from '../../../resources/build_context';
 import { CheckInterNet } from '../../../resources/connectivity/check_internet';
 import { argb } from '../../../resources/constants/argb_color';
 import { LoginProvider } from '../../screen/login/provider/login_provider';
 import { AppScaffold } from '../app_scaffold';
+
 import { ShowErrorContainer, YellowErrorContainer } from './banners';
 import { CountryNotSupport } from './country_not_support';
 import { EmptyListMsg } from './empty_list_msg';

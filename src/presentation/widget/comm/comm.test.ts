@@ -1,11 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import type { ResponseMap } from '../../../data/service/network/response_map';
 import { noInternetResponse } from '../../../data/service/network/response_map';
 import { UserProfileData } from '../../../domain/model/user_profile_data';
 import { LoginProvider } from '../../screen/login/provider/login_provider';
+
 import { getApiErrorMessage, getErrorMessage, getOtherErrorMessage } from './api_error_message';
 import { safeClipboardOperation, safeClipboardReadOperation } from './clipboard';
 import { isSupportedCountryCode, isUserNotSupported } from './country_support';

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { r } from '../../../resources/theme/screen_scale';
+
 import { flagEmoji } from './string_extensions';
 
 /** The country's flag, drawn larger than the room it takes in the layout. */

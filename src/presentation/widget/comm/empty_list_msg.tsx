@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
 import { AppAbilityShortcuts } from '../../../resources/authorization/app_ability_shortcuts';
+import { useBuildContext, type BuildContext } from '../../../resources/build_context';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../../resources/build_context';
 import { debugPrint } from '../../../resources/debug_print';
 import { showToastMessage } from '../toast/show_toast_message';
 import { ToastType } from '../toast/toast_type';
+
 import { fallbackErrorMessage } from './api_error_message';
 
 /** Parses the text as an absolute address; throws on anything else. */

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
+import type { BuildContext } from '../../../resources/build_context';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
-import type { BuildContext } from '../../../resources/build_context';
+
 import { showConfirmDialog } from './confirm_dialog';
 import { showWarningDialog, type WarningDialogOptions } from './warning_dialog';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
+
 import type { BuildContext } from '../../../resources/build_context';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { TextEditingController } from '../text_field/text_editing_controller';
+
 import { CustomNameConfirmationDialog, initialsWarning } from './custom_name_confirmation_dialog';
-import { endOverlayTestBed, startOverlayTestBed } from '../../../../jest/overlay_test_bed';
 
 let context: BuildContext;
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { Config } from '../../../flavors/configuration';
 import type { BuildContext } from '../../../resources/build_context';
 import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
-import { Config } from '../../../flavors/configuration';
 import { pushReplacementNamed } from '../../../resources/routes/navigation';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';

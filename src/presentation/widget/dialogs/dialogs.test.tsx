@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withOverlayTestBed } from '../../../../jest/overlay_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { withOverlayTestBed } from '@test/overlay_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { DeviceUtils } from '../../../resources/device/device_utils';
 import * as navigation from '../../../resources/routes/navigation';
 import { LoginProvider } from '../../screen/login/provider/login_provider';
@@ -10,6 +11,7 @@ import { SessionProvider } from '../../screen/login/provider/session_provider';
 import { isLoadingShown } from '../loading_overlay';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
+
 import { inactivityTimeoutSeconds, showInactivityDialog } from './inactivity_dialog';
 import { showAppDialog } from './show_app_dialog';
 import { showCustomFadeInDialog } from './show_custom_fade_in_dialog';

@@ -12,12 +12,12 @@ import { r } from '../../../resources/theme/screen_scale';
 import { LoginProvider } from '../../screen/login/provider/login_provider';
 import { SessionProvider } from '../../screen/login/provider/session_provider';
 import { AppSvgImage } from '../app_svg_image';
+import { AddSpace } from '../button/add_space';
 import { AppButton } from '../button/app_button';
 import { AppTextButton } from '../button/app_text_button';
-import { AddSpace } from '../button/add_space';
 import { dismissLoading, showLoading } from '../loading_overlay';
-import { useCloseOverlay } from '../overlay/overlay_entry_context';
 import { overlayController } from '../overlay/overlay_controller';
+import { useCloseOverlay } from '../overlay/overlay_entry_context';
 
 /** How long the dialog waits for an answer before it signs the user out. */
 export const inactivityTimeoutSeconds = 600;

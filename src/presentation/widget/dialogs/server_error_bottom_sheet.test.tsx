@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { OverlayHost } from '../overlay/overlay_host';
+
 import { ServerErrorBottomSheet } from './server_error_bottom_sheet';
 
 describe('ServerErrorBottomSheet', () => {

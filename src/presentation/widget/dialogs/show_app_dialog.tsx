@@ -9,8 +9,8 @@ import { r, w } from '../../../resources/theme/screen_scale';
 import { AppSvgImage } from '../app_svg_image';
 import { AppButton } from '../button/app_button';
 import { AppTextButton } from '../button/app_text_button';
-import { useCloseOverlay } from '../overlay/overlay_entry_context';
 import { overlayController } from '../overlay/overlay_controller';
+import { useCloseOverlay } from '../overlay/overlay_entry_context';
 
 interface AppDialogProps {
   onTap: () => void;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
+
 import type { BuildContext } from '../../../resources/build_context';
 import { pushNamed } from '../../../resources/routes/navigation';
 import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
+
 import { upgradeWarningMessage, warningDialog } from './upgrade_warning_dialog';
-import { endOverlayTestBed, startOverlayTestBed } from '../../../../jest/overlay_test_bed';
 
 jest.mock('../../../resources/routes/navigation', () => ({
   ...jest.requireActual('../../../resources/routes/navigation'),

@@ -10,6 +10,7 @@ import { h, r } from '../../../resources/theme/screen_scale';
 import { ThemeProvider } from '../../../resources/theme/theme_provider';
 import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
 import { overlayController } from '../overlay/overlay_controller';
+
 import { showAppDialog } from './show_app_dialog';
 
 export interface UpgradeWarningOptions {

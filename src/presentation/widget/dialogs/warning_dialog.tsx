@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
 import { AppImages } from '../../../resources/constants/app_images';
+import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { h, r, sp, w } from '../../../resources/theme/screen_scale';

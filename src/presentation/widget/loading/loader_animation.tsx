@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { argb } from '../../../resources/constants/argb_color';
+
 import { useLoopingAnimation } from './looping_animation';
 
 /** The busy animation: a blue arc turning around a pale ring, looping while shown. */

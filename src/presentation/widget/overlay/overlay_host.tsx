@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
+
 import { overlayController, type OverlayEntry } from './overlay_controller';
 import { OverlayEntryContext } from './overlay_entry_context';
 

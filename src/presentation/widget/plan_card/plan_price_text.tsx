@@ -4,6 +4,7 @@ import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { currencySymbol } from '../comm/string_extensions';
+
 import { getValues } from './plan_price';
 
 /** The monthly price: the currency's symbol, the whole part large with its point, the cents small. */

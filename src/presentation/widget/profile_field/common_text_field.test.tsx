@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import type { ProviderRegistry } from '../../../resources/provider/provider_registry';
 import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info_provider';
 import { TextEditingController } from '../text_field/text_editing_controller';
+
 import { CommonTextField } from './common_text_field';
 import { namePattern, OnlyStringFormatter } from './only_string_formatter';
 

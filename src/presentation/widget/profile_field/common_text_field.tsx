@@ -11,8 +11,9 @@ import { useKeyboardHeight } from '../bottom_sheet/keyboard_height';
 import { AddSpace } from '../button/add_space';
 import { AppTextField, type AutovalidateMode, type Validator } from '../text_field/app_text_field';
 import type { TextEditingController } from '../text_field/text_editing_controller';
-import { toolTip } from '../tooltip/profile_tool_tip';
 import { TooltipController } from '../text_field/tooltip_controller';
+import { toolTip } from '../tooltip/profile_tool_tip';
+
 import { asTextFilter, type TextInputFormatter } from './only_string_formatter';
 
 export interface CommonTextFieldProps {

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import type { ProviderRegistry } from '../../../resources/provider/provider_registry';
 import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info_provider';
 import { TextEditingController } from '../text_field/text_editing_controller';
+
 import { TextFieldSearch, type TextFieldSearchProps } from './text_field_search';
 import { calculateHeight, showsAgeWarning } from './text_field_search_rules';
 

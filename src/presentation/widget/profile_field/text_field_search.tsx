@@ -11,9 +11,10 @@ import { r, sp } from '../../../resources/theme/screen_scale';
 import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info_provider';
 import { AddSpace } from '../button/add_space';
 import type { TextEditingController } from '../text_field/text_editing_controller';
+import { TooltipController } from '../text_field/tooltip_controller';
 import { toolTip } from '../tooltip/profile_tool_tip';
 import { useListenable } from '../use_listenable';
-import { TooltipController } from '../text_field/tooltip_controller';
+
 import type { TextInputFormatter } from './only_string_formatter';
 import { ageWarningText, calculateHeight, showsAgeWarning } from './text_field_search_rules';
 import { TextFieldSearchState, type SearchFieldEnv } from './text_field_search_state';

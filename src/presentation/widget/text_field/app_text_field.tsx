@@ -5,6 +5,7 @@ import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
+
 import { useFormField } from './app_form';
 import type { TextEditingController } from './text_editing_controller';
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
 import { validatePassword } from '../../../resources/validation/validation';
 import { AppSvgImage } from '../app_svg_image';
+
 import { AppTextField, type Validator } from './app_text_field';
 import { passwordRuleResults, passwordRules } from './password_rules';
 import type { TextEditingController } from './text_editing_controller';

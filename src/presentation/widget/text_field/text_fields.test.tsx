@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { AppState, StyleSheet } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { argb } from '../../../resources/constants/argb_color';
+
 import { AppForm, FormController } from './app_form';
 import { AppTextField } from './app_text_field';
-import { ErrorTextWidget } from './error_text_widget';
 import { DisableStateTextField } from './disable_state_text_field';
+import { ErrorTextWidget } from './error_text_widget';
 import { ObscureTextFieldTooltip } from './obscure_text_field_tooltip';
 import { OtpText } from './otp_text';
 import { passwordRuleResults } from './password_rules';

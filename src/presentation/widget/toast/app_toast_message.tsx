@@ -5,8 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { argb } from '../../../resources/constants/argb_color';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r, sp, w } from '../../../resources/theme/screen_scale';
-import { AddSpace } from '../button/add_space';
 import { ErrorOutlineIcon } from '../app_svg_image';
+import { AddSpace } from '../button/add_space';
+
 import { CountdownProvider } from './countdown_provider';
 import { CountdownRing } from './countdown_ring';
 import { ToastType } from './toast_type';

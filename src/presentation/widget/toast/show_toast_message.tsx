@@ -8,8 +8,9 @@ import { isTabletDevice } from '../../../resources/device/device_utils';
 import { ProviderRegistry } from '../../../resources/provider/provider_registry';
 import { h, w } from '../../../resources/theme/screen_scale';
 import { ThemeProvider } from '../../../resources/theme/theme_provider';
-import { useCloseOverlay } from '../overlay/overlay_entry_context';
 import { overlayController } from '../overlay/overlay_controller';
+import { useCloseOverlay } from '../overlay/overlay_entry_context';
+
 import { AppToastMessage } from './app_toast_message';
 import type { ToastType } from './toast_type';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import type { BuildContext } from '../../../resources/build_context';
+import { TooltipController } from '../text_field/tooltip_controller';
+
 import { popupMenuItemWidget } from './pop_up_menu_item_widget';
 import { toolTip } from './profile_tool_tip';
-import { TooltipController } from '../text_field/tooltip_controller';
 
 let context: BuildContext;
 let controller: TooltipController;

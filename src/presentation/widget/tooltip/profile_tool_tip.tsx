@@ -9,8 +9,9 @@ import { r, sp } from '../../../resources/theme/screen_scale';
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 import { InfoOutlineIcon } from '../icons/info_outline_icon';
-import { ToolTipBubble } from './tool_tip_bubble';
 import type { TooltipController } from '../text_field/tooltip_controller';
+
+import { ToolTipBubble } from './tool_tip_bubble';
 
 export const toolTipHideDelayMs = 3000;
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
-import { useListenable } from '../use_listenable';
 import type { TooltipController } from '../text_field/tooltip_controller';
+import { useListenable } from '../use_listenable';
 
 export interface ToolTipBubbleSettings {
   backgroundColor: string;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentProps } from 'react';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { darkModeFilter, escapeHtmlAttribute, generateSvgHtml } from './svg_page';
 import { SvgWebView } from './svg_web_view';
 

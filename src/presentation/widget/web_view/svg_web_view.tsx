@@ -5,6 +5,7 @@ import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r, w } from '../../../resources/theme/screen_scale';
 import { LoaderAnimation } from '../loading/loader_animation';
+
 import { AppWebView } from './app_web_view';
 import type { AppWebViewController } from './app_web_view_props';
 import { clickListenerScript, darkModeFilterScript, generateSvgHtml, imageClickedMessage } from './svg_page';

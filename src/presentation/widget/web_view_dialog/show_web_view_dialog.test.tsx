@@ -2,16 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import type { BuildContext } from '../../../resources/build_context';
 import { DeviceUtils } from '../../../resources/device/device_utils';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
+
 import { showWebViewDialog } from './show_web_view_dialog';
-import { tabletFontScript } from './web_view_dialog_widget';
-import { useReadWebViewDialogProvider, useWatchWebViewDialogProvider } from './web_view_dialog_scope';
 import type { WebViewDialogProvider } from './web_view_dialog_provider';
+import { useReadWebViewDialogProvider, useWatchWebViewDialogProvider } from './web_view_dialog_scope';
+import { tabletFontScript } from './web_view_dialog_widget';
 
 const { injectedScripts } = jest.requireMock('react-native-webview') as { injectedScripts: string[] };
 const articleUrl = 'https://help.quellby.test/articles/42';

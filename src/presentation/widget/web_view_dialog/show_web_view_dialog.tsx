@@ -5,8 +5,9 @@ import type { BuildContext } from '../../../resources/build_context';
 import { argb } from '../../../resources/constants/argb_color';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { overlayController } from '../overlay/overlay_controller';
-import { WebViewDialogScope } from './web_view_dialog_scope';
+
 import { WebViewDialogProvider } from './web_view_dialog_provider';
+import { WebViewDialogScope } from './web_view_dialog_scope';
 import { WebViewDialogWidget } from './web_view_dialog_widget';
 
 /** The card is 90 % of the screen's height, whatever it shows. */

@@ -1,9 +1,11 @@
-import { nodeHttpFetch } from '../../../../jest/node_http_fetch';
-import { startAppTestBed } from '../../../../jest/app_test_bed';
-import { resetState, startLocalService, type LocalService } from '../../../../local-service/src';
+import { resetState, startLocalService, type LocalService } from '@local-service';
+import { startAppTestBed } from '@test/app_test_bed';
+import { nodeHttpFetch } from '@test/node_http_fetch';
+
 import { Status } from '../../../data/service/network/http_response';
 import type { BuildContext } from '../../../resources/build_context';
 import { isLoadingShown, showLoading } from '../loading_overlay';
+
 import { WebViewDialogProvider } from './web_view_dialog_provider';
 
 jest.mock('../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../../resources/build_context';
 import { ChangeNotifier } from '../../../resources/provider/change_notifier';
 import { fallbackErrorMessage, getApiErrorMessage } from '../comm/api_error_message';
 import { dismissLoading } from '../loading_overlay';
+
 import { PrivacyTermsFooterRepo } from './privacy_terms_footer_repo';
 
 type LegalSlot = 'privacyPolicyResponse' | 'termsOfServiceResponse';

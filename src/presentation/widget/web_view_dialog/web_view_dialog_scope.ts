@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { useListenable } from '../use_listenable';
+
 import { WebViewDialogProvider } from './web_view_dialog_provider';
 
 /** The provider a web-view dialog made for itself, for everything drawn inside that dialog. */

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
+import { CloseIcon } from '../icons/close_icon';
 import { LoaderAnimation } from '../loading/loader_animation';
 import { useCloseOverlay } from '../overlay/overlay_entry_context';
 import { AppWebView } from '../web_view/app_web_view';
 import type { AppWebViewController } from '../web_view/app_web_view_props';
-import { CloseIcon } from '../icons/close_icon';
+
 import { useWatchWebViewDialogProvider } from './web_view_dialog_scope';
 
 /** On tablets the site's text is forced small enough to read the page without zooming out. */

@@ -1,10 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { Status } from '../../../../data/service/network/http_response';
-import type { BuildContext } from '../../../../resources/build_context';
+import { Status } from '@/data/service/network/http_response';
+import type { BuildContext } from '@/resources/build_context';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
+
 import { AccountMenuProvider } from './account_menu_provider';
 import { groupedSecretOf } from './mfa_setup_data';
 

@@ -1,16 +1,18 @@
-import { publicDownloads, type PublicDownloads } from '../../../../platform/public_downloads';
-import { runtimePermissions, type RuntimePermissions } from '../../../../platform/runtime_permissions';
-import { HttpResponse } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { publicDownloads, type PublicDownloads } from '@/platform/public_downloads';
+import { runtimePermissions, type RuntimePermissions } from '@/platform/runtime_permissions';
+import { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { fallbackErrorMessage, getErrorMessage } from '../../../widget/comm/api_error_message';
 import { safeClipboardOperation } from '../../../widget/comm/clipboard';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { AccountMenuRepo } from '../domain/repository/account_menu_repo';
+
 import { backupCodesFrom, type BackupCode, groupedSecretOf } from './mfa_setup_data';
 
 /** Toasts about copies outlive the sheet that asked for them, so they go to the app's root. */

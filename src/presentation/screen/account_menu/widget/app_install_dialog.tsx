@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../../resources/build_context';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { h, r } from '../../../../resources/theme/screen_scale';
+import type { BuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
+
 import { commonDivider } from '../../../widget/bottom_sheet/common_divider';
 import { AppButton } from '../../../widget/button/app_button';
 import { BottomSheetTitle } from '../../../widget/comm/page_pieces';

@@ -1,14 +1,16 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { HttpResponse } from '../../../../data/service/network/http_response';
-import { Organization, OrgPrefs, UserProfileData } from '../../../../domain/model/user_profile_data';
-import type { BuildContext } from '../../../../resources/build_context';
-import { pushReplacementNamed } from '../../../../resources/routes/navigation';
+import { HttpResponse } from '@/data/service/network/http_response';
+import { Organization, OrgPrefs, UserProfileData } from '@/domain/model/user_profile_data';
+import type { BuildContext } from '@/resources/build_context';
+import { pushReplacementNamed } from '@/resources/routes/navigation';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { isLoadingShown } from '../../../widget/loading_overlay';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
+
 import {
   appleLinkErrorMessage,
   confirmPasswordAppleGoogle,
@@ -16,7 +18,7 @@ import {
   isAppleLink,
 } from './confirm_password_flow';
 
-jest.mock('../../../../resources/routes/navigation', () => ({ pushReplacementNamed: jest.fn() }));
+jest.mock('@/resources/routes/navigation', () => ({ pushReplacementNamed: jest.fn() }));
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 

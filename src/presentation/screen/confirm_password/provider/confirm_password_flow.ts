@@ -1,8 +1,9 @@
-import { Status } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { pushReplacementNamed } from '../../../../resources/routes/navigation';
+import { Status } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { pushReplacementNamed } from '@/resources/routes/navigation';
+
 import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';

@@ -1,6 +1,8 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import type { BuildContext } from '../../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { type GoogleSignInCallback, SignUpProvider } from '../../signup/provider/signup_provider';
+
 import { connectGoogleWithPassword } from './connect_google_account';
 
 let context: BuildContext;

@@ -1,4 +1,5 @@
-import type { BuildContext } from '../../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 export interface ConnectGoogleSheetHooks {

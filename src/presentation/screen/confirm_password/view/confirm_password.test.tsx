@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pushNamed } from '@/resources/routes/navigation';
+import { demoCredentials } from '@local-service';
 import {
   currentRouteName,
   renderNavigatorAt,
   stackRouteNames,
   withSignInTestBed,
-} from '../../../../../jest/sign_in_navigator_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import { pushNamed } from '../../../../resources/routes/navigation';
+} from '@test/sign_in_navigator_test_bed';
+
 import { isLoadingShown } from '../../../widget/loading_overlay';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
+
 import { ConfirmPassword } from './confirm_password';
 
 const testBed = withSignInTestBed();

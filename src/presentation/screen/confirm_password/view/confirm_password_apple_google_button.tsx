@@ -1,4 +1,5 @@
-import { useBuildContext } from '../../../../resources/build_context';
+import { useBuildContext } from '@/resources/build_context';
+
 import { AppButton } from '../../../widget/button/app_button';
 import type { FormController } from '../../../widget/text_field/app_form';
 import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';

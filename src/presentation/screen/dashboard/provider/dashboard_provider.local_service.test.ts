@@ -1,16 +1,14 @@
-import { withLocalServiceTestBed } from '../../../../../jest/local_service_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import {
-  dashboardSettings,
-  resetDashboardSettings,
-  scanDurationMinutes,
-} from '../../../../../local-service/src/dashboard_seed';
-import { APIService } from '../../../../data/service/network/api_service';
-import { APIType } from '../../../../data/service/network/api_type';
-import { Status } from '../../../../data/service/network/http_response';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import { Status } from '@/data/service/network/http_response';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
+import { dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '@local-service/dashboard_seed';
+import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
+import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+
 import { DashBoardProvider } from './dashboard_provider';
 import { HomeProvider } from './home_provider';
 

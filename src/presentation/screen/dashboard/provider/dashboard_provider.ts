@@ -1,23 +1,25 @@
-import { HttpResponse } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { DateTime } from '../../../../domain/model/date_time';
-import { readInt, readString } from '../../../../domain/model/json_reader';
-import type { UserProfileData } from '../../../../domain/model/user_profile_data';
-import { UserProfilePlanExtensions } from '../../../../resources/authorization/app_user_profile_extensions';
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { DateTime } from '@/domain/model/date_time';
+import { readInt, readString } from '@/domain/model/json_reader';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import { fallbackErrorMessage as oopsMessage } from '../../../widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { DashboardData, type Sources } from '../domain/model/dashboard_data';
 import { Filter, WebsiteFilter } from '../domain/model/data_broker_filter';
 import { buildRemovalStatusTable, type RemovalStatusTable } from '../domain/model/removal_status_table';
 import { ScreenShotModel, type Screenshots, type SearchEngine } from '../domain/model/screen_shot_model';
 import { SiteListModel } from '../domain/model/site_list_model';
 import { DashboardRepo } from '../domain/repository/dashboard_repo';
-import { categorize, matchingName, orderRows, pageOf, pageSize, sortByPlan } from './data_broker_list_rules';
+
 import { dashboardErrorText, dataObjectOf, toastFailure, toastLoadFailure } from './dashboard_load_feedback';
+import { categorize, matchingName, orderRows, pageOf, pageSize, sortByPlan } from './data_broker_list_rules';
 import { HomeProvider } from './home_provider';
 import { LateContext } from './late_context';
 

@@ -1,9 +1,11 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { UserProfileData } from '../../../../domain/model/user_profile_data';
-import type { BuildContext } from '../../../../resources/build_context';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import type { BuildContext } from '@/resources/build_context';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { Filter } from '../domain/model/data_broker_filter';
 import { mockRepo, ok, restoreRepoMocks } from '../domain/repository/dashboard_repo_mocks';
+
 import { DashBoardProvider } from './dashboard_provider';
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));

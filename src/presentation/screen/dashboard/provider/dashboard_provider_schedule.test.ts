@@ -1,13 +1,15 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { Status } from '../../../../data/service/network/http_response';
-import { UserProfileData } from '../../../../domain/model/user_profile_data';
-import type { BuildContext } from '../../../../resources/build_context';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Status } from '@/data/service/network/http_response';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import type { BuildContext } from '@/resources/build_context';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { mockRepo, ok, refused, restoreRepoMocks } from '../domain/repository/dashboard_repo_mocks';
+
 import { DashBoardProvider } from './dashboard_provider';
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));

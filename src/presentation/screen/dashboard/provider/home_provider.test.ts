@@ -1,11 +1,13 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { Status } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import type { BuildContext } from '../../../../resources/build_context';
+import { Status } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import type { BuildContext } from '@/resources/build_context';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { ScreenShotModel } from '../domain/model/screen_shot_model';
 import { mockRepo, ok, refused, restoreRepoMocks } from '../domain/repository/dashboard_repo_mocks';
+
 import { HomeProvider } from './home_provider';
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));

@@ -1,12 +1,13 @@
-import { HttpResponse, Status } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { DateTime } from '../../../../domain/model/date_time';
-import { isJsonObject, readInt, readString } from '../../../../domain/model/json_reader';
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { HttpResponse, Status } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { DateTime } from '@/domain/model/date_time';
+import { isJsonObject, readInt, readString } from '@/domain/model/json_reader';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { DashBoardChartModel } from '../domain/model/dashboard_chart_model';
 import {
   exposureReportsResponseModelFromJson,
@@ -18,9 +19,10 @@ import {
 } from '../domain/model/scan_history_res_model';
 import { ScreenShotModel, screenShotModelFromJson } from '../domain/model/screen_shot_model';
 import { DashboardRepo } from '../domain/repository/dashboard_repo';
+
 import { countdownCycle, roundedPercentageText } from './custom_scan_countdown';
-import { DashBoardProvider } from './dashboard_provider';
 import { dataObjectOf, toastFailure } from './dashboard_load_feedback';
+import { DashBoardProvider } from './dashboard_provider';
 import { LateContext } from './late_context';
 
 const countdownTickMs = 1000;

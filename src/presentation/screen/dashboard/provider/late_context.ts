@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../../resources/build_context';
-import { LateInitializationError } from '../../../../resources/late_initialization_error';
+import type { BuildContext } from '@/resources/build_context';
+import { LateInitializationError } from '@/resources/late_initialization_error';
 
 /** A screen context that a provider keeps once its screen hands it over; reading it earlier is an error. */
 export class LateContext {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 const tabTitles: Readonly<Record<number, string>> = { 1: 'Dashboard', 2: 'Data Brokers', 3: 'Reports', 4: 'More' };
 

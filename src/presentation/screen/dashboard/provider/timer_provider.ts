@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 /** The home tab's scan timer text. */
 export class TimerProvider extends ChangeNotifier {

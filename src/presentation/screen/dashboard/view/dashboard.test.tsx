@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
 
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../../jest/theme_test_bed';
-import type { BuildContext } from '../../../../resources/build_context';
-import { DeviceUtils } from '../../../../resources/device/device_utils';
-import { navigatorKey, pushNamed } from '../../../../resources/routes/navigation';
+import type { BuildContext } from '@/resources/build_context';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import { navigatorKey, pushNamed } from '@/resources/routes/navigation';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { overlayController } from '../../../widget/overlay/overlay_controller';
 import { OverlayHost } from '../../../widget/overlay/overlay_host';
 import { LoginProvider } from '../../login/provider/login_provider';
@@ -18,6 +19,7 @@ import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { DashBoardProvider } from '../provider/dashboard_provider';
 import { HomeProvider } from '../provider/home_provider';
 import { TabProvider } from '../provider/tab_provider';
+
 import { DashBoard } from './dashboard';
 
 const Stack = createNativeStackNavigator();

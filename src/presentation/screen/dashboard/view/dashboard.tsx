@@ -1,14 +1,16 @@
-import { useBuildContext } from '../../../../resources/build_context';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { TabProvider } from '../provider/tab_provider';
 import { DashboardBottomBar } from '../widget/dashboard_bottom_bar';
 import { dashboardTabs } from '../widget/dashboard_tabs';
 import { TabBodyPlaceholder } from '../widget/tab_body_placeholder';
+
 import { useDashboardBackGuard } from './use_dashboard_back_guard';
 import { useDashboardLifecycle } from './use_dashboard_lifecycle';
 

@@ -1,5 +1,6 @@
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SessionProvider } from '../../login/provider/session_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';

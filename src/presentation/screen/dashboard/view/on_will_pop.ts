@@ -1,4 +1,5 @@
-import type { BuildContext } from '../../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { exitAppDialog } from '../../account_menu/widget/dialog/exit_app_dialog';
 import { TabProvider } from '../provider/tab_provider';
 

@@ -3,9 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
 import { overlayController } from '../../../widget/overlay/overlay_controller';
+
 import { onWillPop } from './on_will_pop';
 
 /** The back button and gesture never pop the dashboard; each back request runs the back rule instead. */

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
 import { SessionProvider, SessionState } from '../../login/provider/session_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { DashBoardProvider } from '../provider/dashboard_provider';
 import { HomeProvider } from '../provider/home_provider';
+
 import { loadInitialData } from './load_initial_data';
 
 function stopDashboardTimers(context: BuildContext): void {

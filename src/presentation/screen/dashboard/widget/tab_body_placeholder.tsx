@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 /** Stands in for a tab's body until that tab is built; it names the tab. */
 export function TabBodyPlaceholder({ name }: { name: string }) {

@@ -1,13 +1,15 @@
 import { Linking } from 'react-native';
 
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { readAppVersion } from '../../../../platform/app_version';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { readAppVersion } from '@/platform/app_version';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { overlayController } from '../../../widget/overlay/overlay_controller';
 import { updateAppDialog } from '../widget/update_app_dialog';
+
 import { LoginProvider } from './login_provider';
 
-jest.mock('../../../../platform/app_version', () => ({
+jest.mock('@/platform/app_version', () => ({
   readAppVersion: jest.fn(),
   readApplicationId: () => 'com.quellby.app',
 }));

@@ -1,13 +1,14 @@
-import semver from 'semver';
 import { Linking } from 'react-native';
+import semver from 'semver';
 
-import { Config } from '../../../../flavors/configuration';
-import { readAppVersion, readApplicationId } from '../../../../platform/app_version';
-import type { BuildContext } from '../../../../resources/build_context';
-import { AppImages } from '../../../../resources/constants/app_images';
-import { debugPrint } from '../../../../resources/debug_print';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import type { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { Config } from '@/flavors/configuration';
+import { readAppVersion, readApplicationId } from '@/platform/app_version';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { debugPrint } from '@/resources/debug_print';
+import type { ChangeNotifier } from '@/resources/provider/change_notifier';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import { overlayController } from '../../../widget/overlay/overlay_controller';
 import { updateAppDialog } from '../widget/update_app_dialog';
 

@@ -1,4 +1,5 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { CrispChatProvider } from './crisp_chat_provider';
 
 it('keeps the website id and notifications when a sign-in names the chat user, and the button once shown', async () => {

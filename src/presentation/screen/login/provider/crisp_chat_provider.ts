@@ -1,6 +1,6 @@
-import { Config } from '../../../../flavors/configuration';
-import type { SupportChatConfig } from '../../../../platform/support_chat';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { Config } from '@/flavors/configuration';
+import type { SupportChatConfig } from '@/platform/support_chat';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 function chatConfig(user: SupportChatConfig['user']): SupportChatConfig {
   return { websiteId: Config.crispKey, enableNotifications: true, user };

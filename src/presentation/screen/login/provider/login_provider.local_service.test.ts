@@ -1,19 +1,17 @@
-import { withLocalServiceTestBed } from '../../../../../jest/local_service_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import {
-  secondFactorBackupCodes,
-  secondFactorCode,
-  signInAccounts,
-} from '../../../../../local-service/src/sign_in_seed';
-import { Status } from '../../../../data/service/network/http_response';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Status } from '@/data/service/network/http_response';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
+import { secondFactorBackupCodes, secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
+import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+
 import { isLoadingShown } from '../../../widget/loading_overlay';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
 import { Login } from '../domain/model/login';
+
 import { LoginProvider } from './login_provider';
 
-jest.mock('../../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
 jest.mock('../widget/multi_factor_otp_dialog', () => ({ showMultiFactorOtpDialog: jest.fn(async () => undefined) }));
 
 const testBed = withLocalServiceTestBed();

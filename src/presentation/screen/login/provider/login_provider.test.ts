@@ -1,10 +1,11 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { Status } from '../../../../data/service/network/http_response';
-import { User, UserProfileData } from '../../../../domain/model/user_profile_data';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Status } from '@/data/service/network/http_response';
+import { User, UserProfileData } from '@/domain/model/user_profile_data';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { LoginProvider } from './login_provider';
 
-jest.mock('../../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
 
 let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];
 let provider: LoginProvider;

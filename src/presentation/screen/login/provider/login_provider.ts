@@ -1,13 +1,14 @@
-import { APIService } from '../../../../data/service/network/api_service';
-import { HttpResponse } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { User, UserProfileData, userProfileDataFromJson } from '../../../../domain/model/user_profile_data';
-import type { BuildContext } from '../../../../resources/build_context';
-import { AppCustomerIo } from '../../../../resources/analytics/app_customer_io';
-import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
-import { debugPrint } from '../../../../resources/debug_print';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { APIService } from '@/data/service/network/api_service';
+import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { User, UserProfileData, userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { AppCustomerIo } from '@/resources/analytics/app_customer_io';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import {
   fallbackErrorMessage as oopsMessage,
   getApiErrorMessage,
@@ -15,10 +16,11 @@ import {
   getOtherErrorMessage,
 } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { Login } from '../domain/model/login';
-import { type AppleLinkBody, LoginRepo } from '../domain/repository/login_repo';
 import { SignupRepo } from '../../signup/domain/repository/signup_repo';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
+import { Login } from '../domain/model/login';
+import { type AppleLinkBody, LoginRepo } from '../domain/repository/login_repo';
+
 import { mobileVersion, performUpdate } from './app_update_check';
 
 export const otpInvalidText = 'OTP Invalid';

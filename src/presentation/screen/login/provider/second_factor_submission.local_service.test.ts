@@ -1,10 +1,11 @@
-import { withLocalServiceTestBed } from '../../../../../jest/local_service_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import { secondFactorCode, signInAccounts } from '../../../../../local-service/src/sign_in_seed';
+import { demoCredentials } from '@local-service';
+import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
+import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+
 import { LoginProvider } from './login_provider';
 import { callApi1 } from './second_factor_submission';
 
-jest.mock('../../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
 jest.mock('../widget/multi_factor_otp_dialog', () => ({ showMultiFactorOtpDialog: jest.fn(async () => undefined) }));
 
 const testBed = withLocalServiceTestBed();

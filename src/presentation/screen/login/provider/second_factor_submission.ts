@@ -1,4 +1,5 @@
-import type { BuildContext } from '../../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { LoginProvider, sendLoginEvent, setAnalyticsUserId } from './login_provider';
 
 /**

@@ -1,9 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { navigatorKey } from '../../../../resources/routes/navigation';
+import { navigatorKey } from '@/resources/routes/navigation';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showInactivityDialog } from '../../../widget/dialogs/inactivity_dialog';
 import { Login } from '../domain/model/login';
+
 import { type FetchUserDetailResult, LoginProvider } from './login_provider';
 import { SessionProvider } from './session_provider';
 import { SessionTimeoutWatcher } from './session_timeout_watcher';

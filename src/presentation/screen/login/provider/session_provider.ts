@@ -1,9 +1,11 @@
-import { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
-import { navigatorKey } from '../../../../resources/routes/navigation';
-import { EventStream, type StreamSubscription } from '../../../../resources/stream/event_stream';
+import { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+import { navigatorKey } from '@/resources/routes/navigation';
+import { EventStream, type StreamSubscription } from '@/resources/stream/event_stream';
+
 import { showInactivityDialog } from '../../../widget/dialogs/inactivity_dialog';
+
 import { LoginProvider } from './login_provider';
 
 export enum SessionState {

@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { EventStream, StreamSubscription } from '../../../../resources/stream/event_stream';
+import type { EventStream, StreamSubscription } from '@/resources/stream/event_stream';
+
 import { type SessionConfig, SessionState, SessionTimeoutState } from './session_provider';
 
 /** Touches closer together than this restart the inactivity timer only once. */

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '../../../../../jest/sign_in_navigator_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import { secondFactorCode, signInAccounts } from '../../../../../local-service/src/sign_in_seed';
-import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { demoCredentials } from '@local-service';
+import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
+import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '@test/sign_in_navigator_test_bed';
+
 import { LoginScreen } from '../view/login_screen';
+
 import { LoginProvider } from './login_provider';
 
 const testBed = withSignInTestBed();

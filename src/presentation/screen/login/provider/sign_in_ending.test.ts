@@ -1,21 +1,23 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { HttpResponse } from '../../../../data/service/network/http_response';
-import { Organization, OrgPrefs, User, UserProfileData } from '../../../../domain/model/user_profile_data';
-import { autofill } from '../../../../platform/autofill';
-import { pushNamed, pushReplacementNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { HttpResponse } from '@/data/service/network/http_response';
+import { Organization, OrgPrefs, User, UserProfileData } from '@/domain/model/user_profile_data';
+import { autofill } from '@/platform/autofill';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
+import { showToastMessage } from '../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../widget/toast/toast_type';
+import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
 import { TabProvider } from '../../dashboard/provider/tab_provider';
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
-import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
-import { Login } from '../domain/model/login';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
+import { Login } from '../domain/model/login';
+import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
+
 import { CrispChatProvider } from './crisp_chat_provider';
 import { LoginProvider } from './login_provider';
 import {
@@ -26,7 +28,7 @@ import {
 } from './sign_in_ending';
 
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
-jest.mock('../../../../resources/routes/navigation', () => ({
+jest.mock('@/resources/routes/navigation', () => ({
   pushNamed: jest.fn(),
   pushReplacementNamed: jest.fn(),
   pushNamedAndRemoveUntil: jest.fn(),
@@ -34,8 +36,8 @@ jest.mock('../../../../resources/routes/navigation', () => ({
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
 jest.mock('../../account_menu/view/login_and_security/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
-jest.mock('../../../../resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
-jest.mock('../../../../resources/analytics/unified_analytics_service', () => ({
+jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
+jest.mock('@/resources/analytics/unified_analytics_service', () => ({
   UnifiedAnalytics: { setUserId: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
 }));
 

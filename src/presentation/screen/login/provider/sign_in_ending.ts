@@ -1,8 +1,9 @@
-import { autofill } from '../../../../platform/autofill';
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import { BuildContext } from '../../../../resources/build_context';
-import { pushNamed, pushReplacementNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { autofill } from '@/platform/autofill';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { BuildContext } from '@/resources/build_context';
+import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
@@ -14,6 +15,7 @@ import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
 import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
+
 import { CrispChatProvider } from './crisp_chat_provider';
 import { LoginProvider, otpInvalidText, primeSignUp, sendLoginEvent, setAnalyticsUserId } from './login_provider';
 

@@ -1,29 +1,31 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { Organization, OrgPrefs, User, UserProfileData } from '../../../../domain/model/user_profile_data';
-import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
-import type { BuildContext } from '../../../../resources/build_context';
-import { pop, pushReplacementNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Organization, OrgPrefs, User, UserProfileData } from '@/domain/model/user_profile_data';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import type { BuildContext } from '@/resources/build_context';
+import { pop, pushReplacementNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
+import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
 import { TabProvider } from '../../dashboard/provider/tab_provider';
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
-import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
-import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
 import { Login } from '../domain/model/login';
 import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
-import { type FetchUserDetailResult, LoginProvider } from './login_provider';
-import { handlePastedTokenLogin, handleWebViewLogin } from './single_sign_on_flow';
-import { mobileAccessDisabledMessage } from './sign_in_ending';
 
-jest.mock('../../../../resources/routes/navigation', () => ({ pop: jest.fn(), pushReplacementNamed: jest.fn() }));
+import { type FetchUserDetailResult, LoginProvider } from './login_provider';
+import { mobileAccessDisabledMessage } from './sign_in_ending';
+import { handlePastedTokenLogin, handleWebViewLogin } from './single_sign_on_flow';
+
+jest.mock('@/resources/routes/navigation', () => ({ pop: jest.fn(), pushReplacementNamed: jest.fn() }));
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
 jest.mock('../../account_menu/view/login_and_security/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
-jest.mock('../../../../resources/analytics/unified_analytics_service', () => ({
+jest.mock('@/resources/analytics/unified_analytics_service', () => ({
   UnifiedAnalytics: { setUserId: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
 }));
 

@@ -1,22 +1,24 @@
-import { Endpoints } from '../../../../data/service/network/endpoint';
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { pop, pushReplacementNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Endpoints } from '@/data/service/network/endpoint';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { pop, pushReplacementNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
 import { extractToken, isValidEmail, isValidToken } from '../view/single_sign_on_rules';
+
 import { LoginProvider, sendLoginEvent, setAnalyticsUserId } from './login_provider';
-import { SsoChannelHandler } from './sso_channel_handler';
 import {
   isOtpInvalidStored,
   passMandatoryMfaSetup,
   selectFirstDashboardTab,
   stopForMobileAccess,
 } from './sign_in_ending';
+import { SsoChannelHandler } from './sso_channel_handler';
 
 export interface SingleSignOnScreenHooks {
   /** Opens the identity provider's page (the web-view screen) at the address the service gave. */

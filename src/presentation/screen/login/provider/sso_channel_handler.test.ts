@@ -1,7 +1,8 @@
 import { runInNewContext } from 'node:vm';
 
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { SsoChannelHandler } from './sso_channel_handler';
 import { interceptorScript, ssoChannelName } from './sso_interceptor_script';
 

@@ -1,4 +1,4 @@
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 function originOf(address: unknown): string | null {
   if (typeof address !== 'string') return null;

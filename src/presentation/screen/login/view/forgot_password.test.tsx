@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { directPageKey } from '@/resources/routes/direct_page';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
 import {
   currentRouteName,
   renderNavigatorAt,
   stackRouteNames,
   withSignInTestBed,
-} from '../../../../../jest/sign_in_navigator_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import { directPageKey } from '../../../../resources/routes/direct_page';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+} from '@test/sign_in_navigator_test_bed';
+
 import { isLoadingShown } from '../../../widget/loading_overlay';
 import { LoginProvider } from '../provider/login_provider';
+
 import { ForgotPassword } from './forgot_password';
 import { LoginScreen } from './login_screen';
 

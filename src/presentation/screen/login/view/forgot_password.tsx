@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useBuildContext } from '../../../../resources/build_context';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useRead } from '../../../../resources/provider/provider_hooks';
-import { pop, pushReplacementPage } from '../../../../resources/routes/navigation';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
-import { forgotPasswordEmailValidate } from '../../../../resources/validation/validation';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead } from '@/resources/provider/provider_hooks';
+import { pop, pushReplacementPage } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+import { forgotPasswordEmailValidate } from '@/resources/validation/validation';
+
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
@@ -18,6 +19,7 @@ import { AppForm, FormController } from '../../../widget/text_field/app_form';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { LoginProvider } from '../provider/login_provider';
+
 import { ForgotPasswordFinishScreen } from './forgot_password_finish_screen';
 import { SignInPageFrame } from './sign_in_page_frame';
 

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '../../../../../jest/sign_in_navigator_test_bed';
-import { demoCredentials, setMobileVersion } from '../../../../../local-service/src';
-import { secondFactorCode, signInAccounts } from '../../../../../local-service/src/sign_in_seed';
-import { Config } from '../../../../flavors/configuration';
-import { readAppVersion } from '../../../../platform/app_version';
-import { googleSignIn, localGoogleAccount } from '../../../../platform/google_sign_in';
-import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Config } from '@/flavors/configuration';
+import { readAppVersion } from '@/platform/app_version';
+import { googleSignIn, localGoogleAccount } from '@/platform/google_sign_in';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials, setMobileVersion } from '@local-service';
+import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
+import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '@test/sign_in_navigator_test_bed';
+
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { CrispChatProvider } from '../provider/crisp_chat_provider';
 import { LoginProvider } from '../provider/login_provider';
+
 import { ForgotPassword } from './forgot_password';
 import { LoginScreen } from './login_screen';
 
-jest.mock('../../../../platform/app_version', () => ({
+jest.mock('@/platform/app_version', () => ({
   readAppVersion: jest.fn(async () => '1.0.0'),
   readApplicationId: () => 'com.quellby.app',
 }));

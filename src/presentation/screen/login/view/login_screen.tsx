@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import { useBuildContext } from '../../../../resources/build_context';
-import { argb } from '../../../../resources/constants/argb_color';
-import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
-import { debugPrint } from '../../../../resources/debug_print';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { pushNamed } from '../../../../resources/routes/navigation';
-import { useRouteArguments } from '../../../../resources/routes/route_arguments';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
-import { validateEmail } from '../../../../resources/validation/validation';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { useBuildContext } from '@/resources/build_context';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { pushNamed } from '@/resources/routes/navigation';
+import { useRouteArguments } from '@/resources/routes/route_arguments';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+import { validateEmail } from '@/resources/validation/validation';
+
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
@@ -31,9 +32,10 @@ import { signInWithGoogle } from '../../signup/provider/google_sign_in_entry';
 import { CrispChatProvider } from '../provider/crisp_chat_provider';
 import { LoginProvider } from '../provider/login_provider';
 import { finishEmailSignIn } from '../provider/sign_in_ending';
+import { AccountPasswordField } from '../widget/account_password_field';
+
 import { showMfaOtpDialog } from './login_second_factor_dialog';
 import { SignInPageFrame } from './sign_in_page_frame';
-import { AccountPasswordField } from '../widget/account_password_field';
 
 /** The sign-in page: e-mail and password, Google, single sign-on, sign-up and the password reset. */
 export function LoginScreen() {

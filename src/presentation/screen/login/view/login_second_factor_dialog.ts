@@ -1,4 +1,5 @@
-import type { BuildContext } from '../../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import type { LoginProvider } from '../provider/login_provider';

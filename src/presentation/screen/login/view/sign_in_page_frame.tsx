@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { r } from '../../../../resources/theme/screen_scale';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppScaffold } from '../../../widget/app_scaffold';
+
 import { PrivacyTermsFooterWidget } from './widget/privacy_terms_footer_widget';
 
 export interface SignInPageFrameProps {

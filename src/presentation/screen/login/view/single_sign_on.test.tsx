@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { directPageKey } from '@/resources/routes/direct_page';
+import { pushNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import {
   currentRouteName,
   renderNavigatorAt,
   stackRouteNames,
   withSignInTestBed,
-} from '../../../../../jest/sign_in_navigator_test_bed';
-import { directPageKey } from '../../../../resources/routes/direct_page';
-import { pushNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+} from '@test/sign_in_navigator_test_bed';
+
 import { isLoadingShown } from '../../../widget/loading_overlay';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { LoginProvider } from '../provider/login_provider';
+
 import { SingleSignOn } from './single_sign_on';
 import { organizationSession, organizationUserEmail } from './single_sign_on_test_session';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBuildContext } from '../../../../resources/build_context';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { pop, pushPage } from '../../../../resources/routes/navigation';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { pop, pushPage } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
@@ -16,10 +17,11 @@ import { AppForm, FormController } from '../../../widget/text_field/app_form';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { useListenable } from '../../../widget/use_listenable';
-import { showMultiFactorOtpDialog } from '../widget/multi_factor_otp_dialog';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { LoginProvider } from '../provider/login_provider';
 import { submitSingleSignOn } from '../provider/single_sign_on_flow';
+import { showMultiFactorOtpDialog } from '../widget/multi_factor_otp_dialog';
+
 import { SignInPageFrame } from './sign_in_page_frame';
 import { isSsoInputValid } from './single_sign_on_rules';
 import { WebViewScreen } from './web_view_screen';

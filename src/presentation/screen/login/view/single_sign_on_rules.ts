@@ -1,4 +1,4 @@
-import { Config } from '../../../../flavors/configuration';
+import { Config } from '@/flavors/configuration';
 
 /** What the single-sign-on field accepts: a work e-mail, or a session token behind the marker. */
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBuildContext } from '../../../../resources/build_context';
+import { useBuildContext } from '@/resources/build_context';
+
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { TitleAppBar } from '../../../widget/title_app_bar';
 import { AppWebView } from '../../../widget/web_view/app_web_view';

@@ -1,8 +1,9 @@
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
-import { passwordValidate } from '../../../../resources/validation/validation';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+import { passwordValidate } from '@/resources/validation/validation';
+
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';

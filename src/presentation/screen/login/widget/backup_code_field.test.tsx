@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { renderThemed } from '../../../../../jest/theme_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
+
 import { BackupCodeField } from './backup_code_field';
 
 jest.mock('expo-clipboard', () => ({

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { debugPrint } from '../../../../resources/debug_print';
+import { debugPrint } from '@/resources/debug_print';
+
+import { safeClipboardReadOperation } from '../../../widget/comm/clipboard';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { safeClipboardReadOperation } from '../../../widget/comm/clipboard';
 
 export interface BackupCodeFieldProps {
   controller: TextEditingController;

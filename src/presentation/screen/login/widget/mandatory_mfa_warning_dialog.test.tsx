@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { endOverlayTestBed, startOverlayTestBed } from '../../../../../jest/overlay_test_bed';
+import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
+
 import { mandatoryMFAWarningDialog } from './mandatory_mfa_warning_dialog';
 
 afterEach(endOverlayTestBed);

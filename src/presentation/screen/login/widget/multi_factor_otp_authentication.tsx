@@ -1,15 +1,16 @@
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '../../../../resources/build_context';
-import { argb, argbWithOpacity } from '../../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { CommonDivider } from '../../../widget/bottom_sheet/common_divider';
 import { useKeyboardHeight } from '../../../widget/bottom_sheet/keyboard_height';
+import { AddSpace } from '../../../widget/button/add_space';
+import { AppButton } from '../../../widget/button/app_button';
 import { GreenAuthenticationMsg } from '../../../widget/comm/banners';
 import { BottomSheetTitle } from '../../../widget/comm/page_pieces';
 import { showCustomFadeInDialog } from '../../../widget/dialogs/show_custom_fade_in_dialog';
@@ -19,6 +20,7 @@ import { OtpText } from '../../../widget/text_field/otp_text';
 import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { LoginProvider } from '../provider/login_provider';
 import { callApi1 } from '../provider/second_factor_submission';
+
 import { BackupCodeField } from './backup_code_field';
 
 interface MultiFactorOtpProps {

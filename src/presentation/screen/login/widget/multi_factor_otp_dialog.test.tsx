@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '../../../../../jest/sign_in_navigator_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import {
-  secondFactorBackupCodes,
-  secondFactorCode,
-  signInAccounts,
-} from '../../../../../local-service/src/sign_in_seed';
-import { User, UserProfileData } from '../../../../domain/model/user_profile_data';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { User, UserProfileData } from '@/domain/model/user_profile_data';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
+import { secondFactorBackupCodes, secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
+import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '@test/sign_in_navigator_test_bed';
+
 import { LoginProvider } from '../provider/login_provider';
 import { LoginScreen } from '../view/login_screen';
 

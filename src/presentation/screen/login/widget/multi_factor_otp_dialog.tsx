@@ -1,8 +1,10 @@
-import type { BuildContext } from '../../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import type { SignUpProvider } from '../../signup/provider/signup_provider';
 import type { LoginProvider } from '../provider/login_provider';
 import { finishRestClientSecondFactor } from '../provider/sign_in_ending';
+
 import { openMultiFactorOtpDialog } from './multi_factor_otp_authentication';
 
 /** Asks the signed-in user for the second-factor code again, after the service refused the session. */

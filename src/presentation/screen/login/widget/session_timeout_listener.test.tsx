@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { ProviderRegistryContext } from '../../../../resources/provider/provider_hooks';
+import { ProviderRegistryContext } from '@/resources/provider/provider_hooks';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { SessionProvider, SessionTimeoutState } from '../provider/session_provider';
+
 import { SessionTimeoutListener } from './session_timeout_listener';
 
 const minute = 60 * 1000;

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead } from '../../../../resources/provider/provider_hooks';
+import { useRead } from '@/resources/provider/provider_hooks';
+
 import { SessionProvider } from '../provider/session_provider';
 import { SessionTimeoutWatcher } from '../provider/session_timeout_watcher';
 

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import { withOverlayTestBed } from '../../../../../jest/overlay_test_bed';
-import { renderThemed } from '../../../../../jest/theme_test_bed';
+import { withOverlayTestBed } from '@test/overlay_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { overlayController } from '../../../widget/overlay/overlay_controller';
 import { OverlayHost } from '../../../widget/overlay/overlay_host';
+
 import { updateAppDialog } from './update_app_dialog';
 
 const testContext = withOverlayTestBed();

@@ -1,14 +1,15 @@
 import { Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../../resources/build_context';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
+import type { BuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../../../widget/app_svg_image';
+import { CommonDivider } from '../../../widget/bottom_sheet/common_divider';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
 import { AppTextButton } from '../../../widget/button/app_text_button';
-import { CommonDivider } from '../../../widget/bottom_sheet/common_divider';
 import { overlayController } from '../../../widget/overlay/overlay_controller';
 
 export interface UpdateAppDialogOptions {

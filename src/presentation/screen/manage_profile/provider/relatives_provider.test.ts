@@ -1,9 +1,11 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { Status } from '../../../../data/service/network/http_response';
-import type { BuildContext } from '../../../../resources/build_context';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Status } from '@/data/service/network/http_response';
+import type { BuildContext } from '@/resources/build_context';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { LoginProvider } from '../../login/provider/login_provider';
 import { RelativesRepo } from '../domain/repository/relatives_repo';
+
 import { RelativesProvider } from './relatives_provider';
 
 let context: BuildContext;

@@ -1,10 +1,11 @@
-import { HttpResponse } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { userProfileDataFromJson } from '../../../../domain/model/user_profile_data';
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { LoginProvider } from '../../login/provider/login_provider';

@@ -1,7 +1,9 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { Status } from '../../../../data/service/network/http_response';
+import { Status } from '@/data/service/network/http_response';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { isLoadingShown } from '../../../widget/loading_overlay';
 import { overlayController } from '../../../widget/overlay/overlay_controller';
+
 import { OnBoardingProvider } from './onboarding_provider';
 
 let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];

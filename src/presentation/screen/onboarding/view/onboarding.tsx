@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useBuildContext } from '../../../../resources/build_context';
-import { argb } from '../../../../resources/constants/argb_color';
-import { debugPrint } from '../../../../resources/debug_print';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { r } from '../../../../resources/theme/screen_scale';
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppButton } from '../../../widget/button/app_button';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { OnBoardingProvider } from '../provider/onboarding_provider';
 import { leaveOnboarding } from '../widget/leave_onboarding';
-import { OnboardingSinglePage } from '../widget/onboarding_single_page';
 import { onboardingPages } from '../widget/onboarding_pages';
+import { OnboardingSinglePage } from '../widget/onboarding_single_page';
 import { onBoardingStaticContent } from '../widget/onboarding_static_content';
 
 const pageTurnMs = 400;

@@ -1,4 +1,4 @@
-import { pushReplacementNamed } from '../../../../resources/routes/navigation';
+import { pushReplacementNamed } from '@/resources/routes/navigation';
 
 /** Every way out of the welcome pages replaces them with the dashboard. */
 export function leaveOnboarding(): void {

@@ -1,13 +1,15 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../../resources/build_context';
-import { AppImages } from '../../../../resources/constants/app_images';
-import { rasterAssets } from '../../../../resources/constants/raster_assets';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { h, r } from '../../../../resources/theme/screen_scale';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { rasterAssets } from '@/resources/constants/raster_assets';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
+
 import { leaveOnboarding } from './leave_onboarding';
 
 /** The fixed header above the welcome pages. */

@@ -1,14 +1,16 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import { appleSignIn } from '../../../../platform/apple_sign_in';
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import type { BuildContext } from '../../../../resources/build_context';
+import { appleSignIn } from '@/platform/apple_sign_in';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import type { BuildContext } from '@/resources/build_context';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
+
 import { appleSignInFailedMessage, onAppleSignInTap } from './apple_sign_in_entry';
 import { SignUpProvider } from './signup_provider';
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
-jest.mock('../../../../resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
+jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
 
 let context: BuildContext;
 

@@ -1,10 +1,12 @@
-import { Status } from '../../../../data/service/network/http_response';
-import type { BuildContext } from '../../../../resources/build_context';
+import { Status } from '@/data/service/network/http_response';
+import type { BuildContext } from '@/resources/build_context';
+
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import type { SignUpRouteFlags } from '../../login/provider/sign_in_ending';
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
+
 import { SignUpProvider } from './signup_provider';
 
 /**

@@ -1,17 +1,19 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import type { APIService } from '../../../../data/service/network/api_service';
-import { HttpResponse } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { Config } from '../../../../flavors/configuration';
-import { type GoogleSignIn, localGoogleAccount, LocalGoogleSignIn } from '../../../../platform/google_sign_in';
-import type { BuildContext } from '../../../../resources/build_context';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import type { APIService } from '@/data/service/network/api_service';
+import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { Config } from '@/flavors/configuration';
+import { type GoogleSignIn, localGoogleAccount, LocalGoogleSignIn } from '@/platform/google_sign_in';
+import type { BuildContext } from '@/resources/build_context';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SignupRepo } from '../domain/repository/signup_repo';
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
 import { showConfirmYourNameDialog } from '../widget/dialog/confirm_your_name_dialog';
+
 import { googleAccountMismatchMessage, SignUpProvider } from './signup_provider';
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));

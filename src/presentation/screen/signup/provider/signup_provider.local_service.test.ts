@@ -1,9 +1,11 @@
-import { withLocalServiceTestBed } from '../../../../../jest/local_service_test_bed';
-import { demoCredentials } from '../../../../../local-service/src';
-import type { BuildContext } from '../../../../resources/build_context';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import type { BuildContext } from '@/resources/build_context';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
+import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
+
 import { SignUpProvider } from './signup_provider';
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));

@@ -1,15 +1,17 @@
-import { startAppTestBed } from '../../../../../jest/app_test_bed';
-import type { APIService } from '../../../../data/service/network/api_service';
-import { APIType } from '../../../../data/service/network/api_type';
-import { Status } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { UserProfileData } from '../../../../domain/model/user_profile_data';
-import type { BuildContext } from '../../../../resources/build_context';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
+import type { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import { Status } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import type { BuildContext } from '@/resources/build_context';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { SignupRepo } from '../domain/repository/signup_repo';
+
 import { SignUpProvider } from './signup_provider';
 
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));

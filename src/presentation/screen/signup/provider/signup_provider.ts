@@ -1,12 +1,14 @@
-import { HttpResponse, Status } from '../../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import { isJsonObject } from '../../../../domain/model/json_reader';
-import { Config } from '../../../../flavors/configuration';
-import { type GoogleAccount, type GoogleSignIn, googleSignIn } from '../../../../platform/google_sign_in';
-import type { BuildContext } from '../../../../resources/build_context';
-import { debugPrint } from '../../../../resources/debug_print';
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { HttpResponse, Status } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { isJsonObject } from '@/domain/model/json_reader';
+import { Config } from '@/flavors/configuration';
+import { type GoogleAccount, type GoogleSignIn, googleSignIn } from '@/platform/google_sign_in';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import {
   fallbackErrorMessage as oopsMessage,
   getApiErrorMessage,
@@ -16,7 +18,6 @@ import { isUserNotSupported } from '../../../widget/comm/country_support';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
 import { LoginProvider, setAnalyticsUserId } from '../../login/provider/login_provider';
 import {
   type CityMap,

@@ -1,26 +1,28 @@
-import { withLocalServiceTestBed } from '../../../../../jest/local_service_test_bed';
-import { nodeHttpFetch } from '../../../../../jest/node_http_fetch';
-import { demoCredentials } from '../../../../../local-service/src';
-import { socialSignInAccounts } from '../../../../../local-service/src/social_sign_in_seed';
-import { Status } from '../../../../data/service/network/http_response';
-import { Config } from '../../../../flavors/configuration';
-import { googleSignIn, localGoogleAccount } from '../../../../platform/google_sign_in';
-import { UnifiedAnalytics } from '../../../../resources/analytics/unified_analytics_service';
-import { pushNamed, pushReplacementNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { Status } from '@/data/service/network/http_response';
+import { Config } from '@/flavors/configuration';
+import { googleSignIn, localGoogleAccount } from '@/platform/google_sign_in';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
+import { socialSignInAccounts } from '@local-service/social_sign_in_seed';
+import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+import { nodeHttpFetch } from '@test/node_http_fetch';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { confirmPasswordAppleGoogle } from '../../confirm_password/provider/confirm_password_flow';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { submitSingleSignOn } from '../../login/provider/single_sign_on_flow';
-import { showConfirmYourNameDialog } from '../widget/dialog/confirm_your_name_dialog';
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
+import { showConfirmYourNameDialog } from '../widget/dialog/confirm_your_name_dialog';
+
 import { signInWithGoogle, signUpWithGoogle } from './google_sign_in_entry';
 import { oauthSignupMethod } from './oauth_sign_up';
 import { SignUpProvider } from './signup_provider';
 
 jest.mock('../view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
-jest.mock('../../../../resources/routes/navigation', () => ({
+jest.mock('@/resources/routes/navigation', () => ({
   pop: jest.fn(),
   pushNamed: jest.fn(),
   pushReplacementNamed: jest.fn(),

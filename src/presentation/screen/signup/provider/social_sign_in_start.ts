@@ -1,4 +1,5 @@
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import type { SignUpProvider } from './signup_provider';
 
 export function resetAgreeTerms(signUpProvider: SignUpProvider): void {

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugPrint } from '../../../../resources/debug_print';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { debugPrint } from '@/resources/debug_print';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { showCountryIcon } from '../../../widget/comm/country_icon';
 import { SignUpProvider } from '../provider/signup_provider';
 import { PickerBox, PickerMenu } from '../widget/picker_menu';
-import { countrySearchHint } from './picker_rules';
 import { setCountryCode } from '../widget/sign_up_writes';
+
+import { countrySearchHint } from './picker_rules';
 
 /**
  * The sign-up country. In step one (`keepCountry` false) every new page starts with the United

@@ -1,4 +1,5 @@
-import { pushPage } from '../../../../resources/routes/navigation';
+import { pushPage } from '@/resources/routes/navigation';
+
 import { SignUpWithEmail } from './sign_up_with_email';
 
 /** Opens the sign-up container at a page with the sign-in's origin; the named route carries no arguments. */

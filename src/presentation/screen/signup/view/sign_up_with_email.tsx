@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../../resources/constants/argb_color';
-import { useBuildContext } from '../../../../resources/build_context';
-import { useRead, useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { titleAppLogoWidget } from '../../../widget/comm/page_pieces';
 import { useListenable } from '../../../widget/use_listenable';
 import { SignUpProvider } from '../provider/signup_provider';
 import { SignUpPageController } from '../widget/sign_up_page_controller';
+
 import { signUpTitle, stepMark } from './signup_screen_rules';
 import { SignUpStepOne } from './signup_step_one';
 import { SignUpStepTwo } from './signup_step_two';

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { pop, pushNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
+import { pop, pushNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+
 import { SignupScreen } from './signup_screen';
 import { press, settle, withSignUpScreens } from './signup_screen_test_bed';
 
-jest.mock('../../../../resources/routes/navigation', () => ({
+jest.mock('@/resources/routes/navigation', () => ({
   pop: jest.fn(),
   pushNamed: jest.fn(),
   pushPage: jest.fn(),

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import { useBuildContext, type BuildContext } from '../../../../resources/build_context';
-import { argb } from '../../../../resources/constants/argb_color';
-import { AppImages } from '../../../../resources/constants/app_images';
-import { rasterAssets } from '../../../../resources/constants/raster_assets';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useRead, useWatch } from '../../../../resources/provider/provider_hooks';
-import { pop, pushNamed } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+import { rasterAssets } from '@/resources/constants/raster_assets';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { pop, pushNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AppButton } from '../../../widget/button/app_button';
@@ -21,6 +22,7 @@ import { showMultiFactorOtpDialog } from '../../login/widget/multi_factor_otp_di
 import { signUpWithGoogle } from '../provider/google_sign_in_entry';
 import { SignUpProvider } from '../provider/signup_provider';
 import { resetAgreeTerms } from '../provider/social_sign_in_start';
+
 import { sliderArrows } from './signup_screen_rules';
 
 const navy = argb(0xff0a063a);

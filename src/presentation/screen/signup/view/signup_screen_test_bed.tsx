@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { withOverlayTestBed } from '../../../../../jest/overlay_test_bed';
-import type { APIService } from '../../../../data/service/network/api_service';
-import type { ResponseMap } from '../../../../data/service/network/response_map';
-import type { BuildContext } from '../../../../resources/build_context';
-import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
-import { ProviderRegistryContext } from '../../../../resources/provider/provider_hooks';
-import { ProviderRegistry } from '../../../../resources/provider/provider_registry';
-import { AppThemeRoot } from '../../../../resources/theme/app_theme_root';
+import type { APIService } from '@/data/service/network/api_service';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import type { BuildContext } from '@/resources/build_context';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { ProviderRegistryContext } from '@/resources/provider/provider_hooks';
+import { ProviderRegistry } from '@/resources/provider/provider_registry';
+import { AppThemeRoot } from '@/resources/theme/app_theme_root';
+import { withOverlayTestBed } from '@test/overlay_test_bed';
+
 import { OverlayHost } from '../../../widget/overlay/overlay_host';
 import { SignupRepo } from '../domain/repository/signup_repo';
 import { SignUpProvider } from '../provider/signup_provider';

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import { useBuildContext, type BuildContext } from '../../../../resources/build_context';
-import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useRead, useWatch } from '../../../../resources/provider/provider_hooks';
-import { pushNamedAndRemoveUntil } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
-import { validate, validateEmail, validateName } from '../../../../resources/validation/validation';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { validate, validateEmail, validateName } from '@/resources/validation/validation';
+
 import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppButton } from '../../../widget/button/app_button';
 import { yellowErrorContainer } from '../../../widget/comm/banners';
@@ -27,13 +28,14 @@ import { RelativesProvider } from '../../manage_profile/provider/relatives_provi
 import { SignUpProvider } from '../provider/signup_provider';
 import { ConfirmDetailsName } from '../widget/dialog/confirm_details_name';
 import { nameFieldFilters } from '../widget/name_field_filter';
-import type { SignUpPageController } from '../widget/sign_up_page_controller';
 import { validateEmailAndSignUp } from '../widget/sign_up_continuation';
+import type { SignUpPageController } from '../widget/sign_up_page_controller';
+import { signUpPageStyles } from '../widget/sign_up_page_styles';
+import { setDataMapEntry, setText } from '../widget/sign_up_writes';
 import { AgreeTermsBox, NotificationOptInBox } from '../widget/terms_check_boxes';
+
 import { CountrySelector } from './country_select';
 import { signupRequestValues, stepOneContinue, stepOneCountryNotice } from './signup_step_one_rules';
-import { setDataMapEntry, setText } from '../widget/sign_up_writes';
-import { signUpPageStyles } from '../widget/sign_up_page_styles';
 
 export interface SignUpStepOneProps {
   pageController: SignUpPageController;

@@ -1,24 +1,25 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import { useBuildContext, type BuildContext } from '../../../../resources/build_context';
-import { argb } from '../../../../resources/constants/argb_color';
-import { AppImages } from '../../../../resources/constants/app_images';
-import { CheckInterNet } from '../../../../resources/connectivity/check_internet';
-import { debugPrint } from '../../../../resources/debug_print';
-import { isTabletDevice } from '../../../../resources/device/device_utils';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { pop, pushNamedAndRemoveUntil } from '../../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../../resources/shared_preference/shared_pref';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { pop, pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 import {
   isValidCityName,
   validateCity,
   validateEmail,
   validateMiddleName,
   validateYear,
-} from '../../../../resources/validation/validation';
+} from '@/resources/validation/validation';
+
 import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AppButton } from '../../../widget/button/app_button';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
@@ -36,7 +37,10 @@ import { SignUpProvider } from '../provider/signup_provider';
 import { formatDayInput } from '../widget/day_input_formatter';
 import { nameFieldFilters } from '../widget/name_field_filter';
 import { SearchTextFieldList } from '../widget/search_textfield';
+import { signUpPageStyles } from '../widget/sign_up_page_styles';
+import { rememberCityState, setCityValid } from '../widget/sign_up_writes';
 import { StepTwoNoticeView } from '../widget/step_two_notice';
+
 import {
   canSeeResults,
   cityStateChange,
@@ -53,8 +57,6 @@ import {
   validateBirthMonth,
 } from './signup_step_two_rules';
 import { StateSelector } from './state_select';
-import { rememberCityState, setCityValid } from '../widget/sign_up_writes';
-import { signUpPageStyles } from '../widget/sign_up_page_styles';
 
 const errorRed = argb(0xffd7283d);
 

@@ -1,6 +1,7 @@
-import { customSanitizeCity, isValidLeapYear } from '../../../../resources/validation/validation';
-import type { CityMap } from '../domain/model/city_lists';
+import { customSanitizeCity, isValidLeapYear } from '@/resources/validation/validation';
+
 import { isSupportedCountryCode } from '../../../widget/comm/country_support';
+import type { CityMap } from '../domain/model/city_lists';
 
 const isCanada = (countryCode: string) => countryCode.toUpperCase() === 'CA';
 

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext } from '../../../../resources/build_context';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { useBuildContext } from '@/resources/build_context';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { SignUpProvider } from '../provider/signup_provider';
 import { PickerBox, PickerMenu } from '../widget/picker_menu';
-import { isStateChosen, noStateAvailableText, stateSearchHint, stateSelectorText } from './picker_rules';
 import { setSelectedStateCode } from '../widget/sign_up_writes';
+
+import { isStateChosen, noStateAvailableText, stateSearchHint, stateSelectorText } from './picker_rules';
 
 /** The state or province of step two; it refuses to open while the country has no states. */
 export function StateSelector() {

@@ -1,10 +1,12 @@
-import { amplitudeEvent } from '../../../../resources/analytics/amplitude_event';
-import type { BuildContext } from '../../../../resources/build_context';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import type { BuildContext } from '@/resources/build_context';
+
 import { showLoading } from '../../../widget/loading_overlay';
 import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { oauthSignupMethod } from '../provider/oauth_sign_up';
 import { SignUpProvider } from '../provider/signup_provider';
 import type { SignupRequestValues } from '../view/signup_step_one_rules';
+
 import { showEmailValidateDialog } from './dialog/email_validate_dialog';
 import { acceptedSuggestion, suggestionText } from './dialog/email_validate_rules';
 import type { SignUpPageController } from './sign_up_page_controller';

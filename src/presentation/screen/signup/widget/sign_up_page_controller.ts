@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../resources/provider/change_notifier';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 /** The page of the two-step sign-up shown; only code moves it (the pages cannot be swiped). */
 export class SignUpPageController extends ChangeNotifier {

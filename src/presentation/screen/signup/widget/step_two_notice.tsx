@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
-import { useBuildContext } from '../../../../resources/build_context';
-import { useWatch } from '../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../resources/theme/app_theme_root';
+import { useBuildContext } from '@/resources/build_context';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { yellowErrorContainer } from '../../../widget/comm/banners';
 import { showWebViewDialog } from '../../../widget/web_view_dialog/show_web_view_dialog';
 import { SignUpProvider } from '../provider/signup_provider';

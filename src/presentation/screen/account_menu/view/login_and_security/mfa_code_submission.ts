@@ -1,5 +1,6 @@
-import type { BuildContext } from '../../../../../resources/build_context';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import type { BuildContext } from '@/resources/build_context';
+
 import { LoginProvider } from '../../../login/provider/login_provider';
 
 /**

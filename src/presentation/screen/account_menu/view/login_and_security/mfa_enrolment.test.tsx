@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { withSignInTestBed } from '../../../../../../jest/sign_in_navigator_test_bed';
-import { renderThemed } from '../../../../../../jest/theme_test_bed';
-import { demoCredentials } from '../../../../../../local-service/src';
-import { secondFactorCode, signInAccounts } from '../../../../../../local-service/src/sign_in_seed';
-import { APIService } from '../../../../../data/service/network/api_service';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
+import { APIService } from '@/data/service/network/api_service';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { demoCredentials } from '@local-service';
+import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
+import { withSignInTestBed } from '@test/sign_in_navigator_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import { LoginRepo } from '../../../login/domain/repository/login_repo';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { AccountMenuProvider } from '../../provider/account_menu_provider';
+
 import { showBottomMFASheetDialog } from './mfa_enrolment';
 
 const testBed = withSignInTestBed();

@@ -1,5 +1,6 @@
-import type { BuildContext } from '../../../../../resources/build_context';
-import { showCustomFadeInDialog } from '../../../../widget/dialogs/show_custom_fade_in_dialog';
+import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
+import type { BuildContext } from '@/resources/build_context';
+
 import { authenticationEnabledCodeBottomSheet } from '../../widget/dialog/mfa/authentication_enabled_code';
 import { enableMultiFactorAuthentication } from '../../widget/dialog/mfa/enable_multi_factor_authentication_dialog';
 import { enableMultiFactorOtpBottomSheet } from '../../widget/dialog/mfa/enable_multi_factor_otp_bottom_sheet';

@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../../../resources/build_context';
-import { AppImages } from '../../../../../resources/constants/app_images';
-import { argb } from '../../../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../../../resources/device/device_utils';
-import { useAppTheme } from '../../../../../resources/theme/app_theme_root';
-import { h, r } from '../../../../../resources/theme/screen_scale';
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { commonDivider } from '../../../../widget/bottom_sheet/common_divider';
-import { AppButton } from '../../../../widget/button/app_button';
-import { BottomSheetTitle } from '../../../../widget/comm/page_pieces';
-import { showCustomFadeInDialog } from '../../../../widget/dialogs/show_custom_fade_in_dialog';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { commonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { BottomSheetTitle } from '@/presentation/widget/comm/page_pieces';
+import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
 
 /** "Exit Quellby?": true when the user chose "Exit", false when the dialog closed any other way. */
 export async function exitAppDialog(context: BuildContext): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { readBool, readInt, type JsonInput, type JsonObject } from '../../../../../domain/model/json_reader';
+import { readBool, readInt, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
 
 /** The dashboard's chart figures; every count defaults to 0. */
 export class DashBoardChartModel {

@@ -7,7 +7,7 @@ import {
   type JsonInput,
   type JsonObject,
   type JsonValue,
-} from '../../../../../domain/model/json_reader';
+} from '@/domain/model/json_reader';
 
 /** A value kept exactly as the service sent it; absent reads as null. */
 function readRaw(map: JsonInput, key: string): JsonValue {

@@ -1,4 +1,5 @@
-import { readString, type JsonInput } from '../../../../../domain/model/json_reader';
+import { readString, type JsonInput } from '@/domain/model/json_reader';
+
 import { decodeObjectList } from './json_object_list';
 
 /** One exposure report of the user. */

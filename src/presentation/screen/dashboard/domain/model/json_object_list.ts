@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonInput } from '../../../../../domain/model/json_reader';
+import { isJsonObject, type JsonInput } from '@/domain/model/json_reader';
 
 /** Decodes a JSON text holding a list of objects, one model per element; any other shape fails. */
 export function decodeObjectList<T>(text: string, what: string, decode: (map: JsonInput) => T): T[] {

@@ -1,6 +1,7 @@
-import { startAppTestBed } from '../../../../../../jest/app_test_bed';
-import { argb } from '../../../../../resources/constants/argb_color';
-import { ThemeProvider } from '../../../../../resources/theme/theme_provider';
+import { argb } from '@/resources/constants/argb_color';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { buildRemovalStatusTable, unknownStatusKey } from './removal_status_table';
 
 describe('the removal-status table', () => {

@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../../../../resources/build_context';
-import { argb } from '../../../../../resources/constants/argb_color';
-import { isDarkModeOf, themeAccessorsFor } from '../../../../../resources/theme/app_theme_root';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isDarkModeOf, themeAccessorsFor } from '@/resources/theme/app_theme_root';
 
 /** A coloured removal-status label. */
 export interface StatusLabel {

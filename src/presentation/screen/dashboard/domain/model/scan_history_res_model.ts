@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../../../domain/model/date_time';
+import type { DateTime } from '@/domain/model/date_time';
 import {
   readBool,
   readDateTime,
@@ -6,7 +6,8 @@ import {
   readString,
   type JsonInput,
   type JsonObject,
-} from '../../../../../domain/model/json_reader';
+} from '@/domain/model/json_reader';
+
 import { decodeObjectList } from './json_object_list';
 
 /** One row of the scan history. */

@@ -8,7 +8,7 @@ import {
   type JsonInput,
   type JsonObject,
   type JsonValue,
-} from '../../../../../domain/model/json_reader';
+} from '@/domain/model/json_reader';
 
 /** The site that shows a result; for a search-engine result, the search engine itself. */
 export class DataBroker {

@@ -1,6 +1,7 @@
-import { APIService } from '../../../../../data/service/network/api_service';
-import { APIType } from '../../../../../data/service/network/api_type';
-import { BuildContext } from '../../../../../resources/build_context';
+import { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import { BuildContext } from '@/resources/build_context';
+
 import { DashboardRepo } from './dashboard_repo';
 
 const context = new BuildContext();

@@ -1,7 +1,7 @@
-import { APIService } from '../../../../../data/service/network/api_service';
-import { APIType } from '../../../../../data/service/network/api_type';
-import type { ResponseMap } from '../../../../../data/service/network/response_map';
-import type { BuildContext } from '../../../../../resources/build_context';
+import { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import type { BuildContext } from '@/resources/build_context';
 
 /** The Apple credential with the password of the account it links to. */
 export interface AppleLinkBody {

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type HttpResponse, Status } from '../../../../../data/service/network/http_response';
-import { isJsonObject } from '../../../../../domain/model/json_reader';
-import { useBuildContext, type BuildContext } from '../../../../../resources/build_context';
-import { debugPrint } from '../../../../../resources/debug_print';
-import { useAppTheme } from '../../../../../resources/theme/app_theme_root';
-import { r } from '../../../../../resources/theme/screen_scale';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { LoaderAnimation } from '../../../../widget/loading/loader_animation';
-import type { WebViewDialogProvider } from '../../../../widget/web_view_dialog/web_view_dialog_provider';
-import { useWatchWebViewDialogProvider } from '../../../../widget/web_view_dialog/web_view_dialog_scope';
+import { type HttpResponse, Status } from '@/data/service/network/http_response';
+import { isJsonObject } from '@/domain/model/json_reader';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { LoaderAnimation } from '@/presentation/widget/loading/loader_animation';
+import type { WebViewDialogProvider } from '@/presentation/widget/web_view_dialog/web_view_dialog_provider';
+import { useWatchWebViewDialogProvider } from '@/presentation/widget/web_view_dialog/web_view_dialog_scope';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { WebViewDialogContent } from './web_view_dialog_content';
 
 function renderedText(data: unknown, key: string): string {

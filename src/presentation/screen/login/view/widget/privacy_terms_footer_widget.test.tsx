@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withOverlayTestBed } from '../../../../../../jest/overlay_test_bed';
-import type { ResponseMap } from '../../../../../data/service/network/response_map';
-import { ProviderRegistryContext } from '../../../../../resources/provider/provider_hooks';
-import { ProviderRegistry } from '../../../../../resources/provider/provider_registry';
-import { AppThemeRoot } from '../../../../../resources/theme/app_theme_root';
-import { ThemeProvider, type ThemeMode } from '../../../../../resources/theme/theme_provider';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { overlayController } from '../../../../widget/overlay/overlay_controller';
-import { PrivacyTermsFooterRepo } from '../../../../widget/web_view_dialog/privacy_terms_footer_repo';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { PrivacyTermsFooterRepo } from '@/presentation/widget/web_view_dialog/privacy_terms_footer_repo';
+import { ProviderRegistryContext } from '@/resources/provider/provider_hooks';
+import { ProviderRegistry } from '@/resources/provider/provider_registry';
+import { AppThemeRoot } from '@/resources/theme/app_theme_root';
+import { ThemeProvider, type ThemeMode } from '@/resources/theme/theme_provider';
+import { withOverlayTestBed } from '@test/overlay_test_bed';
+
 import { legalPageDocument } from './legal_page_document';
 import { PrivacyTermsFooterWidget } from './privacy_terms_footer_widget';
 

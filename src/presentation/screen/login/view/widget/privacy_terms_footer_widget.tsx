@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext } from '../../../../../resources/build_context';
-import { useAppTheme } from '../../../../../resources/theme/app_theme_root';
+import { useBuildContext } from '@/resources/build_context';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { openPrivacyPolicy, openTermsOfService } from './open_legal_dialogs';
 
 /** The legal footer of the sign-in and sign-up pages: the copyright line and the two legal links. */

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isTabletDevice } from '../../../../../resources/device/device_utils';
-import { useAppTheme } from '../../../../../resources/theme/app_theme_root';
-import { r } from '../../../../../resources/theme/screen_scale';
-import { CloseIcon } from '../../../../widget/icons/close_icon';
-import { LoaderAnimation } from '../../../../widget/loading/loader_animation';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { AppWebView } from '../../../../widget/web_view/app_web_view';
+import { CloseIcon } from '@/presentation/widget/icons/close_icon';
+import { LoaderAnimation } from '@/presentation/widget/loading/loader_animation';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { AppWebView } from '@/presentation/widget/web_view/app_web_view';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { legalPageDocument } from './legal_page_document';
 
 /** A legal page: its title with the close button, and its HTML body in the app's text colour. */

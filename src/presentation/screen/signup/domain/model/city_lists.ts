@@ -1,5 +1,6 @@
-import { isJsonObject } from '../../../../../domain/model/json_reader';
-import { Config } from '../../../../../flavors/configuration';
+import { isJsonObject } from '@/domain/model/json_reader';
+import { Config } from '@/flavors/configuration';
+
 import canadaCitiesAsset from '../../../../../../assets/canada-cities.json';
 
 /** City names keyed by state or province code. */

@@ -1,6 +1,7 @@
-import type { APIService } from '../../../../../data/service/network/api_service';
-import { APIType } from '../../../../../data/service/network/api_type';
-import { BuildContext } from '../../../../../resources/build_context';
+import type { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import { BuildContext } from '@/resources/build_context';
+
 import { SignupRepo } from './signup_repo';
 
 const context = new BuildContext();

@@ -1,7 +1,7 @@
-import { APIService } from '../../../../../data/service/network/api_service';
-import { APIType } from '../../../../../data/service/network/api_type';
-import type { ResponseMap } from '../../../../../data/service/network/response_map';
-import type { BuildContext } from '../../../../../resources/build_context';
+import { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import type { BuildContext } from '@/resources/build_context';
 
 /** The fields of the first sign-up step, in the order the service documents them. */
 export interface SignupStep1Body {

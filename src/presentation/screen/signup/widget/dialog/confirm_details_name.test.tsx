@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SignUpWithEmail } from '../../view/sign_up_with_email';
 import { press, settle, typeInto, withSignUpScreens } from '../../view/signup_screen_test_bed';
+
 import {
   confirmDetailsMessage,
   fullLegalNameMessage,
@@ -9,7 +10,7 @@ import {
   primaryCountryNotice,
 } from './confirm_details_rules';
 
-jest.mock('../../../../../resources/routes/navigation', () => ({
+jest.mock('@/resources/routes/navigation', () => ({
   pop: jest.fn(),
   pushNamed: jest.fn(),
   pushPage: jest.fn(),

@@ -1,28 +1,31 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amplitudeEvent } from '../../../../../resources/analytics/amplitude_event';
-import { useBuildContext, type BuildContext } from '../../../../../resources/build_context';
-import { AppImages } from '../../../../../resources/constants/app_images';
-import { useWatch } from '../../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../../resources/theme/app_theme_root';
-import { validate } from '../../../../../resources/validation/validation';
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppTextButton } from '../../../../widget/button/app_text_button';
-import { yellowErrorContainer } from '../../../../widget/comm/banners';
-import { isSupportedCountryCode } from '../../../../widget/comm/country_support';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { AppForm, FormController } from '../../../../widget/text_field/app_form';
-import { AppTextField } from '../../../../widget/text_field/app_text_field';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { yellowErrorContainer } from '@/presentation/widget/comm/banners';
+import { isSupportedCountryCode } from '@/presentation/widget/comm/country_support';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { AppForm, FormController } from '@/presentation/widget/text_field/app_form';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { validate } from '@/resources/validation/validation';
+
 import { SignUpProvider } from '../../provider/signup_provider';
 import { CountrySelector } from '../../view/country_select';
 import { signupRequestValues } from '../../view/signup_step_one_rules';
 import { nameFieldFilters } from '../name_field_filter';
-import type { SignUpPageController } from '../sign_up_page_controller';
 import { validateEmailAndSignUp } from '../sign_up_continuation';
+import type { SignUpPageController } from '../sign_up_page_controller';
+import { setText } from '../sign_up_writes';
+
 import {
   canConfirmDetails,
   initialsWarningAfterEdit,
@@ -34,7 +37,6 @@ import {
   showsNameFields,
   validateSheetFirstName,
 } from './confirm_details_rules';
-import { setText } from '../sign_up_writes';
 
 export interface ConfirmDetailsNameProps {
   firstNameController: TextEditingController;

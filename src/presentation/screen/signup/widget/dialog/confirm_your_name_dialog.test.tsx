@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { endOverlayTestBed, startOverlayTestBed } from '../../../../../../jest/overlay_test_bed';
-import type { BuildContext } from '../../../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
+
 import { SignUpProvider } from '../../provider/signup_provider';
+
 import { initialsWarningText } from './confirm_details_rules';
 
 let context: BuildContext;

@@ -1,19 +1,20 @@
 import { View } from 'react-native';
 
-import { amplitudeEvent } from '../../../../../resources/analytics/amplitude_event';
-import { useBuildContext, type BuildContext } from '../../../../../resources/build_context';
-import { AppImages } from '../../../../../resources/constants/app_images';
-import { isTabletDevice } from '../../../../../resources/device/device_utils';
-import { r } from '../../../../../resources/theme/screen_scale';
-import { validate } from '../../../../../resources/validation/validation';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { yellowErrorContainer } from '../../../../widget/comm/banners';
-import { showAppDialog } from '../../../../widget/dialogs/show_app_dialog';
-import { overlayController } from '../../../../widget/overlay/overlay_controller';
-import { AppForm, FormController } from '../../../../widget/text_field/app_form';
-import { AppTextField } from '../../../../widget/text_field/app_text_field';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../../widget/use_listenable';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { yellowErrorContainer } from '@/presentation/widget/comm/banners';
+import { showAppDialog } from '@/presentation/widget/dialogs/show_app_dialog';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { AppForm, FormController } from '@/presentation/widget/text_field/app_form';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { r } from '@/resources/theme/screen_scale';
+import { validate } from '@/resources/validation/validation';
+
 import { initialsWarningText, validateSheetFirstName } from './confirm_details_rules';
 import { googleNameInitialsWarning } from './confirm_your_name_rules';
 

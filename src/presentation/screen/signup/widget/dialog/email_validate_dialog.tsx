@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amplitudeEvent } from '../../../../../resources/analytics/amplitude_event';
-import type { BuildContext } from '../../../../../resources/build_context';
-import { argb } from '../../../../../resources/constants/argb_color';
-import { AppImages } from '../../../../../resources/constants/app_images';
-import { useAppTheme } from '../../../../../resources/theme/app_theme_root';
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppTextButton } from '../../../../widget/button/app_text_button';
-import { launchEmail } from '../../../../widget/comm/launchers';
-import { showCustomFadeInDialog } from '../../../../widget/dialogs/show_custom_fade_in_dialog';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { launchEmail } from '@/presentation/widget/comm/launchers';
+import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { emailValidateDialogContent } from './email_validate_rules';
 
 /** Where users write when the address check itself fails. */

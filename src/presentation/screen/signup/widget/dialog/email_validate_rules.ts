@@ -1,4 +1,4 @@
-import { Validator } from '../../../../../resources/validation/validation';
+import { Validator } from '@/resources/validation/validation';
 
 /** One run of the dialog's message; the address and the suggestion are set in bold. */
 export interface MessagePart {

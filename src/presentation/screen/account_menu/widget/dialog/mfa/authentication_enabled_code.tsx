@@ -1,17 +1,18 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../../../../resources/build_context';
-import { argb } from '../../../../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../../../../resources/device/device_utils';
-import { useRead } from '../../../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../../../resources/theme/app_theme_root';
-import { h, r, w } from '../../../../../../resources/theme/screen_scale';
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { YellowErrorContainer } from '../../../../../widget/comm/banners';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { YellowErrorContainer } from '@/presentation/widget/comm/banners';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r, w } from '@/resources/theme/screen_scale';
+
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
 
 /** The one showing of the new backup codes; completes when the sheet closes. */

@@ -1,19 +1,21 @@
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useBuildContext, type BuildContext } from '../../../../../../resources/build_context';
-import { isTabletDevice } from '../../../../../../resources/device/device_utils';
-import { useRead } from '../../../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../../../resources/theme/app_theme_root';
-import { h, r } from '../../../../../../resources/theme/screen_scale';
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { commonDivider } from '../../../../../widget/bottom_sheet/common_divider';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { launchWebUrl } from '../../../../../widget/comm/launchers';
-import { BottomSheetTitle } from '../../../../../widget/comm/page_pieces';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { commonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { launchWebUrl } from '@/presentation/widget/comm/launchers';
+import { BottomSheetTitle } from '@/presentation/widget/comm/page_pieces';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
+
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
 import { installAppDialog } from '../../app_install_dialog';
+
 import { openMfaHelpArticle } from './mfa_help_article';
 
 /** The set-up dialog's content: the QR code and the secret of the last set-up; "Next" closes it with true. */

@@ -1,21 +1,23 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '../../../../../../resources/build_context';
-import { argb, argbWithOpacity } from '../../../../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../../../../resources/device/device_utils';
-import { useWatch } from '../../../../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../../../../resources/theme/app_theme_root';
-import { h, w } from '../../../../../../resources/theme/screen_scale';
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { AppTextButton } from '../../../../../widget/button/app_text_button';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
-import { OtpText } from '../../../../../widget/text_field/otp_text';
-import { LoginProvider } from '../../../../login/provider/login_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { OtpText } from '@/presentation/widget/text_field/otp_text';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, w } from '@/resources/theme/screen_scale';
+
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
 import { callApi } from '../../../view/login_and_security/mfa_code_submission';
+
 import { openMfaHelpArticle } from './mfa_help_article';
 
 const errorRed = argb(0xffd7283d);
