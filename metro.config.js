@@ -9,4 +9,7 @@ config.transformer.babelTransformerPath = require.resolve('./metro.transformer.j
 config.resolver.assetExts = assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...sourceExts, 'svg', 'prod'];
 
+// The packaged settings depend on QUELLBY_SERVICE_PORT (metro.transformer.js), so cached modules must too.
+config.cacheVersion = `service-port-${process.env.QUELLBY_SERVICE_PORT ?? 'default'}`;
+
 module.exports = config;

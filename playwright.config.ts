@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium_path';
-
-const webPort = 8788;
-const servicePort = 8787;
+import { servicePort, webPort, webUrl } from './e2e/local_addresses';
 
 /** Browser tests: the exported web build in Debian's Chromium, against the local service. */
 export default defineConfig({
@@ -14,7 +12,7 @@ export default defineConfig({
   workers: 1,
   reporter: 'list',
   use: {
-    baseURL: `http://localhost:${webPort}/`,
+    baseURL: webUrl,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-const serviceUrl = 'http://localhost:8787/';
+import { serviceUrl } from './local_addresses';
+
 const title = 'Be Right Back!';
 /** The app polls the version document every 60 s. */
 const withinOnePoll = { timeout: 70_000 };
