@@ -28,6 +28,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The data and domain layers sit below the screens: they never import them, nor the route
+    // table and navigation helpers that draw them (the REST client reaches the screens through
+    // the reactions start-up installs).
+    files: ['src/data/**', 'src/domain/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)presentation(/|$)',
+              message: 'The data and domain layers do not import screens or widgets.',
+            },
+            {
+              regex: '(^|/)resources/routes(/|$)',
+              message: 'The data and domain layers do not navigate: the route table draws the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh per case and build mocks inside jest.mock factories.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -8,7 +8,7 @@ import { APIService } from './api_service';
 import { APIType } from './api_type';
 import { Endpoints } from './endpoint';
 
-jest.mock('../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 
 const testBed = withLocalServiceTestBed();
 let context: ReturnType<typeof testBed>['context'];

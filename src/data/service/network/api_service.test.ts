@@ -1,53 +1,38 @@
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { answerWith, failConnections, sentRequests } from '@test/fetch_stub';
 
-import { UserProfileData } from '../../../domain/model/user_profile_data';
-import { LoginProvider } from '../../../presentation/screen/login/provider/login_provider';
-import { SessionProvider } from '../../../presentation/screen/login/provider/session_provider';
-import { showMultiFactorOtpDialog } from '../../../presentation/screen/login/widget/multi_factor_otp_dialog';
-import { isLoadingShown, showLoading } from '../../../presentation/widget/loading_overlay';
-import { overlayController } from '../../../presentation/widget/overlay/overlay_controller';
-import { pushNamedAndRemoveUntil } from '../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
-
+import { installApiReactions } from './api_reactions';
 import { APIService } from './api_service';
 import { APIType } from './api_type';
 
-jest.mock('../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
-jest.mock('../../../presentation/screen/login/widget/multi_factor_otp_dialog', () => ({
-  showMultiFactorOtpDialog: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/app_version', () => ({ readAppVersion: async () => '2.4.1' }));
+jest.mock('@/platform/app_version', () => ({ readAppVersion: async () => '2.4.1' }));
 
-type Sent = { url: string; init: RequestInit };
-let sent: Sent[];
+const otpInvalid = '{"detail":"OTP Invalid"}';
 
-function answerWith(
-  status: number,
-  body = '',
-  headers: Record<string, string> = { 'Content-Type': 'application/json' },
-) {
-  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    return new Response(status === 204 ? null : body, { status, headers });
-  }) as typeof fetch;
-}
+const reactions = {
+  dismissLoading: jest.fn(),
+  signOut: jest.fn(async () => undefined),
+  askForSecondFactorAgain: jest.fn(async () => true),
+  showServerError: jest.fn(),
+};
 
-function signedIn(signupComplete: boolean) {
-  SharedPrefs.setUserToken('abc123');
-  return SharedPrefs.setUserData(new UserProfileData({ isSignupComplete: signupComplete }));
-}
-
-function closeAllOverlays() {
-  for (const entry of overlayController.snapshot()) entry.close();
+/** The reactions asked for, in order; closing the loading overlay comes with every request and is left out. */
+function reactionsAskedFor(): string[] {
+  const asked = (['signOut', 'askForSecondFactorAgain', 'showServerError'] as const).flatMap((name) =>
+    reactions[name].mock.invocationCallOrder.map((order) => ({ name, order })),
+  );
+  return asked.sort((a, b) => a.order - b.order).map(({ name }) => name);
 }
 
 let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];
 
 beforeEach(async () => {
-  sent = [];
+  sentRequests.length = 0;
   jest.clearAllMocks();
-  closeAllOverlays();
   ({ context } = await startAppTestBed());
+  installApiReactions(reactions);
   await SharedPrefs.setPackageInfoVersion();
 });
 
@@ -56,10 +41,10 @@ describe('request headers and bodies', () => {
     SharedPrefs.setUserToken('abc123');
     answerWith(200, '{}');
     await new APIService().getResponse(APIType.aGet, context, 'api/user/me');
-    expect(sent[0].url).toBe('http://service.test/api/user/me');
-    expect(sent[0].init.method).toBe('GET');
-    expect(sent[0].init.body).toBeUndefined();
-    expect(sent[0].init.headers).toEqual({
+    expect(sentRequests[0].url).toBe('http://service.test/api/user/me');
+    expect(sentRequests[0].init.method).toBe('GET');
+    expect(sentRequests[0].init.body).toBeUndefined();
+    expect(sentRequests[0].init.headers).toEqual({
       'Content-Type': 'application/json',
       'User-Agent': 'quellby-mobile-android-v2.4.1',
       Authorization: 'Token abc123',
@@ -70,18 +55,21 @@ describe('request headers and bodies', () => {
     SharedPrefs.setUserToken('abc123');
     answerWith(200, '{}');
     await new APIService().getResponse(APIType.aGet, context, 'x', { uuid: 'u-1' });
-    expect((sent[0].init.headers as Record<string, string>).Authorization).toBe('UUID u-1');
+    expect((sentRequests[0].init.headers as Record<string, string>).Authorization).toBe('UUID u-1');
 
     SharedPrefs.setUserToken('');
     await new APIService().getResponse(APIType.aGet, context, 'x');
-    expect(sent[1].init.headers).not.toHaveProperty('Authorization');
+    expect(sentRequests[1].init.headers).not.toHaveProperty('Authorization');
   });
 
   it('sends a caller header map as given, adding only the user agent', async () => {
     SharedPrefs.setUserToken('abc123');
     answerWith(200, '{}');
     await new APIService().getResponse(APIType.aPost, context, 'x', { header: { Accept: 'text/plain' } });
-    expect(sent[0].init.headers).toEqual({ Accept: 'text/plain', 'User-Agent': 'quellby-mobile-android-v2.4.1' });
+    expect(sentRequests[0].init.headers).toEqual({
+      Accept: 'text/plain',
+      'User-Agent': 'quellby-mobile-android-v2.4.1',
+    });
   });
 
   it.each([
@@ -92,13 +80,13 @@ describe('request headers and bodies', () => {
   ])('sends the JSON text null as the body of a %s without one', async (method, api) => {
     answerWith(200, '{}');
     await new APIService().getResponse(api, context, 'x');
-    expect(sent[0].init).toMatchObject({ method, body: 'null' });
+    expect(sentRequests[0].init).toMatchObject({ method, body: 'null' });
   });
 
   it('uses a full address instead of the base address and path', async () => {
     answerWith(200, '{}');
     await new APIService().getResponse(APIType.aGet, context, 'ignored', { fullUrlDirect: 'https://pages.test/p/3' });
-    expect(sent[0].url).toBe('https://pages.test/p/3');
+    expect(sentRequests[0].url).toBe('https://pages.test/p/3');
   });
 });
 
@@ -119,38 +107,22 @@ describe('status mapping', () => {
     expect(api.lastResponse).toEqual(expected);
   });
 
-  it('drops the body of a 500 and shows the server-error sheet unless told not to', async () => {
+  it('drops the body of a 500', async () => {
     answerWith(500, '{"trace":"secret"}');
-    const shown = await new APIService().getResponse(APIType.aGet, context, 'x');
-    expect(shown).toEqual({ status: false, statusCode: 500, data: { message: 'Server error' } });
-    expect(overlayController.topmost('sheet')).toBeDefined();
-    closeAllOverlays();
-
-    await new APIService().getResponse(APIType.aGet, context, 'x', { showServerErrorSheet: false });
-    expect(overlayController.topmost('sheet')).toBeUndefined();
+    const response = await new APIService().getResponse(APIType.aGet, context, 'x');
+    expect(response).toEqual({ status: false, statusCode: 500, data: { message: 'Server error' } });
   });
 
   it('answers a failed connection with "No Internet access" and no status code', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as typeof fetch;
-    showLoading();
+    failConnections();
     const response = await new APIService().getResponse(APIType.aGet, context, 'x');
     expect(response).toEqual({ status: false, data: { non_field_errors: ['No Internet access'] } });
-    expect(isLoadingShown()).toBe(false);
   });
 
-  it('closes the loading overlay after every answer and passes unexpected errors on', async () => {
-    answerWith(200, '{}');
-    showLoading();
-    await new APIService().getResponse(APIType.aGet, context, 'x');
-    expect(isLoadingShown()).toBe(false);
-
-    showLoading();
+  it('passes unexpected errors on', async () => {
     await expect(
       new APIService().getResponse(APIType.aGet, context, 'x', { fullUrlDirect: 'not an address' }),
     ).rejects.toThrow();
-    expect(isLoadingShown()).toBe(false);
   });
 
   it('decodes the body by its charset, and as strict UTF-8 when asked for bytes', async () => {
@@ -160,54 +132,6 @@ describe('status mapping', () => {
     const latin = await new APIService().getResponse(APIType.aGet, context, 'x');
     expect(latin.data).toBe('é');
     await expect(new APIService().getResponse(APIType.aGet, context, 'x', { isBodyBytes: true })).rejects.toThrow();
-  });
-});
-
-describe('the 401 reaction', () => {
-  it('signs a signed-in user out: stops the session, clears the store, returns to login', async () => {
-    await signedIn(true);
-    await SharedPrefs.setThemeMode('ThemeMode.dark');
-    const stop = jest.spyOn(context.read(SessionProvider), 'stopSession');
-    answerWith(401, '{"detail":"Invalid token."}');
-    const response = await new APIService().getResponse(APIType.aGet, context, 'x');
-    expect(response).toEqual({ status: false, statusCode: 401, data: { detail: 'Invalid token.' } });
-    expect(stop).toHaveBeenCalled();
-    expect(SharedPrefs.getUserToken()).toBeUndefined();
-    expect(SharedPrefs.getThemeMode()).toBe('ThemeMode.dark');
-    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/LoginScreen');
-  });
-
-  it.each([
-    ['during sign-up', () => signedIn(false), true],
-    ['after the screen left', () => signedIn(true), false],
-  ])('leaves everything as it is %s', async (_case, arrange, mounted) => {
-    await arrange();
-    if (!mounted) context.unmount();
-    answerWith(401, '{}');
-    await new APIService().getResponse(APIType.aGet, context, 'x');
-    expect(SharedPrefs.getUserToken()).toBe('abc123');
-    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
-  });
-});
-
-describe('the 403 reaction', () => {
-  it('keeps the token, reopens login with its data kept and asks for the code again', async () => {
-    await signedIn(true);
-    answerWith(403, '{"detail":"OTP Invalid"}');
-    const response = await new APIService().getResponse(APIType.aGet, context, 'x');
-    expect(response.status).toBe(false);
-    expect(SharedPrefs.getUserToken()).toBe('abc123');
-    expect(SharedPrefs.getUserProfileData().isSignupComplete).toBeNull();
-    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/LoginScreen', { arguments: false });
-    expect(showMultiFactorOtpDialog).toHaveBeenCalledWith(context, context.read(LoginProvider), expect.anything());
-  });
-
-  it('only yields the failure for any other 403', async () => {
-    await signedIn(true);
-    answerWith(403, '{"detail":"You do not have permission."}');
-    await new APIService().getResponse(APIType.aGet, context, 'x');
-    expect(SharedPrefs.getUserProfileData().isSignupComplete).toBe(true);
-    expect(showMultiFactorOtpDialog).not.toHaveBeenCalled();
   });
 });
 
@@ -228,25 +152,111 @@ describe('multipart upload', () => {
       },
     );
     expect(response).toEqual({ status: true, statusCode: 201, data: { id: 7 } });
-    expect(sent[0].url).toBe('http://service.test/api/up');
-    expect(sent[0].init.headers).toEqual({
+    expect(sentRequests[0].url).toBe('http://service.test/api/up');
+    expect(sentRequests[0].init.headers).toEqual({
       Authorization: 'Token abc123',
       'User-Agent': 'quellby-mobile-android-v2.4.1',
     });
-    const form = sent[0].init.body as FormData;
+    const form = sentRequests[0].init.body as FormData;
     const file = form.get('image') as File;
     expect(file.name).toBe(sentName);
     expect(file.type).toBe(contentType);
     expect(form.get('program')).toBe('ca');
   });
 
-  it('answers any failure on the way with "Something went wrong" and leaves the overlay open', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as typeof fetch;
-    showLoading();
+  it('answers any failure on the way with "Something went wrong"', async () => {
+    failConnections();
     const response = await new APIService().uploadImageMultipart(new Uint8Array([1]), context, 'api/up');
     expect(response).toEqual({ status: false, statusCode: 500, data: { message: 'Something went wrong' } });
-    expect(isLoadingShown()).toBe(true);
+  });
+});
+
+describe('the reactions it asks the app for', () => {
+  const request = (options: { showServerErrorSheet?: boolean } = {}) =>
+    new APIService().getResponse(APIType.aGet, context, 'x', options);
+  const upload = () => new APIService().uploadImageMultipart(new Uint8Array([1]), context, 'api/up');
+
+  it.each([
+    { name: 'a 401 for a signed-in user', status: 401, body: '{}', send: request, asked: ['signOut'] },
+    { name: 'a 401 during sign-up', signupComplete: false, status: 401, body: '{}', send: request, asked: [] },
+    { name: 'a 401 after the screen left', unmounted: true, status: 401, body: '{}', send: request, asked: [] },
+    { name: 'a 401 with no token stored', token: '', status: 401, body: '{}', send: request, asked: [] },
+    { name: 'a 403 "OTP Invalid"', status: 403, body: otpInvalid, send: request, asked: ['askForSecondFactorAgain'] },
+    {
+      name: 'a 403 "OTP Invalid" whose token could not be kept',
+      tokenKept: false,
+      status: 403,
+      body: otpInvalid,
+      send: request,
+      asked: ['askForSecondFactorAgain', 'signOut'],
+    },
+    {
+      name: 'a 403 "OTP Invalid" after the screen left',
+      unmounted: true,
+      status: 403,
+      body: otpInvalid,
+      send: request,
+      asked: ['askForSecondFactorAgain'],
+    },
+    {
+      name: 'a 403 "OTP Invalid" during sign-up',
+      signupComplete: false,
+      status: 403,
+      body: otpInvalid,
+      send: request,
+      asked: [],
+    },
+    { name: 'any other 403', status: 403, body: '{"detail":"No permission."}', send: request, asked: [] },
+    { name: 'a 500', status: 500, body: '{}', send: request, asked: ['showServerError'] },
+    {
+      name: 'a 500 the caller silenced',
+      status: 500,
+      body: '{}',
+      send: () => request({ showServerErrorSheet: false }),
+      asked: [],
+    },
+    { name: 'an upload refused with 401', status: 401, body: '{}', send: upload, asked: ['signOut'] },
+    {
+      name: 'an upload refused with 403 "OTP Invalid"',
+      status: 403,
+      body: otpInvalid,
+      send: upload,
+      asked: ['askForSecondFactorAgain'],
+    },
+    { name: 'an upload failing with 500', status: 500, body: '{}', send: upload, asked: [] },
+  ])(
+    '$name asks for $asked',
+    async ({
+      signupComplete = true,
+      token = 'abc123',
+      unmounted = false,
+      tokenKept = true,
+      status,
+      body,
+      send,
+      asked,
+    }) => {
+      SharedPrefs.setUserToken(token);
+      await SharedPrefs.setUserData(new UserProfileData({ isSignupComplete: signupComplete }));
+      reactions.askForSecondFactorAgain.mockResolvedValue(tokenKept);
+      if (unmounted) context.unmount();
+      answerWith(status, body);
+      await send();
+      expect(reactionsAskedFor()).toEqual(asked);
+    },
+  );
+
+  it('closes the loading overlay after every request, whatever its end, but not after an upload', async () => {
+    answerWith(200, '{}');
+    await request();
+    failConnections();
+    await request();
+    await expect(
+      new APIService().getResponse(APIType.aGet, context, 'x', { fullUrlDirect: 'not an address' }),
+    ).rejects.toThrow();
+    expect(reactions.dismissLoading).toHaveBeenCalledTimes(3);
+
+    await upload();
+    expect(reactions.dismissLoading).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,17 +1,7 @@
-import { createElement } from 'react';
-
-import { LoginProvider } from '../../../presentation/screen/login/provider/login_provider';
-import { SessionProvider } from '../../../presentation/screen/login/provider/session_provider';
-import { showMultiFactorOtpDialog } from '../../../presentation/screen/login/widget/multi_factor_otp_dialog';
-import { SignUpProvider } from '../../../presentation/screen/signup/provider/signup_provider';
-import { showCustomBottomSheet } from '../../../presentation/widget/bottom_sheet/show_custom_bottom_sheet';
-import { ServerErrorBottomSheet } from '../../../presentation/widget/dialogs/server_error_bottom_sheet';
-import { dismissLoading } from '../../../presentation/widget/loading_overlay';
 import type { BuildContext } from '../../../resources/build_context';
-import { debugPrint } from '../../../resources/debug_print';
-import { pushNamedAndRemoveUntil } from '../../../resources/routes/navigation';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 
+import { apiReactions } from './api_reactions';
 import { APIType, httpMethodOf } from './api_type';
 import { bodyTextOf, utf8 } from './body_text';
 import { Endpoints } from './endpoint';
@@ -90,7 +80,7 @@ export class APIService {
       this.lastResponse = response;
       return response;
     } finally {
-      dismissLoading();
+      apiReactions().dismissLoading();
     }
   }
 
@@ -124,7 +114,7 @@ export class APIService {
         await this.handleInvalidOtp(context, data);
         return { status: false, statusCode, data };
       case 500:
-        if (showServerErrorSheet) void showCustomBottomSheet(context, createElement(ServerErrorBottomSheet));
+        if (showServerErrorSheet) apiReactions().showServerError(context);
         return { status: false, statusCode, data: { message: 'Server error' } };
       default:
         return { status: false, statusCode, data };
@@ -134,31 +124,13 @@ export class APIService {
   /** Signs the user out after a 401, but only a signed-in user whose screen is still shown. */
   async clearDataAndLogOut(context: BuildContext): Promise<void> {
     if (!hasSignedInSession() || !context.mounted) return;
-    try {
-      context.read(SessionProvider).stopSession();
-    } catch (error) {
-      debugPrint('Failed to stop the session watch: ', error);
-    }
-    dismissLoading();
-    await SharedPrefs.removeData();
-    try {
-      pushNamedAndRemoveUntil('/LoginScreen');
-    } catch (error) {
-      debugPrint('Failed to open the login screen: ', error);
-    }
+    await apiReactions().signOut(context);
   }
 
   /** After a 403 "OTP Invalid", keeps the token and asks for the second-factor code again. */
   async handleInvalidOtp(context: BuildContext, decodedBody: unknown): Promise<void> {
     if (!isOtpInvalid(decodedBody) || !hasSignedInSession()) return;
-    const loginProvider = context.read(LoginProvider);
-    const signUpProvider = context.read(SignUpProvider);
-    if (!(await SharedPrefs.preserveTokenAndClearData())) {
-      await this.clearDataAndLogOut(context);
-      return;
-    }
-    pushNamedAndRemoveUntil('/LoginScreen', { arguments: false });
-    void showMultiFactorOtpDialog(context, loginProvider, signUpProvider);
+    if (!(await apiReactions().askForSecondFactorAgain(context))) await this.clearDataAndLogOut(context);
   }
 
   /** Sends one image as a multipart upload; the caller closes the loading overlay. */

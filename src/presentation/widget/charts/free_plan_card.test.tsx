@@ -15,10 +15,7 @@ import { legendDataBrokerToolTip, planCoverageRows } from './chart_legend';
 import { freePlan } from './free_plan_card';
 import { showProtectionChartPopupMenu } from './protection_chart_example';
 
-jest.mock('../../../resources/routes/navigation', () => ({
-  ...jest.requireActual('../../../resources/routes/navigation'),
-  pushNamed: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 
 let context: BuildContext;
 

@@ -8,10 +8,7 @@ import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
 
 import { upgradeWarningMessage, warningDialog } from './upgrade_warning_dialog';
 
-jest.mock('../../../resources/routes/navigation', () => ({
-  ...jest.requireActual('../../../resources/routes/navigation'),
-  pushNamed: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 
 let context: BuildContext;
 

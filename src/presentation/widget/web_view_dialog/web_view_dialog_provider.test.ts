@@ -8,7 +8,7 @@ import { isLoadingShown, showLoading } from '../loading_overlay';
 
 import { WebViewDialogProvider } from './web_view_dialog_provider';
 
-jest.mock('../../../resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 
 let service: LocalService;
 let context: BuildContext;

@@ -18,7 +18,7 @@ import {
   isAppleLink,
 } from './confirm_password_flow';
 
-jest.mock('@/resources/routes/navigation', () => ({ pushReplacementNamed: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 

@@ -11,7 +11,7 @@ import { Login } from '../domain/model/login';
 
 import { LoginProvider } from './login_provider';
 
-jest.mock('@/resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 jest.mock('../widget/multi_factor_otp_dialog', () => ({ showMultiFactorOtpDialog: jest.fn(async () => undefined) }));
 
 const testBed = withLocalServiceTestBed();

@@ -5,7 +5,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 
 import { LoginProvider } from './login_provider';
 
-jest.mock('@/resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 
 let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];
 let provider: LoginProvider;

@@ -5,7 +5,7 @@ import { withLocalServiceTestBed } from '@test/local_service_test_bed';
 import { LoginProvider } from './login_provider';
 import { callApi1 } from './second_factor_submission';
 
-jest.mock('@/resources/routes/navigation', () => ({ pushNamedAndRemoveUntil: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 jest.mock('../widget/multi_factor_otp_dialog', () => ({ showMultiFactorOtpDialog: jest.fn(async () => undefined) }));
 
 const testBed = withLocalServiceTestBed();

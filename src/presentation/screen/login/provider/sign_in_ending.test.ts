@@ -28,11 +28,7 @@ import {
 } from './sign_in_ending';
 
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
-jest.mock('@/resources/routes/navigation', () => ({
-  pushNamed: jest.fn(),
-  pushReplacementNamed: jest.fn(),
-  pushNamedAndRemoveUntil: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
 jest.mock('../../account_menu/view/login_and_security/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));

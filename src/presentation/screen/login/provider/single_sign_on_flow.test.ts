@@ -20,7 +20,7 @@ import { type FetchUserDetailResult, LoginProvider } from './login_provider';
 import { mobileAccessDisabledMessage } from './sign_in_ending';
 import { handlePastedTokenLogin, handleWebViewLogin } from './single_sign_on_flow';
 
-jest.mock('@/resources/routes/navigation', () => ({ pop: jest.fn(), pushReplacementNamed: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));

@@ -22,12 +22,7 @@ import { oauthSignupMethod } from './oauth_sign_up';
 import { SignUpProvider } from './signup_provider';
 
 jest.mock('../view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
-jest.mock('@/resources/routes/navigation', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  pushReplacementNamed: jest.fn(),
-  pushNamedAndRemoveUntil: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({
   showConfirmYourNameDialog: jest.fn(async () => undefined),

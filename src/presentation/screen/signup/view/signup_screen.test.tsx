@@ -6,12 +6,7 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { SignupScreen } from './signup_screen';
 import { press, settle, withSignUpScreens } from './signup_screen_test_bed';
 
-jest.mock('@/resources/routes/navigation', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-  pushNamedAndRemoveUntil: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 
 const bed = withSignUpScreens();
 

@@ -10,12 +10,7 @@ import { SignUpWithEmail } from './sign_up_with_email';
 import { pickFromMenu, press, pressAndSettle, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
 import { stepOneUnsupportedNotice, termsErrorText } from './signup_step_one_rules';
 
-jest.mock('@/resources/routes/navigation', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-  pushNamedAndRemoveUntil: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 
 const bed = withSignUpScreens();
 

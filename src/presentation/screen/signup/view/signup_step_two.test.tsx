@@ -5,12 +5,7 @@ import { UserProfileData } from '@/domain/model/user_profile_data';
 import { SignUpWithEmail } from './sign_up_with_email';
 import { pickFromMenu, press, pressAndSettle, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
 
-jest.mock('@/resources/routes/navigation', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-  pushNamedAndRemoveUntil: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 
 const bed = withSignUpScreens();
 

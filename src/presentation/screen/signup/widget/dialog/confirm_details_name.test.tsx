@@ -10,12 +10,7 @@ import {
   primaryCountryNotice,
 } from './confirm_details_rules';
 
-jest.mock('@/resources/routes/navigation', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-  pushNamedAndRemoveUntil: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 
 const bed = withSignUpScreens();
 

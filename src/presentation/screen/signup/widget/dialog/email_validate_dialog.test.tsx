@@ -3,12 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { SignUpWithEmail } from '../../view/sign_up_with_email';
 import { press, settle, typeInto, withSignUpScreens } from '../../view/signup_screen_test_bed';
 
-jest.mock('@/resources/routes/navigation', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-  pushNamedAndRemoveUntil: jest.fn(),
-}));
+jest.mock('@/resources/routes/navigation');
 
 const bed = withSignUpScreens();
 

@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+
+import type { ApiReactions } from './data/service/network/api_reactions';
+import { LoginProvider } from './presentation/screen/login/provider/login_provider';
+import { SessionProvider } from './presentation/screen/login/provider/session_provider';
+import { showMultiFactorOtpDialog } from './presentation/screen/login/widget/multi_factor_otp_dialog';
+import { SignUpProvider } from './presentation/screen/signup/provider/signup_provider';
+import { showCustomBottomSheet } from './presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { ServerErrorBottomSheet } from './presentation/widget/dialogs/server_error_bottom_sheet';
+import { dismissLoading } from './presentation/widget/loading_overlay';
+import { debugPrint } from './resources/debug_print';
+import { pushNamedAndRemoveUntil } from './resources/routes/navigation';
+import { SharedPrefs } from './resources/shared_preference/shared_pref';
+
+/** The app's answers to the REST client's 401, 403 "OTP Invalid" and 500 (installed by `main`). */
+export const appApiReactions: ApiReactions = {
+  dismissLoading,
+
+  async signOut(context) {
+    try {
+      context.read(SessionProvider).stopSession();
+    } catch (error) {
+      debugPrint('Failed to stop the session watch: ', error);
+    }
+    dismissLoading();
+    await SharedPrefs.removeData();
+    try {
+      pushNamedAndRemoveUntil('/LoginScreen');
+    } catch (error) {
+      debugPrint('Failed to open the login screen: ', error);
+    }
+  },
+
+  async askForSecondFactorAgain(context) {
+    const loginProvider = context.read(LoginProvider);
+    const signUpProvider = context.read(SignUpProvider);
+    if (!(await SharedPrefs.preserveTokenAndClearData())) return false;
+    pushNamedAndRemoveUntil('/LoginScreen', { arguments: false });
+    void showMultiFactorOtpDialog(context, loginProvider, signUpProvider);
+    return true;
+  },
+
+  showServerError(context) {
+    void showCustomBottomSheet(context, createElement(ServerErrorBottomSheet));
+  },
+};
