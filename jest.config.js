@@ -1,3 +1,12 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/**
+ * jest-expo's script transform, plus the turn of `import()` into `require`: Metro splits the web
+ * build at each `import()` (lazily loaded screens), while Jest loads modules only by `require`.
+ */
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
+
 /** Unit and component tests run under jest-expo; browser tests (e2e/) run separately. */
 module.exports = {
   preset: 'jest-expo',
@@ -13,6 +22,11 @@ module.exports = {
     '^@local-service/(.*)$': '<rootDir>/local-service/src/$1',
   },
   transform: {
+    ...expoPreset.transform,
+    [scriptPattern]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] },
+    ],
     '\\.env\\.prod$': '<rootDir>/jest/text_transform.js',
   },
 };

@@ -8,13 +8,11 @@ import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
-import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
 import { TabProvider } from '../../dashboard/provider/tab_provider';
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
-import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
 
 import { CrispChatProvider } from './crisp_chat_provider';
 import { LoginProvider, otpInvalidText, primeSignUp, sendLoginEvent, setAnalyticsUserId } from './login_provider';
@@ -57,8 +55,11 @@ export function stopForMobileAccess(context: BuildContext): boolean {
 export async function passMandatoryMfaSetup(context: BuildContext): Promise<boolean> {
   if (orgPrefsOf(context)?.isMfaEnforced !== true) return true;
   if (!context.mounted) return false;
+  // Few users meet these dialogs, so their code is fetched when they open.
+  const { mandatoryMFAWarningDialog } = await import('../widget/mandatory_mfa_warning_dialog');
   if ((await mandatoryMFAWarningDialog(context)) !== true) return false;
   if ((await context.read(AccountMenuProvider).setupCode(context)) !== true) return false;
+  const { showBottomMFASheetDialog } = await import('../../account_menu/view/login_and_security/mfa_enrolment');
   return (await showBottomMFASheetDialog(context)) === true;
 }
 
