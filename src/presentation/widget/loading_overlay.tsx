@@ -4,7 +4,7 @@ import type { BuildContext } from '../../resources/build_context';
 import { argbWithOpacity } from '../../resources/constants/argb_color';
 import { debugPrint } from '../../resources/debug_print';
 import { isTabletDevice } from '../../resources/device/device_utils';
-import { ProviderRegistry } from '../../resources/provider/provider_registry';
+import { readProvider } from '../../resources/provider/provider_registry';
 import { r } from '../../resources/theme/screen_scale';
 import { ThemeProvider } from '../../resources/theme/theme_provider';
 
@@ -27,7 +27,7 @@ export function showLoading(context?: BuildContext): void {
   if (loadingShown) return;
   loadingShown = true;
   try {
-    const themeProvider = context ? context.read(ThemeProvider) : ProviderRegistry.current.read(ThemeProvider);
+    const themeProvider = context ? context.read(ThemeProvider) : readProvider(ThemeProvider);
     const dark = themeProvider.themeMode === 'dark';
     loadingOverlayEntry = overlayController.open('loading', <LoadingLayer dark={dark} />, {
       barrierDismissible: false,

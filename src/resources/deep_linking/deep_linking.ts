@@ -39,7 +39,7 @@ export class DeepLinking {
       const signInUrl = await context.read(DashBoardProvider).toGetRedirectURL(context);
       const url = DeepLinking._appendQueryParams(`${signInUrl}&redirectTo=${path}`);
       await launchExternalWebUrl(context, url);
-      context.read(ManageFamilyProvider).returnedFromWeb = true;
+      context.read(ManageFamilyProvider).setReturnedFromWeb(true);
     } catch (error) {
       debugPrint('handlePaymentRedirect: ', error);
     } finally {

@@ -25,7 +25,7 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
-  notifyListeners(): void {
+  protected notifyListeners(): void {
     if (this.disposed) return;
     this.notifications += 1;
     // A listener may unsubscribe itself while we walk the set, so walk a copy.

@@ -3,7 +3,7 @@ import { useColorScheme, useWindowDimensions } from 'react-native';
 
 import type { BuildContext } from '../build_context';
 import { useWatch } from '../provider/provider_hooks';
-import { ProviderRegistry } from '../provider/provider_registry';
+import { readProvider } from '../provider/provider_registry';
 
 import { AppTheme } from './app_theme';
 import { ThemeAccessors } from './theme_accessors';
@@ -33,7 +33,7 @@ export function AppThemeRoot({ children }: { children: ReactNode }) {
 /** The active theme's colours, styles and `textStyle`; outside a theme root, the current mode's. */
 export function useAppTheme(): ThemeAccessors {
   const active = useContext(ActiveThemeContext);
-  return active ?? themeAccessorsFor(ProviderRegistry.current.read(ThemeProvider).themeMode);
+  return active ?? themeAccessorsFor(readProvider(ThemeProvider).themeMode);
 }
 
 /** `isDarkMode` for code that has a context but no component: reads the mode without listening. */

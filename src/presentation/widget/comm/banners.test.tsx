@@ -1,3 +1,4 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -127,6 +128,11 @@ describe('boldQuotePieces', () => {
 
 describe('AppScaffold', () => {
   it('gives way to the connection-lost page while offline, only where asked', () => {
+    const reportNetwork: ((state: NetInfoState) => void)[] = [];
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      reportNetwork.push(listener);
+      return () => undefined;
+    });
     const connectivity = context.read(CheckInterNet);
     connectivity.connectionStatus = [ConnectivityResult.none];
     const view = renderThemed(<AppScaffold showConnectionLost body={<Text>Content</Text>} />);
@@ -134,8 +140,7 @@ describe('AppScaffold', () => {
     expect(screen.queryByText('Content')).toBeNull();
     fireEvent.press(screen.getByText('Reload Page'));
     act(() => {
-      connectivity.connectionStatus = [ConnectivityResult.wifi];
-      connectivity.notifyListeners();
+      for (const report of reportNetwork) report({ type: NetInfoStateType.wifi, isConnected: true } as NetInfoState);
     });
     expect(screen.getByText('Content')).toBeTruthy();
     view.unmount();

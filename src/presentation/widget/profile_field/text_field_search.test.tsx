@@ -72,7 +72,7 @@ describe('TextFieldSearch', () => {
   });
 
   it('restores the first value when left without a pick', () => {
-    controller.text = 'Texas';
+    controller.setText('Texas');
     show({ selectedValue: 'Texas' });
     fireEvent(field(), 'focus');
     expect(controller.text).toBe('');

@@ -56,11 +56,11 @@ export class TextFieldSearchState extends ChangeNotifier {
     this.focused = false;
     if (isCity) {
       if (controller.text === '' || (!this.isSuggestionOpen && !this.itemSelected)) {
-        controller.text = this.lastText;
+        controller.setText(this.lastText);
         env.basicInfo.setErrorCity = true;
       }
     } else if (!this.itemSelected) {
-      controller.text = this.lastText;
+      controller.setText(this.lastText);
     }
     this.itemSelected = false;
     this.isSuggestionOpen = false;
@@ -75,7 +75,7 @@ export class TextFieldSearchState extends ChangeNotifier {
   /** Returns the text the field keeps after its formatters. */
   changeText(env: SearchFieldEnv, text: string, formatters: readonly TextInputFormatter[]): string {
     const kept = formatters.reduce((value, formatter) => formatter.formatEditUpdate(env.controller.text, value), text);
-    env.controller.text = kept;
+    env.controller.setText(kept);
     this.updateList(env, kept);
     return kept;
   }
@@ -83,7 +83,7 @@ export class TextFieldSearchState extends ChangeNotifier {
   pick(env: SearchFieldEnv, value: string): void {
     env.basicInfo.setErrorCity = true;
     this.itemSelected = true;
-    env.controller.text = value;
+    env.controller.setText(value);
     this.resetList();
   }
 

@@ -52,10 +52,6 @@ function useControllerText(controller: TextEditingController | undefined, fallba
   return controller?.text ?? fallback;
 }
 
-function writeText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
-
 /** The app's form field: an optional label above a filled field with the theme's borders and messages. */
 export function AppTextField(props: AppTextFieldProps) {
   const {
@@ -95,7 +91,7 @@ export function AppTextField(props: AppTextFieldProps) {
 
   const change = (input: string) => {
     const filtered = (inputFormatters ?? []).reduce((value, format) => format(value), input);
-    if (controller) writeText(controller, filtered);
+    if (controller) controller.setText(filtered);
     else setOwnText(filtered);
     setTouched(true);
     onChanged?.(filtered);

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../../resources/build_context';
 import { argb } from '../../../resources/constants/argb_color';
 import { debugPrint } from '../../../resources/debug_print';
 import { isTabletDevice } from '../../../resources/device/device_utils';
-import { ProviderRegistry } from '../../../resources/provider/provider_registry';
+import { readProvider } from '../../../resources/provider/provider_registry';
 import { h, w } from '../../../resources/theme/screen_scale';
 import { ThemeProvider } from '../../../resources/theme/theme_provider';
 import { overlayController } from '../overlay/overlay_controller';
@@ -37,7 +37,7 @@ function isDarkForToast(context: BuildContext): boolean {
     return context.read(ThemeProvider).themeMode === 'dark';
   } catch {
     try {
-      return ProviderRegistry.current.read(ThemeProvider).themeMode === 'dark';
+      return readProvider(ThemeProvider).themeMode === 'dark';
     } catch {
       return false;
     }

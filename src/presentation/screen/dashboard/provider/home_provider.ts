@@ -59,7 +59,7 @@ export class HomeProvider extends ChangeNotifier {
   scanDisplay: ScanHistoryResponseModel | null = null;
   selectedScan: ScanHistoryResponseModel | null = null;
   /** Epoch milliseconds of the custom scan's scheduled start. */
-  countdownTarget = Date.now();
+  countdownTarget = this.now();
   /** Milliseconds left in the current countdown cycle. */
   remainingTime = 0;
   /** Length of the current countdown cycle in milliseconds. */

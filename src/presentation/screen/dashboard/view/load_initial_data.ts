@@ -16,7 +16,7 @@ export function loadInitialData(context: BuildContext): void {
   const dashBoardProvider = context.read(DashBoardProvider);
   const signUpProvider = context.read(SignUpProvider);
   const steps: (() => unknown)[] = [
-    () => (context.read(ManageFamilyProvider).returnedFromWeb = true),
+    () => context.read(ManageFamilyProvider).setReturnedFromWeb(true),
     () => context.read(SessionProvider).startSession(),
     () => (dashBoardProvider.providerContext = context),
     () => dashBoardProvider.fetchUserDataFromLocal(),

@@ -6,7 +6,6 @@ import { readAppVersion, readApplicationId } from '@/platform/app_version';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { debugPrint } from '@/resources/debug_print';
-import type { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { overlayController } from '../../../widget/overlay/overlay_controller';
@@ -41,8 +40,8 @@ export function shouldRemindUser(latest: string, now: number = Date.now()): bool
   return now > reminder.remindTime;
 }
 
-/** Asks for an update when the installed version is no longer, or soon no longer, supported. */
-export async function mobileVersion(context: BuildContext, provider: ChangeNotifier): Promise<void> {
+/** Asks for an update when the installed version is no longer, or soon no longer, supported; never throws. */
+export async function mobileVersion(context: BuildContext): Promise<void> {
   try {
     const versions = await fetchAndroidVersions(Config.maintenanceModeUrl);
     if (!versions) return;
@@ -77,8 +76,6 @@ export async function mobileVersion(context: BuildContext, provider: ChangeNotif
     }
   } catch (error) {
     debugPrint('Update check failed: ', error);
-  } finally {
-    provider.notifyListeners();
   }
 }
 

@@ -113,6 +113,25 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A second-factor entry starts afresh: the 6-digit code, nothing typed, no error. */
+  resetSecondFactorEntry(): void {
+    this.useBackupCode = false;
+    this.codeComplete = false;
+    this.clearSecondFactorError();
+  }
+
+  showSecondFactorError(message: string): void {
+    this.showMfaError = true;
+    this.mfaErrorMessage = message;
+    this.notifyListeners();
+  }
+
+  clearSecondFactorError(): void {
+    this.showMfaError = false;
+    this.mfaErrorMessage = '';
+    this.notifyListeners();
+  }
+
   async fetchUserDetail(context: BuildContext): Promise<FetchUserDetailResult> {
     try {
       showLoading();
@@ -369,8 +388,13 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  mobileVersion(context: BuildContext): Promise<void> {
-    return mobileVersion(context, this);
+  /** Asks for an update when the installed version is no longer, or soon no longer, supported. */
+  async mobileVersion(context: BuildContext): Promise<void> {
+    try {
+      await mobileVersion(context);
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   performUpdate(): Promise<void> {
@@ -381,8 +405,6 @@ export class LoginProvider extends ChangeNotifier {
 /** Readies the sign-up provider to continue an unfinished sign-up at its second page. */
 export function primeSignUp(context: BuildContext, profile: UserProfileData): void {
   const signUpProvider = context.read(SignUpProvider);
-  signUpProvider.countryCode = profile.country ?? 'US';
-  signUpProvider.email = profile.user?.email ?? '';
-  signUpProvider.currentPage = 1;
-  signUpProvider.notifyListeners();
+  signUpProvider.setEmail(profile.user?.email ?? '');
+  signUpProvider.continueAtStepTwo(profile.country ?? 'US');
 }

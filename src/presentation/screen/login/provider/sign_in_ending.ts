@@ -157,10 +157,7 @@ export async function finishGoogleAccountSignIn(
     pushReplacementNamed('/DashBoard');
     return;
   }
-  const signUpProvider = context.read(SignUpProvider);
-  signUpProvider.countryCode = profile.country ?? 'US';
-  signUpProvider.currentPage = 1;
-  signUpProvider.notifyListeners();
+  context.read(SignUpProvider).continueAtStepTwo(profile.country ?? 'US');
   pushSignUpWithEmail(1, { isGoogle: true, isApple: false });
 }
 
@@ -218,7 +215,6 @@ export async function finishRestClientSecondFactor(context: BuildContext, passed
   }
   const signUpProvider = shown.read(SignUpProvider);
   signUpProvider.setEmail(profile.user?.email ?? '');
-  signUpProvider.countryCode = profile.country ?? 'US';
-  signUpProvider.setCurrentPage(1);
+  signUpProvider.continueAtStepTwo(profile.country ?? 'US');
   pushSignUpWithEmail(1, { isGoogle: false, isApple: true });
 }

@@ -59,8 +59,7 @@ export async function handlePastedTokenLogin(
     } else if (profile.isSignupComplete === false) {
       const signUpProvider = context.read(SignUpProvider);
       signUpProvider.setEmail(profile.user?.email ?? '');
-      signUpProvider.countryCode = profile.country ?? 'US';
-      signUpProvider.setCurrentPage(1);
+      signUpProvider.continueAtStepTwo(profile.country ?? 'US');
       pushSignUpWithEmail(1, { isGoogle: false, isApple: false });
     }
     selectFirstDashboardTab(context);

@@ -21,7 +21,7 @@ export async function showMfaOtpDialog(
   controllers: LoginScreenControllers,
 ): Promise<void> {
   controllers.codeController.clear();
-  loginProvider.codeComplete = false;
+  loginProvider.setCodeVerify(false);
   const signUpEmail = context.read(SignUpProvider).dataMap.email;
   const emailController =
     signUpEmail && signUpEmail.trim() !== '' ? new TextEditingController(signUpEmail) : controllers.emailController;

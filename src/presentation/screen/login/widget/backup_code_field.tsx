@@ -31,7 +31,7 @@ export function BackupCodeField({ controller, onChanged }: BackupCodeFieldProps)
       try {
         const text = (await safeClipboardReadOperation())?.trim();
         if (text === undefined || !backupCodePattern.test(text) || !shown) return;
-        controller.text = text;
+        controller.setText(text);
         timers.push(
           setTimeout(() => {
             if (!shown) return;

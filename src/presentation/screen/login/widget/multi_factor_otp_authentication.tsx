@@ -52,10 +52,6 @@ export async function openMultiFactorOtpDialog(
   return result === true;
 }
 
-function writeText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
-
 function MultiFactorOtpAuthentication({ emailController, codeController }: MultiFactorOtpProps) {
   const theme = useAppTheme();
   const context = useBuildContext();
@@ -111,7 +107,7 @@ function MultiFactorOtpAuthentication({ emailController, codeController }: Multi
             }}
             onCode={(code) => {
               callApi1(context, code, close);
-              writeText(codeController, code);
+              codeController.setText(code);
             }}
           />
         </>

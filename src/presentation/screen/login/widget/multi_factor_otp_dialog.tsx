@@ -15,10 +15,7 @@ export async function showMultiFactorOtpDialog(
 ): Promise<void> {
   const emailController = new TextEditingController(loginProvider.userData.user?.email ?? signUpProvider.email);
   const codeController = new TextEditingController();
-  loginProvider.codeComplete = false;
-  loginProvider.setCode(false);
-  loginProvider.showMfaError = false;
-  loginProvider.mfaErrorMessage = '';
+  loginProvider.resetSecondFactorEntry();
   const passed = await openMultiFactorOtpDialog(context, emailController, codeController);
   await finishRestClientSecondFactor(context, passed);
 }

@@ -7,4 +7,9 @@ export class ManageFamilyProvider extends ChangeNotifier {
    * life cycle reload their data when the app resumes with it set, and clear it.
    */
   returnedFromWeb = false;
+
+  /** Nothing is drawn from the flag, so this does not notify. */
+  setReturnedFromWeb(returned: boolean): void {
+    this.returnedFromWeb = returned;
+  }
 }

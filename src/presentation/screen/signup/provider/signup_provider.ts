@@ -183,6 +183,29 @@ export class SignUpProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A country picked in the selector: its name and its code. */
+  selectCountry(name: string, code: string): void {
+    this.selectedCountry = name;
+    this.countryCode = code;
+    this.notifyListeners();
+  }
+
+  /** Continues an unfinished sign-up at its second page, in the profile's country. */
+  continueAtStepTwo(countryCode: string): void {
+    this.countryCode = countryCode;
+    this.setCurrentPage(1);
+  }
+
+  /** Keeps a form field's text in `dataMap` as the user types; the field redraws itself, so this does not notify. */
+  setDataMapEntry(key: string, value: string): void {
+    this.dataMap[key] = value;
+  }
+
+  /** A sign-up field changed its own state (typing, focus, its suggestion list): the sign-up pages redraw. */
+  formChanged(): void {
+    this.notifyListeners();
+  }
+
   clearDataMap(): void {
     this.dataMap = {};
     this.email = '';
@@ -215,6 +238,19 @@ export class SignUpProvider extends ChangeNotifier {
   setSelectedState(name: string): void {
     this.selectedState = name;
     this.errorState = false;
+    this.notifyListeners();
+  }
+
+  /** A state picked in the selector: its name and its code, and no state error. */
+  selectState(name: string, code: string): void {
+    this.selectedStateCode = code;
+    this.setSelectedState(name);
+  }
+
+  /** Step two emptied the city for a newly chosen state: remember that state (and the Canadian province). */
+  rememberCityState(change: { lastCityStateCode: string; provinceId: string }): void {
+    this.lastCityStateCode = change.lastCityStateCode;
+    this.provinceId = change.provinceId;
     this.notifyListeners();
   }
 

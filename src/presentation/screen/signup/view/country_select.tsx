@@ -8,7 +8,6 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { showCountryIcon } from '../../../widget/comm/country_icon';
 import { SignUpProvider } from '../provider/signup_provider';
 import { PickerBox, PickerMenu } from '../widget/picker_menu';
-import { setCountryCode } from '../widget/sign_up_writes';
 
 import { countrySearchHint } from './picker_rules';
 
@@ -23,8 +22,7 @@ export function CountrySelector({ keepCountry }: { keepCountry: boolean }) {
   useEffect(() => {
     if (keepCountry) return;
     try {
-      setCountryCode(provider, 'US');
-      provider.setCountry('United States');
+      provider.selectCountry('United States', 'US');
     } catch (error) {
       debugPrint('Error in initState: ', error);
     }
@@ -49,9 +47,8 @@ export function CountrySelector({ keepCountry }: { keepCountry: boolean }) {
           rowIcon={(code) => showCountryIcon(code)}
           onSearch={(text) => provider.searchCountry(text)}
           onPick={(name, code) => {
-            provider.setCountry(name);
+            provider.selectCountry(name, code);
             setOpen(false);
-            setCountryCode(provider, code);
           }}
         />
       ) : null}

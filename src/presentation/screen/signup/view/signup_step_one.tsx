@@ -31,7 +31,6 @@ import { nameFieldFilters } from '../widget/name_field_filter';
 import { validateEmailAndSignUp } from '../widget/sign_up_continuation';
 import type { SignUpPageController } from '../widget/sign_up_page_controller';
 import { signUpPageStyles } from '../widget/sign_up_page_styles';
-import { setDataMapEntry, setText } from '../widget/sign_up_writes';
 import { AgreeTermsBox, NotificationOptInBox } from '../widget/terms_check_boxes';
 
 import { CountrySelector } from './country_select';
@@ -47,7 +46,7 @@ export interface SignUpStepOneProps {
 function useDataMapLink(controller: TextEditingController, provider: SignUpProvider, key: string) {
   useEffect(() => {
     const copy = () => {
-      setDataMapEntry(provider, key, controller.text);
+      provider.setDataMapEntry(key, controller.text);
     };
     controller.addListener(copy);
     return () => controller.removeListener(copy);
@@ -58,8 +57,8 @@ function useDataMapLink(controller: TextEditingController, provider: SignUpProvi
 async function fillStoredProfileEmail(context: BuildContext, emailController: TextEditingController): Promise<void> {
   await context.read(RelativesProvider).fetchUserDetail(context);
   const storedEmail = SharedPrefs.getUserProfileData().user?.email ?? '';
-  setText(emailController, storedEmail);
-  setDataMapEntry(context.read(SignUpProvider), 'email', storedEmail);
+  emailController.setText(storedEmail);
+  context.read(SignUpProvider).setDataMapEntry('email', storedEmail);
 }
 
 /** The first page of sign-up: names, country, e-mail, password and consent. */
@@ -83,7 +82,7 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
 
   useEffect(() => {
     provider.setUnsubscribeAllNotifications(false);
-    if (provider.dataMap.email) setText(fields.email, provider.dataMap.email);
+    if (provider.dataMap.email) fields.email.setText(provider.dataMap.email);
     if (connectivity.isConnected) void provider.fetchCountries(context);
     if (Object.keys(provider.supportedCountries).length === 0) void provider.fetchSupportedCountries(context);
     if (isAppleSignUp) void fillStoredProfileEmail(context, fields.email);
@@ -94,8 +93,8 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
 
   // A Google profile prefills the names through the sign-up data, after every rebuild.
   useEffect(() => {
-    if (provider.dataMap.given_name) setText(fields.firstName, provider.dataMap.given_name);
-    if (provider.dataMap.family_name) setText(fields.lastName, provider.dataMap.family_name);
+    if (provider.dataMap.given_name) fields.firstName.setText(provider.dataMap.given_name);
+    if (provider.dataMap.family_name) fields.lastName.setText(provider.dataMap.family_name);
   });
 
   const onContinue = () => {
@@ -158,7 +157,7 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
           controller={fields.firstName}
           inputFormatters={nameFieldFilters(fields.firstName)}
           validator={validateName}
-          onChanged={() => provider.notifyListeners()}
+          onChanged={() => provider.formChanged()}
         />
         <AppTextField
           testID="Last Name"

@@ -38,7 +38,6 @@ import { formatDayInput } from '../widget/day_input_formatter';
 import { nameFieldFilters } from '../widget/name_field_filter';
 import { SearchTextFieldList } from '../widget/search_textfield';
 import { signUpPageStyles } from '../widget/sign_up_page_styles';
-import { rememberCityState, setCityValid } from '../widget/sign_up_writes';
 import { StepTwoNoticeView } from '../widget/step_two_notice';
 
 import {
@@ -78,9 +77,9 @@ interface StepTwoControllers {
 function emailChanged(context: BuildContext, emailController: TextEditingController): void {
   const provider = context.read(SignUpProvider);
   const userEmail = context.read(LoginProvider).userData.user?.email ?? '';
-  provider.dataMap.email = userEmail;
-  emailController.text = stepTwoEmail(userEmail, provider.email);
-  provider.notifyListeners();
+  provider.setDataMapEntry('email', userEmail);
+  emailController.setText(stepTwoEmail(userEmail, provider.email));
+  provider.formChanged();
 }
 
 async function openStepTwo(context: BuildContext, controllers: StepTwoControllers): Promise<void> {
@@ -149,9 +148,8 @@ export function SignUpStepTwo({ isAppleSignUp, isGoogleSignUp }: SignUpStepTwoPr
     );
     if (change === null) return;
     removeKeyboardFocus(context);
-    rememberCityState(provider, change);
     controllers.city.clear();
-    provider.notifyListeners();
+    provider.rememberCityState(change);
   });
 
   const seeResults = async () => {
@@ -302,10 +300,7 @@ function CityBlock({ cityController }: { cityController: TextEditingController }
         hintText="Select City"
         initialText={cityController.text}
         controller={cityController}
-        onSelected={() => {
-          setCityValid(provider, cityController.text !== '');
-          provider.notifyListeners();
-        }}
+        onSelected={() => provider.setCityError(cityController.text !== '')}
         onChanged={(text) => provider.setCityError(isValidCityName(text))}
       />
       {provider.cityValid ? null : (

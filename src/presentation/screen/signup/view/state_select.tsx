@@ -9,7 +9,6 @@ import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { SignUpProvider } from '../provider/signup_provider';
 import { PickerBox, PickerMenu } from '../widget/picker_menu';
-import { setSelectedStateCode } from '../widget/sign_up_writes';
 
 import { isStateChosen, noStateAvailableText, stateSearchHint, stateSelectorText } from './picker_rules';
 
@@ -52,9 +51,8 @@ function StateMenu({ onPicked }: { onPicked: () => void }) {
       rowKey="StateName"
       onSearch={(text) => provider.searchState(text)}
       onPick={(name, code) => {
-        provider.setSelectedState(name);
+        provider.selectState(name, code);
         onPicked();
-        setSelectedStateCode(provider, code);
       }}
     />
   );

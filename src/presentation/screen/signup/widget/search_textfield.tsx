@@ -11,7 +11,6 @@ import { useListenable } from '../../../widget/use_listenable';
 import { SignUpProvider } from '../provider/signup_provider';
 
 import { calculateHeight, filterCityItems, listContainerVisible, listShownFor } from './search_textfield_rules';
-import { setText } from './sign_up_writes';
 
 export interface SearchTextFieldListProps {
   items: readonly string[];
@@ -53,14 +52,14 @@ export function SearchTextFieldList({
     const list = filterCityItems(items, text);
     setFilteredItems(list);
     setShowList(listShownFor(list, text));
-    provider.notifyListeners();
+    provider.formChanged();
   };
   const resetList = () => {
     setFilteredItems([]);
-    provider.notifyListeners();
+    provider.formChanged();
   };
   const pick = (name: string) => {
-    setText(controller, name);
+    controller.setText(name);
     onSelected(name);
     resetList();
     input.current?.blur();
@@ -81,19 +80,19 @@ export function SearchTextFieldList({
         placeholder={initialText !== '' ? initialText : hintText}
         placeholderTextColor={String(theme.inputHintStyle.color)}
         onChangeText={(text) => {
-          setText(controller, text);
+          controller.setText(text);
           if (provider.selectedStateCode !== '') updateList(text);
           onChanged(text);
         }}
         onPressIn={() => provider.selectedStateCode !== '' && updateList('')}
         onFocus={() => {
           setFocused(true);
-          provider.notifyListeners();
+          provider.formChanged();
         }}
         onBlur={() => {
           setFocused(false);
           setOverlayShown(false);
-          provider.notifyListeners();
+          provider.formChanged();
           if (showList === false || filteredItems.length > 0) resetList();
         }}
         style={[

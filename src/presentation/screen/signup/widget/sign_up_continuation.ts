@@ -58,7 +58,7 @@ export async function validateEmailAndSignUp(
   options.afterCheck?.();
   if (result.status) {
     const typed = continuation.emailController.text;
-    provider.dataMap.email = typed;
+    provider.setDataMapEntry('email', typed);
     provider.setEmail(typed);
     await createAccount(context, continuation);
     return;
@@ -72,6 +72,6 @@ export async function validateEmailAndSignUp(
   const suggestion = suggestionText(result.data);
   const answer = await showEmailValidateDialog(context, result.code, suggestion, continuation.emailController.text);
   const corrected = acceptedSuggestion(result.code, answer, suggestion);
-  if (corrected !== null) continuation.emailController.text = corrected;
+  if (corrected !== null) continuation.emailController.setText(corrected);
   if (answer === true) await createAccount(context, continuation);
 }

@@ -12,9 +12,7 @@ export async function callApi(context: BuildContext, code: string, closeSheet: (
   const loginProvider = context.read(LoginProvider);
   if ((await loginProvider.verifyTwoFactor(context, code)) !== true) return;
   if (!(await loginProvider.completeVerify(context, code))) {
-    loginProvider.showMfaError = true;
-    loginProvider.mfaErrorMessage = fallbackErrorMessage;
-    loginProvider.notifyListeners();
+    loginProvider.showSecondFactorError(fallbackErrorMessage);
     return;
   }
   await loginProvider.setMFA(true);

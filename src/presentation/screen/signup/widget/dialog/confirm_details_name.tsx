@@ -24,7 +24,6 @@ import { signupRequestValues } from '../../view/signup_step_one_rules';
 import { nameFieldFilters } from '../name_field_filter';
 import { validateEmailAndSignUp } from '../sign_up_continuation';
 import type { SignUpPageController } from '../sign_up_page_controller';
-import { setText } from '../sign_up_writes';
 
 import {
   canConfirmDetails,
@@ -74,8 +73,8 @@ export function ConfirmDetailsName(props: ConfirmDetailsNameProps) {
   const confirm = () => {
     if (!canConfirmDetails(names.first.text, names.last.text)) return;
     amplitudeEvent('[Mobile] [Sign Up] [Step 1] [Confirm Details Dialog] [Confirm] - Click', 'Confirm');
-    setText(props.firstNameController, names.first.text);
-    setText(props.lastNameController, names.last.text);
+    props.firstNameController.setText(names.first.text);
+    props.lastNameController.setText(names.last.text);
     const values = signupRequestValues(provider.dataMap, {
       email: props.emailController.text,
       firstName: props.firstNameController.text,

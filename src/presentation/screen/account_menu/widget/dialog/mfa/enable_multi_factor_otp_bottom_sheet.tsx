@@ -24,10 +24,8 @@ const errorRed = argb(0xffd7283d);
 
 /** The sheet that verifies a first code: true once verified, false for "Previous Step", nothing when closed otherwise. */
 export function enableMultiFactorOtpBottomSheet(context: BuildContext): Promise<boolean | undefined> {
-  const loginProvider = context.read(LoginProvider);
-  loginProvider.mfaErrorMessage = '';
-  loginProvider.showMfaError = false;
-  context.read(AccountMenuProvider).buttonEnabled = false;
+  context.read(LoginProvider).clearSecondFactorError();
+  context.read(AccountMenuProvider).setButtonEnable(false);
   return showCustomBottomSheet<boolean>(context, <EnableMultiFactorOtpSheet />);
 }
 

@@ -1,0 +1,149 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ChangeNotifier } from './change_notifier';
+import { ProviderRegistryContext, useRead, useWatch } from './provider_hooks';
+import { ProviderRegistry, readProvider } from './provider_registry';
+
+let constructed = 0;
+
+class Counter extends ChangeNotifier {
+  count = 0;
+
+  constructor() {
+    super();
+    constructed += 1;
+  }
+
+  increment(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+class NotRegistered extends ChangeNotifier {}
+
+beforeEach(() => {
+  constructed = 0;
+});
+
+describe('ProviderRegistry', () => {
+  it('creates a provider on its first lookup only, and hands out that one instance afterwards', () => {
+    const registry = new ProviderRegistry([Counter]);
+    expect(constructed).toBe(0);
+    const first = registry.read(Counter);
+    expect(registry.read(Counter)).toBe(first);
+    expect(constructed).toBe(1);
+  });
+
+  it('refuses a class it was not given, naming it', () => {
+    expect(() => new ProviderRegistry([Counter]).read(NotRegistered)).toThrow(
+      'Provider NotRegistered is not registered',
+    );
+  });
+
+  it('disposes what it created and starts afresh afterwards', () => {
+    const registry = new ProviderRegistry([Counter]);
+    const first = registry.read(Counter);
+    const heard = jest.fn();
+    first.addListener(heard);
+    registry.dispose();
+    first.increment();
+    expect(heard).not.toHaveBeenCalled();
+    expect(registry.read(Counter)).not.toBe(first);
+  });
+
+  it('serves code without a screen from the installed registry', () => {
+    const registry = new ProviderRegistry([Counter]);
+    ProviderRegistry.install(registry);
+    expect(readProvider(Counter)).toBe(registry.read(Counter));
+  });
+});
+
+describe('ChangeNotifier', () => {
+  it('tells every listener once per notification and moves its version', () => {
+    const counter = new Counter();
+    const heard = [jest.fn(), jest.fn()];
+    for (const listener of heard) counter.addListener(listener);
+    counter.increment();
+    counter.increment();
+    expect(heard.map((listener) => listener.mock.calls.length)).toEqual([2, 2]);
+    expect(counter.version).toBe(2);
+  });
+
+  it('tells nothing once disposed, and takes no new listener', () => {
+    const counter = new Counter();
+    const before = jest.fn();
+    counter.addListener(before);
+    counter.dispose();
+    const after = jest.fn();
+    counter.addListener(after);
+    counter.increment();
+    expect(before).not.toHaveBeenCalled();
+    expect(after).not.toHaveBeenCalled();
+    expect(counter.hasListeners).toBe(false);
+    expect(counter.version).toBe(0);
+  });
+
+  it('lets a listener remove itself while it is told, without skipping the others', () => {
+    const counter = new Counter();
+    const heard: string[] = [];
+    const once = () => {
+      heard.push('once');
+      counter.removeListener(once);
+    };
+    counter.addListener(once);
+    counter.addListener(() => heard.push('always'));
+    counter.increment();
+    counter.increment();
+    expect(heard).toEqual(['once', 'always', 'always']);
+  });
+
+  it('tells a listener added during a notification from the next one on', () => {
+    const counter = new Counter();
+    const late = jest.fn();
+    counter.addListener(() => counter.addListener(late));
+    counter.increment();
+    expect(late).not.toHaveBeenCalled();
+    counter.increment();
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useWatch and useRead', () => {
+  function renderCounters() {
+    const registry = new ProviderRegistry([Counter]);
+    const renders = { watching: 0, reading: 0 };
+    function Watching() {
+      renders.watching += 1;
+      return <Text testID="watching">{useWatch(Counter).count}</Text>;
+    }
+    function Reading() {
+      renders.reading += 1;
+      return <Text testID="reading">{useRead(Counter).count}</Text>;
+    }
+    render(
+      <ProviderRegistryContext.Provider value={registry}>
+        <Watching />
+        <Reading />
+      </ProviderRegistryContext.Provider>,
+    );
+    return { counter: registry.read(Counter), renders };
+  }
+
+  it('re-renders a watching component on each notification, and never a reading one', () => {
+    const { counter, renders } = renderCounters();
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(screen.getByTestId('watching')).toHaveTextContent('2');
+    expect(screen.getByTestId('reading')).toHaveTextContent('0');
+    expect(renders).toEqual({ watching: 3, reading: 1 });
+  });
+
+  it('stops listening when the watching component unmounts', () => {
+    const { counter } = renderCounters();
+    expect(counter.hasListeners).toBe(true);
+    screen.unmount();
+    expect(counter.hasListeners).toBe(false);
+  });
+});
