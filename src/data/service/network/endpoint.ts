@@ -1,6 +1,9 @@
 import { Config } from '../../../flavors/configuration';
 
-/** The service's base address and the paths that several callers share. */
+/**
+ * The service's base address and every REST path the repositories call: a repository names its
+ * paths here and writes none of its own. Add an area's paths under a comment naming the area.
+ */
 export class Endpoints {
   private static cachedBaseUrl: string | null = null;
 
@@ -46,4 +49,38 @@ export class Endpoints {
   static readonly widecastList = 'api/optout/widecast-list';
   static readonly widecastStatus = 'api/optout/widecast-status';
   static readonly switchServiceClient = 'api/auth/switch_service/client/';
+
+  // Sign-in
+  static readonly login = 'api/auth/login';
+  static readonly userMe = 'api/user/me';
+  static readonly twoFactorVerify = 'api/user/2fa/verify';
+  static readonly twoFactorSetupComplete = 'api/user/2fa/setup/complete';
+  static readonly backupCodeVerify = 'api/user/2fa/backupcode/verify';
+  static readonly forgotPassword = 'api/auth/forgot-password';
+  static readonly logout = 'api/auth/logout/';
+  static readonly appleMobileAuth = 'api/rest-auth/apple-mobile/';
+  static readonly appleOauthLogout = 'api/user/oauth_logout?provider=apple';
+
+  // Sign-up
+  static states = (countryCode: string) => `api/address/states?country=${encodeURIComponent(countryCode)}`;
+  static readonly googleAuth = 'api/rest-auth/google/';
+  static readonly oauthLogin = 'api/user/oauth_login';
+  static readonly googleOauthLogout = 'api/user/oauth_logout?provider=google';
+  static readonly setPassword = 'api/auth/set_password';
+  static readonly validateEmail = 'api/user/email/validate';
+  static readonly signupStep1 = 'api/user/signup';
+  static readonly signupStep2 = 'api/user/signup-step-2';
+  static readonly oauthSignup = 'api/user/oauth_signup';
+  static readonly singleSignOn = 'api/saml/authenticate/client';
+
+  // Account menu
+  static readonly twoFactorSetup = 'api/user/2fa/setup';
+
+  // Dashboard
+  static readonly scheduledCustomScan = 'api/optout/scan/scheduled?is_custom_scan=true';
+  static readonly scanHistory = 'api/optout/scan/history';
+  static readonly scanPostpone = 'api/optout/scan/postpone';
+  static readonly customScan = 'api/optout/custom-scan';
+  static readonly exposureReports = 'api/optout/exposure/reports';
+  static readonly maximizeRemovals = 'api/optout/maximize-removals';
 }

@@ -20,7 +20,10 @@ describe('radarGrid', () => {
     expect(grid.spokeEnds[1].y).toBeCloseTo(25 + 40 * Math.sin(Math.PI / 3));
     expect(grid.spokeEnds[3].x).toBeCloseTo(-30);
     expect(grid.spokeEnds).toHaveLength(6);
-    expect([grid.strokeWidth, radarGrid(100, 50, true).strokeWidth]).toEqual([0.85, 0.6]);
+    expect({ phone: grid.strokeWidth, tablet: radarGrid(100, 50, true).strokeWidth }).toEqual({
+      phone: 0.85,
+      tablet: 0.6,
+    });
   });
 });
 

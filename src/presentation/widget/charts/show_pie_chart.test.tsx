@@ -49,7 +49,10 @@ describe('pie chart data', () => {
     ['dark', ['#F0475B', '#0FB869'], ['#0FB869', '#2C67E8', '#1FE0CD']],
   ] as const)('has the %s colour lists', (mode, first, second) => {
     context.read(ThemeProvider).themeMode = mode;
-    expect([colorList1(context), colorList2(context)]).toEqual([first, second]);
+    expect({ colorList1: colorList1(context), colorList2: colorList2(context) }).toEqual({
+      colorList1: first,
+      colorList2: second,
+    });
   });
 });
 

@@ -78,7 +78,8 @@ describe('showWarningDialog', () => {
     );
     fireEvent.press(screen.getByText('Contact Support'));
     fireEvent.press(screen.getByText('Cancel'));
-    expect([onPressed.mock.calls.length, onPressedCancel.mock.calls.length]).toEqual([1, 1]);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onPressedCancel).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('warningDialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('warningDialogClose'));
     settle();

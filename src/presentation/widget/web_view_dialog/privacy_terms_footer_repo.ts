@@ -4,22 +4,18 @@ import type { ResponseMap } from '../../../data/service/network/response_map';
 import type { BuildContext } from '../../../resources/build_context';
 import { privacyPolicyContentUrl, termsOfServiceContentUrl } from '../comm/legal_text_urls';
 
+const apiService = new APIService();
+
 /** Loads the legal texts from the marketing site's content interface. */
 export class PrivacyTermsFooterRepo {
-  private static service: APIService | null = null;
-
-  private static get apiService(): APIService {
-    return (PrivacyTermsFooterRepo.service ??= new APIService());
-  }
-
   fetchPrivacyPolicyContentRepo(context: BuildContext): Promise<ResponseMap> {
-    return PrivacyTermsFooterRepo.apiService.getResponse(APIType.aGet, context, '', {
+    return apiService.getResponse(APIType.aGet, context, '', {
       fullUrlDirect: privacyPolicyContentUrl(),
     });
   }
 
   fetchTermsOfServiceContentRepo(context: BuildContext): Promise<ResponseMap> {
-    return PrivacyTermsFooterRepo.apiService.getResponse(APIType.aGet, context, '', {
+    return apiService.getResponse(APIType.aGet, context, '', {
       fullUrlDirect: termsOfServiceContentUrl(),
     });
   }

@@ -54,7 +54,8 @@ describe('WebViewDialogProvider', () => {
     provider.setLoading(true);
     expect(listener).not.toHaveBeenCalled();
     provider.setLoading(false);
-    expect([provider.isLoading, listener.mock.calls.length]).toEqual([false, 1]);
+    expect(provider.isLoading).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -43,7 +43,7 @@ describe('the dashboard against the local service', () => {
     expect(dashboard.dashboardResponse.status).toBe(Status.COMPLETE);
     expect(dashboard.visibleSourceList).toHaveLength(20);
     expect(dashboard.siteList.map((chip) => chip.title)).toEqual(['All Sites', 'In Progress', 'Removed', 'Pending']);
-    expect([dashboard.isScheduleLoaded, dashboard.isScanDue, dashboard.pollingTimer]).toEqual([true, false, null]);
+    expect(dashboard).toMatchObject({ isScheduleLoaded: true, isScanDue: false, pollingTimer: null });
     expect(dashboard.screenShotModel.isScanCompleted).toBe(true);
     expect(home.chartResponse.status).toBe(Status.COMPLETE);
     expect(home.customScanHistory?.length).toBeGreaterThan(0);

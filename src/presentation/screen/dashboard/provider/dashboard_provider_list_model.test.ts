@@ -2,9 +2,9 @@ import { UserProfileData } from '@/domain/model/user_profile_data';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { mockRepo, ok, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 
 import { Filter } from '../domain/model/data_broker_filter';
-import { mockRepo, ok, restoreRepoMocks } from '../domain/repository/dashboard_repo_mocks';
 
 import { DashBoardProvider } from './dashboard_provider';
 
@@ -100,7 +100,7 @@ describe('categories and chips', () => {
       ['Pending', 1],
     ]);
     await provider.setSelectedFilter(2);
-    expect([provider.selectedFilter, names()]).toEqual([Filter.RemovedList, ['e']]);
+    expect({ filter: provider.selectedFilter, names: names() }).toEqual({ filter: Filter.RemovedList, names: ['e'] });
   });
 
   it('gives a free-tier user two chips, the second choosing Pending', async () => {
@@ -110,7 +110,7 @@ describe('categories and chips', () => {
       ['Pending', 1],
     ]);
     await provider.setSelectedFilter(1);
-    expect([provider.selectedFilter, names()]).toEqual([Filter.Pending, ['f']]);
+    expect({ filter: provider.selectedFilter, names: names() }).toEqual({ filter: Filter.Pending, names: ['f'] });
   });
 
   it('counts 0 everywhere for an empty dashboard and keeps "Show more" on', async () => {
@@ -149,7 +149,10 @@ describe('search', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(search).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['Acme', 'Acmeo']);
-    expect([provider.hasMoreItems, provider.siteList[0].siteCount]).toEqual([false, 2]);
+    expect({ hasMoreItems: provider.hasMoreItems, siteCount: provider.siteList[0].siteCount }).toEqual({
+      hasMoreItems: false,
+      siteCount: 2,
+    });
   });
 
   it('orders the category afresh when characters are deleted, and restores everything when cleared', async () => {

@@ -3,12 +3,12 @@ import { UserProfileData } from '@/domain/model/user_profile_data';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { mockRepo, ok, refused, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { mockRepo, ok, refused, restoreRepoMocks } from '../domain/repository/dashboard_repo_mocks';
 
 import { DashBoardProvider } from './dashboard_provider';
 
@@ -88,7 +88,11 @@ describe('fetchScheduledData and the poll', () => {
     schedule(-10_000);
     await provider.fetchScheduledData(context);
     await flush();
-    expect([dashboardCalls, chartCalls, screenshotCalls].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+    expect({
+      dashboard: dashboardCalls.mock.calls.length,
+      charts: chartCalls.mock.calls.length,
+      screenshots: screenshotCalls.mock.calls.length,
+    }).toEqual({ dashboard: 1, charts: 1, screenshots: 1 });
     await minute();
     await minute();
     expect(dashboardCalls).toHaveBeenCalledTimes(3);

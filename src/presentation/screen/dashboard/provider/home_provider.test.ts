@@ -2,11 +2,11 @@ import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
+import { mockRepo, ok, refused, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { ScreenShotModel } from '../domain/model/screen_shot_model';
-import { mockRepo, ok, refused, restoreRepoMocks } from '../domain/repository/dashboard_repo_mocks';
 
 import { HomeProvider } from './home_provider';
 
@@ -94,7 +94,10 @@ describe('Widecast', () => {
     provider.addListener(listener);
     mockCall('getWidecast', refused({ widecast_enabled: true }));
     await provider.getWidecastApi(context);
-    expect([provider.widecastEnabled, listener.mock.calls.length]).toEqual([true, 0]);
+    expect({ widecastEnabled: provider.widecastEnabled, notifications: listener.mock.calls.length }).toEqual({
+      widecastEnabled: true,
+      notifications: 0,
+    });
     mockCall('getWidecast', ok({ widecast_enabled: 'yes' }));
     await provider.getWidecastApi(context);
     expect(provider.widecastEnabled).toBe(false);
@@ -125,8 +128,14 @@ describe('the custom-scan countdown', () => {
     ['no interval', null, 130, 130],
   ])('with %s runs to the next cycle point', (_case, interval, remaining, total) => {
     provider.initializeTimer(isoAt(130 * minuteMs), interval);
-    expect([provider.remainingTime / minuteMs, provider.totalTime / minuteMs]).toEqual([remaining, total]);
-    expect([provider.isCountdownValid, provider.countdownTimer !== null]).toEqual([true, true]);
+    expect({ remaining: provider.remainingTime / minuteMs, total: provider.totalTime / minuteMs }).toEqual({
+      remaining,
+      total,
+    });
+    expect({ valid: provider.isCountdownValid, ticking: provider.countdownTimer !== null }).toEqual({
+      valid: true,
+      ticking: true,
+    });
   });
 
   it.each([null, '', 'next week'])('is not valid for the date %p', (text) => {

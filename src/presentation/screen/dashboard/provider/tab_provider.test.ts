@@ -14,7 +14,8 @@ describe('TabProvider', () => {
     const listener = jest.fn();
     provider.addListener(listener);
     provider.setTabIndex(index);
-    expect([provider.selectedTabIndex, provider.tabTitle, listener.mock.calls.length]).toEqual([index, title, 1]);
+    expect(provider).toMatchObject({ selectedTabIndex: index, tabTitle: title });
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('sets the title alone without notifying', () => {
@@ -22,6 +23,7 @@ describe('TabProvider', () => {
     const listener = jest.fn();
     provider.addListener(listener);
     provider._setTitle(3);
-    expect([provider.tabTitle, listener.mock.calls.length]).toEqual(['Reports', 0]);
+    expect(provider.tabTitle).toBe('Reports');
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -149,10 +149,8 @@ describe('the dashboard shell', () => {
     await firstFrame();
     const tabs = context.read(TabProvider);
     act(() => tabs.setTabIndex(4));
-    expect([screen.getByTestId('welcomeText').props.children, screen.queryByTestId('tabBody More') !== null]).toEqual([
-      'More',
-      true,
-    ]);
+    expect(screen.getByTestId('welcomeText')).toHaveTextContent('More');
+    expect(screen.getByTestId('tabBody More')).toBeTruthy();
     act(() => tabs.setTabIndex(7));
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome');
     expect(screen.queryByTestId(/^tabBody/)).toBeNull();
@@ -252,9 +250,15 @@ describe('its timers', () => {
     renderDashBoard();
     await firstFrame();
     act(() => context.read(SessionProvider).stopSession());
-    expect([stopPolling.mock.calls.length, stopTimers.mock.calls.length]).toEqual([1, 1]);
+    expect({ stopPolling: stopPolling.mock.calls.length, stopTimers: stopTimers.mock.calls.length }).toEqual({
+      stopPolling: 1,
+      stopTimers: 1,
+    });
     screen.unmount();
-    expect([stopPolling.mock.calls.length, stopTimers.mock.calls.length]).toEqual([2, 2]);
+    expect({ stopPolling: stopPolling.mock.calls.length, stopTimers: stopTimers.mock.calls.length }).toEqual({
+      stopPolling: 2,
+      stopTimers: 2,
+    });
     expect(appStateListeners).toEqual([]);
   });
 });

@@ -64,10 +64,10 @@ describe('which dialog the update check shows', () => {
     installed('1.2.0', { stable_version: '1.3.0', latest_version: '1.3.0' });
     await provider.mobileVersion(context);
     const [, , , headline, message, , options] = jest.mocked(updateAppDialog).mock.calls[0];
-    expect([headline, message]).toEqual([
-      'Quellby App update is required',
-      'Please update Quellby Application\nto be able to use it.',
-    ]);
+    expect({ headline, message }).toEqual({
+      headline: 'Quellby App update is required',
+      message: 'Please update Quellby Application\nto be able to use it.',
+    });
     expect(options).toBeUndefined();
   });
 });
@@ -79,10 +79,10 @@ describe('the optional update', () => {
     installed('1.3.1', versions);
     await provider.mobileVersion(context);
     const [, , , headline, message, , options] = jest.mocked(updateAppDialog).mock.calls[0];
-    expect([headline, message]).toEqual([
-      'Quellby App (v1.4.0) update is available',
-      'Would you like to update your App now?',
-    ]);
+    expect({ headline, message }).toEqual({
+      headline: 'Quellby App (v1.4.0) update is available',
+      message: 'Would you like to update your App now?',
+    });
     expect(options?.showRemindMeLaterButton).toBe(true);
     expect(await SharedPrefs.getStoredStableVersion()).toBe('1.3.0');
     expect(SharedPrefs.getCloseUpdateDialog()).toBe(true);

@@ -1,4 +1,3 @@
-import { APIService } from '@/data/service/network/api_service';
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { User, UserProfileData, userProfileDataFromJson } from '@/domain/model/user_profile_data';
@@ -287,7 +286,7 @@ export class LoginProvider extends ChangeNotifier {
   /** Signs in at the service with the key of a Google sign-in; the outcome is in `oauthLoginResponse`. */
   oauthLoginViewModel(context: BuildContext, key: string): Promise<void> {
     return this.runOauthRequest(
-      () => new SignupRepo(new APIService()).userAuthLogin(context, key),
+      () => new SignupRepo().userAuthLogin(context, key),
       (state) => (this.oauthLoginResponse = state),
     );
   }

@@ -9,13 +9,13 @@ import {
   stackRouteNames,
   withSignInTestBed,
 } from '@test/sign_in_navigator_test_bed';
+import { organizationSession, organizationUserEmail } from '@test/single_sign_on_session';
 
 import { isLoadingShown } from '../../../widget/loading_overlay';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { LoginProvider } from '../provider/login_provider';
 
 import { SingleSignOn } from './single_sign_on';
-import { organizationSession, organizationUserEmail } from './single_sign_on_test_session';
 
 const testBed = withSignInTestBed();
 

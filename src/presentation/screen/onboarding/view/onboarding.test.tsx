@@ -43,7 +43,7 @@ it('starts at the first page, whatever page was shown last, and loads the stored
   context.read(OnBoardingProvider).setPageIndex(2);
   await SharedPrefs.setUserData(new UserProfileData({ user: new User({ email: 'new@quellby.test' }) }));
   await openOnboarding();
-  expect([pageNumber(), activeDot()]).toEqual([1, 0]);
+  expect({ page: pageNumber(), dot: activeDot() }).toEqual({ page: 1, dot: 0 });
   expect(screen.getByText('Welcome to Quellby 🎉')).toBeTruthy();
   expect(screen.getByTestId('previousButton').props.accessibilityState).toMatchObject({ disabled: true });
   expect(context.read(LoginProvider).userData.user?.email).toBe('new@quellby.test');
@@ -55,7 +55,7 @@ it('moves page by page with "Next" and "Previous", and "Finish" replaces it with
   expect(pageNumber()).toBe(1);
   await press('nextButton');
   await press('nextButton');
-  expect([pageNumber(), activeDot()]).toEqual([3, 2]);
+  expect({ page: pageNumber(), dot: activeDot() }).toEqual({ page: 3, dot: 2 });
   await press('previousButton');
   expect(pageNumber()).toBe(2);
   await press('nextButton');
@@ -71,7 +71,7 @@ it('follows a swipe with the badge, the dots and the button label', async () => 
   fireEvent.scroll(screen.getByTestId('onboardingPageView'), {
     nativeEvent: { contentOffset: { x: 3 * pageWidth, y: 0 } },
   });
-  expect([pageNumber(), activeDot()]).toEqual([4, 3]);
+  expect({ page: pageNumber(), dot: activeDot() }).toEqual({ page: 4, dot: 3 });
   expect(screen.getByText('Finish')).toBeTruthy();
 });
 

@@ -1,4 +1,3 @@
-import type { APIService } from '@/data/service/network/api_service';
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { Config } from '@/flavors/configuration';
@@ -6,11 +5,11 @@ import { type GoogleSignIn, localGoogleAccount, LocalGoogleSignIn } from '@/plat
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { LoginProvider } from '../../login/provider/login_provider';
-import { SignupRepo } from '../domain/repository/signup_repo';
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
 import { showConfirmYourNameDialog } from '../widget/dialog/confirm_your_name_dialog';
 
@@ -25,16 +24,15 @@ jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({
 let context: BuildContext;
 let provider: SignUpProvider;
 let loginProvider: LoginProvider;
-let getResponse: jest.Mock<Promise<ResponseMap>>;
+let getResponse: RestClientStub;
 let callback: jest.Mock;
 let client: LocalGoogleSignIn;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   ({ context } = await startAppTestBed({ env: { GOOGLE_USERINFO_URL: 'https://userinfo.test/me' } }));
-  getResponse = jest.fn();
+  getResponse = stubRestClient();
   provider = new SignUpProvider();
-  provider.signupRepo = new SignupRepo({ getResponse } as unknown as APIService);
   client = new LocalGoogleSignIn();
   provider.googleSignInClient = client;
   loginProvider = context.read(LoginProvider);

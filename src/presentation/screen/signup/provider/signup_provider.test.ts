@@ -1,4 +1,3 @@
-import type { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
@@ -7,10 +6,10 @@ import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_servic
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { SignupRepo } from '../domain/repository/signup_repo';
 
 import { SignUpProvider } from './signup_provider';
 
@@ -18,14 +17,13 @@ jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage:
 
 let context: BuildContext;
 let provider: SignUpProvider;
-let getResponse: jest.Mock<Promise<ResponseMap>>;
+let getResponse: RestClientStub;
 
 beforeEach(async () => {
   ({ context } = await startAppTestBed());
   jest.mocked(showToastMessage).mockClear();
-  getResponse = jest.fn();
+  getResponse = stubRestClient();
   provider = new SignUpProvider();
-  provider.signupRepo = new SignupRepo({ getResponse } as unknown as APIService);
 });
 
 const answer = (response: ResponseMap) => getResponse.mockResolvedValueOnce(response);
@@ -153,7 +151,7 @@ describe('setters', () => {
     provider.setEmail('riley@quellby.test');
     expect(provider.dataMap.email).toBe('riley@quellby.test');
     provider.clearDataMap();
-    expect([provider.dataMap, provider.email]).toEqual([{}, '']);
+    expect(provider).toMatchObject({ dataMap: {}, email: '' });
   });
 
   it('clears the terms error only when the terms are ticked', () => {

@@ -11,9 +11,9 @@ describe('state picker', () => {
   });
 
   it('words the search hint for Canada in any case', () => {
-    expect([stateSearchHint('Ca'), stateSearchHint('US')]).toEqual([
-      'Search for Province / Territory',
-      'Search for state',
-    ]);
+    expect({ canada: stateSearchHint('Ca'), elsewhere: stateSearchHint('US') }).toEqual({
+      canada: 'Search for Province / Territory',
+      elsewhere: 'Search for state',
+    });
   });
 });

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { pop, pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { press, settle, withSignUpScreens } from '@test/sign_up_screens_test_bed';
 
 import { SignupScreen } from './signup_screen';
-import { press, settle, withSignUpScreens } from './signup_screen_test_bed';
 
 jest.mock('@/resources/routes/navigation');
 
@@ -39,7 +39,7 @@ describe('SignupScreen', () => {
     bed.show(<SignupScreen />);
     press('SignUpWithEmail');
     expect(provider.dataMap).toEqual({});
-    expect([provider.agreeTerms, provider.agreeTermsError]).toEqual([false, false]);
+    expect(provider).toMatchObject({ agreeTerms: false, agreeTermsError: false });
     expect(pushNamed).toHaveBeenCalledWith('/SignUpWithEmail');
   });
 

@@ -3,11 +3,18 @@ import { screen } from '@testing-library/react-native';
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import {
+  pickFromMenu,
+  press,
+  pressAndSettle,
+  settle,
+  typeInto,
+  withSignUpScreens,
+} from '@test/sign_up_screens_test_bed';
 
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 
 import { SignUpWithEmail } from './sign_up_with_email';
-import { pickFromMenu, press, pressAndSettle, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
 import { stepOneUnsupportedNotice, termsErrorText } from './signup_step_one_rules';
 
 jest.mock('@/resources/routes/navigation');

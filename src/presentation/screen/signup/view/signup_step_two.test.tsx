@@ -1,9 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import {
+  pickFromMenu,
+  press,
+  pressAndSettle,
+  settle,
+  typeInto,
+  withSignUpScreens,
+} from '@test/sign_up_screens_test_bed';
 
 import { SignUpWithEmail } from './sign_up_with_email';
-import { pickFromMenu, press, pressAndSettle, settle, typeInto, withSignUpScreens } from './signup_screen_test_bed';
 
 jest.mock('@/resources/routes/navigation');
 

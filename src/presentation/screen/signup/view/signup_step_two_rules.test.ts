@@ -45,8 +45,14 @@ describe('birth date', () => {
   });
 
   it('marks each field required while the other holds text', () => {
-    expect([dayOfBirthLabel(''), dayOfBirthLabel('4')]).toEqual(['Day of Birth', 'Day of Birth  (required)']);
-    expect([monthOfBirthLabel(''), monthOfBirthLabel('9')]).toEqual(['Month of Birth', 'Month of Birth  (required)']);
+    expect({ monthEmpty: dayOfBirthLabel(''), monthTyped: dayOfBirthLabel('4') }).toEqual({
+      monthEmpty: 'Day of Birth',
+      monthTyped: 'Day of Birth  (required)',
+    });
+    expect({ dayEmpty: monthOfBirthLabel(''), dayTyped: monthOfBirthLabel('9') }).toEqual({
+      dayEmpty: 'Month of Birth',
+      dayTyped: 'Month of Birth  (required)',
+    });
   });
 });
 
@@ -55,7 +61,7 @@ describe('state and notices', () => {
     ['ca', 'Province / Territory (required)', 'Select Province / Territory'],
     ['US', 'State / Region (required)', 'Please select your state'],
   ])('labels the state block of %s', (countryCode, label, error) => {
-    expect([stateBlockLabel(countryCode), stateErrorText(countryCode)]).toEqual([label, error]);
+    expect({ label: stateBlockLabel(countryCode), error: stateErrorText(countryCode) }).toEqual({ label, error });
   });
 
   it.each([

@@ -116,7 +116,7 @@ describe('scanHistoryResponseModelFromJson', () => {
 describe('ScreenShotModel', () => {
   it('decodes a bare batch to two empty lists and no completion flag', () => {
     const model = ScreenShotModel.fromJson({ batch: '7', screenshots: null });
-    expect([model.batch, model.screenshots, model.searchEngines, model.isScanCompleted]).toEqual(['7', [], [], null]);
+    expect(model).toMatchObject({ batch: '7', screenshots: [], searchEngines: [], isScanCompleted: null });
   });
 
   it('writes the empty model with empty lists and nulls', () => {

@@ -4,21 +4,14 @@ import { Endpoints } from '@/data/service/network/endpoint';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import type { BuildContext } from '@/resources/build_context';
 
-let sharedApiService: APIService | null = null;
-
-function apiService(): APIService {
-  sharedApiService ??= new APIService();
-  return sharedApiService;
-}
-
-const postponePath = 'api/optout/scan/postpone';
+const apiService = new APIService();
 
 function get(context: BuildContext, path: string): Promise<ResponseMap> {
-  return apiService().getResponse(APIType.aGet, context, path);
+  return apiService.getResponse(APIType.aGet, context, path);
 }
 
 function send(api: APIType, context: BuildContext, path: string, body: unknown): Promise<ResponseMap> {
-  return apiService().getResponse(api, context, path, { body });
+  return apiService.getResponse(api, context, path, { body });
 }
 
 /** Every request of the dashboard area; each hands back the REST client's response map unchanged. */
@@ -44,24 +37,24 @@ export class DashboardRepo {
   }
 
   static scanScheduledCustomScanRepo(context: BuildContext): Promise<ResponseMap> {
-    return get(context, `${Endpoints.scheduledScan}?is_custom_scan=true`);
+    return get(context, Endpoints.scheduledCustomScan);
   }
 
   static scanHistoryRepo(context: BuildContext): Promise<ResponseMap> {
-    return get(context, 'api/optout/scan/history');
+    return get(context, Endpoints.scanHistory);
   }
 
   /** 0 minutes asks the service to start the scan now. */
   static postponeScan(context: BuildContext, minutes: number): Promise<ResponseMap> {
-    return send(APIType.aPatch, context, postponePath, { postpone_mins: minutes });
+    return send(APIType.aPatch, context, Endpoints.scanPostpone, { postpone_mins: minutes });
   }
 
   static scanPostponeRepo(context: BuildContext, body: Record<string, unknown>): Promise<ResponseMap> {
-    return send(APIType.aPatch, context, postponePath, body);
+    return send(APIType.aPatch, context, Endpoints.scanPostpone, body);
   }
 
   static customScanRepo(context: BuildContext, body: Record<string, unknown>): Promise<ResponseMap> {
-    return send(APIType.aPatch, context, 'api/optout/custom-scan', body);
+    return send(APIType.aPatch, context, Endpoints.customScan, body);
   }
 
   static getWidecast(context: BuildContext): Promise<ResponseMap> {
@@ -73,7 +66,7 @@ export class DashboardRepo {
   }
 
   static fetchYourReports(context: BuildContext): Promise<ResponseMap> {
-    return get(context, 'api/optout/exposure/reports');
+    return get(context, Endpoints.exposureReports);
   }
 
   static fetchDataDetails(context: BuildContext, brokerUuid: string): Promise<ResponseMap> {
@@ -109,6 +102,6 @@ export class DashboardRepo {
   }
 
   static maximizeRemovalsRepo(context: BuildContext): Promise<ResponseMap> {
-    return get(context, 'api/optout/maximize-removals');
+    return get(context, Endpoints.maximizeRemovals);
   }
 }

@@ -1,18 +1,14 @@
 import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
+import { Endpoints } from '@/data/service/network/endpoint';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import type { BuildContext } from '@/resources/build_context';
 
-let sharedApiService: APIService | null = null;
-
-function apiService(): APIService {
-  sharedApiService ??= new APIService();
-  return sharedApiService;
-}
+const apiService = new APIService();
 
 /** The requests of the shared store of user detail, plans and cards. */
 export class RelativesRepo {
   static getUserDetailsRepo(context: BuildContext): Promise<ResponseMap> {
-    return apiService().getResponse(APIType.aGet, context, 'api/user/me');
+    return apiService.getResponse(APIType.aGet, context, Endpoints.userMe);
   }
 }

@@ -1,14 +1,14 @@
-import type { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { BuildContext } from '@/resources/build_context';
+import { stubRestClient } from '@test/rest_client_stub';
 
 import { SignupRepo } from './signup_repo';
 
 const context = new BuildContext();
-const getResponse = jest.fn().mockResolvedValue({ status: true, data: {} });
-const repo = new SignupRepo({ getResponse } as unknown as APIService);
+const getResponse = stubRestClient();
+const repo = new SignupRepo();
 
-beforeEach(() => getResponse.mockClear());
+beforeEach(() => getResponse.mockClear().mockResolvedValue({ status: true, data: {} }));
 
 describe('SignupRepo', () => {
   it.each([

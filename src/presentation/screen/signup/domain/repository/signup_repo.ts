@@ -1,5 +1,6 @@
 import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
+import { Endpoints } from '@/data/service/network/endpoint';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import type { BuildContext } from '@/resources/build_context';
 
@@ -33,54 +34,49 @@ export interface OauthSignupBody {
   is_apple_login: boolean;
 }
 
+const apiService = new APIService();
+
 /** The sign-up, address-list, Google and password requests; each answer is returned unchanged. */
 export class SignupRepo {
-  constructor(private readonly apiService: APIService = new APIService()) {}
-
   /** `query` is "" or "?is_supported_country=true". */
   fetchCountries(context: BuildContext, query: string): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aGet, context, `api/address/countries${query}`, {
+    return apiService.getResponse(APIType.aGet, context, `${Endpoints.countries}${query}`, {
       isBodyBytes: true,
     });
   }
 
   fetchStatesList(context: BuildContext, countryCode: string): Promise<ResponseMap> {
-    return this.apiService.getResponse(
-      APIType.aGet,
-      context,
-      `api/address/states?country=${encodeURIComponent(countryCode)}`,
-      { isBodyBytes: true },
-    );
+    return apiService.getResponse(APIType.aGet, context, Endpoints.states(countryCode), { isBodyBytes: true });
   }
 
   restAuthGoogle(context: BuildContext, accessToken: string, password: string): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aPost, context, 'api/rest-auth/google/', {
+    return apiService.getResponse(APIType.aPost, context, Endpoints.googleAuth, {
       body: { access_token: accessToken, pwd: password },
     });
   }
 
   /** Carries the new key instead of the stored token: the header map replaces the default headers. */
   userAuthLogin(context: BuildContext, key: string): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aPost, context, 'api/user/oauth_login', {
+    return apiService.getResponse(APIType.aPost, context, Endpoints.oauthLogin, {
       body: {},
       header: { 'Content-Type': 'application/json', Authorization: `Token ${key}` },
     });
   }
 
   authLogout(context: BuildContext): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aGet, context, 'api/user/oauth_logout?provider=google');
+    return apiService.getResponse(APIType.aGet, context, Endpoints.googleOauthLogout);
   }
 
   setPassword(context: BuildContext, password: string): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aPost, context, 'api/auth/set_password', { body: { password } });
+    return apiService.getResponse(APIType.aPost, context, Endpoints.setPassword, { body: { password } });
   }
 
   validateEmail(context: BuildContext, email: string): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aPost, context, 'api/user/email/validate', { body: { email } });
+    return apiService.getResponse(APIType.aPost, context, Endpoints.validateEmail, { body: { email } });
   }
 
   signupStep1(context: BuildContext, body: SignupStep1Body): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aPost, context, 'api/user/signup', { body });
+    return apiService.getResponse(APIType.aPost, context, Endpoints.signupStep1, { body });
   }
 
   signupStep2(
@@ -100,14 +96,14 @@ export class SignupRepo {
       ...(month !== '' && { birthday_month: month }),
       birthday_year: year,
     };
-    return this.apiService.getResponse(APIType.aPost, context, 'api/user/signup-step-2', { body });
+    return apiService.getResponse(APIType.aPost, context, Endpoints.signupStep2, { body });
   }
 
   authSignUp(context: BuildContext, body: OauthSignupBody): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aPost, context, 'api/user/oauth_signup', { body });
+    return apiService.getResponse(APIType.aPost, context, Endpoints.oauthSignup, { body });
   }
 
   singleSignOn(context: BuildContext, email: string): Promise<ResponseMap> {
-    return this.apiService.getResponse(APIType.aPost, context, 'api/saml/authenticate/client', { body: { email } });
+    return apiService.getResponse(APIType.aPost, context, Endpoints.singleSignOn, { body: { email } });
   }
 }

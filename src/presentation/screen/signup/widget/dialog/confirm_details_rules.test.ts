@@ -35,17 +35,24 @@ describe('confirm-details sheet', () => {
   });
 
   it('words the message by country support and refuses only an empty first name', () => {
-    expect([sheetMessage(true), sheetMessage(false)]).toEqual([fullLegalNameMessage, confirmDetailsMessage]);
-    expect([validateSheetFirstName(''), validateSheetFirstName('J')]).toEqual([
-      'Must be at least 1 character',
-      undefined,
-    ]);
+    expect({ supported: sheetMessage(true), unsupported: sheetMessage(false) }).toEqual({
+      supported: fullLegalNameMessage,
+      unsupported: confirmDetailsMessage,
+    });
+    expect({ empty: validateSheetFirstName(''), oneLetter: validateSheetFirstName('J') }).toEqual({
+      empty: 'Must be at least 1 character',
+      oneLetter: undefined,
+    });
   });
 });
 
 describe('country part', () => {
   it('stays after a supported country is picked', () => {
     const shown = nextShowCountry(false, false);
-    expect([shown, nextShowCountry(shown, true), nextShowCountry(false, true)]).toEqual([true, true, false]);
+    expect({
+      afterUnsupported: shown,
+      thenSupported: nextShowCountry(shown, true),
+      onlySupported: nextShowCountry(false, true),
+    }).toEqual({ afterUnsupported: true, thenSupported: true, onlySupported: false });
   });
 });

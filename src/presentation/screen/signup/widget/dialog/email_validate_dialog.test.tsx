@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { press, settle, typeInto, withSignUpScreens } from '@test/sign_up_screens_test_bed';
+
 import { SignUpWithEmail } from '../../view/sign_up_with_email';
-import { press, settle, typeInto, withSignUpScreens } from '../../view/signup_screen_test_bed';
 
 jest.mock('@/resources/routes/navigation');
 

@@ -40,7 +40,11 @@ describe('acceptedSuggestion', () => {
   });
 
   it('reads the check data as text', () => {
-    expect([suggestionText('r@gmail.com'), suggestionText(''), suggestionText(null)]).toEqual(['r@gmail.com', '', '']);
+    expect({ address: suggestionText('r@gmail.com'), empty: suggestionText(''), none: suggestionText(null) }).toEqual({
+      address: 'r@gmail.com',
+      empty: '',
+      none: '',
+    });
     expect(suggestionText({ error: 'x' })).toBe('{"error":"x"}');
   });
 });

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { APIService } from '@/data/service/network/api_service';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '@/resources/build_context';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { ProviderRegistryContext } from '@/resources/provider/provider_hooks';
 import { ProviderRegistry } from '@/resources/provider/provider_registry';
 import { AppThemeRoot } from '@/resources/theme/app_theme_root';
-import { withOverlayTestBed } from '@test/overlay_test_bed';
 
-import { OverlayHost } from '../../../widget/overlay/overlay_host';
-import { SignupRepo } from '../domain/repository/signup_repo';
-import { SignUpProvider } from '../provider/signup_provider';
+import { withOverlayTestBed } from './overlay_test_bed';
+import { stubRestClient } from './rest_client_stub';
 
 const ok = (data: unknown): ResponseMap => ({ status: true, statusCode: 200, data });
 
@@ -74,16 +73,14 @@ export function withSignUpScreens(): SignUpScreensBed {
       act(() => jest.runOnlyPendingTimers());
     },
   };
-  const getResponse = jest.fn(
-    async (_api: unknown, _context: unknown, path: string, _options?: { body?: unknown }): Promise<ResponseMap> => {
-      return bed.answers[path] ?? { status: false, statusCode: 404, data: { error: 'Not found' } };
-    },
-  );
+  let getResponse: ReturnType<typeof stubRestClient>;
   beforeEach(() => {
     for (const key of Object.keys(bed.answers)) delete bed.answers[key];
     Object.assign(bed.answers, defaultAnswers());
-    getResponse.mockClear();
-    bed.provider().signupRepo = new SignupRepo({ getResponse } as unknown as APIService);
+    getResponse = stubRestClient().mockImplementation(
+      async (_api, _context, path) =>
+        bed.answers[path] ?? { status: false, statusCode: 404, data: { error: 'Not found' } },
+    );
     context().read(CheckInterNet).isConnected = true;
     // The profile reload and the US cities document go outside the stubbed REST client.
     jest.spyOn(bed.provider().ownLoginProvider, 'fetchUserDetail').mockResolvedValue(null);
