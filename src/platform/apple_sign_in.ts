@@ -22,11 +22,6 @@ export class AppleSignInUnavailableError extends Error {
   }
 }
 
-/** The credential as the confirm-password screen receives it: JSON text with "id_token" and "code". */
-export function appleCredentialArgument(credential: AppleIdCredential): string {
-  return JSON.stringify({ id_token: credential.identityToken ?? '', code: credential.authorizationCode });
-}
-
 /** Unavailable until a test or the demo hands a credential in. */
 export class LocalAppleSignIn implements AppleSignIn {
   readonly recorder = new CallRecorder('apple sign-in');

@@ -218,10 +218,6 @@ export function ShowErrorContainer({ text, onClose }: { text: string; onClose: (
   );
 }
 
-export const showErrorContainer = (_context: BuildContext, text: string, onClose: () => void) => (
-  <ShowErrorContainer text={text} onClose={onClose} />
-);
-
 /** A plain centred message, black in both themes. */
 export function ErrorMessages({ text }: { text: string }) {
   const theme = useAppTheme();

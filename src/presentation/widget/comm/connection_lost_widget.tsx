@@ -38,5 +38,3 @@ export function ConnectionLostWidget() {
     </View>
   );
 }
-
-export const connectionLostWidget = () => <ConnectionLostWidget />;

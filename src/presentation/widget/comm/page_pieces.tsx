@@ -39,14 +39,6 @@ export function BottomSheetTitle({ title }: { title: string }) {
 
 export const bottomSheetTitle = (_context: BuildContext, title: string) => <BottomSheetTitle title={title} />;
 
-/** The sheet shape of the update dialog: rounded top corners, a transparent 1-wide edge. */
-export const bottomSheetDecoration = (): ViewStyle => ({
-  borderTopLeftRadius: r(8),
-  borderTopRightRadius: r(8),
-  borderWidth: 1,
-  borderColor: 'transparent',
-});
-
 /** The app's title logo, tinted with the theme's on-primary colour. */
 export function TitleAppLogoWidget({ topPadding }: { topPadding: number }) {
   const theme = useAppTheme();

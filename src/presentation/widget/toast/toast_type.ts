@@ -3,6 +3,3 @@ export enum ToastType {
   success = 'success',
   fail = 'fail',
 }
-
-/** The text form of a kind, "ToastType." and the member's name. */
-export const toastTypeText = (type: ToastType): string => `ToastType.${type}`;

@@ -1,5 +1,4 @@
 import { isSupportedCountryCode } from '../../../widget/comm/country_support';
-import type { PasswordRuleFlags } from '../domain/model/password_rules';
 
 /** The characters the name fields of sign-up accept. */
 export const signUpNamePattern =
@@ -76,19 +75,6 @@ export function signupRequestValues(
     lastName: pick('family_name', fields.lastName),
   };
 }
-
-/** The rows of the password-rules bubble, in the order shown, with the flag each one reads. */
-export const passwordRuleRows: readonly { text: string; flag: keyof PasswordRuleFlags }[] = [
-  { text: 'Minimum length of 8 Characters', flag: 'minLengthOk' },
-  { text: 'Less than 64 Characters in length', flag: 'maxLengthOk' },
-  { text: 'At least 1 number', flag: 'hasNumber' },
-  { text: 'At least 1 Special character', flag: 'hasSpecialCharacter' },
-  { text: 'At least 1 Uppercase letter', flag: 'hasUppercase' },
-  { text: 'At least 1 Lowercase letter', flag: 'hasLowercase' },
-];
-
-export const passwordRulesHeader =
-  'The minimum password length is 8 characters and must contain at least 1 lowercase letter, 1 capital letter, 1 number and 1 special character.';
 
 /**
  * Whether the rules bubble shows after the password changed to `text`: never for an empty text;

@@ -1,0 +1,37 @@
+/**
+ * Exports and files that nothing uses yet because the area that will use them is still to be built:
+ * the unused-code check (`npm run unused`) lets these through and fails on anything else it finds.
+ *
+ * One entry a line — `'path: exportName'`, or `'path'` alone for a whole file — under the title of
+ * the issue that builds the area. Building an area, delete the lines you now use (the check fails on
+ * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
+ */
+export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
+  'Home tab': [
+    'src/presentation/widget/comm/banners.tsx: commonWarningContainer',
+    'src/presentation/widget/comm/country_not_support.tsx: countryNotSupport',
+    'src/presentation/widget/comm/page_pieces.tsx: cardDecoration',
+    'src/presentation/widget/comm/page_pieces.tsx: divider',
+    'src/presentation/widget/comm/page_pieces.tsx: screenShotBtnDecoration',
+    'src/presentation/widget/comm/page_pieces.tsx: singleRow',
+    'src/presentation/screen/dashboard/domain/model/screen_shot_model.ts: ScreenshotImage',
+  ],
+  'Data brokers tab and broker detail': [
+    'src/presentation/screen/dashboard/domain/model/data_broker_filter.ts: websiteFilterList',
+    'src/presentation/widget/comm/empty_list_msg.tsx: emptyListMsg',
+    'src/presentation/widget/comm/page_pieces.tsx: shimmerView',
+  ],
+  'Custom scans': ['src/presentation/widget/text_field/disable_state_text_field.tsx: disableStateTextField'],
+  'Manage profile: e-mails and phones': [
+    'src/presentation/widget/comm/banners.tsx: errorMessages',
+    'src/presentation/widget/comm/page_pieces.tsx: bottomSheetTitle',
+  ],
+  'Account menu and preferences': ['src/presentation/widget/comm/current_route_name.ts'],
+  'Login and security': [
+    'src/presentation/widget/comm/banners.tsx: greenAuthenticationMsg',
+    'src/resources/validation/validation.ts: currentPasswordValidate',
+  ],
+  'Plan and billing: Your Plan tab': [
+    'src/resources/authorization/app_ability_context_extension.ts: usePublishedAbility',
+  ],
+};
