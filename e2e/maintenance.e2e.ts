@@ -3,8 +3,8 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { serviceUrl } from './local_addresses';
 
 const title = 'Be Right Back!';
-/** The app polls the version document every 60 s. */
-const withinOnePoll = { timeout: 70_000 };
+/** The packaged build for browser tests polls the version document every 3 s (MAINTENANCE_POLL_SECONDS). */
+const withinOnePoll = { timeout: 10_000 };
 
 function switchMaintenance(request: APIRequestContext, on: boolean) {
   return request.put(`${serviceUrl}local/maintenance`, { data: { maintenance_mode: on } });
@@ -18,7 +18,6 @@ test('switching maintenance on shows "Be Right Back!" within one poll and switch
   page,
   request,
 }) => {
-  test.setTimeout(180_000);
   await page.goto('/');
   await expect(page.getByTestId('assets/quellby_logo.svg')).toBeVisible();
   await expect(page.getByText(title)).toBeHidden();

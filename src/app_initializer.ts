@@ -1,5 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import type { UserProfileData } from './domain/model/user_profile_data';
 import { Config } from './flavors/configuration';
 import { crashReporting } from './platform/crash_reporting';
@@ -71,9 +69,11 @@ export class AppInitializer {
     if (AppInitializer.isProdReleaseMode) {
       await guarded(' Failed to initialize AppsFlyer: ', () => AppsflyerService.initAppsFlyer());
     }
-    guardedInBackground(' Failed to set preferred orientations: ', () =>
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
-    );
+    // Neither the portrait lock nor the poller is waited for, so their code is fetched after the first screen.
+    guardedInBackground(' Failed to set preferred orientations: ', async () => {
+      const { lockAsync, OrientationLock } = await import('expo-screen-orientation');
+      await lockAsync(OrientationLock.PORTRAIT);
+    });
     guardedInBackground(' Failed to check maintenance mode: ', () =>
       checkReceivePortIsolate(Config.maintenanceModeUrl),
     );

@@ -21,6 +21,7 @@ const configurationKeys = {
   googleUserInfoUrl: 'GOOGLE_USERINFO_URL',
   ssoTokenMarker: 'SSO_TOKEN_MARKER',
   marketingSiteUrl: 'MARKETING_SITE_URL',
+  maintenancePollSeconds: 'MAINTENANCE_POLL_SECONDS',
 } as const;
 
 /** Settings that a deployment may leave out of its environment file. */
@@ -28,6 +29,7 @@ const defaults: Partial<Record<ConfigField, string>> = {
   googleUserInfoUrl: 'https://www.googleapis.com/oauth2/v1/userinfo?alt=json',
   ssoTokenMarker: '#240516#',
   marketingSiteUrl: 'https://quellby.com/',
+  maintenancePollSeconds: '60',
 };
 
 export type ConfigField = keyof typeof configurationKeys;
@@ -95,6 +97,10 @@ export class Config {
   /** The marketing site whose content interface serves the legal pages. */
   static get marketingSiteUrl(): string {
     return read('marketingSiteUrl');
+  }
+  /** Seconds between two fetches of the version document; a build for browser tests shortens it. */
+  static get maintenancePollSeconds(): string {
+    return read('maintenancePollSeconds');
   }
 
   /** Loads the environment file; a key missing from it reads as "". */

@@ -1,4 +1,4 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 export enum ConnectivityResult {
@@ -18,16 +18,17 @@ export interface Connectivity {
   onConnectivityChanged(listener: (results: ConnectivityResult[]) => void): () => void;
 }
 
-const resultOfType: Record<NetInfoStateType, ConnectivityResult> = {
-  [NetInfoStateType.unknown]: ConnectivityResult.other,
-  [NetInfoStateType.none]: ConnectivityResult.none,
-  [NetInfoStateType.cellular]: ConnectivityResult.mobile,
-  [NetInfoStateType.wifi]: ConnectivityResult.wifi,
-  [NetInfoStateType.bluetooth]: ConnectivityResult.bluetooth,
-  [NetInfoStateType.ethernet]: ConnectivityResult.ethernet,
-  [NetInfoStateType.wimax]: ConnectivityResult.other,
-  [NetInfoStateType.vpn]: ConnectivityResult.vpn,
-  [NetInfoStateType.other]: ConnectivityResult.other,
+// Keyed by the platform's type names, so that only the types of its module are needed here.
+const resultOfType: Record<`${NetInfoStateType}`, ConnectivityResult> = {
+  unknown: ConnectivityResult.other,
+  none: ConnectivityResult.none,
+  cellular: ConnectivityResult.mobile,
+  wifi: ConnectivityResult.wifi,
+  bluetooth: ConnectivityResult.bluetooth,
+  ethernet: ConnectivityResult.ethernet,
+  wimax: ConnectivityResult.other,
+  vpn: ConnectivityResult.vpn,
+  other: ConnectivityResult.other,
 };
 
 /**
@@ -36,12 +37,25 @@ const resultOfType: Record<NetInfoStateType, ConnectivityResult> = {
  */
 export function resultsOf(state: NetInfoState, os: string = Platform.OS): ConnectivityResult[] {
   if (state.isConnected === false) return [ConnectivityResult.none];
-  const unnamed = state.type === NetInfoStateType.other || state.type === NetInfoStateType.unknown;
+  const unnamed = state.type === 'other' || state.type === 'unknown';
   if (os === 'web' && state.isConnected === true && unnamed) return [ConnectivityResult.ethernet];
   return [resultOfType[state.type] ?? ConnectivityResult.other];
 }
 
+/** The platform's connectivity module is fetched when it is first asked, after the first screen. */
+const loadNetInfo = async () => (await import('@react-native-community/netinfo')).default;
+
 export const netInfoConnectivity: Connectivity = {
-  checkConnectivity: async () => resultsOf(await NetInfo.fetch()),
-  onConnectivityChanged: (listener) => NetInfo.addEventListener((state) => listener(resultsOf(state))),
+  checkConnectivity: async () => resultsOf(await (await loadNetInfo()).fetch()),
+  onConnectivityChanged: (listener) => {
+    let unsubscribe: (() => void) | null = null;
+    let cancelled = false;
+    void loadNetInfo().then((netInfo) => {
+      if (!cancelled) unsubscribe = netInfo.addEventListener((state) => listener(resultsOf(state)));
+    });
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  },
 };

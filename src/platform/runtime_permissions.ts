@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import type { PermissionResponse } from 'expo-media-library';
 import { Linking, Platform } from 'react-native';
 
@@ -40,8 +39,10 @@ const webPermissions: RuntimePermissions = {
 
 const devicePermissions: RuntimePermissions = {
   sdkLevel: async () => {
-    if (Device.platformApiLevel === null) throw new Error('The platform reports no SDK level');
-    return Device.platformApiLevel;
+    // The device details are fetched only when a permission is asked for.
+    const { platformApiLevel } = await import('expo-device');
+    if (platformApiLevel === null) throw new Error('The platform reports no SDK level');
+    return platformApiLevel;
   },
   requestStorage: async () => answerOf(await (await mediaLibrary()).requestPermissionsAsync(false)),
   requestPhotos: async () => answerOf(await (await mediaLibrary()).requestPermissionsAsync(false, ['photo'])),

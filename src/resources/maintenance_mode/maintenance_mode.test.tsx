@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { startAppTestBed } from '../../../jest/app_test_bed';
 import { isLoadingShown } from '../../presentation/widget/loading_overlay';
 import { OverlayHost } from '../../presentation/widget/overlay/overlay_host';
 import { navigatorKey } from '../routes/navigation';
 import { SharedPrefs } from '../shared_preference/shared_pref';
+import { AppTheme } from '../theme/app_theme';
+import { ThemeProvider } from '../theme/theme_provider';
 
-import { checkReceivePortIsolate, handleAppStatus, isMaintenanceDialogShown } from './maintenance_mode';
+import { checkReceivePortIsolate, handleAppStatus, isMaintenanceDialogShown, pollIntervalMs } from './maintenance_mode';
 import { appStatus } from './version_poller';
 
 jest.mock('../../platform/app_version', () => ({ readAppVersion: async () => '2.0.0' }));
@@ -24,9 +27,19 @@ function send(message: unknown): void {
   act(() => handleAppStatus(message));
 }
 
+let backHandlers: ((event: never) => boolean | null | undefined)[] = [];
+const pressBack = () => act(() => backHandlers.forEach((handler) => handler({} as never)));
+
+let registry: Awaited<ReturnType<typeof startAppTestBed>>['registry'];
+
 beforeEach(async () => {
   jest.useFakeTimers();
-  await startAppTestBed();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => undefined };
+  });
+  ({ registry } = await startAppTestBed());
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
@@ -66,6 +79,23 @@ describe('the maintenance dialog', () => {
     expect(screen.queryByText(title) !== null).toBe(shown);
   });
 
+  it('stays open when the back action comes: only "Try Again" leads out', () => {
+    SharedPrefs.setUserToken('token');
+    send(appStatus(true, false, false));
+    pressBack();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('warningDialogClose')).toBeNull();
+    expect(screen.queryByTestId('warningDialogCancel')).toBeNull();
+  });
+
+  it('is drawn in the theme in force, the dark one too', async () => {
+    SharedPrefs.setUserToken('token');
+    await act(() => registry.read(ThemeProvider).toggleTheme('dark'));
+    send(appStatus(true, false, false));
+    const card = StyleSheet.flatten(screen.getByTestId('warningDialog').props.style);
+    expect(card.backgroundColor).toBe(AppTheme.dark().scaffoldBackgroundColor);
+  });
+
   it('ignores anything that is not a status, and waits for the navigator', () => {
     SharedPrefs.setUserToken('token');
     send({ isMaintenance: true });
@@ -101,6 +131,29 @@ describe('the maintenance dialog', () => {
 });
 
 describe('checkReceivePortIsolate', () => {
+  it.each([
+    { name: 'no setting', setting: '', ms: 60_000 },
+    { name: 'a few seconds', setting: '3', ms: 3_000 },
+    { name: 'a fraction', setting: ' 1.5 ', ms: 1_500 },
+    { name: 'zero', setting: '0', ms: 60_000 },
+    { name: 'a negative number', setting: '-5', ms: 60_000 },
+    { name: 'not a number', setting: 'soon', ms: 60_000 },
+  ])('polls every $ms ms with $name as the interval setting', ({ setting, ms }) => {
+    expect(pollIntervalMs(setting)).toBe(ms);
+  });
+
+  it('polls at the interval of the packaged setting', async () => {
+    await startAppTestBed({ env: { MAINTENANCE_POLL_SECONDS: '3' } });
+    SharedPrefs.setUserToken('token');
+    serveMaintenance(true);
+    await act(() => checkReceivePortIsolate('http://service.test/mobile-version.json'));
+    serveMaintenance(false);
+    await act(() => jest.advanceTimersByTimeAsync(2_900));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
   it('shows the dialog at the poll that finds "TRUE" and closes it at the next poll that finds false', async () => {
     SharedPrefs.setUserToken('token');
     serveMaintenance('TRUE');

@@ -1,17 +1,22 @@
 import { createElement } from 'react';
 
-import { readAppVersion } from '../../platform/app_version';
-import { dismissLoading, showLoading } from '../../presentation/widget/loading_overlay';
-import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
+import { Config } from '@/flavors/configuration';
+import { readAppVersion } from '@/platform/app_version';
+import { showWarningDialog } from '@/presentation/widget/dialogs/warning_dialog';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+
+import { BuildContext } from '../build_context';
+import { argb } from '../constants/argb_color';
 import { debugPrint } from '../debug_print';
 import { navigatorKey } from '../routes/navigation';
 import { SharedPrefs } from '../shared_preference/shared_pref';
 
-import { MaintenanceDialog, MaintenanceMessage } from './maintenance_dialog';
+import { MaintenanceMessage, MaintenanceNote } from './maintenance_dialog';
 import { checkMaintenanceStatus, isAppStatus, startPolling } from './version_poller';
 
 const stillInMaintenanceMessage = 'We are currently performing scheduled maintenance. Please check back later.';
 const tryAgainDelayMs = 2000;
+const defaultPollSeconds = 60;
 
 let maintenanceModeUrl = '';
 /** True while the "Be Right Back!" dialog is shown. */
@@ -22,12 +27,23 @@ export function isMaintenanceDialogShown(): boolean {
   return isMaintenanceDialogOpen;
 }
 
+/** The setting's seconds between polls; anything but a positive number keeps the 60 s. */
+export function pollIntervalMs(setting: string): number {
+  const seconds = Number(setting.trim());
+  return setting.trim() !== '' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : defaultPollSeconds * 1000;
+}
+
 /** Starts the version poller and handles its statuses for the life of the app; start-up does not wait. */
 export async function checkReceivePortIsolate(url: string): Promise<void> {
   try {
     maintenanceModeUrl = url;
     const appVersion = await readAppVersion();
-    await startPolling({ sendPort: handleAppStatus, url, appVersion });
+    await startPolling({
+      sendPort: handleAppStatus,
+      url,
+      appVersion,
+      pollIntervalMs: pollIntervalMs(Config.maintenancePollSeconds),
+    });
   } catch (error) {
     debugPrint('Error in checkReceivePortIsolate: ', error);
   }
@@ -56,19 +72,31 @@ export function handleAppStatus(message: unknown): void {
   showMaintenanceDialog();
 }
 
+/** "Be Right Back!": no close icon, no cancel, not closed by back or a tap outside; "Try Again" is the way out. */
 function showMaintenanceDialog(): void {
   isMaintenanceDialogOpen = true;
   const message = new MaintenanceMessage();
-  const entry = overlayController.open(
-    'dialog',
-    createElement(MaintenanceDialog, { message, onTryAgain: () => void tryAgain(message) }),
-    { barrierDismissible: false },
+  closeOpenDialog = showWarningDialog(
+    new BuildContext(),
+    argb(0xff2c67e8),
+    'Try Again',
+    () => void tryAgain(message),
+    'Be Right Back!',
+    {
+      boldMessage: 'We are sorry, but we are currently on scheduled maintenance',
+      lightMessage2: '\nPlease try again a bit later',
+      buttonTextColor: '#FFFFFF',
+      isClosedButton: false,
+      needCancelButton: false,
+      canPop: false,
+      barrierDismissible: false,
+      contentWidget: createElement(MaintenanceNote, { message }),
+      whenComplete: () => {
+        isMaintenanceDialogOpen = false;
+        closeOpenDialog = null;
+      },
+    },
   );
-  closeOpenDialog = entry.close;
-  void entry.closed.then(() => {
-    isMaintenanceDialogOpen = false;
-    closeOpenDialog = null;
-  });
 }
 
 async function tryAgain(message: MaintenanceMessage): Promise<void> {

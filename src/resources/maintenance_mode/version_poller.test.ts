@@ -17,7 +17,10 @@ function serve(body: unknown, status = 200): void {
 
 async function pollOnce(appVersion: string, storedStable = ''): Promise<AppStatus> {
   const sent: AppStatus[] = [];
-  await pollVersionFile({ sendPort: (status) => sent.push(status), url, appVersion }, async () => storedStable);
+  await pollVersionFile(
+    { sendPort: (status) => sent.push(status), url, appVersion, pollIntervalMs: 60_000 },
+    async () => storedStable,
+  );
   expect(sent).toHaveLength(1);
   return sent[0];
 }
@@ -104,7 +107,12 @@ describe('the poller', () => {
     serve({ android: { stable_version: '2.0.0', latest_version: '2.2.0' } });
     const read = jest.spyOn(SharedPrefs, 'getStoredStableVersion');
     const sent: AppStatus[] = [];
-    const stop = await startPolling({ sendPort: (status) => sent.push(status), url, appVersion: '2.1.0' });
+    const stop = await startPolling({
+      sendPort: (status) => sent.push(status),
+      url,
+      appVersion: '2.1.0',
+      pollIntervalMs: 60_000,
+    });
     expect(sent).toEqual([appStatus(false, true, false)]);
 
     await SharedPrefs.storeStableVersion('2.0.0');

@@ -1,6 +1,7 @@
-import { SemVer } from 'semver';
+import type { SemVer } from 'semver';
 
 import { debugPrint } from '../debug_print';
+import { loadSemver } from '../semantic_version';
 import { SharedPrefs } from '../shared_preference/shared_pref';
 
 /** What one poll of the version document found. */
@@ -20,14 +21,14 @@ export function isAppStatus(message: unknown): message is AppStatus {
 }
 
 const noStatus = appStatus(false, false, false);
-const pollIntervalMs = 60_000;
 const defaultVersion = '1.0.0';
 
-/** The start message of the poller: where statuses go, what to fetch, and the installed version. */
+/** The start message of the poller: where statuses go, what to fetch, how often, and the installed version. */
 export interface IsolateData {
   sendPort: (message: AppStatus) => void;
   url: string;
   appVersion: string;
+  pollIntervalMs: number;
 }
 
 type PlatformVersionData = Record<string, unknown>;
@@ -54,10 +55,10 @@ export function isMaintenanceOn(android: PlatformVersionData): boolean {
   return value !== undefined && String(value).toLowerCase() === 'true';
 }
 
-function versionAt(android: PlatformVersionData, key: string): SemVer {
+function versionAt(android: PlatformVersionData, key: string, parse: (text: string) => SemVer): SemVer {
   const value = android[key] ?? defaultVersion;
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return new SemVer(value);
+  return parse(value);
 }
 
 /** One poll: fetches the document and sends one status; every failure sends the all-false status. */
@@ -70,9 +71,11 @@ export async function pollVersionFile(data: IsolateData, storedStableVersion: ()
   let status: AppStatus;
   try {
     const maintenance = isMaintenanceOn(android);
-    const installed = new SemVer(data.appVersion);
-    const stable = versionAt(android, 'stable_version');
-    const latest = versionAt(android, 'latest_version');
+    const { SemVer } = await loadSemver();
+    const parse = (text: string) => new SemVer(text);
+    const installed = parse(data.appVersion);
+    const stable = versionAt(android, 'stable_version', parse);
+    const latest = versionAt(android, 'latest_version', parse);
     const updateAvailable =
       installed.compare(stable) > 0 &&
       installed.compare(latest) < 0 &&
@@ -86,7 +89,7 @@ export async function pollVersionFile(data: IsolateData, storedStableVersion: ()
 }
 
 /**
- * The poller: one poll, then one every 60 s without waiting for the one before. It keeps its own
+ * The poller: one poll, then one every `pollIntervalMs` without waiting for the one before. It keeps its own
  * snapshot of the stored "stable_version", read at its first need, so a later write by the UI is not
  * seen until the app starts again. Yields the call that stops it (the app never does).
  */
@@ -98,7 +101,7 @@ export async function startPolling(data: IsolateData): Promise<() => void> {
     pollVersionFile(data, storedStableVersion).catch((error: unknown) =>
       debugPrint('Error fetching version file: ', error),
     );
-  }, pollIntervalMs);
+  }, data.pollIntervalMs);
   return () => clearInterval(timer);
 }
 

@@ -4,18 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { debugPrint } from '../debug_print';
 import { useAppTheme } from '../theme/app_theme_root';
 
-/** Loads a screen's module and picks the screen out of it: `() => import('...').then((m) => m.Screen)`. */
+/** Loads the code of a screen and gives the screen: `() => loadScreensOnDemand().then((m) => m.Screen)`. */
 export type ScreenLoader<P extends object = object> = () => Promise<ComponentType<P>>;
 
 /** How long a failed fetch of a screen's code waits before it asks again. */
 const retryDelayMs = 2000;
 
 /**
- * A screen whose code is fetched the first time it is drawn, so that code (and whatever only it
- * imports) stays out of the start-up bundle. `load` must be a literal `import()` of the screen's
- * module: that call is where the web export cuts the code into a chunk of its own. While the code
- * is on the way the page shows the plain background; a fetch that fails (the network dropped) is
- * asked again until it succeeds, so a bad connection delays the page instead of taking the app down.
+ * A screen whose code is fetched the first time it is drawn. While the code is on the way the page
+ * shows the plain background; a fetch that fails (the network dropped) is asked again until it
+ * succeeds, so a bad connection delays the page instead of taking the app down.
  */
 export function lazyScreen<P extends object = object>(name: string, load: ScreenLoader<P>): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await loadUntilLoaded(name, load) }));

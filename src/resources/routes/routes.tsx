@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/presentation/screen/login/view/login_screen';
 import { SplashScreen } from '@/splash_screen';
 
-import { lazyScreen, type ScreenLoader } from './lazy_screen';
+import { lazyScreen } from './lazy_screen';
 import { placeholderScreen } from './placeholder_screen';
 import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
+import { loadScreensOnDemand, type ScreenOnDemand } from './screens_on_demand_loader';
 import { UndefinedRouteScreen } from './undefined_route_screen';
 
 export interface RouteDefinition {
@@ -25,12 +26,11 @@ export interface PageRoute {
 export const undefinedRouteKey = '__undefined_route__';
 
 /**
- * A route whose screen is loaded on demand: its code stays out of the start-up bundle and is fetched
- * when the page first opens. `load` must be a literal `import()` of the screen's module, because
- * that call is where the web export cuts the code into a chunk of its own.
+ * A route whose screen is one of the screens on demand (`src/screens_on_demand.ts`): its code stays
+ * out of the start-up bundle and is fetched when such a page first opens.
  */
-function lazyRoute(name: string, settings: SettingsKind, load: ScreenLoader): RouteDefinition {
-  return { name, screen: lazyScreen(name, load), settings };
+function lazyRoute(name: string, settings: SettingsKind, screen: ScreenOnDemand): RouteDefinition {
+  return { name, screen: lazyScreen(name, () => loadScreensOnDemand().then((screens) => screens[screen])), settings };
 }
 
 /**
@@ -41,34 +41,20 @@ function lazyRoute(name: string, settings: SettingsKind, load: ScreenLoader): Ro
 const routeTable: readonly RouteDefinition[] = [
   { name: '/', screen: SplashScreen, settings: 'none' },
   { name: '/LoginScreen', screen: LoginScreen, settings: 'arguments' },
-  lazyRoute('/SignupScreen', 'none', () =>
-    import('@/presentation/screen/signup/view/signup_screen').then((module) => module.SignupScreen),
-  ),
-  lazyRoute('/SignUpWithEmail', 'none', () =>
-    import('@/presentation/screen/signup/view/sign_up_with_email').then((module) => module.SignUpWithEmail),
-  ),
-  lazyRoute('/DashBoard', 'named', () =>
-    import('@/presentation/screen/dashboard/view/dashboard').then((module) => module.DashBoard),
-  ),
+  lazyRoute('/SignupScreen', 'none', 'SignupScreen'),
+  lazyRoute('/SignUpWithEmail', 'none', 'SignUpWithEmail'),
+  lazyRoute('/DashBoard', 'named', 'DashBoard'),
   { name: '/ManageProfile', screen: placeholderScreen('/ManageProfile'), settings: 'arguments' },
-  lazyRoute('/OnBoardingScreen', 'none', () =>
-    import('@/presentation/screen/onboarding/view/onboarding').then((module) => module.OnBoardingScreen),
-  ),
-  lazyRoute('/SingleSignOn', 'none', () =>
-    import('@/presentation/screen/login/view/single_sign_on').then((module) => module.SingleSignOn),
-  ),
-  lazyRoute('/ForgotPassword', 'none', () =>
-    import('@/presentation/screen/login/view/forgot_password').then((module) => module.ForgotPassword),
-  ),
+  lazyRoute('/OnBoardingScreen', 'none', 'OnBoardingScreen'),
+  lazyRoute('/SingleSignOn', 'none', 'SingleSignOn'),
+  lazyRoute('/ForgotPassword', 'none', 'ForgotPassword'),
   { name: '/AccountMenuScreen', screen: placeholderScreen('/AccountMenuScreen'), settings: 'none' },
   { name: '/ScreenShot', screen: placeholderScreen('/ScreenShot'), settings: 'arguments' },
   { name: '/CustomScanScreenshot', screen: placeholderScreen('/CustomScanScreenshot'), settings: 'arguments' },
   { name: '/LoginAndSecurity', screen: placeholderScreen('/LoginAndSecurity'), settings: 'none' },
   { name: '/ManageFamilyScreen', screen: placeholderScreen('/ManageFamilyScreen'), settings: 'named' },
   { name: '/ActivityHistoryScreen', screen: placeholderScreen('/ActivityHistoryScreen'), settings: 'none' },
-  lazyRoute('/ConfirmPassword', 'arguments', () =>
-    import('@/presentation/screen/confirm_password/view/confirm_password').then((module) => module.ConfirmPassword),
-  ),
+  lazyRoute('/ConfirmPassword', 'arguments', 'ConfirmPassword'),
   { name: '/SubscriptionPlansScreen', screen: placeholderScreen('/SubscriptionPlansScreen'), settings: 'named' },
   { name: '/NotificationPreferences', screen: placeholderScreen('/NotificationPreferences'), settings: 'none' },
   { name: '/RemovalsReportPreferences', screen: placeholderScreen('/RemovalsReportPreferences'), settings: 'none' },

@@ -1,8 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { debugPrint } from '../../../resources/debug_print';
 
 const clipboardTimeoutMs = 2000;
+
+/** The clipboard's code is fetched at its first use, not at start-up. */
+const loadClipboard = () => import('expo-clipboard');
 
 function withinTimeout<T>(work: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -24,6 +25,7 @@ function withinTimeout<T>(work: Promise<T>): Promise<T> {
 export async function safeClipboardOperation(text: string): Promise<boolean> {
   if (text === '') return false;
   try {
+    const Clipboard = await loadClipboard();
     await withinTimeout(Clipboard.setStringAsync(text));
     return true;
   } catch (error) {
@@ -35,6 +37,7 @@ export async function safeClipboardOperation(text: string): Promise<boolean> {
 /** The clipboard's plain text, waiting at most 2 s; undefined when it holds none or cannot be read. */
 export async function safeClipboardReadOperation(): Promise<string | undefined> {
   try {
+    const Clipboard = await loadClipboard();
     if (!(await withinTimeout(Clipboard.hasStringAsync()))) return undefined;
     return await withinTimeout(Clipboard.getStringAsync());
   } catch (error) {

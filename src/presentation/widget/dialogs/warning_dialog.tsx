@@ -47,8 +47,8 @@ interface WarningDialogProps extends WarningDialogContent {
 
 /**
  * The three-band warning: title, picture and message, main button with an optional cancel button.
- * Returns at once; the buttons do not close the dialog themselves, `onPressed` and
- * `onPressedCancel` decide.
+ * Returns at once with the call that closes it; the buttons do not close the dialog themselves,
+ * `onPressed` and `onPressedCancel` decide.
  */
 export function showWarningDialog(
   _context: BuildContext,
@@ -57,7 +57,7 @@ export function showWarningDialog(
   onPressed: () => void,
   title: string,
   options: WarningDialogOptions = {},
-): void {
+): () => void {
   const { barrierDismissible = true, canPop = true, whenComplete, ...content } = options;
   const opened = overlayController.open(
     'dialog',
@@ -71,6 +71,7 @@ export function showWarningDialog(
     { barrierDismissible, onBackPress: canPop ? undefined : () => undefined },
   );
   void opened.closed.then(() => whenComplete?.());
+  return () => opened.close();
 }
 
 const tablet = (phone: number, onTablet: number) => (isTabletDevice ? onTablet : phone);

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
-import semver from 'semver';
 
 import { Config } from '@/flavors/configuration';
 import { readAppVersion, readApplicationId } from '@/platform/app_version';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { debugPrint } from '@/resources/debug_print';
+import { loadSemver } from '@/resources/semantic_version';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { overlayController } from '../../../widget/overlay/overlay_controller';
@@ -33,9 +33,10 @@ async function fetchAndroidVersions(url: string): Promise<AndroidVersions | null
 }
 
 /** Whether the optional update may be offered again: no reminder, a newer version, or the reminder is due. */
-export function shouldRemindUser(latest: string, now: number = Date.now()): boolean {
+export async function shouldRemindUser(latest: string, now: number = Date.now()): Promise<boolean> {
   const reminder = SharedPrefs.getRemindMeLater();
   if (!reminder) return true;
+  const semver = await loadSemver();
   if (semver.gt(latest, reminder.version)) return true;
   return now > reminder.remindTime;
 }
@@ -47,6 +48,7 @@ export async function mobileVersion(context: BuildContext): Promise<void> {
     if (!versions) return;
     const { stable, latest } = versions;
     const current = await readAppVersion();
+    const semver = await loadSemver();
     if (semver.lt(current, stable)) {
       void updateAppDialog(
         context,
@@ -60,7 +62,7 @@ export async function mobileVersion(context: BuildContext): Promise<void> {
       semver.gt(current, stable) &&
       semver.lt(current, latest) &&
       (await SharedPrefs.getStoredStableVersion()) !== stable &&
-      shouldRemindUser(latest)
+      (await shouldRemindUser(latest))
     ) {
       await SharedPrefs.storeStableVersion(stable);
       await updateAppDialog(

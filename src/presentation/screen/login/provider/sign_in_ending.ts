@@ -2,6 +2,7 @@ import { autofill } from '@/platform/autofill';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { BuildContext } from '@/resources/build_context';
 import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
+import { loadScreensOnDemand } from '@/resources/routes/screens_on_demand_loader';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
@@ -55,11 +56,10 @@ export function stopForMobileAccess(context: BuildContext): boolean {
 export async function passMandatoryMfaSetup(context: BuildContext): Promise<boolean> {
   if (orgPrefsOf(context)?.isMfaEnforced !== true) return true;
   if (!context.mounted) return false;
-  // Few users meet these dialogs, so their code is fetched when they open.
-  const { mandatoryMFAWarningDialog } = await import('../widget/mandatory_mfa_warning_dialog');
+  // Few users meet these dialogs, so their code comes with the screens on demand.
+  const { mandatoryMFAWarningDialog, showBottomMFASheetDialog } = await loadScreensOnDemand();
   if ((await mandatoryMFAWarningDialog(context)) !== true) return false;
   if ((await context.read(AccountMenuProvider).setupCode(context)) !== true) return false;
-  const { showBottomMFASheetDialog } = await import('../../account_menu/view/login_and_security/mfa_enrolment');
   return (await showBottomMFASheetDialog(context)) === true;
 }
 
