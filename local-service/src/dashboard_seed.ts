@@ -1,3 +1,4 @@
+import { positiveFromEnvironment } from './environment';
 import type { Account } from './seed';
 
 /** How the local service's scans move through time; tests and `npm start` may change them. */
@@ -7,11 +8,6 @@ export interface DashboardSettings {
   /** Brokers in a generated dashboard when the request gives no ?size=. */
   brokerCount: number;
   now: () => number;
-}
-
-function positiveFromEnvironment(name: string, fallback: number): number {
-  const value = Number(process.env[name]);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 const defaultSettings = (): DashboardSettings => ({

@@ -2,4 +2,4 @@
 export { resetMobileVersion, setMobileVersion, type AndroidVersion } from './mobile_version';
 export { demoCredentials } from './seed';
 export { startLocalService, type LocalService, type LocalServiceOptions } from './server';
-export { resetState } from './state';
+export { resetState, sessionCount, sessionSettings } from './state';

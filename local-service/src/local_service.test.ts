@@ -5,7 +5,15 @@ import { UserProfileData, userProfileDataFromJson } from '../../src/domain/model
 import { maxBodyBytes } from './request_body';
 import { send } from './test_client';
 
-import { demoCredentials, type LocalService, resetState, setMobileVersion, startLocalService } from './index';
+import {
+  demoCredentials,
+  type LocalService,
+  resetState,
+  sessionCount,
+  sessionSettings,
+  setMobileVersion,
+  startLocalService,
+} from './index';
 
 // The service's profile must be the one the client decodes: same keys, same order, right types.
 const profileKeys = Object.keys(new UserProfileData().toJson());
@@ -86,6 +94,28 @@ describe('signing in and out', () => {
     await logout(first);
     expect((await call('api/user/me', { token: first })).status).toBe(401);
     expect((await call('api/user/me', { token: second })).status).toBe(200);
+  });
+
+  it('ends a session a day after its last use, and lets ended sessions go', async () => {
+    let now = Date.UTC(2026, 0, 5, 9);
+    sessionSettings.now = () => now;
+    const day = 24 * 60 * 60 * 1000;
+    expect(sessionSettings.lifetimeMs).toBe(day);
+    const token = await signIn();
+    for (let others = 0; others < 20; others += 1) await signIn();
+
+    now += day - 1;
+    // Each use keeps the session for another day.
+    expect((await call('api/user/me', { token })).status).toBe(200);
+    now += day - 1;
+    expect((await call('api/user/me', { token })).status).toBe(200);
+    now += day;
+    const ended = await call('api/user/me', { token });
+    expect(ended.status).toBe(401);
+    expect(ended.body).toEqual(refusedToken);
+
+    await signIn();
+    expect(sessionCount()).toBe(1);
   });
 
   it('accepts the e-mail in any case and with blanks around it', async () => {
@@ -173,6 +203,34 @@ describe('refused input', () => {
     expect(response.body).toEqual({ non_field_errors: [expect.any(String)] });
   });
 
+  it.each([
+    { name: 'text/plain', contentType: 'text/plain', status: 415 },
+    { name: 'a form', contentType: 'application/x-www-form-urlencoded', status: 415 },
+    { name: 'no content type', contentType: undefined, status: 415 },
+    { name: 'JSON with its charset', contentType: 'application/json; charset=utf-8', status: 200 },
+    { name: 'JSON in capitals', contentType: 'Application/JSON', status: 200 },
+  ])('answers a JSON body sent as $name with $status', async ({ contentType, status }) => {
+    const body = JSON.stringify({ username: demoCredentials.email, password: demoCredentials.password });
+    const response = await send(service.url + 'api/auth/login', {
+      method: 'POST',
+      headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+      body,
+    });
+    expect(response.status).toBe(status);
+    if (status === 415) {
+      expect(response.body).toEqual({
+        detail: `Unsupported media type "${(contentType ?? '').toLowerCase()}" in request.`,
+      });
+    }
+  });
+
+  it('takes a sign-out without a body whatever its content type says', async () => {
+    const token = await signIn();
+    const headers = { Authorization: `Token ${token}`, 'Content-Type': 'text/plain' };
+    const response = await send(service.url + 'api/auth/logout/', { method: 'POST', headers });
+    expect(response.status).toBe(200);
+  });
+
   it('refuses a sign-out whose body is not JSON and keeps the session', async () => {
     const token = await signIn();
     const response = await call('api/auth/logout/', { method: 'POST', token, body: 'not json' });
@@ -181,16 +239,20 @@ describe('refused input', () => {
   });
 
   it.each([
-    { size: maxBodyBytes, framing: 'a length', status: 400 },
-    { size: maxBodyBytes + 1, framing: 'a length', status: 413 },
-    { size: maxBodyBytes, framing: 'chunks', status: 400 },
-    { size: maxBodyBytes + 1, framing: 'chunks', status: 413 },
-  ])('answers a body of $size bytes sent with $framing with $status', async (row) => {
-    const { size, framing, status } = row;
+    { size: maxBodyBytes, framing: 'a length', connection: 'keep-alive', status: 400 },
+    { size: maxBodyBytes + 1, framing: 'a length', connection: 'keep-alive', status: 413 },
+    { size: maxBodyBytes, framing: 'chunks', connection: 'keep-alive', status: 400 },
+    { size: maxBodyBytes + 1, framing: 'chunks', connection: 'keep-alive', status: 413 },
+    // The client is still sending when the service answers and closes: it must get the answer, not a reset.
+    { size: 8 * maxBodyBytes, framing: 'a length', connection: 'close', status: 413 },
+    { size: 8 * maxBodyBytes, framing: 'chunks', connection: 'close', status: 413 },
+  ])('answers a body of $size bytes sent with $framing on a $connection connection with $status', async (row) => {
+    const { size, framing, connection, status } = row;
     const frame = JSON.stringify({ username: '', password: 'x' });
     const body = frame.replace('""', `"${'a'.repeat(size - frame.length)}"`);
     expect(body).toHaveLength(size);
-    const headers: Record<string, string> = framing === 'chunks' ? { 'Transfer-Encoding': 'chunked' } : {};
+    const headers: Record<string, string> = { Connection: connection };
+    if (framing === 'chunks') headers['Transfer-Encoding'] = 'chunked';
 
     const response = await call('api/auth/login', { method: 'POST', headers, body });
     // A body within the limit reaches the credentials check.

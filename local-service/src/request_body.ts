@@ -5,31 +5,30 @@ import { TextDecoder } from 'node:util';
 import { badRequest, HttpError } from './http_error';
 
 export const maxBodyBytes = 1024 * 1024;
+/**
+ * How much of a refused body is still read and dropped before the refusal goes out. A client that
+ * is still sending when the connection closes gets a reset instead of the answer; past this much
+ * the upload is cut off all the same.
+ */
+export const maxDrainedBytes = 32 * maxBodyBytes;
 
 const tooLarge = () => new HttpError(413, { detail: 'Request body is too large.' });
 
-/** Reads the whole body, refusing it as soon as it grows past the limit. */
+/** Reads the whole body; one past the limit is read to its end and dropped, then refused. */
 export function readBody(request: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    if (Number(request.headers['content-length']) > limit) {
+    if (Number(request.headers['content-length']) > limit + maxDrainedBytes) {
       reject(tooLarge());
       return;
     }
     const chunks: Buffer[] = [];
     let size = 0;
-    const onData = (chunk: Buffer) => {
+    request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        request.off('data', onData);
-        // Discard the rest rather than close: the client then reads the refusal, not a reset.
-        request.resume();
-        reject(tooLarge());
-        return;
-      }
-      chunks.push(chunk);
-    };
-    request.on('data', onData);
-    request.on('end', () => resolve(Buffer.concat(chunks)));
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit + maxDrainedBytes) reject(tooLarge());
+    });
+    request.on('end', () => (size > limit ? reject(tooLarge()) : resolve(Buffer.concat(chunks))));
     // A client that goes away mid-upload is not a fault of the service.
     request.on('error', () => {
       reject(new HttpError(400, { detail: 'The request body was cut off.' }));
@@ -55,6 +54,20 @@ function parseJsonBody(body: Buffer): unknown {
   }
 }
 
+/** The media type of a Content-Type header, without its parameters ("charset"), in lower case. */
+function mediaTypeOf(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+}
+
+/**
+ * The body of a JSON route. A body must say that it is JSON, as the service demands: any other
+ * media type (or none) is refused with 415. A request without a body counts as an empty object.
+ */
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
-  return parseJsonBody(await readBody(request));
+  const body = await readBody(request);
+  const mediaType = mediaTypeOf(request.headers['content-type']);
+  if (body.length > 0 && mediaType !== 'application/json') {
+    throw new HttpError(415, { detail: `Unsupported media type "${mediaType}" in request.` });
+  }
+  return parseJsonBody(body);
 }

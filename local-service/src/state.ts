@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { positiveFromEnvironment } from './environment';
 import { resetMobileVersion } from './mobile_version';
 import { type Account, seedAccounts } from './seed';
 
@@ -8,13 +9,36 @@ import { type Account, seedAccounts } from './seed';
  * and a restart brings back the seed.
  */
 let accounts: Account[] = seedAccounts();
-/** Each sign-in gets a token of its own, so signing out in one browser leaves another signed in. */
-const sessions = new Map<string, Account>();
+/** How long a session lasts after its last use, and the clock it is measured by; tests change both. */
+export interface SessionSettings {
+  lifetimeMs: number;
+  now: () => number;
+}
+
+const defaultSessionSettings = (): SessionSettings => ({
+  lifetimeMs: positiveFromEnvironment('QUELLBY_SESSION_SECONDS', 24 * 60 * 60) * 1000,
+  now: Date.now,
+});
+
+export const sessionSettings: SessionSettings = defaultSessionSettings();
+
+interface Session {
+  account: Account;
+  expiresAt: number;
+}
+
+/**
+ * Each sign-in gets a token of its own, so signing out in one browser leaves another signed in. A
+ * session ends when it has not been used for `lifetimeMs`. The map is kept in the order of last
+ * use, so the sessions that ended are at its front and go at the next sign-in or look-up.
+ */
+const sessions = new Map<string, Session>();
 /** Sessions of accounts with a second factor that have not yet given it. */
 const awaitingSecondFactor = new Set<string>();
 
 export function resetState(): void {
   accounts = seedAccounts();
+  Object.assign(sessionSettings, defaultSessionSettings());
   sessions.clear();
   awaitingSecondFactor.clear();
   resetMobileVersion();
@@ -35,9 +59,18 @@ export function addAccount(account: Account): void {
   accounts.push(account);
 }
 
+function dropEndedSessions(now: number): void {
+  for (const [token, session] of sessions) {
+    if (session.expiresAt > now) return;
+    revokeToken(token);
+  }
+}
+
 export function issueToken(account: Account): string {
+  const now = sessionSettings.now();
+  dropEndedSessions(now);
   const token = randomBytes(20).toString('hex');
-  sessions.set(token, account);
+  sessions.set(token, { account, expiresAt: now + sessionSettings.lifetimeMs });
   if (account.secondFactor) awaitingSecondFactor.add(token);
   return token;
 }
@@ -50,8 +83,20 @@ export function completeSecondFactor(token: string): void {
   awaitingSecondFactor.delete(token);
 }
 
+/** The account of a live session; each use keeps the session for another `lifetimeMs`. */
 export function accountForToken(token: string): Account | undefined {
-  return sessions.get(token);
+  const now = sessionSettings.now();
+  dropEndedSessions(now);
+  const session = sessions.get(token);
+  if (!session || session.expiresAt <= now) return undefined;
+  sessions.delete(token);
+  sessions.set(token, { account: session.account, expiresAt: now + sessionSettings.lifetimeMs });
+  return session.account;
+}
+
+/** How many sessions the service holds (tests watch that ended ones are let go). */
+export function sessionCount(): number {
+  return sessions.size;
 }
 
 export function revokeToken(token: string): void {

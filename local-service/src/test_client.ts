@@ -15,24 +15,32 @@ export interface TestCall {
 
 /**
  * A bare HTTP client for the service's tests. The app's test set-up replaces the global fetch
- * with the device's one, which cannot reach a socket from Node.
+ * with the device's one, which cannot reach a socket from Node. It settles once the request is
+ * over, so a connection reset after the answer (a body the service stopped reading) still fails.
  */
 export function send(url: string, { method = 'GET', headers = {}, body }: TestCall = {}) {
   return new Promise<TestAnswer>((resolve, reject) => {
+    let answer: TestAnswer | undefined;
+    let failure: Error | undefined;
     const outgoing = request(url, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('error', reject);
+      incoming.on('error', (error) => (failure ??= error));
       incoming.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
+        answer = {
           status: incoming.statusCode ?? 0,
           headers: incoming.headers,
           body: text === '' ? undefined : JSON.parse(text),
-        });
+        };
       });
     });
-    outgoing.on('error', reject);
+    outgoing.on('error', (error) => (failure ??= error));
+    outgoing.on('close', () => {
+      if (failure) reject(failure);
+      else if (answer) resolve(answer);
+      else reject(new Error('The connection closed without an answer'));
+    });
     outgoing.end(body);
   });
 }
