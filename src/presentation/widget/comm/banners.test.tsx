@@ -127,7 +127,7 @@ describe('boldQuotePieces', () => {
 });
 
 describe('AppScaffold', () => {
-  it('gives way to the connection-lost page while offline, only where asked', () => {
+  it('gives way to the connection-lost page while offline, only where asked', async () => {
     const reportNetwork: ((state: NetInfoState) => void)[] = [];
     jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
       reportNetwork.push(listener);
@@ -139,6 +139,8 @@ describe('AppScaffold', () => {
     expect(screen.getByText('Connection Lost')).toBeTruthy();
     expect(screen.queryByText('Content')).toBeNull();
     fireEvent.press(screen.getByText('Reload Page'));
+    // The connectivity module is fetched on first use, so the watch starts a moment later.
+    await act(async () => undefined);
     act(() => {
       for (const report of reportNetwork) report({ type: NetInfoStateType.wifi, isConnected: true } as NetInfoState);
     });
