@@ -7,6 +7,7 @@ import {
   readObject,
   readReal,
   readString,
+  readStringList,
   type JsonInput,
 } from './json_reader';
 
@@ -57,6 +58,22 @@ describe('readList', () => {
     [[[]], /"items"\[0\] must be an object/],
   ])('refuses %j', (value, message) => {
     expect(() => readList({ items: value }, 'items', keyOf)).toThrow(message);
+  });
+});
+
+describe('readStringList', () => {
+  test('keeps the texts in order and reads absent or null as empty', () => {
+    expect(readStringList({ items: ['a', ''] }, 'items')).toEqual(['a', '']);
+    expect(readStringList({}, 'items')).toEqual([]);
+    expect(readStringList({ items: null }, 'items')).toEqual([]);
+  });
+
+  test.each([
+    ['text', /"items" must be a list/],
+    [['a', 3], /"items"\[1\] must be a string/],
+    [[null], /"items"\[0\] must be a string/],
+  ])('refuses %j', (value, message) => {
+    expect(() => readStringList({ items: value }, 'items')).toThrow(message);
   });
 });
 

@@ -82,3 +82,29 @@ export function readList<T>(map: JsonInput, key: string, decode: (map: JsonInput
     return decode(element);
   });
 }
+
+/** A list of texts; absent or null reads as an empty list, any element that is not a text aborts the decode. */
+export function readStringList(map: JsonInput, key: string): string[] {
+  const value = readChecked(map, key, 'a list', Array.isArray);
+  return (value ?? []).map((element: unknown, index) => {
+    if (!isString(element)) throw typeError(`"${key}"[${index}]`, 'a string', element);
+    return element;
+  });
+}
+
+/** A JSON text that must hold an array of objects, each decoded by its model in order. */
+export function decodeListText<T>(text: string, decode: (map: JsonInput) => T): T[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw typeError('The JSON text', 'a list', decoded);
+  return decoded.map((element: unknown, index) => {
+    if (!isJsonObject(element)) throw typeError(`Element ${index}`, 'an object', element);
+    return decode(element);
+  });
+}
+
+/** A JSON text that must hold an object, decoded by its model. */
+export function decodeObjectText<T>(text: string, decode: (map: JsonInput) => T): T {
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonObject(decoded)) throw typeError('The JSON text', 'an object', decoded);
+  return decode(decoded);
+}

@@ -1,6 +1,13 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import cardsIconAmex from '../../../assets/cards_icon/amex.svg';
+import cardsIconDiners from '../../../assets/cards_icon/diners.svg';
+import cardsIconDiscover from '../../../assets/cards_icon/discover.svg';
+import cardsIconJcb from '../../../assets/cards_icon/jcb.svg';
+import cardsIconMastercard from '../../../assets/cards_icon/Mastercard.svg';
+import cardsIconUnionpay from '../../../assets/cards_icon/unionpay.svg';
+import cardsIconVisa from '../../../assets/cards_icon/visa.svg';
 import darkSvgAccreditedBusinessIcon from '../../../assets/dark_svg/accredited_business_icon.svg';
 import darkSvgAttentionStatus from '../../../assets/dark_svg/attention_status.svg';
 import darkSvgDoneCustomScan from '../../../assets/dark_svg/done_custom_scan.svg';
@@ -79,6 +86,13 @@ import svgWhiteTick from '../../../assets/svg/white_tick.svg';
 
 /** The packaged SVG pictures by their asset path. */
 export const svgAssets: Record<string, FC<SvgProps>> = {
+  'assets/cards_icon/amex.svg': cardsIconAmex,
+  'assets/cards_icon/diners.svg': cardsIconDiners,
+  'assets/cards_icon/discover.svg': cardsIconDiscover,
+  'assets/cards_icon/jcb.svg': cardsIconJcb,
+  'assets/cards_icon/Mastercard.svg': cardsIconMastercard,
+  'assets/cards_icon/unionpay.svg': cardsIconUnionpay,
+  'assets/cards_icon/visa.svg': cardsIconVisa,
   'assets/dark_svg/accredited_business_icon.svg': darkSvgAccreditedBusinessIcon,
   'assets/dark_svg/attention_status.svg': darkSvgAttentionStatus,
   'assets/dark_svg/done_custom_scan.svg': darkSvgDoneCustomScan,

@@ -83,4 +83,8 @@ export class Endpoints {
   static readonly customScan = 'api/optout/custom-scan';
   static readonly exposureReports = 'api/optout/exposure/reports';
   static readonly maximizeRemovals = 'api/optout/maximize-removals';
+
+  // Plans and subscribing
+  static readonly plansFaq = 'api/plans/faq';
+  static readonly paymentsSubscribe = 'api/payments/subscribe';
 }

@@ -17,8 +17,8 @@ import { useKeyboardHeight } from './keyboard_height';
 export interface DeleteCustomBottomSheetProps {
   title: string;
   buttonText: string;
-  /** The main button's action; the sheet does not close by itself. */
-  onTap: () => void;
+  /** The main button's action, handed the sheet's own close; the sheet does not close by itself. */
+  onTap: (close: () => void) => void;
   lightMessage?: string;
   lightMessage2?: string;
   boldMessage?: string;
@@ -36,8 +36,8 @@ export interface DeleteCustomBottomSheetProps {
   firstBoldMessage?: string;
   /** Default "Cancel". */
   replaceCancelButtonText?: string;
-  /** Default: close the sheet. */
-  replaceCancelButtonOnTap?: () => void;
+  /** Default: close the sheet. Handed the sheet's own close. */
+  replaceCancelButtonOnTap?: (close: () => void) => void;
   /** Default the theme's text-button colour. */
   replaceCancelButtonColor?: string;
 }
@@ -58,6 +58,7 @@ export function DeleteCustomBottomSheet(props: DeleteCustomBottomSheetProps) {
     onLinkTap,
     imageLogo,
     firstBoldMessage,
+    replaceCancelButtonOnTap,
   } = props;
   const theme = useAppTheme();
   const close = useCloseTopRoute();
@@ -135,11 +136,11 @@ export function DeleteCustomBottomSheet(props: DeleteCustomBottomSheetProps) {
               testID="customBottomSheetButton"
               buttonText={buttonText}
               color={props.buttonColor ?? argb(0xffd7283d)}
-              onTap={onTap}
+              onTap={() => onTap(close)}
             />
             {(props.needCancelButton ?? true) ? (
               <Pressable
-                onPress={props.replaceCancelButtonOnTap ?? close}
+                onPress={replaceCancelButtonOnTap ? () => replaceCancelButtonOnTap(close) : close}
                 style={{ paddingTop: isTabletDevice ? r(8) : h(16), alignItems: 'center' }}
                 accessibilityRole="button"
               >

@@ -11,7 +11,7 @@ export type DeleteSheetOptions = Omit<DeleteCustomBottomSheetProps, 'title' | 'b
 export function showCustomDeleteBottomSheet<T = unknown>(
   context: BuildContext,
   buttonText: string,
-  onTap: () => void,
+  onTap: (close: () => void) => void,
   title: string,
   options: DeleteSheetOptions = {},
 ): Promise<T | undefined> {

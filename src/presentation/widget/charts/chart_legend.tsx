@@ -7,7 +7,7 @@ import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
 import { HomeProvider } from '../../screen/dashboard/provider/home_provider';
-import type { PlanDetailsResponseModel } from '../../screen/subscription_plans/domain/model/plan_details_response_model';
+import type { PlanDetailsResponseModel } from '../../screen/manage_profile/domain/model/plan_details_response_model';
 
 /** One row of a chart legend: coloured dot, label, value. */
 export function legend(_context: BuildContext, label: string, color: string, value: string) {
@@ -50,7 +50,10 @@ export interface PlanCoverageRows {
 }
 
 /** How many brokers a plan covers, split into the base plan and the Widecast add-on after "+". */
-export function planCoverageRows(plan: PlanDetailsResponseModel, widecastCount: number): PlanCoverageRows {
+/** What the coverage box reads of a plan; the coverage chart makes such plans from its own figures. */
+type CoveragePlan = Pick<PlanDetailsResponseModel, 'name' | 'numberRemovalSites'>;
+
+export function planCoverageRows(plan: CoveragePlan, widecastCount: number): PlanCoverageRows {
   const name = (plan.name ?? '').trim();
   const total = plan.numberRemovalSites ?? 0;
   if (!name.includes('+')) return { baseName: name, baseCount: total, addOn: null };
@@ -63,11 +66,11 @@ export function planCoverageRows(plan: PlanDetailsResponseModel, widecastCount: 
 }
 
 /** The coloured plan box that explains how many data brokers a plan covers. */
-export function legendDataBrokerToolTip(plan: PlanDetailsResponseModel, context: BuildContext) {
+export function legendDataBrokerToolTip(plan: CoveragePlan, context: BuildContext) {
   return <PlanCoverageBox plan={plan} context={context} />;
 }
 
-function PlanCoverageBox({ plan, context }: { plan: PlanDetailsResponseModel; context: BuildContext }) {
+function PlanCoverageBox({ plan, context }: { plan: CoveragePlan; context: BuildContext }) {
   const theme = useAppTheme();
   const dark = theme.isDarkMode;
   const name = (plan.name ?? '').trim();

@@ -9,11 +9,16 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { LoginProvider } from '../../login/provider/login_provider';
+import type { CardDetailsResponseModel } from '../domain/model/card_details_response_model';
 import { RelativesRepo } from '../domain/repository/relatives_repo';
 
 /** The relatives list and the app-wide store of user detail, plans and cards. */
 export class RelativesProvider extends ChangeNotifier {
   userDetailResponse = HttpResponse.initial<ResponseMap>();
+  /** The saved cards: absent until a load has succeeded, and while one runs. */
+  cardDetailsResponseModel: CardDetailsResponseModel | null = null;
+  /** The state of the last load of the saved cards. */
+  cardDetailsResponse = HttpResponse.initial<unknown>();
 
   /** Refreshes the signed-in profile into `LoginProvider` and the local store; never throws. */
   async fetchUserDetail(context: BuildContext): Promise<void> {

@@ -1,0 +1,14 @@
+import { Status } from '@/data/service/network/http_response';
+
+import type { CardElement } from '../../../manage_profile/domain/model/card_details_response_model';
+import type { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+
+/**
+ * The saved card a payment goes to: the first default card, else the first card; none while the
+ * cards are loading or after their load failed, even when an older list is still held.
+ */
+export function getDefaultOrFirstCard(relativesProvider: RelativesProvider): CardElement | null {
+  if (relativesProvider.cardDetailsResponse.status !== Status.COMPLETE) return null;
+  const cards = relativesProvider.cardDetailsResponseModel?.cards ?? [];
+  return cards.find((element) => element.card?.isDefault === true) ?? cards[0] ?? null;
+}
