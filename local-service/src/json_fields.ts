@@ -10,6 +10,13 @@ export function expectObject(value: unknown): JsonObject {
   return value as JsonObject;
 }
 
+/** Refuses a body that carries keys the service does not take. */
+export function refuseUnknownKeys(object: JsonObject, allowed: readonly string[], where = 'The body'): void {
+  const unknown = Object.keys(object).filter((key) => !allowed.includes(key));
+  if (unknown.length > 0)
+    throw badRequest(`${where} has unknown fields: ${unknown.map((key) => `"${key}"`).join(', ')}.`);
+}
+
 export function requireText(object: JsonObject, key: string): string {
   const value = object[key];
   if (value === undefined || value === null) throw badRequest(`The field "${key}" is required.`);
@@ -19,7 +26,7 @@ export function requireText(object: JsonObject, key: string): string {
   return value;
 }
 
-function jsonTypeName(value: unknown): string {
+export function jsonTypeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;

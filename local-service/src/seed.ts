@@ -1,3 +1,8 @@
+import type { AccountBilling } from './billing/account_billing';
+import { planNamed } from './billing/billing_profile';
+import { billingSeedAccounts } from './billing/billing_seed';
+import { addMonths, today } from './billing/plan_dates';
+import { savedCard } from './billing/saved_cards';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
 import { signInSeedAccounts } from './sign_in_seed';
@@ -7,6 +12,7 @@ export interface Account {
   password: string;
   profile: UserProfile;
   details: ProfileDetails;
+  billing: AccountBilling;
   /** Set for an account that signs in with a second factor. */
   secondFactor?: SecondFactor;
   /** A second factor issued by the set-up request, active once a first code completes it. */
@@ -30,13 +36,27 @@ export const demoCredentials = {
 
 /** Builds fresh objects on every call, so a reset never sees changes made to an earlier seed. */
 export function seedAccounts(): Account[] {
-  return [demoAccount(), ...signInSeedAccounts(), ...socialSignInSeedAccounts()];
+  return [demoAccount(), ...signInSeedAccounts(), ...socialSignInSeedAccounts(), ...billingSeedAccounts()];
 }
 
-/** A normal user (neither family nor organization) in the US on a paid yearly plan. */
+/**
+ * A normal user (neither family nor organization) in the US on a paid yearly plan, with two cards:
+ * the default one is not the first the service lists.
+ */
 export function demoAccount(): Account {
   return {
     password: demoCredentials.password,
+    billing: {
+      cards: [
+        savedCard('pm_demo_mastercard', {
+          last4: '4444',
+          brand: 'mastercard',
+          name: 'Jordan Ellis',
+          is_default: false,
+        }),
+        savedCard('pm_demo_visa', { last4: '4242', brand: 'visa', name: 'Jordan Ellis', exp_month: 3 }),
+      ],
+    },
     profile: {
       uuid: '5b0f6d2e-8c1a-4e43-9f7b-2d6a1c9e4f10',
       user: { first_name: 'Jordan', last_name: 'Ellis', email: demoCredentials.email },
@@ -44,25 +64,10 @@ export function demoAccount(): Account {
       profile_image: null,
       is_signup_complete: true,
       middle_name: 'Avery',
-      plan: {
-        id: 'price_presk_yearly',
-        is_free_tier: false,
-        tier: 2,
-        name: 'Presk',
-        term: 'yearly',
-        cancel_at: null,
+      plan: planNamed('Presk', 'yearly', {
+        periodStart: addMonths(today(), -3),
         discount: { amount_off: null, percent_off: 20.0 },
-        plan_price: 129.0,
-        currency: 'usd',
-        order_date: '2025-01-15T10:24:00Z',
-        plan_renews: '2026-01-15T10:24:00Z',
-        current_period_start: '2025-01-15T10:24:00Z',
-        status: 'active',
-        is_paused: false,
-        resumes_at: null,
-        paused_plan_name: null,
-        paused_plan_tier: null,
-      },
+      }),
       country: 'US',
       country_supported: true,
       aa_country_supported: true,

@@ -8,8 +8,10 @@ import { HttpError } from './http_error';
 import { readJsonBody } from './request_body';
 import { Router, type ServiceRequest, type ServiceResponse } from './router';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerBillingRoutes } from './routes/billing_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
 import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
+import { registerLocalResetRoutes } from './routes/local_reset_routes';
 import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
 import { registerMfaSetupRoutes } from './routes/mfa_setup_routes';
 import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
@@ -44,6 +46,8 @@ function createRouter(): Router {
   registerSignUpRoutes(router);
   registerSocialSignInRoutes(router);
   registerMfaSetupRoutes(router);
+  registerBillingRoutes(router);
+  registerLocalResetRoutes(router);
   return router;
 }
 

@@ -44,6 +44,22 @@ export function resetState(): void {
   resetMobileVersion();
 }
 
+/**
+ * Brings one seeded account back as the seed has it, keeping its sessions signed in; false when no
+ * seeded account has the e-mail. Other accounts are left as they are.
+ */
+export function resetAccount(email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  const fresh = seedAccounts().find((account) => account.profile.user?.email?.toLowerCase() === wanted);
+  if (!fresh) return false;
+  const current = findAccountByEmail(wanted);
+  accounts = [...accounts.filter((account) => account !== current), fresh];
+  for (const [token, account] of sessions) {
+    if (account === current) sessions.set(token, fresh);
+  }
+  return true;
+}
+
 export function findAccountByCredentials(email: string, password: string): Account | undefined {
   const account = findAccountByEmail(email);
   return account?.password === password ? account : undefined;

@@ -75,6 +75,7 @@ export function newAccount(
     password,
     // A new account is welcomed with the onboarding pages at its first sign-in.
     showWelcomeMessage: true,
+    billing: { cards: [] },
     profile: {
       uuid: randomUUID(),
       user: { first_name: firstName, last_name: lastName, email },

@@ -1,0 +1,11 @@
+import type { SavedCard } from './saved_cards';
+
+/**
+ * What an account holds of billing beside its profile. The plan itself is the profile's `plan`,
+ * and a family's or an organization's billing is its `billing_info` there, as GET api/user/me
+ * shows them; what the service knows but does not show in the profile lives here.
+ */
+export interface AccountBilling {
+  /** In the order GET api/payments/all lists them. */
+  cards: SavedCard[];
+}
