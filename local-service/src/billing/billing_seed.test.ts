@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
-import { withRouteTestService } from '../routes/route_test_service';
 import type { UserProfile } from '../profile';
+import { withRouteTestService } from '../routes/route_test_service';
 
 import { billingAccounts } from './billing_seed';
 import { billingClock } from './plan_dates';

@@ -8,7 +8,7 @@ import { TabProvider } from '../../../dashboard/provider/tab_provider';
 
 import { noSavedCardDialog } from './no_saved_card_dialog';
 
-jest.mock('@/resources/routes/navigation', () => ({ pushReplacementNamed: jest.fn() }));
+jest.mock('@/resources/routes/navigation');
 
 let context: BuildContext;
 beforeEach(async () => {
