@@ -32,6 +32,7 @@ export function CardItemWidget({ card, backgroundColor, textColor }: CardItemWid
   const panel = {
     backgroundColor: isDefault ? argbWithOpacity(0xffffffff, 0.1) : argb(palePanel),
     borderRadius: r(6),
+    justifyContent: 'center' as const,
     paddingHorizontal: r(isTabletDevice ? 8 : 12),
     paddingVertical: r(isTabletDevice ? 6 : 10),
   };
@@ -67,13 +68,16 @@ export function CardItemWidget({ card, backgroundColor, textColor }: CardItemWid
           <Text testID="cardNumber" numberOfLines={1} style={[panelText, styles.shrink]}>
             {`**** **** **** ${details?.last4 ?? ''}`}
           </Text>
-          {brandImage ? (
-            <AppSvgImage icon={brandImage} width={r(36)} height={r(24)} />
-          ) : (
-            <Text testID="cardBrandText" numberOfLines={1} style={panelText}>
-              {details?.brand ?? ''}
-            </Text>
-          )}
+          {/* A brand without a mark takes the mark's height, so every card is as tall. */}
+          <View style={{ height: r(24), justifyContent: 'center' }}>
+            {brandImage ? (
+              <AppSvgImage icon={brandImage} width={r(36)} height={r(24)} />
+            ) : (
+              <Text testID="cardBrandText" numberOfLines={1} style={panelText}>
+                {details?.brand ?? ''}
+              </Text>
+            )}
+          </View>
         </View>
         <View style={panel} testID="cardExpiryPanel">
           <Text testID="cardExpiry" style={panelText}>
