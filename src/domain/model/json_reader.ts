@@ -91,20 +91,3 @@ export function readStringList(map: JsonInput, key: string): string[] {
     return element;
   });
 }
-
-/** A JSON text that must hold an array of objects, each decoded by its model in order. */
-export function decodeListText<T>(text: string, decode: (map: JsonInput) => T): T[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw typeError('The JSON text', 'a list', decoded);
-  return decoded.map((element: unknown, index) => {
-    if (!isJsonObject(element)) throw typeError(`Element ${index}`, 'an object', element);
-    return decode(element);
-  });
-}
-
-/** A JSON text that must hold an object, decoded by its model. */
-export function decodeObjectText<T>(text: string, decode: (map: JsonInput) => T): T {
-  const decoded: unknown = JSON.parse(text);
-  if (!isJsonObject(decoded)) throw typeError('The JSON text', 'an object', decoded);
-  return decode(decoded);
-}

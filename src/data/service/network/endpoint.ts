@@ -85,6 +85,7 @@ export class Endpoints {
   static readonly maximizeRemovals = 'api/optout/maximize-removals';
 
   // Plans and subscribing
+  static readonly paymentsAll = 'api/payments/all';
   static readonly plansFaq = 'api/plans/faq';
   static readonly paymentsSubscribe = 'api/payments/subscribe';
 }

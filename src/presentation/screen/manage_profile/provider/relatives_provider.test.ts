@@ -1,7 +1,10 @@
+import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { stubRestClient } from '@test/rest_client_stub';
 
 import { LoginProvider } from '../../login/provider/login_provider';
 import { RelativesRepo } from '../domain/repository/relatives_repo';
@@ -40,5 +43,57 @@ describe('RelativesProvider.fetchUserDetail', () => {
     await provider.fetchUserDetail(context);
     expect(provider.userDetailResponse).toMatchObject({ status: Status.ERROR, message: text });
     expect(context.read(LoginProvider).userData.uuid).toBeNull();
+  });
+});
+
+describe('RelativesProvider.getUserCardDetails', () => {
+  const card = (id: string, isDefault: boolean) => ({ id, card: { last4: '4242', is_default: isDefault } });
+
+  it('asks for the saved cards and keeps them with the default ones first, each group in order', async () => {
+    const rest = stubRestClient().mockResolvedValue({
+      status: true,
+      statusCode: 200,
+      data: { publish_key: 'pk', cards: [card('A', false), card('B', true), card('C', false), card('D', true)] },
+    });
+    await provider.getUserCardDetails(context);
+    expect(rest).toHaveBeenCalledWith(APIType.aGet, context, 'api/payments/all');
+    expect(provider.cardDetailsResponse.status).toBe(Status.COMPLETE);
+    expect(provider.cardDetailsResponseModel?.cards.map(({ id }) => id)).toEqual(['B', 'D', 'A', 'C']);
+    expect(provider.cardDetailsResponseModel?.publishKey).toBe('pk');
+    expect(provider.isCardListEmpty).toBe(false);
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  it('notes an empty card list', async () => {
+    stubRestClient().mockResolvedValue({ status: true, statusCode: 200, data: { cards: [] } });
+    await provider.getUserCardDetails(context);
+    expect(provider).toMatchObject({ isCardListEmpty: true, cardDetailsResponseModel: { cards: [] } });
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      answer: { status: false, statusCode: 400, data: { detail: 'No access' } },
+      message: 'No access',
+    },
+    {
+      name: 'cards that do not decode',
+      answer: { status: true, statusCode: 200, data: { cards: [{ id: 7 }] } },
+      message: 'Oops something went wrong',
+    },
+  ])('drops the cards it held on $name', async ({ answer, message }) => {
+    const rest = stubRestClient().mockResolvedValueOnce({
+      status: true,
+      statusCode: 200,
+      data: { cards: [card('A', true)] },
+    });
+    await provider.getUserCardDetails(context);
+    rest.mockResolvedValueOnce(answer);
+    const notified = jest.fn();
+    provider.addListener(notified);
+    await provider.getUserCardDetails(context);
+    expect(provider.cardDetailsResponse).toMatchObject({ status: Status.ERROR, message });
+    expect(provider.cardDetailsResponseModel).toBeNull();
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,16 +9,22 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { LoginProvider } from '../../login/provider/login_provider';
-import type { CardDetailsResponseModel } from '../domain/model/card_details_response_model';
+import {
+  CardDetailsResponseModel,
+  cardDetailsResponseModelFromJson,
+  type CardElement,
+} from '../domain/model/card_details_response_model';
 import { RelativesRepo } from '../domain/repository/relatives_repo';
 
 /** The relatives list and the app-wide store of user detail, plans and cards. */
 export class RelativesProvider extends ChangeNotifier {
   userDetailResponse = HttpResponse.initial<ResponseMap>();
-  /** The saved cards: absent until a load has succeeded, and while one runs. */
+  /** The saved cards, default ones first: absent until a load has succeeded, and while one runs. */
   cardDetailsResponseModel: CardDetailsResponseModel | null = null;
   /** The state of the last load of the saved cards. */
-  cardDetailsResponse = HttpResponse.initial<unknown>();
+  cardDetailsResponse = HttpResponse.initial<CardDetailsResponseModel>();
+  /** Whether the last successful load of the saved cards found none. */
+  isCardListEmpty = false;
 
   /** Refreshes the signed-in profile into `LoginProvider` and the local store; never throws. */
   async fetchUserDetail(context: BuildContext): Promise<void> {
@@ -40,4 +46,37 @@ export class RelativesProvider extends ChangeNotifier {
     dismissLoading();
     this.notifyListeners();
   }
+
+  /** Loads the saved cards into the card record; never throws. */
+  async getUserCardDetails(context: BuildContext): Promise<void> {
+    showLoading(context);
+    this.cardDetailsResponse = HttpResponse.loading();
+    this.cardDetailsResponseModel = null;
+    try {
+      const response = await RelativesRepo.getUserCardDetailsRepo(context);
+      if (response.status === true) {
+        const decoded = cardDetailsResponseModelFromJson(JSON.stringify(response.data));
+        this.isCardListEmpty = decoded.cards.length === 0;
+        const cards = new CardDetailsResponseModel({
+          publishKey: decoded.publishKey,
+          cards: defaultCardsFirst(decoded.cards),
+        });
+        this.cardDetailsResponseModel = cards;
+        this.cardDetailsResponse = HttpResponse.completed(cards);
+      } else {
+        this.cardDetailsResponse = HttpResponse.error(getApiErrorMessage(response));
+      }
+    } catch (error) {
+      debugPrint('getUserCardDetails failed: ', error);
+      this.cardDetailsResponse = HttpResponse.error(fallbackErrorMessage);
+    }
+    dismissLoading();
+    this.notifyListeners();
+  }
+}
+
+/** The default cards first, each group in the service's order. */
+function defaultCardsFirst(cards: readonly CardElement[]): CardElement[] {
+  const isDefault = (element: CardElement) => element.card?.isDefault === true;
+  return [...cards.filter(isDefault), ...cards.filter((element) => !isDefault(element))];
 }

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
+import { stubRestClient } from '@test/rest_client_stub';
 
 import { subscribeRequestBody } from '../domain/model/subscribe_request';
-import { SubscriptionPlanRepo } from '../domain/repository/subscription_plan_repo';
 
 import { SubscriptionPlansProvider } from './subscription_plans_provider';
 
@@ -30,11 +31,15 @@ const body = subscribeRequestBody('presk-monthly', null);
 const permissionDenied = { detail: 'You do not have permission to perform this action.' };
 
 async function subscribeWith(answer: ResponseMap | Error) {
-  const send = jest.spyOn(SubscriptionPlanRepo, 'subscribePaymentsRepo');
-  if (answer instanceof Error) send.mockRejectedValue(answer);
-  else send.mockResolvedValue(answer);
+  const rest = stubRestClient();
+  if (answer instanceof Error) rest.mockRejectedValue(answer);
+  else rest.mockResolvedValue(answer);
   await act(() => provider.subscriptionPlanViewModel(context, body));
-  expect(send).toHaveBeenCalledWith(context, body);
+  // A declined payment is the caller's to report: the server-error sheet stays shut.
+  expect(rest).toHaveBeenCalledWith(APIType.aPost, context, 'api/payments/subscribe', {
+    body,
+    showServerErrorSheet: false,
+  });
 }
 
 describe('SubscriptionPlansProvider.subscriptionPlanViewModel', () => {
@@ -112,7 +117,7 @@ describe('SubscriptionPlansProvider.subscriptionPlanViewModel', () => {
 
   it('shows the loading overlay while the request runs', async () => {
     let answer: (map: ResponseMap) => void = () => undefined;
-    jest.spyOn(SubscriptionPlanRepo, 'subscribePaymentsRepo').mockReturnValue(
+    stubRestClient().mockReturnValue(
       new Promise((resolve) => {
         answer = resolve;
       }),
@@ -151,15 +156,16 @@ describe('SubscriptionPlansProvider.fetchFaqData', () => {
       outcome: { status: Status.ERROR, message: 'No Internet access' },
     },
   ])('records $name', async ({ answer, outcome }) => {
-    jest.spyOn(SubscriptionPlanRepo, 'fetchFaqsRepo').mockResolvedValue(answer);
+    const rest = stubRestClient().mockResolvedValue(answer);
     await provider.fetchFaqData(context);
+    expect(rest).toHaveBeenCalledWith(APIType.aGet, context, 'api/plans/faq');
     expect(provider.faqResponse).toMatchObject(outcome);
     expect(isLoadingShown()).toBe(false);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('records a request that throws as the generic failure', async () => {
-    jest.spyOn(SubscriptionPlanRepo, 'fetchFaqsRepo').mockRejectedValue(new Error('boom'));
+    stubRestClient().mockRejectedValue(new Error('boom'));
     await provider.fetchFaqData(context);
     expect(provider.faqResponse).toMatchObject({ status: Status.ERROR, message: 'Oops something went wrong' });
   });

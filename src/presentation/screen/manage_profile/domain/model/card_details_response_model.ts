@@ -1,5 +1,5 @@
 import {
-  decodeObjectText,
+  isJsonObject,
   readBool,
   readInt,
   readList,
@@ -94,5 +94,7 @@ export class CardCard {
 
 /** The card answer of a JSON text that must hold an object. */
 export function cardDetailsResponseModelFromJson(text: string): CardDetailsResponseModel {
-  return decodeObjectText(text, CardDetailsResponseModel.fromJson);
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonObject(decoded)) throw new TypeError('The card answer must be an object');
+  return CardDetailsResponseModel.fromJson(decoded);
 }

@@ -1,5 +1,4 @@
 import {
-  decodeListText,
   readInt,
   readList,
   readReal,
@@ -9,6 +8,8 @@ import {
   type JsonObject,
 } from '@/domain/model/json_reader';
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+
+import { decodeObjectList } from '../../../dashboard/domain/model/json_object_list';
 
 /** One plan on offer, as GET api/plans/all lists it. */
 export class PlanDetailsResponseModel {
@@ -93,5 +94,5 @@ export class Benefit {
 
 /** The plans of a JSON text that must hold an array of plan objects, in the array's order. */
 export function planDetailsResponseModelFromJson(text: string): PlanDetailsResponseModel[] {
-  return decodeListText(text, PlanDetailsResponseModel.fromJson);
+  return decodeObjectList(text, 'The plans', PlanDetailsResponseModel.fromJson);
 }

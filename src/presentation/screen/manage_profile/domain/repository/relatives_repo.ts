@@ -11,4 +11,8 @@ export class RelativesRepo {
   static getUserDetailsRepo(context: BuildContext): Promise<ResponseMap> {
     return apiService.getResponse(APIType.aGet, context, Endpoints.userMe);
   }
+
+  static getUserCardDetailsRepo(context: BuildContext): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aGet, context, Endpoints.paymentsAll);
+  }
 }

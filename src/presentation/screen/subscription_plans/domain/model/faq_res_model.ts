@@ -1,5 +1,7 @@
-import { decodeListText, readString, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
+import { readString, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+
+import { decodeObjectList } from '../../../dashboard/domain/model/json_object_list';
 
 /** One question of the plans screen's FAQ. */
 export class FaqResponseModel {
@@ -22,5 +24,5 @@ export class FaqResponseModel {
 
 /** The questions of a JSON text that must hold an array of question objects, in order. */
 export function faqResponseModelFromJson(text: string): FaqResponseModel[] {
-  return decodeListText(text, FaqResponseModel.fromJson);
+  return decodeObjectList(text, 'The questions', FaqResponseModel.fromJson);
 }

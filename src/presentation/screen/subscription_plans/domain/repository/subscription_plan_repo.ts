@@ -6,22 +6,17 @@ import type { BuildContext } from '@/resources/build_context';
 
 import type { SubscribeRequestBody } from '../model/subscribe_request';
 
-let sharedApiService: APIService | null = null;
-
-function apiService(): APIService {
-  sharedApiService ??= new APIService();
-  return sharedApiService;
-}
+const apiService = new APIService();
 
 /** The requests of the subscription plans area; each hands back the REST client's response map. */
 export class SubscriptionPlanRepo {
   static fetchFaqsRepo(context: BuildContext): Promise<ResponseMap> {
-    return apiService().getResponse(APIType.aGet, context, Endpoints.plansFaq);
+    return apiService.getResponse(APIType.aGet, context, Endpoints.plansFaq);
   }
 
   /** A declined payment answers 500; the caller reports it, so the server-error sheet stays shut. */
   static subscribePaymentsRepo(context: BuildContext, body: SubscribeRequestBody): Promise<ResponseMap> {
-    return apiService().getResponse(APIType.aPost, context, Endpoints.paymentsSubscribe, {
+    return apiService.getResponse(APIType.aPost, context, Endpoints.paymentsSubscribe, {
       body,
       showServerErrorSheet: false,
     });

@@ -1,30 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpResponse } from '@/data/service/network/http_response';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
+import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import { CardDetailsResponseModel } from '../../../manage_profile/domain/model/card_details_response_model';
 import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
 
 import { PaymentDeclined3dsSheet } from './payment_declined_3ds_sheet';
 
 let context: BuildContext;
-let store: RelativesProvider;
+let rest: RestClientStub;
 beforeEach(async () => {
   ({ context } = await startOverlayTestBed());
-  store = context.read(RelativesProvider);
+  rest = stubRestClient();
 });
-afterEach(endOverlayTestBed);
+afterEach(() => {
+  endOverlayTestBed();
+  jest.restoreAllMocks();
+});
 
-const savedCards = CardDetailsResponseModel.fromJson({
+const savedCards = {
   cards: [
     { id: 'pm_1', card: { last4: '1881', name: 'Other Card', is_default: false } },
     { id: 'pm_2', card: { last4: '4242', exp_month: 3, exp_year: 2027, name: 'Jordan Ellis', is_default: true } },
   ],
-});
+};
 
 function open(): Promise<unknown> {
   let closed: Promise<unknown> = Promise.resolve();
@@ -34,17 +36,14 @@ function open(): Promise<unknown> {
   return closed;
 }
 
-function loadCards(response: HttpResponse<unknown>, cards: CardDetailsResponseModel | null) {
-  act(() => {
-    store.cardDetailsResponse = response;
-    store.cardDetailsResponseModel = cards;
-    store.notifyListeners();
-  });
+async function loadCards(answer: { status: boolean; statusCode: number; data: unknown }) {
+  rest.mockResolvedValueOnce(answer);
+  await act(() => context.read(RelativesProvider).getUserCardDetails(context));
 }
 
 describe('PaymentDeclined3dsSheet', () => {
-  it('draws an empty red card while the cards have not loaded, and the paying card once they have', () => {
-    loadCards(HttpResponse.error('Oops something went wrong'), savedCards);
+  it('draws an empty red card while the cards have not loaded, and the paying card once they have', async () => {
+    await loadCards({ status: false, statusCode: 400, data: { detail: 'No access' } });
     void open();
     expect(screen.getByText('Payment Declined')).toBeTruthy();
     expect(screen.getByText('You do not have permission to perform this action.')).toBeTruthy();
@@ -56,7 +55,7 @@ describe('PaymentDeclined3dsSheet', () => {
       normalizer: (t) => t,
     });
 
-    loadCards(HttpResponse.completed({}), savedCards);
+    await loadCards({ status: true, statusCode: 200, data: savedCards });
     expect(screen.getByTestId('cardNumber')).toHaveTextContent('**** **** **** 4242');
     expect(screen.getByTestId('cardHolderName')).toHaveTextContent('Jordan Ellis');
     expect(screen.getByTestId('cardHolderName')).toHaveStyle({ color: '#FFFFFF' });
@@ -67,7 +66,7 @@ describe('PaymentDeclined3dsSheet', () => {
     { name: '"Try Again"', button: 'Try Again' },
     { name: 'the upper-case cancel', button: 'CANCEL' },
   ])('closes without a value through $name', async ({ button }) => {
-    loadCards(HttpResponse.completed({}), savedCards);
+    await loadCards({ status: true, statusCode: 200, data: savedCards });
     const closed = open();
     fireEvent.press(screen.getByText(button));
     await expect(closed).resolves.toBeUndefined();

@@ -1,42 +1,51 @@
-import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
 import { startAppTestBed } from '@test/app_test_bed';
+import { stubRestClient } from '@test/rest_client_stub';
 
-import { CardDetailsResponseModel } from '../../../manage_profile/domain/model/card_details_response_model';
 import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
 
 import { getDefaultOrFirstCard } from './get_default_or_first_card';
 
 const card = (id: string, isDefault: boolean | null) => ({ id, card: { last4: '4242', is_default: isDefault } });
+const cardsAnswer = (cards: object[]): ResponseMap => ({ status: true, statusCode: 200, data: { cards } });
 
-async function storeWith(response: HttpResponse<unknown>, cards: object[] | null) {
-  const { context } = await startAppTestBed();
-  const store = context.read(RelativesProvider);
-  store.cardDetailsResponse = response;
-  store.cardDetailsResponseModel = cards === null ? null : CardDetailsResponseModel.fromJson({ cards });
-  return store;
-}
+let store: RelativesProvider;
+let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];
+beforeEach(async () => {
+  ({ context } = await startAppTestBed());
+  store = context.read(RelativesProvider);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('getDefaultOrFirstCard', () => {
   it.each([
-    { name: 'the first default card', cards: [card('A', false), card('B', true), card('C', true)], id: 'B' },
+    { name: 'the default card when it is not listed first', cards: [card('A', false), card('B', true)], id: 'B' },
     { name: 'the first card when none is default', cards: [card('A', false), card('B', null)], id: 'A' },
     { name: 'a card without details when it is the only one', cards: [{ id: 'A', card: null }], id: 'A' },
   ])('takes $name', async ({ cards, id }) => {
-    const store = await storeWith(HttpResponse.completed({}), cards);
+    stubRestClient().mockResolvedValue(cardsAnswer(cards));
+    await store.getUserCardDetails(context);
     expect(getDefaultOrFirstCard(store)?.id).toBe(id);
   });
 
-  it.each([
-    { name: 'before any load', response: HttpResponse.initial(), cards: [card('A', true)] },
-    {
-      name: 'while the cards load, even with an older list held',
-      response: HttpResponse.loading(),
-      cards: [card('A', true)],
-    },
-    { name: 'after a failed load', response: HttpResponse.error('Oops'), cards: [card('A', true)] },
-    { name: 'with no card answer', response: HttpResponse.completed({}), cards: null },
-    { name: 'with an empty card list', response: HttpResponse.completed({}), cards: [] },
-  ])('gives none $name', async ({ response, cards }) => {
-    expect(getDefaultOrFirstCard(await storeWith(response, cards))).toBeNull();
+  it('gives none before any load and with an empty card list', async () => {
+    expect(getDefaultOrFirstCard(store)).toBeNull();
+    stubRestClient().mockResolvedValue(cardsAnswer([]));
+    await store.getUserCardDetails(context);
+    expect(getDefaultOrFirstCard(store)).toBeNull();
+  });
+
+  it('gives none while a reload runs or after it failed, though cards were loaded before', async () => {
+    const rest = stubRestClient().mockResolvedValueOnce(cardsAnswer([card('A', true)]));
+    await store.getUserCardDetails(context);
+    expect(getDefaultOrFirstCard(store)?.id).toBe('A');
+
+    let answer: (map: ResponseMap) => void = () => undefined;
+    rest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reload = store.getUserCardDetails(context);
+    expect(getDefaultOrFirstCard(store)).toBeNull();
+    answer({ status: false, statusCode: 400, data: { detail: 'No access' } });
+    await reload;
+    expect(getDefaultOrFirstCard(store)).toBeNull();
   });
 });
