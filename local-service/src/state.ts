@@ -54,8 +54,8 @@ export function resetAccount(email: string): boolean {
   if (!fresh) return false;
   const current = findAccountByEmail(wanted);
   accounts = [...accounts.filter((account) => account !== current), fresh];
-  for (const [token, account] of sessions) {
-    if (account === current) sessions.set(token, fresh);
+  for (const session of sessions.values()) {
+    if (session.account === current) session.account = fresh;
   }
   return true;
 }
