@@ -14,7 +14,6 @@ export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> =
     'src/presentation/widget/comm/page_pieces.tsx: divider',
     'src/presentation/widget/comm/page_pieces.tsx: screenShotBtnDecoration',
     'src/presentation/widget/comm/page_pieces.tsx: singleRow',
-    'src/presentation/screen/dashboard/domain/model/screen_shot_model.ts: ScreenshotImage',
   ],
   'Data brokers tab and broker detail': [
     'src/presentation/screen/dashboard/domain/model/data_broker_filter.ts: websiteFilterList',

@@ -14,7 +14,12 @@ import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { DashboardData, type Sources } from '../domain/model/dashboard_data';
 import { Filter, WebsiteFilter } from '../domain/model/data_broker_filter';
 import { buildRemovalStatusTable, type RemovalStatusTable } from '../domain/model/removal_status_table';
-import { ScreenShotModel, type Screenshots, type SearchEngine } from '../domain/model/screen_shot_model';
+import {
+  ScreenShotModel,
+  type ScreenshotImage,
+  type Screenshots,
+  type SearchEngine,
+} from '../domain/model/screen_shot_model';
 import { SiteListModel } from '../domain/model/site_list_model';
 import { DashboardRepo } from '../domain/repository/dashboard_repo';
 
@@ -22,6 +27,12 @@ import { dashboardErrorText, dataObjectOf, toastFailure, toastLoadFailure } from
 import { categorize, matchingName, orderRows, pageOf, pageSize, sortByPlan } from './data_broker_list_rules';
 import { HomeProvider } from './home_provider';
 import { LateContext } from './late_context';
+import { asScreenshot, hasScreenshotOf, indexInside, pagedList, planNameOf } from './screenshot_selection';
+
+/** Which batch a screenshot viewer pages: the given one, else the primary batch. */
+export interface ScreenshotPaging {
+  batchScreenShotModel?: ScreenShotModel;
+}
 
 export interface PostponeOption {
   label: string;
@@ -91,6 +102,8 @@ export class DashBoardProvider extends ChangeNotifier {
   screenShotModel = new ScreenShotModel();
   screenshotList: Screenshots[] = [];
   searchEngineList: SearchEngine[] = [];
+  /** The screenshot the viewers show; none until a strip selects one. */
+  screenshotData: Screenshots | null = null;
   selectedImageIndex = 0;
   isShowDialog = SharedPrefs.getShowViewLinkDialog() ?? false;
   /** Tasks of the "What to do next" popup, in the service's order. */
@@ -104,6 +117,9 @@ export class DashBoardProvider extends ChangeNotifier {
   maximizeRemovalsResponse = HttpResponse.initial<ResponseMap>();
   maximizeRemovalsData: Record<string, unknown> = {};
   showTab = false;
+
+  /** The list of the primary batch that the selection was made in; null for a custom batch's. */
+  private primarySelectionKind: ScreenshotImage | null = null;
 
   /** A poll pass waits for its loads; a tick that comes while one runs is skipped, so passes never overlap. */
   private pollPassRunning = false;
@@ -326,6 +342,7 @@ export class DashBoardProvider extends ChangeNotifier {
         if (completed === true) this.stopPolling();
         this.screenshotList = this.screenShotModel.screenshots ?? [];
         this.searchEngineList = this.screenShotModel.searchEngines ?? [];
+        this.keepPrimarySelectionInside();
         this.notifyListeners();
       } else {
         toastLoadFailure(context, dashboardErrorText(response));
@@ -335,6 +352,64 @@ export class DashBoardProvider extends ChangeNotifier {
       toastFailure(context);
     }
     this.notifyListeners();
+  }
+
+  // The screenshot selection that the strips make and the viewers page through.
+
+  setSelectedImageIndex(index: number, kind: ScreenshotImage, { batchScreenShotModel }: ScreenshotPaging = {}): void {
+    this.primarySelectionKind = batchScreenShotModel ? null : kind;
+    this.selectImage(pagedList(kind, this, batchScreenShotModel), index);
+    this.notifyListeners();
+  }
+
+  /** Stays at the last item; listeners are told in any case. */
+  screenshotNextImage(kind: ScreenshotImage, { batchScreenShotModel }: ScreenshotPaging = {}): void {
+    const list = pagedList(kind, this, batchScreenShotModel);
+    const index = indexInside(this.selectedImageIndex, list.length);
+    if (index < list.length - 1) this.selectImage(list, index + 1);
+    this.notifyListeners();
+  }
+
+  /** Stays at the first item; listeners are told in any case. */
+  screenshotPreviousImage(kind: ScreenshotImage, { batchScreenShotModel }: ScreenshotPaging = {}): void {
+    const list = pagedList(kind, this, batchScreenShotModel);
+    const index = indexInside(this.selectedImageIndex, list.length);
+    if (index > 0) this.selectImage(list, index - 1);
+    this.notifyListeners();
+  }
+
+  screenshotNextBtn(kind: ScreenshotImage, { batchScreenShotModel }: ScreenshotPaging = {}): boolean {
+    return this.selectedImageIndex < pagedList(kind, this, batchScreenShotModel).length - 1;
+  }
+
+  private selectImage(list: readonly (Screenshots | SearchEngine)[], index: number): void {
+    this.selectedImageIndex = index;
+    const item = list[index];
+    if (item) this.screenshotData = asScreenshot(item);
+  }
+
+  /** A fresh primary batch may be shorter than the one the viewer pages: the selection moves inside it. */
+  private keepPrimarySelectionInside(): void {
+    if (this.primarySelectionKind === null) return;
+    const list = pagedList(this.primarySelectionKind, this);
+    if (this.selectedImageIndex >= list.length)
+      this.selectImage(list, indexInside(this.selectedImageIndex, list.length));
+  }
+
+  /** The plan of the dashboard row with exactly this broker name; "" when none matches. */
+  getScreenShotPlanName(brokerName: string): string {
+    return planNameOf(this.dashboardData.sources, brokerName);
+  }
+
+  /** Whether the primary batch holds a data-broker screenshot of the broker. */
+  setCameraIcon(brokerName: string): boolean {
+    return hasScreenshotOf(this.screenshotList, brokerName);
+  }
+
+  /** The you-are-leaving dialog's "Do not show again" choice while it is open. */
+  setIsShowDialog(value: boolean, notify: boolean): void {
+    this.isShowDialog = value;
+    if (notify) this.notifyListeners();
   }
 
   /** Postpones the primary scan by the chosen option, or starts it now. */
