@@ -10,6 +10,7 @@ import { Router, type ServiceRequest, type ServiceResponse } from './router';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBillingRoutes } from './routes/billing_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
+import { registerHelpDeskRoutes } from './routes/help_desk_routes';
 import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
 import { registerLocalResetRoutes } from './routes/local_reset_routes';
 import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
@@ -42,6 +43,7 @@ function createRouter(): Router {
   registerMaintenanceSwitchRoutes(router);
   registerSwitchServiceRoutes(router);
   registerLegalPagesRoutes(router);
+  registerHelpDeskRoutes(router);
   registerSignInRoutes(router);
   registerSignUpRoutes(router);
   registerSocialSignInRoutes(router);

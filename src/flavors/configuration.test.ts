@@ -18,6 +18,27 @@ describe('configuration', () => {
     expect(Config.maintenanceModeUrl).toBe('http://localhost:8787/mobile-version.json');
   });
 
+  it.each([
+    {
+      name: 'default to the public help desk and support address',
+      env: '',
+      helpDeskUrl: 'https://help.quellby.com',
+      supportEmail: 'support@quellby.com',
+    },
+    {
+      name: "take a deployment's own",
+      env: 'HELP_DESK_URL=http://help.test/desk/\nSUPPORT_EMAIL=desk@quellby.test',
+      helpDeskUrl: 'http://help.test/desk/',
+      supportEmail: 'desk@quellby.test',
+    },
+  ])('the help desk and support settings $name', async ({ env, helpDeskUrl, supportEmail }) => {
+    await Config.initialize(async () => parseEnvFile(env));
+    expect({ helpDeskUrl: Config.helpDeskUrl, supportEmail: Config.supportEmail }).toEqual({
+      helpDeskUrl,
+      supportEmail,
+    });
+  });
+
   it('reads comments, blanks, quotes and "=" inside values', () => {
     const env = parseEnvFile('# note\n\nA="x = y"\nB=\'q\'\n  C = plain \nnot a line\n');
     expect(Object.fromEntries(env)).toEqual({ A: 'x = y', B: 'q', C: 'plain' });

@@ -22,6 +22,8 @@ const configurationKeys = {
   ssoTokenMarker: 'SSO_TOKEN_MARKER',
   marketingSiteUrl: 'MARKETING_SITE_URL',
   maintenancePollSeconds: 'MAINTENANCE_POLL_SECONDS',
+  helpDeskUrl: 'HELP_DESK_URL',
+  supportEmail: 'SUPPORT_EMAIL',
 } as const;
 
 /** Settings that a deployment may leave out of its environment file. */
@@ -30,6 +32,8 @@ const defaults: Partial<Record<ConfigField, string>> = {
   ssoTokenMarker: '#240516#',
   marketingSiteUrl: 'https://quellby.com/',
   maintenancePollSeconds: '60',
+  helpDeskUrl: 'https://help.quellby.com',
+  supportEmail: 'support@quellby.com',
 };
 
 export type ConfigField = keyof typeof configurationKeys;
@@ -101,6 +105,14 @@ export class Config {
   /** Seconds between two fetches of the version document; a build for browser tests shortens it. */
   static get maintenancePollSeconds(): string {
     return read('maintenancePollSeconds');
+  }
+  /** The help desk whose articles the app opens; article paths are joined to it with one "/". */
+  static get helpDeskUrl(): string {
+    return read('helpDeskUrl');
+  }
+  /** Where users write to support. */
+  static get supportEmail(): string {
+    return read('supportEmail');
   }
 
   /** Loads the environment file; a key missing from it reads as "". */

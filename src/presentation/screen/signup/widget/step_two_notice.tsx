@@ -5,13 +5,13 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { yellowErrorContainer } from '../../../widget/comm/banners';
+import { openHelpArticle } from '../../../widget/web_view_dialog/help_article';
 import { showWebViewDialog } from '../../../widget/web_view_dialog/show_web_view_dialog';
 import { SignUpProvider } from '../provider/signup_provider';
 import { quebecNotice } from '../view/signup_step_one_rules';
 import { stepTwoNotice, stepTwoUnsupportedNotice } from '../view/signup_step_two_rules';
 
-const whyWeNeedInfoUrl =
-  'https://help.quellby.com/en/article/why-does-quellby-need-so-much-of-my-information-ry0lom/reader/full/';
+const whyWeNeedInfoPath = '/en/article/why-does-quellby-need-so-much-of-my-information-ry0lom/reader/full/';
 const howWeSecureDataUrl = 'https://quellby.com/how-we-secure-your-data/';
 
 /** The head of step two: the not-supported or Quebec notice, else why the details are needed. */
@@ -33,7 +33,7 @@ export function StepTwoNoticeView() {
       {
         "Providing this information helps us find your profile among the millions of others out there, and distinguish you from others who may share a similar name. Without this information, it's not feasible to locate your profiles and submit your removals. Still unsure? Learn"
       }
-      <Text style={link} onPress={() => showWebViewDialog(context, whyWeNeedInfoUrl)}>
+      <Text style={link} onPress={() => openHelpArticle(context, whyWeNeedInfoPath)}>
         {' why we need so much information'}
       </Text>
       {', and '}

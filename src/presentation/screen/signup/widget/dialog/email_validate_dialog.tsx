@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Config } from '@/flavors/configuration';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -13,9 +14,6 @@ import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { emailValidateDialogContent } from './email_validate_rules';
-
-/** Where users write when the address check itself fails. */
-export const supportEmailAddress = 'support@quellby.com';
 
 /**
  * The "Email Validation Alert" for an address the service did not accept. Settles with true (go
@@ -54,7 +52,7 @@ function EmailValidateDialog({
 }) {
   const theme = useAppTheme();
   const close = useCloseOverlay();
-  const content = emailValidateDialogContent(code, email, suggestion, supportEmailAddress);
+  const content = emailValidateDialogContent(code, email, suggestion, Config.supportEmail);
   const regular = theme.textStyle({ fontSize: 13 });
   const bold = theme.textStyle({ fontSize: 13, fontWeight: '600' });
   return (

@@ -1,0 +1,43 @@
+/** A help-desk article as the stand-in desk serves it. */
+export interface HelpArticle {
+  /** The path the app joins to its help-desk address, without the leading "/". */
+  path: string;
+  title: string;
+  body: string;
+}
+
+/** Stand-ins for the articles the app links to, under the packaged help-desk address "help/". */
+export const helpArticles: readonly HelpArticle[] = [
+  {
+    path: 'en/article/how-does-the-postpone-scan-feature-work-for-new-signups-1skr2wt/reader/full/',
+    title: 'How does the Postpone Scan feature work for new sign-ups?',
+    body: 'Your first scan starts soon after you sign up. Postpone it to add more details about yourself first.',
+  },
+  {
+    path: 'en/article/how-does-widecast-work-1gptduf/reader/full/',
+    title: 'How does Widecast work?',
+    body: 'Widecast sends removal requests to further data brokers, on the strength of your Limited Power of Attorney.',
+  },
+  {
+    path: 'en/article/what-if-a-view-link-leads-to-an-empty-or-not-found-page-21lzew/reader/full/',
+    title: 'What if a view link leads to an empty or not found page?',
+    body: 'Data brokers remove or move profile pages often; an empty page usually means the profile is gone.',
+  },
+  {
+    path: 'en/article/why-does-quellby-need-so-much-of-my-information-ry0lom/reader/full/',
+    title: 'Why does Quellby need so much of my information?',
+    body: 'The details tell your profiles apart from those of people with a similar name.',
+  },
+  {
+    path: 'en/article/how-to-add-multi-factor-authentication-mfa-2-step-verification-2fa-to-your-account-for-additional-security-e16sz4/reader/full/',
+    title: 'How to add multi-factor authentication to your account',
+    body: 'Scan the code with an authenticator app, then enter the code it shows.',
+  },
+];
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+export function helpArticlePage(article: HelpArticle): string {
+  const title = escapeHtml(article.title);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${escapeHtml(article.body)}</p></body></html>`;
+}
