@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
+interface TextTabBarProps {
+  labels: readonly string[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+  /** The bar's key. */
+  testID?: string;
+  /** Each tab's key, by its index. */
+  tabTestID?: (index: number) => string;
+  /** Label size in design units. */
+  fontSize?: number;
+  /** A fixed height for every tab; by default the label's own height and padding. */
+  tabHeight?: number;
+  /** The theme's line under the whole bar. */
+  showDivider?: boolean;
+  backgroundColor?: string;
+}
+
+const phoneIndicatorThickness = 2;
+
+/**
+ * A row of text tabs that scrolls sideways, aligned to the start, with the theme's tab-bar look: the
+ * selected label in the accent colour and weight 600 over an underline (on tablets 3 thick with rounded
+ * top corners). A newly selected tab is scrolled into view. Tabs change the selection only through
+ * `onTap`; the bar keeps no state of its own.
+ */
+export function TextTabBar({
+  labels,
+  selectedIndex,
+  onTap,
+  testID,
+  tabTestID,
+  fontSize = 12,
+  tabHeight,
+  showDivider = true,
+  backgroundColor,
+}: TextTabBarProps) {
+  const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const tabBoxes = useRef<LayoutRectangle[]>([]);
+  const barWidth = useRef(0);
+
+  const revealSelected = (animated: boolean) => {
+    const box = tabBoxes.current[selectedIndex];
+    if (!box) return;
+    scroll.current?.scrollTo({ x: Math.max(0, box.x + box.width / 2 - barWidth.current / 2), animated });
+  };
+  useEffect(() => revealSelected(true));
+
+  const indicator = theme.tabIndicator;
+  return (
+    <View testID={testID} accessibilityRole="tablist" style={{ backgroundColor }}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
+      >
+        {labels.map((label, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={tabTestID?.(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onTap(index)}
+              onLayout={(event) => (tabBoxes.current[index] = event.nativeEvent.layout)}
+              style={[
+                styles.tab,
+                { paddingHorizontal: r(16), height: tabHeight, minHeight: r(isTabletDevice ? 20 : 40) },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                style={theme.textStyle({
+                  fontSize,
+                  fontWeight: selected ? '600' : '400',
+                  color: selected ? theme.tabLabelColor : theme.tabUnselectedLabelColor,
+                  height: 1,
+                  letterSpacing: 0,
+                })}
+              >
+                {label}
+              </Text>
+              {selected ? (
+                <View
+                  testID="tabIndicator"
+                  style={[
+                    styles.indicator,
+                    indicator
+                      ? {
+                          height: indicator.thickness,
+                          borderTopLeftRadius: indicator.topRadius,
+                          borderTopRightRadius: indicator.topRadius,
+                          backgroundColor: theme.tabIndicatorColor,
+                        }
+                      : { height: phoneIndicatorThickness, backgroundColor: theme.tabIndicatorColor },
+                  ]}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {showDivider ? (
+        <View
+          testID="tabDivider"
+          style={{ height: theme.tabBarTheme.dividerHeight, backgroundColor: theme.tabDividerColor }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { justifyContent: 'center', alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
