@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { amplitudeEvent } from '../../../resources/analytics/amplitude_event';
@@ -15,7 +15,7 @@ import { AppSvgImage } from '../app_svg_image';
 import { showCustomWarningBottomSheet } from '../dialogs/custom_warning_bottom_sheet';
 import { warningDialog, type UpgradeWarningOptions } from '../dialogs/upgrade_warning_dialog';
 import { TooltipController } from '../text_field/tooltip_controller';
-import { toolTip } from '../tooltip/profile_tool_tip';
+import { commonToolTip } from '../tooltip/common_tool_tip';
 
 import { showProtectionChartPopupMenu } from './protection_chart_example';
 
@@ -56,11 +56,13 @@ function FreePlanCard({ scrollController }: { scrollController: ScrollController
   const theme = useAppTheme();
   const context = useBuildContext();
   const [controller] = useState(() => new TooltipController());
+  const card = useRef<View>(null);
   const dark = theme.isDarkMode;
   const lockSize = isTabletDevice ? r(18) : h(32);
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View
+      ref={card}
       testID="freePlanCard"
       style={{
         backgroundColor: argb(dark ? 0xff1a0507 : 0xfffcf7f8),
@@ -99,11 +101,13 @@ function FreePlanCard({ scrollController }: { scrollController: ScrollController
       <View
         style={[styles.info, { right: isTabletDevice ? r(14) : 16 }, isTabletDevice && { width: r(14), height: r(14) }]}
       >
-        {toolTip(context, [], controller, {
-          content: showProtectionChartPopupMenu(context),
-          bgColor: theme.backgroundColor,
-          child: <AppSvgImage icon="assets/svg/information_icon.svg" color={argb(0xfff4485d)} />,
-        })}
+        {commonToolTip(
+          controller,
+          card,
+          showProtectionChartPopupMenu(context),
+          theme.backgroundColor,
+          argb(0xfff4485d),
+        )}
       </View>
     </View>
   );

@@ -10,6 +10,9 @@ export interface ToolTipBubbleSettings {
   arrowLength: number;
   /** Between the arrow's tip and the anchor. */
   distance: number;
+  /** Above the anchor (the default) or below it. */
+  direction?: 'up' | 'down';
+  borderColor?: string;
 }
 
 interface ToolTipBubbleProps extends ToolTipBubbleSettings {
@@ -23,7 +26,7 @@ const screenMargin = 8;
 const arrowHalfWidth = 7;
 
 /**
- * A speech bubble above its anchor, opened and closed through the caller's controller. A
+ * A speech bubble above or below its anchor, opened and closed through the caller's controller. A
  * transparent barrier keeps the screen unchanged; a tap on it closes the bubble.
  */
 export function ToolTipBubble({ controller, children, content, ...settings }: ToolTipBubbleProps) {
@@ -46,7 +49,15 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
     Math.max(screenMargin, anchorCentre - bubbleWidth / 2),
     window.width - bubbleWidth - screenMargin,
   );
-  const bottom = anchorBox ? window.height - anchorBox.y + settings.distance : 0;
+  const below = settings.direction === 'down';
+  // Measured from the screen edge the arrow points away from.
+  const arrowEdge = anchorBox
+    ? (below ? anchorBox.y + anchorBox.height : window.height - anchorBox.y) + settings.distance
+    : 0;
+  const at = (offset: number) => (below ? { top: offset } : { bottom: offset });
+  const arrowShape = below
+    ? { borderBottomWidth: settings.arrowLength, borderBottomColor: settings.backgroundColor }
+    : { borderTopWidth: settings.arrowLength, borderTopColor: settings.backgroundColor };
   return (
     <>
       <View ref={anchor} collapsable={false} onLayout={measureAnchor}>
@@ -59,27 +70,21 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
           onLayout={(event) => setBubbleWidth(event.nativeEvent.layout.width)}
           style={[
             styles.bubble,
+            at(arrowEdge + settings.arrowLength),
             {
               left,
-              bottom: bottom + settings.arrowLength,
               maxWidth: window.width - 2 * screenMargin,
               backgroundColor: settings.backgroundColor,
               shadowColor: settings.shadowColor,
             },
+            settings.borderColor === undefined ? null : { borderWidth: 1, borderColor: settings.borderColor },
           ]}
         >
           {content}
         </View>
         <View
-          style={[
-            styles.arrow,
-            {
-              left: anchorCentre - arrowHalfWidth,
-              bottom,
-              borderTopWidth: settings.arrowLength,
-              borderTopColor: settings.backgroundColor,
-            },
-          ]}
+          testID={below ? 'toolTipArrowUp' : 'toolTipArrowDown'}
+          style={[styles.arrow, at(arrowEdge), { left: anchorCentre - arrowHalfWidth }, arrowShape]}
         />
       </Modal>
     </>
