@@ -29,5 +29,5 @@ test('on a slow network the login screen works and the code of the later screens
   await page.getByTestId('passwordTextField').fill('Demo@12345');
   await page.getByTestId('LoginButton').click();
   await expect(page.getByTestId('dashBoard')).toBeVisible({ timeout: 30_000 });
-  expect(scripts).toContainEqual(expect.stringMatching(/^screens_on_demand-/));
+  expect(scripts).toContainEqual(expect.stringMatching(/^on_demand-/));
 });

@@ -25,6 +25,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Connectivity comes from the native side; tests get the package's own mock.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// Jest has no chunks to fetch: the code on demand is there the moment something asks for it, so a
+// test reads the providers that come with it like any other.
+jest.mock('@/resources/on_demand', () => {
+  const codeOnDemand = () => require('@/on_demand');
+  return { loadOnDemand: async () => codeOnDemand(), loadedOnDemand: codeOnDemand, useLoadedOnDemand: codeOnDemand };
+});
+
 // The web view is native: tests get a view that keeps its props (to fire the page callbacks) and
 // records the scripts run in the page.
 jest.mock('react-native-webview', () => {

@@ -7,10 +7,10 @@ import { LoginProvider } from './presentation/screen/login/provider/login_provid
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
 import { SessionTimeoutListener } from './presentation/screen/login/widget/session_timeout_listener';
 import { AppScaffold } from './presentation/widget/app_scaffold';
-import { caslForUser } from './resources/authorization/app_ability';
-import { AbilityContext } from './resources/authorization/app_ability_context_extension';
+import { AbilityContext } from './resources/authorization/ability_context';
 import { debugPrint } from './resources/debug_print';
 import { DeviceUtils, isTabletDevice } from './resources/device/device_utils';
+import { loadOnDemand, useLoadedOnDemand } from './resources/on_demand';
 import { ProviderRegistryContext, useWatch } from './resources/provider/provider_hooks';
 import { ProviderRegistry } from './resources/provider/provider_registry';
 import { AppThemeRoot } from './resources/theme/app_theme_root';
@@ -41,6 +41,7 @@ function AppContent() {
   const loginProvider = useWatch(LoginProvider);
   const themeProvider = useWatch(ThemeProvider);
   useInitialThemeLoad(themeProvider);
+  const onDemand = usePreloadedOnDemand();
   const bottomPadding = isTabletDevice ? 16 * r(1) * r(1) : r(45);
 
   return (
@@ -51,7 +52,7 @@ function AppContent() {
           showConnectionLost={false}
           body={
             <SessionTimeoutListener>
-              <AbilityContext.Provider value={caslForUser(loginProvider.userData)}>
+              <AbilityContext.Provider value={onDemand ? onDemand.caslForUser(loginProvider.userData) : null}>
                 <AppNavigator themeMode={themeProvider.themeMode} />
               </AbilityContext.Provider>
             </SessionTimeoutListener>
@@ -61,6 +62,21 @@ function AppContent() {
       </AppThemeRoot>
     </View>
   );
+}
+
+/**
+ * Fetches the code on demand after the first frame, so that the pages after the login open without
+ * waiting for it; the root re-renders once it is here.
+ */
+function usePreloadedOnDemand() {
+  const onDemand = useLoadedOnDemand();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      loadOnDemand().catch((error: unknown) => debugPrint('Failed to fetch the code on demand: ', error));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return onDemand;
 }
 
 /** Loads the stored theme once, after the first frame, which is drawn in the light theme. */

@@ -1,13 +1,11 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
 import { UserProfileData } from '../../domain/model/user_profile_data';
 import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '../build_context';
 
+import { AbilityContext } from './ability_context';
 import { AppAbilityFactory, type AppAbility, type AppAction, type AppRules, type AppSubject } from './app_ability';
-
-/** The rules the application root published for the signed-in user; null outside the root. */
-export const AbilityContext = createContext<AppRules | null>(null);
 
 /** The published rules, re-rendering the caller whenever the root publishes new ones. */
 export function usePublishedAbility(): AppRules | null {

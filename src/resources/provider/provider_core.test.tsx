@@ -42,6 +42,15 @@ describe('ProviderRegistry', () => {
     );
   });
 
+  it('takes a provider that comes with code loaded later only once that code has arrived', () => {
+    let arrived: typeof Counter | null = null;
+    const registry = new ProviderRegistry([{ resolve: () => arrived }]);
+    expect(() => registry.read(Counter)).toThrow('Provider Counter is not registered');
+    arrived = Counter;
+    expect(registry.read(Counter)).toBe(registry.read(Counter));
+    expect(() => registry.read(NotRegistered)).toThrow('Provider NotRegistered is not registered');
+  });
+
   it('disposes what it created and starts afresh afterwards', () => {
     const registry = new ProviderRegistry([Counter]);
     const first = registry.read(Counter);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { debugPrint } from '../debug_print';
 import { useAppTheme } from '../theme/app_theme_root';
 
-/** Loads the code of a screen and gives the screen: `() => loadScreensOnDemand().then((m) => m.Screen)`. */
+/** Loads the code of a screen and gives the screen: `() => loadOnDemand().then((code) => code.Screen)`. */
 export type ScreenLoader<P extends object = object> = () => Promise<ComponentType<P>>;
 
 /** How long a failed fetch of a screen's code waits before it asks again. */

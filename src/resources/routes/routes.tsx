@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/presentation/screen/login/view/login_screen';
+import { loadOnDemand, type ScreenOnDemand } from '@/resources/on_demand';
 import { SplashScreen } from '@/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
 import { placeholderScreen } from './placeholder_screen';
 import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
-import { loadScreensOnDemand, type ScreenOnDemand } from './screens_on_demand_loader';
 import { UndefinedRouteScreen } from './undefined_route_screen';
 
 export interface RouteDefinition {
@@ -26,11 +26,11 @@ export interface PageRoute {
 export const undefinedRouteKey = '__undefined_route__';
 
 /**
- * A route whose screen is one of the screens on demand (`src/screens_on_demand.ts`): its code stays
- * out of the start-up bundle and is fetched when such a page first opens.
+ * A route whose screen is exported from the code on demand (`src/on_demand.ts`): it stays out of the
+ * start-up bundle and is fetched at the latest when such a page first opens.
  */
 function lazyRoute(name: string, settings: SettingsKind, screen: ScreenOnDemand): RouteDefinition {
-  return { name, screen: lazyScreen(name, () => loadScreensOnDemand().then((screens) => screens[screen])), settings };
+  return { name, screen: lazyScreen(name, () => loadOnDemand().then((code) => code[screen])), settings };
 }
 
 /**

@@ -1,8 +1,8 @@
 import { autofill } from '@/platform/autofill';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { BuildContext } from '@/resources/build_context';
+import { loadOnDemand } from '@/resources/on_demand';
 import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
-import { loadScreensOnDemand } from '@/resources/routes/screens_on_demand_loader';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
@@ -56,8 +56,8 @@ export function stopForMobileAccess(context: BuildContext): boolean {
 export async function passMandatoryMfaSetup(context: BuildContext): Promise<boolean> {
   if (orgPrefsOf(context)?.isMfaEnforced !== true) return true;
   if (!context.mounted) return false;
-  // Few users meet these dialogs, so their code comes with the screens on demand.
-  const { mandatoryMFAWarningDialog, showBottomMFASheetDialog } = await loadScreensOnDemand();
+  // Few users meet these dialogs, so their code comes with the code on demand.
+  const { mandatoryMFAWarningDialog, showBottomMFASheetDialog } = await loadOnDemand();
   if ((await mandatoryMFAWarningDialog(context)) !== true) return false;
   if ((await context.read(AccountMenuProvider).setupCode(context)) !== true) return false;
   return (await showBottomMFASheetDialog(context)) === true;

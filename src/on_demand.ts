@@ -1,0 +1,46 @@
+/*
+ * Everything start-up does not need: the screens, pages and dialogs it does not show, the providers
+ * only they read, and the access rules the signed-in screens ask. The app reaches this module only
+ * through `loadOnDemand()` (`src/resources/on_demand.ts`), so the web export puts all of it in one
+ * chunk, fetched after the first screen or when the first of its pages opens. One chunk rather than
+ * one per screen: the export loads at start-up every module that two chunks share, so code shared
+ * between screens stays out of the start-up bundle only while a single chunk holds it.
+ */
+export { ConfirmPassword } from './presentation/screen/confirm_password/view/confirm_password';
+export { showBottomMFASheetDialog } from './presentation/screen/account_menu/view/login_and_security/mfa_enrolment';
+export { DashBoard } from './presentation/screen/dashboard/view/dashboard';
+export { ForgotPassword } from './presentation/screen/login/view/forgot_password';
+export { SingleSignOn } from './presentation/screen/login/view/single_sign_on';
+export { mandatoryMFAWarningDialog } from './presentation/screen/login/widget/mandatory_mfa_warning_dialog';
+export { OnBoardingScreen } from './presentation/screen/onboarding/view/onboarding';
+export { SignUpWithEmail } from './presentation/screen/signup/view/sign_up_with_email';
+export { SignupScreen } from './presentation/screen/signup/view/signup_screen';
+
+// The providers that only the code above reads, registered by name in `appProviders`.
+export { CustomRemovalsProvider } from './presentation/screen/custom_removals/provider/custom_removals_provider';
+export { ActivityHistoryProvider } from './presentation/screen/dashboard/provider/activity_history_provider';
+export { DashBoardProvider } from './presentation/screen/dashboard/provider/dashboard_provider';
+export { HomeProvider } from './presentation/screen/dashboard/provider/home_provider';
+export { PrivateRecordsProvider } from './presentation/screen/dashboard/provider/private_records_provider';
+export { TimerProvider } from './presentation/screen/dashboard/provider/timer_provider';
+export { YourReportsProvider } from './presentation/screen/dashboard/provider/your_reports_provider';
+export { ManageFamilyProvider } from './presentation/screen/manage_family/provider/manage_family_provider';
+export { AdditionalInfoProvider } from './presentation/screen/manage_profile/provider/additional_info_provider';
+export { AddressProvider } from './presentation/screen/manage_profile/provider/address_provider';
+export { BasicInfoProvider } from './presentation/screen/manage_profile/provider/basic_info_provider';
+export { EmailProvider } from './presentation/screen/manage_profile/provider/email_provider';
+export { IdentificationProvider } from './presentation/screen/manage_profile/provider/identification_provider';
+export { PhoneProvider } from './presentation/screen/manage_profile/provider/phone_provider';
+export { PowerOfAttorneyProvider } from './presentation/screen/manage_profile/provider/power_of_attorney_provider';
+export { RelativesProvider } from './presentation/screen/manage_profile/provider/relatives_provider';
+export { SafetyProgramProvider } from './presentation/screen/manage_profile/provider/safety_program_provider';
+export { NotificationPreferencesProvider } from './presentation/screen/notification_preferences/provider/notification_preferences_provider';
+export { PlanAndBillingProvider } from './presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+export { RemovalsIssuesProvider } from './presentation/screen/removals_issues/provider/removals_issues_provider';
+export { SubscriptionPlansProvider } from './presentation/screen/subscription_plans/provider/subscription_plans_provider';
+export { WidecastProvider } from './presentation/screen/widecast/provider/widecast_provider';
+export { ExpandablePlanCardProvider } from './presentation/widget/plan_card/expandable_plan_card_provider';
+export { CommonToolTipProvider } from './presentation/widget/tooltip/common_tool_tip_provider';
+
+// The access rules the application root publishes once they are here.
+export { caslForUser } from './resources/authorization/app_ability';
