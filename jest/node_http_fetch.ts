@@ -7,10 +7,13 @@ import { request } from 'node:http';
  */
 export const nodeHttpFetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
   const url = String(input);
+  const body = typeof init.body === 'string' ? init.body : undefined;
+  // A browser gives every body its length; Node leaves a DELETE body unframed without it.
+  const length = body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) };
   return new Promise<Response>((resolve, reject) => {
     const outgoing = request(
       url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      { method: init.method ?? 'GET', headers: { ...length, ...(init.headers as Record<string, string>) } },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -26,6 +29,6 @@ export const nodeHttpFetch = (async (input: string | URL | Request, init: Reques
       },
     );
     outgoing.on('error', (error) => reject(new TypeError(error.message)));
-    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
+    outgoing.end(body);
   });
 }) as typeof fetch;

@@ -16,3 +16,12 @@ export class HttpError extends Error {
 export function badRequest(message: string): HttpError {
   return new HttpError(400, { non_field_errors: [message] });
 }
+
+/** One field the service refuses, in its per-field error shape. */
+export function fieldError(key: string, message: string): HttpError {
+  return new HttpError(400, { [key]: [message] });
+}
+
+export function notFound(): HttpError {
+  return new HttpError(404, { detail: 'Not found.' });
+}

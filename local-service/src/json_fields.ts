@@ -17,13 +17,39 @@ export function refuseUnknownKeys(object: JsonObject, allowed: readonly string[]
     throw badRequest(`${where} has unknown fields: ${unknown.map((key) => `"${key}"`).join(', ')}.`);
 }
 
-export function requireText(object: JsonObject, key: string): string {
+/** A body that must hold exactly these keys, no more and none missing. */
+export function expectExactKeys(value: unknown, keys: readonly string[]): JsonObject {
+  const body = expectObject(value);
+  refuseUnknownKeys(body, keys);
+  for (const key of keys) if (!(key in body)) throw badRequest(`The field "${key}" is required.`);
+  return body;
+}
+
+/** The value under key, which must be present, not null, and of the type `accepts` tests for. */
+function requireOfType<T>(
+  object: JsonObject,
+  key: string,
+  accepts: (value: unknown) => value is T,
+  typeWord: string,
+): T {
   const value = object[key];
   if (value === undefined || value === null) throw badRequest(`The field "${key}" is required.`);
-  if (typeof value !== 'string') {
-    throw badRequest(`The field "${key}" must be a text, not ${jsonTypeName(value)}.`);
-  }
+  if (!accepts(value)) throw badRequest(`The field "${key}" must be ${typeWord}, not ${jsonTypeName(value)}.`);
   return value;
+}
+
+export function requireText(object: JsonObject, key: string): string {
+  return requireOfType(object, key, (value): value is string => typeof value === 'string', 'a text');
+}
+
+export function requireBoolean(object: JsonObject, key: string): boolean {
+  return requireOfType(object, key, (value): value is boolean => typeof value === 'boolean', 'a boolean');
+}
+
+/** A text or null; a missing key is refused like a missing text. */
+export function requireTextOrNull(object: JsonObject, key: string): string | null {
+  if (object[key] === null) return null;
+  return requireText(object, key);
 }
 
 export function jsonTypeName(value: unknown): string {

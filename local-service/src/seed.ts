@@ -5,6 +5,7 @@ import { addMonths, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
+import { profileSeedAccounts } from './profile_seed';
 import { signInSeedAccounts } from './sign_in_seed';
 import { socialSignInSeedAccounts } from './social_sign_in_seed';
 
@@ -36,7 +37,13 @@ export const demoCredentials = {
 
 /** Builds fresh objects on every call, so a reset never sees changes made to an earlier seed. */
 export function seedAccounts(): Account[] {
-  return [demoAccount(), ...signInSeedAccounts(), ...socialSignInSeedAccounts(), ...billingSeedAccounts()];
+  return [
+    demoAccount(),
+    ...signInSeedAccounts(),
+    ...socialSignInSeedAccounts(),
+    ...billingSeedAccounts(),
+    ...profileSeedAccounts(),
+  ];
 }
 
 /**

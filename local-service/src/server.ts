@@ -16,11 +16,13 @@ import { registerLocalResetRoutes } from './routes/local_reset_routes';
 import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
 import { registerMfaSetupRoutes } from './routes/mfa_setup_routes';
 import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
+import { registerProfileDetailRoutes } from './routes/profile_detail_routes';
 import { registerSignInRoutes } from './routes/sign_in_routes';
 import { registerSignUpRoutes } from './routes/sign_up_routes';
 import { registerSocialSignInRoutes } from './routes/social_sign_in_routes';
 import { registerSwitchServiceRoutes } from './routes/switch_service_routes';
 import { registerUserRoutes } from './routes/user_routes';
+import { registerWorkInfoRoutes } from './routes/work_info_routes';
 
 export interface LocalService {
   /** The base address with its trailing "/", ready to be the app's SERVER_URL. */
@@ -50,6 +52,8 @@ function createRouter(): Router {
   registerMfaSetupRoutes(router);
   registerBillingRoutes(router);
   registerLocalResetRoutes(router);
+  registerProfileDetailRoutes(router);
+  registerWorkInfoRoutes(router);
   return router;
 }
 

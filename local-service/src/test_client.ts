@@ -22,7 +22,9 @@ export function send(url: string, { method = 'GET', headers = {}, body }: TestCa
   return new Promise<TestAnswer>((resolve, reject) => {
     let answer: TestAnswer | undefined;
     let failure: Error | undefined;
-    const outgoing = request(url, { method, headers }, (incoming) => {
+    // Node frames a DELETE body only when its length is given, as browsers always give it.
+    const length = method === 'DELETE' && body !== undefined ? { 'content-length': Buffer.byteLength(body) } : {};
+    const outgoing = request(url, { method, headers: { ...length, ...headers } }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', (error) => (failure ??= error));

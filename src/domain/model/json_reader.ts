@@ -68,6 +68,11 @@ export function readDateTime(map: JsonInput, key: string): DateTime | null {
   return parsed;
 }
 
+/** A value kept exactly as the service sent it, whatever its type; absent reads as null. */
+export function readRaw(map: JsonInput, key: string): JsonValue {
+  return (map[key] ?? null) as JsonValue;
+}
+
 /** A nested object, decoded by its own model. */
 export function readObject<T>(map: JsonInput, key: string, decode: (map: JsonInput) => T): T | null {
   const value = readChecked(map, key, 'an object', isJsonObject);
@@ -90,4 +95,11 @@ export function readStringList(map: JsonInput, key: string): string[] {
     if (!isString(element)) throw typeError(`"${key}"[${index}]`, 'a string', element);
     return element;
   });
+}
+
+/** Decodes a JSON text that must hold an object with the object's model; any other shape fails. */
+export function decodeObject<T>(text: string, what: string, decode: (map: JsonInput) => T): T {
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonObject(decoded)) throw new TypeError(`${what} must be an object`);
+  return decode(decoded);
 }

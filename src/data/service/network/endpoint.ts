@@ -84,6 +84,20 @@ export class Endpoints {
   static readonly exposureReports = 'api/optout/exposure/reports';
   static readonly maximizeRemovals = 'api/optout/maximize-removals';
 
+  // Manage profile: basic info and other names
+  static readonly updateProfile = 'api/user/update/profile';
+  static readonly requestEmailConfirmation = 'api/auth/request-email-confirmation/';
+  static readonly addName = 'api/user/add/name';
+  static readonly editName = 'api/user/edit/name';
+  static readonly deleteName = 'api/user/delete/name';
+
+  // Manage profile: work information
+  static readonly companies = 'api/user/me?info=companies';
+  static readonly addCompany = 'api/user/add/company';
+  static readonly updateCompany = 'api/user/update/company';
+  static readonly deleteCompany = 'api/user/delete/company';
+  static readonly updateAdditional = 'api/user/update/additional';
+
   // Plans and subscribing
   static readonly paymentsAll = 'api/payments/all';
   static readonly plansFaq = 'api/plans/faq';

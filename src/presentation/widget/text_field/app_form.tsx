@@ -11,6 +11,11 @@ export class FormController {
     return () => this.fields.delete(validate);
   }
 
+  /** Whether a field of the form is on screen. */
+  get hasFields(): boolean {
+    return this.fields.size > 0;
+  }
+
   /** Shows every field's error and says whether all fields are valid. */
   validate(): boolean {
     let valid = true;

@@ -30,7 +30,7 @@ describe('CountdownProvider', () => {
     const countdown = new CountdownProvider();
     countdown.switchToTab(0);
     const controller: TabController = { index: 1, length: 3, dispose: jest.fn() };
-    countdown.tabController = controller;
+    countdown.setTabController(controller);
     countdown.switchToTab(index);
     expect(controller.index).toBe(1);
     countdown.switchToTab(2);

@@ -50,14 +50,20 @@ export class CountdownProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  disposeTabController(): void {
-    this.tabController?.dispose();
-    this.tabController = null;
+  /** The profile screen made a new controller for its tabs. Nothing drawn changes, so nobody is told. */
+  setTabController(controller: TabController): void {
+    this.tabController = controller;
+  }
+
+  /** The controller is done with: it is disposed, and the slot empties when it still holds it. */
+  releaseTabController(controller: TabController): void {
+    controller.dispose();
+    if (this.tabController === controller) this.tabController = null;
   }
 
   override dispose(): void {
     this.stopTimer({ isNotify: false });
-    this.disposeTabController();
+    if (this.tabController !== null) this.releaseTabController(this.tabController);
     super.dispose();
   }
 }

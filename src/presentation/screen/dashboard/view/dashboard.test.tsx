@@ -14,6 +14,8 @@ import { OverlayHost } from '../../../widget/overlay/overlay_host';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SessionProvider } from '../../login/provider/session_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
+import { BasicInfoProvider } from '../../manage_profile/provider/basic_info_provider';
+import { EmailProvider } from '../../manage_profile/provider/email_provider';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { DashBoardProvider } from '../provider/dashboard_provider';
@@ -53,6 +55,10 @@ function recordFirstLoad() {
   jest
     .spyOn(context.read(RelativesProvider), 'fetchUserDetail')
     .mockImplementation(record('RelativesProvider.fetchUserDetail'));
+  jest.spyOn(context.read(BasicInfoProvider), 'getUserInformation').mockImplementation(record('getUserInformation'));
+  jest
+    .spyOn(context.read(EmailProvider), 'getUserAdditionalInformation')
+    .mockImplementation(record('getUserAdditionalInformation'));
 }
 
 const fullFirstLoad = [
@@ -61,8 +67,12 @@ const fullFirstLoad = [
   'fetchUserDataFromLocal',
   'fetchTaskList',
   'LoginProvider.fetchUserDetail',
+  // The analytics attributes: the profile again, then the basic info and the contact details in turn.
+  'LoginProvider.fetchUserDetail',
   'fetchSupportedCountries',
   'RelativesProvider.fetchUserDetail',
+  'getUserInformation',
+  'getUserAdditionalInformation',
 ];
 
 function renderDashBoard() {

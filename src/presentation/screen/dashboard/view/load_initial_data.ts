@@ -1,3 +1,4 @@
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
@@ -22,6 +23,7 @@ export function loadInitialData(context: BuildContext): void {
     () => dashBoardProvider.fetchUserDataFromLocal(),
     () => dashBoardProvider.fetchTaskList(context),
     () => context.read(LoginProvider).fetchUserDetail(context),
+    () => amplitudeAttributeInitialize(context),
     () =>
       Object.keys(signUpProvider.supportedCountries).length === 0
         ? signUpProvider.fetchSupportedCountries(context)

@@ -15,6 +15,7 @@ import {
   getOtherErrorMessage,
 } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { clearProfileDetails } from '../../manage_profile/provider/clear_profile_details';
 import { SignupRepo } from '../../signup/domain/repository/signup_repo';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { Login } from '../domain/model/login';
@@ -271,6 +272,7 @@ export class LoginProvider extends ChangeNotifier {
       const response = await this.loginRepo.logout(context);
       if (response.status === true) {
         this.logoutResponse = HttpResponse.completed(response);
+        clearProfileDetails(context);
         await SharedPrefs.removeData();
         SharedPrefs.removeUserData();
         return true;

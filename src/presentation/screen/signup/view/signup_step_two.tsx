@@ -22,6 +22,7 @@ import {
 
 import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AppButton } from '../../../widget/button/app_button';
+import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
 import { showLoading } from '../../../widget/loading_overlay';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
@@ -90,6 +91,8 @@ async function openStepTwo(context: BuildContext, controllers: StepTwoController
   await provider.callLoginApi(context);
   if (!context.mounted) return;
   context.read(LoginProvider).fetchUserDataFromLocal();
+  await amplitudeAttributeInitialize(context);
+  if (!context.mounted) return;
   emailChanged(context, controllers.email);
   if (Object.keys(provider.usCities).length === 0) void provider.fetchCitiesApi();
   if (Object.keys(provider.supportedCountries).length === 0) void provider.fetchSupportedCountries(context);

@@ -2,17 +2,13 @@ import {
   readBool,
   readList,
   readObject,
+  readRaw,
   readReal,
   readString,
   type JsonInput,
   type JsonObject,
   type JsonValue,
 } from '@/domain/model/json_reader';
-
-/** A value kept exactly as the service sent it; absent reads as null. */
-function readRaw(map: JsonInput, key: string): JsonValue {
-  return (map[key] ?? null) as JsonValue;
-}
 
 /** The broker of a dashboard row. */
 export class Databroker {

@@ -1,5 +1,5 @@
 import {
-  isJsonObject,
+  decodeObject,
   readBool,
   readInt,
   readList,
@@ -94,7 +94,5 @@ export class CardCard {
 
 /** The card answer of a JSON text that must hold an object. */
 export function cardDetailsResponseModelFromJson(text: string): CardDetailsResponseModel {
-  const decoded: unknown = JSON.parse(text);
-  if (!isJsonObject(decoded)) throw new TypeError('The card answer must be an object');
-  return CardDetailsResponseModel.fromJson(decoded);
+  return decodeObject(text, 'The card answer', CardDetailsResponseModel.fromJson);
 }

@@ -1,0 +1,74 @@
+import type { Features } from './profile';
+import type { Address } from './profile_details';
+import type { Account } from './seed';
+import { variant } from './sign_in_seed';
+
+/** The accounts of the profile screens, all with the demo password. */
+export const profileAccounts = {
+  /** The demo user's details, for browser tests that change them. */
+  manageProfile: 'manage-profile@quellby.test',
+  /** Canada outside Quebec, with the authorised agent: the power-of-attorney tab, no identification. */
+  ontario: 'ontario@quellby.test',
+  /** A Quebec primary address: neither the power-of-attorney nor the identification tab. */
+  quebec: 'quebec@quellby.test',
+  /** The US without the authorised-agent feature: identification and safety programs. */
+  noAgent: 'no-agent@quellby.test',
+  /** A country the authorised agent does not serve: identification only. */
+  overseas: 'overseas@quellby.test',
+  /** As many other names as the service keeps. */
+  fiveNames: 'five-names@quellby.test',
+} as const;
+
+const withAgent = (authorizedAgent: boolean): Features => ({
+  authorized_agent: authorizedAgent,
+  custom_scans: true,
+  widecast: false,
+  organization: null,
+});
+
+/** A Canadian account whose primary address lies in the given province. */
+function canadian(email: string, uuid: string, firstName: string, address: CanadianAddress): Account {
+  const account = variant(email, uuid, firstName, { country: 'CA', phone: '+1 4165550187' });
+  const [primary] = account.details.addresses;
+  account.details.addresses = [{ ...primary, ...address, address_line2: null, country: 'CA' }];
+  return account;
+}
+
+type CanadianAddress = Pick<Address, 'address_line1' | 'city' | 'state' | 'zipcode'>;
+
+/** Builds fresh objects on every call, like the demo seed. */
+export function profileSeedAccounts(): Account[] {
+  const fiveNames = variant(profileAccounts.fiveNames, '0b7d9e4f-2a3c-4b5d-8e6f-7a8b9c0d1e2f', 'Quinn', {});
+  const spelling = (index: number, firstName: string) => ({
+    uuid: `1c8e0f5a-3b4d-4c6e-9f70-8b9c0d1e2f${String(index).padStart(2, '0')}`,
+    first_name: firstName,
+    last_name: 'Ellis',
+    middle_name: null,
+    record_type: 1,
+  });
+  fiveNames.details.additional.names = ['Quin', 'Quinnie', 'Kwinn', 'Quinne', 'Q'].map((name, index) =>
+    spelling(index, name),
+  );
+  return [
+    variant(profileAccounts.manageProfile, '7b2d4f96-0e8a-4c3d-9b17-4a6c5d2e8fa7', 'Jordan', {}),
+    canadian(profileAccounts.ontario, '8c3e5a07-1f9b-4d4e-8c28-5b7d6e3f9ab8', 'Robin', {
+      address_line1: '120 King Street West',
+      city: 'Toronto',
+      state: 'ON',
+      zipcode: 'M5H 1J9',
+    }),
+    canadian(profileAccounts.quebec, '9d4f6b18-2a0c-4e5f-9d39-6c8e7f4a0bc9', 'Camille', {
+      address_line1: '88 Rue Saint-Paul',
+      city: 'Montréal',
+      state: 'QC',
+      zipcode: 'H2Y 1G6',
+    }),
+    variant(profileAccounts.noAgent, 'ae5a7c29-3b1d-4f6a-8e4a-7d9f8a5b1cda', 'Drew', { features: withAgent(false) }),
+    variant(profileAccounts.overseas, 'bf6b8d3a-4c2e-4a7b-9f5b-8e0a9b6c2deb', 'Harper', {
+      country: 'GB',
+      country_supported: false,
+      aa_country_supported: false,
+    }),
+    fiveNames,
+  ];
+}

@@ -1,0 +1,56 @@
+import { appApiReactions } from '@/app_api_reactions';
+import type { BuildContext } from '@/resources/build_context';
+import { startAppTestBed } from '@test/app_test_bed';
+import { stubRestClient } from '@test/rest_client_stub';
+
+import { LoginProvider } from '../../login/provider/login_provider';
+import { Phone, UserAdditionalInfoResponseModel } from '../domain/model/user_additional_info_response_model';
+
+import { AdditionalInfoProvider } from './additional_info_provider';
+import { BasicInfoProvider } from './basic_info_provider';
+import { EmailProvider } from './email_provider';
+import { PhoneProvider } from './phone_provider';
+
+jest.mock('@/resources/routes/navigation');
+
+let context: BuildContext;
+
+beforeEach(async () => {
+  ({ context } = await startAppTestBed());
+  context.read(BasicInfoProvider).middleNameController.setText('Avery');
+  context.read(BasicInfoProvider).updateGender(1);
+  context.read(AdditionalInfoProvider).linkedinValueAsign('https://www.linkedin.com/in/jordan');
+  context.read(EmailProvider).additionalInfo = new UserAdditionalInfoResponseModel({ gender: 1 });
+  void context.read(PhoneProvider).setPhones([new Phone({ phone: '+1 4155550132' })]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const details = () => ({
+  middleName: context.read(BasicInfoProvider).middleNameController.text,
+  gender: context.read(BasicInfoProvider).selectedGender,
+  linkedin: context.read(AdditionalInfoProvider).linkedinUrlController.text,
+  contactDetails: context.read(EmailProvider).additionalInfo,
+  phones: context.read(PhoneProvider).phones.length,
+});
+
+describe('the profile details at sign-out', () => {
+  it.each([
+    {
+      name: 'an accepted sign-out',
+      signOut: async () => {
+        stubRestClient().mockResolvedValue({ status: true, statusCode: 200, data: {} });
+        await context.read(LoginProvider).logout(context);
+      },
+    },
+    { name: 'a sign-out for a refused token', signOut: () => appApiReactions.signOut(context) },
+  ])('go back to their initial values after $name', async ({ signOut }) => {
+    await signOut();
+    expect(details()).toEqual({ middleName: '', gender: 2, linkedin: '', contactDetails: null, phones: 0 });
+  });
+
+  it('stay while the service refuses the sign-out', async () => {
+    stubRestClient().mockResolvedValue({ status: false, statusCode: 400, data: {} });
+    await context.read(LoginProvider).logout(context);
+    expect(details()).toMatchObject({ middleName: 'Avery', gender: 1, phones: 1 });
+  });
+});

@@ -1,0 +1,17 @@
+import type { BuildContext } from '@/resources/build_context';
+
+import { AdditionalInfoProvider } from './additional_info_provider';
+import { BasicInfoProvider } from './basic_info_provider';
+import { EmailProvider } from './email_provider';
+import { PhoneProvider } from './phone_provider';
+
+/**
+ * At sign-out the profile details of the user go back to their initial values, so whoever signs in
+ * next never sees them, not even before the first load.
+ */
+export function clearProfileDetails(context: BuildContext): void {
+  context.read(BasicInfoProvider).clearUserDetails();
+  context.read(AdditionalInfoProvider).clearUserDetails();
+  context.read(EmailProvider).clearContactDetails();
+  void context.read(PhoneProvider).setPhones([]);
+}
