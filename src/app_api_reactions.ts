@@ -4,12 +4,12 @@ import type { ApiReactions } from './data/service/network/api_reactions';
 import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
 import { showMultiFactorOtpDialog } from './presentation/screen/login/widget/multi_factor_otp_dialog';
-import { clearProfileDetails } from './presentation/screen/manage_profile/provider/clear_profile_details';
 import { SignUpProvider } from './presentation/screen/signup/provider/signup_provider';
 import { showCustomBottomSheet } from './presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { ServerErrorBottomSheet } from './presentation/widget/dialogs/server_error_bottom_sheet';
 import { dismissLoading } from './presentation/widget/loading_overlay';
 import { debugPrint } from './resources/debug_print';
+import { loadedOnDemand } from './resources/on_demand';
 import { pushNamedAndRemoveUntil } from './resources/routes/navigation';
 import { SharedPrefs } from './resources/shared_preference/shared_pref';
 
@@ -24,7 +24,7 @@ export const appApiReactions: ApiReactions = {
       debugPrint('Failed to stop the session watch: ', error);
     }
     dismissLoading();
-    clearProfileDetails(context);
+    loadedOnDemand()?.clearProfileDetails(context);
     await SharedPrefs.removeData();
     try {
       pushNamedAndRemoveUntil('/LoginScreen');

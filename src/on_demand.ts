@@ -42,5 +42,8 @@ export { WidecastProvider } from './presentation/screen/widecast/provider/wideca
 export { ExpandablePlanCardProvider } from './presentation/widget/plan_card/expandable_plan_card_provider';
 export { CommonToolTipProvider } from './presentation/widget/tooltip/common_tool_tip_provider';
 
+// What start-up code asks of the code above once it has arrived.
+export { clearProfileDetails } from './presentation/screen/manage_profile/provider/clear_profile_details';
+
 // The access rules the application root publishes once they are here.
 export { caslForUser } from './resources/authorization/app_ability';

@@ -5,6 +5,7 @@ import { AppCustomerIo } from '@/resources/analytics/app_customer_io';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
+import { loadedOnDemand } from '@/resources/on_demand';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
@@ -15,7 +16,6 @@ import {
   getOtherErrorMessage,
 } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { clearProfileDetails } from '../../manage_profile/provider/clear_profile_details';
 import { SignupRepo } from '../../signup/domain/repository/signup_repo';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { Login } from '../domain/model/login';
@@ -272,7 +272,7 @@ export class LoginProvider extends ChangeNotifier {
       const response = await this.loginRepo.logout(context);
       if (response.status === true) {
         this.logoutResponse = HttpResponse.completed(response);
-        clearProfileDetails(context);
+        loadedOnDemand()?.clearProfileDetails(context);
         await SharedPrefs.removeData();
         SharedPrefs.removeUserData();
         return true;

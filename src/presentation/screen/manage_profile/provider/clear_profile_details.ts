@@ -7,7 +7,8 @@ import { PhoneProvider } from './phone_provider';
 
 /**
  * At sign-out the profile details of the user go back to their initial values, so whoever signs in
- * next never sees them, not even before the first load.
+ * next never sees them, not even before the first load. Before the code on demand has arrived there
+ * are none, so the sign-out, which is start-up code, asks for this only once it is here.
  */
 export function clearProfileDetails(context: BuildContext): void {
   context.read(BasicInfoProvider).clearUserDetails();
