@@ -21,7 +21,7 @@ export { CustomRemovalsProvider } from './presentation/screen/custom_removals/pr
 export { ActivityHistoryProvider } from './presentation/screen/dashboard/provider/activity_history_provider';
 export { DashBoardProvider } from './presentation/screen/dashboard/provider/dashboard_provider';
 export { HomeProvider } from './presentation/screen/dashboard/provider/home_provider';
-export { PrivateRecordsProvider } from './presentation/screen/dashboard/provider/private_records_provider';
+export { PrivateRecordsProvider } from './presentation/screen/data_brokers/provider/private_records_provider';
 export { TimerProvider } from './presentation/screen/dashboard/provider/timer_provider';
 export { YourReportsProvider } from './presentation/screen/dashboard/provider/your_reports_provider';
 export { ManageFamilyProvider } from './presentation/screen/manage_family/provider/manage_family_provider';

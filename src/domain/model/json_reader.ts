@@ -103,3 +103,8 @@ export function decodeObject<T>(text: string, what: string, decode: (map: JsonIn
   if (!isJsonObject(decoded)) throw new TypeError(`${what} must be an object`);
   return decode(decoded);
 }
+
+/** A list whose items are kept exactly as sent; absent or null reads as an empty list. */
+export function readRawList(map: JsonInput, key: string): JsonValue[] {
+  return (readChecked(map, key, 'a list', Array.isArray) ?? []) as JsonValue[];
+}

@@ -51,6 +51,13 @@ describe('DashboardRepo', () => {
       { id: 12, is_it_me_feedback: null },
     ],
     [
+      'verify without a screenshot',
+      () => DashboardRepo.verify(context, false, null),
+      APIType.aPost,
+      'api/optout/screenshot/verify',
+      { id: null, is_it_me_feedback: false },
+    ],
+    [
       'fetchDashBoardDetails',
       () => DashboardRepo.fetchDashBoardDetails(context, 'db-1', 'opt-1'),
       APIType.aPost,

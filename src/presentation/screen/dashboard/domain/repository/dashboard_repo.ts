@@ -81,7 +81,8 @@ export class DashboardRepo {
     return get(context, Endpoints.eventActivityHistory(page));
   }
 
-  static verify(context: BuildContext, feedback: boolean | null, screenshotId: number): Promise<ResponseMap> {
+  /** A detail without a screenshot sends its answer with a null id all the same. */
+  static verify(context: BuildContext, feedback: boolean | null, screenshotId: number | null): Promise<ResponseMap> {
     return send(APIType.aPost, context, Endpoints.screenshotVerify, { id: screenshotId, is_it_me_feedback: feedback });
   }
 
