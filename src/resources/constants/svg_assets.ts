@@ -57,8 +57,10 @@ import svgDrawerIconVantorPlanIcon from '../../../assets/svg/drawer_icon/vantor_
 import svgEmailSentIcon from '../../../assets/svg/email_sent_icon.svg';
 import svgEmptyStateInvoices from '../../../assets/svg/empty_state_invoices.svg';
 import svgErrorWarning from '../../../assets/svg/error_warning.svg';
+import svgFilterWebsite from '../../../assets/svg/filter_website.svg';
 import svgInformationIcon from '../../../assets/svg/information_icon.svg';
 import svgIosArrowLeftIcon from '../../../assets/svg/ios_arrow_left_icon.svg';
+import svgIosArrowRight from '../../../assets/svg/ios_arrow_right.svg';
 import svgLightTheme from '../../../assets/svg/light_theme.svg';
 import svgLock from '../../../assets/svg/lock.svg';
 import svgLockBg from '../../../assets/svg/lock_bg.svg';
@@ -76,11 +78,14 @@ import svgProductHutIcon from '../../../assets/svg/product_hut_icon.svg';
 import svgProfileIcon from '../../../assets/svg/profile_icon.svg';
 import svgRadioUnCheck from '../../../assets/svg/radio_un_check.svg';
 import svgRedAlertIcon from '../../../assets/svg/red_alert_icon.svg';
+import svgRiScreenshot2Fill from '../../../assets/svg/ri_screenshot-2-fill.svg';
 import svgSendFirstFamilyMember from '../../../assets/svg/send_first_family_member.svg';
+import svgShowMoreIcon from '../../../assets/svg/show_more_icon.svg';
 import svgSuccessCheckIcon from '../../../assets/svg/success_check_icon.svg';
 import svgTavioDarkLogo from '../../../assets/svg/tavio_dark_logo.svg';
 import svgThemeSetting from '../../../assets/svg/theme_setting.svg';
 import svgUpdateAppIcon from '../../../assets/svg/update_app_icon.svg';
+import svgUrlIcon from '../../../assets/svg/url_icon.svg';
 import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
 import svgWhiteTick from '../../../assets/svg/white_tick.svg';
 
@@ -142,6 +147,11 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/empty_state_invoices.svg': svgEmptyStateInvoices,
   'assets/svg/error_warning.svg': svgErrorWarning,
   'assets/svg/information_icon.svg': svgInformationIcon,
+  'assets/svg/ios_arrow_right.svg': svgIosArrowRight,
+  'assets/svg/url_icon.svg': svgUrlIcon,
+  'assets/svg/show_more_icon.svg': svgShowMoreIcon,
+  'assets/svg/filter_website.svg': svgFilterWebsite,
+  'assets/svg/ri_screenshot-2-fill.svg': svgRiScreenshot2Fill,
   'assets/svg/ios_arrow_left_icon.svg': svgIosArrowLeftIcon,
   'assets/svg/light_theme.svg': svgLightTheme,
   'assets/svg/lock_bg.svg': svgLockBg,

@@ -7,12 +7,14 @@ import type { ResponseMap } from '../../../data/service/network/response_map';
 import { noInternetResponse } from '../../../data/service/network/response_map';
 import { UserProfileData } from '../../../domain/model/user_profile_data';
 import { LoginProvider } from '../../screen/login/provider/login_provider';
+import { showToastMessage } from '../toast/show_toast_message';
+import { ToastType } from '../toast/toast_type';
 
 import { getApiErrorMessage, getErrorMessage, getOtherErrorMessage } from './api_error_message';
 import { safeClipboardOperation, safeClipboardReadOperation } from './clipboard';
 import { isSupportedCountryCode, isUserNotSupported } from './country_support';
 import { dateDDMMMYYY, mmmmDdYyyyDateFormat, mmmmDdYyyyFormat } from './date_formats';
-import { launchEmail, launchWebUrl } from './launchers';
+import { launchEmail, launchExternalWebUrl, launchWebUrl } from './launchers';
 import { capitalizeEachWord, capitalizeFirstLetter, currencySymbol, flagEmoji } from './string_extensions';
 
 jest.mock('expo-clipboard', () => ({
@@ -20,6 +22,8 @@ jest.mock('expo-clipboard', () => ({
   hasStringAsync: jest.fn(async () => true),
   getStringAsync: jest.fn(async () => '123456'),
 }));
+
+jest.mock('../toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const failed = (data: unknown): ResponseMap => ({ status: false, statusCode: 400, data });
 
@@ -72,6 +76,27 @@ describe('launchers', () => {
     expect(open).toHaveBeenCalledWith('https://quellby.com/help');
     expect(await launchWebUrl('not an address')).toBe(false);
     canOpen.mockRestore();
+  });
+
+  it.each`
+    name                           | address                          | opens
+    ${'an https address'}          | ${'https://acme.example/optout'} | ${'https://acme.example/optout'}
+    ${'an http address'}           | ${'http://acme.example/p?id=1'}  | ${'http://acme.example/p?id=1'}
+    ${'a script address'}          | ${'javascript:alert(1)'}         | ${null}
+    ${'a data address'}            | ${'data:text/html,<b>x</b>'}     | ${null}
+    ${'a file address'}            | ${'file:///etc/passwd'}          | ${null}
+    ${'a text that is no address'} | ${'acme.example/optout'}         | ${null}
+  `('launchExternalWebUrl opens $name only when it is a web address', async ({ address, opens }) => {
+    const { context } = await startAppTestBed();
+    jest.mocked(showToastMessage).mockClear();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await launchExternalWebUrl(context, address);
+    expect(open.mock.calls).toEqual(opens === null ? [] : [[opens]]);
+    expect(showToastMessage).toHaveBeenCalledTimes(opens === null ? 1 : 0);
+    if (opens === null)
+      expect(showToastMessage).toHaveBeenCalledWith(context, 'Oops something went wrong', ToastType.fail);
   });
 
   it('writes the support subject into the mail address', async () => {

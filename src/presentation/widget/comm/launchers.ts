@@ -25,11 +25,27 @@ export async function launchWebUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Opens the address in the browser, outside the app; tells the user when nothing can open it. */
+const browserSchemes = new Set(['http:', 'https:']);
+
+/** The address when it is an absolute http or https address, else null. */
+function browserAddress(url: string): string | null {
+  try {
+    const address = new URL(url);
+    return browserSchemes.has(address.protocol) ? address.toString() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens the address in the browser, outside the app; tells the user when nothing can open it. Only
+ * http and https addresses open: addresses come from the service, and no other scheme (a script,
+ * a file, another app) may be started from them.
+ */
 export async function launchExternalWebUrl(context: BuildContext, url: string): Promise<void> {
   try {
-    const address = parseUrl(url);
-    if (await Linking.canOpenURL(address)) {
+    const address = browserAddress(url);
+    if (address !== null && (await Linking.canOpenURL(address))) {
       await Linking.openURL(address);
     } else {
       showToastMessage(context, fallbackErrorMessage, ToastType.fail);

@@ -6,7 +6,7 @@ import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { pushReplacementNamed } from '../../../resources/routes/navigation';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { r, sp } from '../../../resources/theme/screen_scale';
 import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
 import { AppSvgImage } from '../app_svg_image';
 import { CommonBottomSheetWidget } from '../bottom_sheet/common_bottom_sheet_widget';
@@ -20,7 +20,8 @@ import { showWebViewDialog } from '../web_view_dialog/show_web_view_dialog';
 
 export interface CustomWarningSheetOptions {
   boldMessage1?: string;
-  boldMessage2Color?: string;
+  /** Default 0xFF2C67E8; null leaves the link in the paragraph's colour. */
+  boldMessage2Color?: string | null;
   boldMessage3?: string;
   buttonColor?: string;
   inAppWebView?: boolean;
@@ -28,10 +29,16 @@ export interface CustomWarningSheetOptions {
   normalText?: string;
   onCancel?: () => void;
   onPressed?: () => void;
+  /** Without one the link opens the business edition's sign-in page (or an empty web view). */
   url?: string;
 }
 
 const toDashboardLabel = 'TAKE ME TO DASHBOARD';
+
+/** The business edition's sign-in page, which returns to its dashboard. */
+export function businessSignInUrl(): string {
+  return `${Config.businessAppURL.replace(/\/+$/, '')}/login?redirectTo=/`;
+}
 
 /** The warning sheet with a tappable link in its message, a main button and a text button. */
 export function showCustomWarningBottomSheet(
@@ -45,9 +52,8 @@ export function showCustomWarningBottomSheet(
 ): void {
   const openLink = () => {
     if (options.navigateToWeb === false) return;
-    const url = options.url ?? Config.businessAppURL;
-    if (options.inAppWebView === true) showWebViewDialog(context, url);
-    else void launchExternalWebUrl(context, url);
+    if (options.inAppWebView === true) showWebViewDialog(context, options.url ?? '');
+    else void launchExternalWebUrl(context, options.url ?? businessSignInUrl());
   };
   const cancel = () => {
     if (cancelText.toUpperCase() === toDashboardLabel) {
@@ -85,39 +91,59 @@ interface CustomWarningSheetProps extends CustomWarningSheetOptions {
 function CustomWarningSheet(props: CustomWarningSheetProps) {
   const theme = useAppTheme();
   const close = useCloseOverlay();
-  const message = theme.textStyle({ fontSize: 14, fontWeight: '600' });
+  const text = (fontWeight: '400' | '600') =>
+    theme.textStyle({ fontSize: 14, fontWeight, height: 1.5, letterSpacing: 0.14 });
+  const linkColor = props.boldMessage2Color === undefined ? argb(0xff2c67e8) : props.boldMessage2Color;
+  const pictureSize = isTabletDevice ? r(24) : sp(50);
   const padding = isTabletDevice ? { paddingHorizontal: r(16), paddingVertical: r(6) } : { padding: r(16) };
   return (
     <CommonBottomSheetWidget
       title={props.title}
       body={
         <View style={[padding, { alignItems: 'center' }]} testID="customWarningSheet">
-          <AppSvgImage icon={props.imagePath} />
+          <AppSvgImage icon={props.imagePath} width={pictureSize} height={pictureSize} />
           {AddSpace.sizedBoxHeight(16)}
           {props.normalText ? (
-            <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>{props.normalText}</Text>
+            <>
+              <Text style={[text('600'), { textAlign: 'center' }]}>{props.normalText}</Text>
+              {AddSpace.sizedBoxHeight(8)}
+            </>
           ) : null}
-          <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>
-            {props.boldMessage1}
-            <Text style={[message, { color: props.boldMessage2Color ?? argb(0xff2c67e8) }]} onPress={props.openLink}>
-              {props.linkText}
-            </Text>
-            {props.boldMessage3}
+          <Text style={[text('400'), { textAlign: 'center' }]}>
+            {props.boldMessage1 || null}
+            {props.linkText ? (
+              <Text
+                testID="customWarningLink"
+                accessibilityRole="link"
+                style={[text('600'), linkColor === null ? null : { color: linkColor }]}
+                onPress={props.openLink}
+              >
+                {props.linkText}
+              </Text>
+            ) : null}
+            {props.boldMessage3 || null}
           </Text>
         </View>
       }
       bottom={
         <View style={padding}>
+          {isTabletDevice ? AddSpace.sizedBoxHeight(10) : null}
           <AppButton
             buttonText={props.buttonText}
             color={props.buttonColor ?? argb(0xff2c67e8)}
+            style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: '#FFFFFF' })}
+            boxShadow={[]}
             onTap={() => {
               close();
               props.onPressed?.();
             }}
           />
+          {isTabletDevice ? null : AddSpace.sizedBoxHeight(16)}
           <AppTextButton
             buttonText={props.cancelText}
+            padding={{ padding: 0 }}
+            margin={isTabletDevice ? { paddingVertical: r(12) } : { padding: 0 }}
+            style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}
             onTap={() => {
               close();
               props.cancel();

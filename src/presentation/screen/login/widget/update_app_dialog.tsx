@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { BuildContext } from '@/resources/build_context';
-import { isTabletDevice } from '@/resources/device/device_utils';
+import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
@@ -9,7 +9,6 @@ import { AppSvgImage } from '../../../widget/app_svg_image';
 import { CommonDivider } from '../../../widget/bottom_sheet/common_divider';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
-import { AppTextButton } from '../../../widget/button/app_text_button';
 import { overlayController } from '../../../widget/overlay/overlay_controller';
 
 export interface UpdateAppDialogOptions {
@@ -62,43 +61,50 @@ function UpdateAppDialog({
   onRemindMeLaterTap,
 }: UpdateAppDialogProps) {
   const theme = useAppTheme();
-  const pictureSize = r(isTabletDevice ? 40 : 80);
+  const pictureSize = r(40);
   return (
     <View
       testID="update-app-dialog"
       style={{
         alignSelf: 'stretch',
-        marginHorizontal: r(16),
+        marginHorizontal: r(20),
         backgroundColor: theme.bottomSheetBackgroundColor,
         borderRadius: r(8),
-        padding: r(isTabletDevice ? 12 : 20),
-        alignItems: 'center',
       }}
     >
-      <Text
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[theme.textStyle({ fontSize: isTabletDevice ? 15 : 18, fontWeight: '600' }), { alignSelf: 'stretch' }]}
-      >
-        {title}
-      </Text>
-      {AddSpace.sizedBoxHeight(16)}
-      <AppSvgImage icon={imagePath} width={pictureSize} height={pictureSize} fit="contain" />
-      {AddSpace.sizedBoxHeight(16)}
-      <Text style={[theme.textStyle({ fontSize: 14, fontWeight: '600' }), { textAlign: 'center' }]}>{headline}</Text>
-      {AddSpace.sizedBoxHeight(8)}
-      <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>{message}</Text>
-      {AddSpace.sizedBoxHeight(16)}
-      <View style={{ alignSelf: 'stretch' }}>
-        <CommonDivider />
+      <View style={{ padding: r(16), alignItems: 'center' }}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[theme.textStyle({ fontSize: 18, fontWeight: '600' }), { alignSelf: 'stretch' }]}
+        >
+          {title}
+        </Text>
+        {AddSpace.sizedBoxHeight(20)}
+        <View style={{ padding: r(10) }}>
+          <AppSvgImage icon={imagePath} width={pictureSize} height={pictureSize} fit="contain" />
+        </View>
+        <Text
+          style={[theme.textStyle({ fontSize: 14, fontWeight: '600' }), { textAlign: 'center', marginVertical: r(20) }]}
+        >
+          {headline}
+        </Text>
+        <Text style={[theme.textStyle({ fontSize: 14 }), { textAlign: 'center' }]}>{message}</Text>
       </View>
-      {AddSpace.sizedBoxHeight(16)}
-      <View style={{ alignSelf: 'stretch' }}>
-        <AppButton buttonText="Update App" onTap={onUpdateTap} testID="updateAppButton" />
-        {showRemindMeLaterButton ? (
-          <AppTextButton buttonText="Remind me later" onTap={onRemindMeLaterTap} testID="remindMeLaterButton" />
-        ) : null}
+      <CommonDivider />
+      <View style={{ padding: r(15) }}>
+        <AppButton buttonText="Update App" color={argb(0xff2c67e8)} onTap={onUpdateTap} testID="updateAppButton" />
       </View>
+      {showRemindMeLaterButton ? (
+        <View style={{ paddingHorizontal: r(16), paddingBottom: r(16) }}>
+          <AppButton
+            buttonText="Remind me later"
+            color={argb(0xffdf5960)}
+            onTap={onRemindMeLaterTap}
+            testID="remindMeLaterButton"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
