@@ -27,6 +27,9 @@ export const scanDurationMinutes = 3;
 export const primaryIntervalMinutes = 24 * 60;
 export const customIntervalMinutes = 60;
 
+/** The id of every account's dashboard record; the broker detail is asked for with it as "optout_id". */
+export const dashboardRecordId = '0c7d9a52-77e1-4f0a-b7a4-52e9f1d3c611';
+
 export interface ScanBatch {
   batch: string;
   isCustom: boolean;
@@ -132,7 +135,7 @@ const syllables = ['zen', 'acme', 'peo', 'find', 'trace', 'look', 'vera', 'nexa'
 const removalStatuses = ['Submitted', 'Escalation', 'Non - Compliant', '', 'Removed'];
 
 /** One generated broker row; the same index always gives the same row. */
-function brokerRow(index: number, now: number) {
+export function brokerRow(index: number, now: number) {
   const name =
     index % 9 === 4
       ? `${(index % 7) + 1}${syllables[index % syllables.length]}search`

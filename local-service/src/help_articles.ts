@@ -24,6 +24,16 @@ export const helpArticles: readonly HelpArticle[] = [
     body: 'Data brokers remove or move profile pages often; an empty page usually means the profile is gone.',
   },
   {
+    path: 'en/article/do-not-share-your-personal-email-or-pay-any-money-to-data-brokers-linked-to-from-quellby-1f9srmy/reader/full/',
+    title: 'Do not share your personal email or pay any money to data brokers',
+    body: 'Opt-out pages never need your main e-mail address or a payment; use a separate address and pay nothing.',
+  },
+  {
+    path: 'en/article/where-can-i-see-the-activity-history-for-my-account-1i3iyxj/reader/full/',
+    title: 'Where can I see the activity history for my account?',
+    body: 'Each data broker lists what was done there for you: scans, opt-out requests and removals.',
+  },
+  {
     path: 'en/article/why-does-quellby-need-so-much-of-my-information-ry0lom/reader/full/',
     title: 'Why does Quellby need so much of my information?',
     body: 'The details tell your profiles apart from those of people with a similar name.',

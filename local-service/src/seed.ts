@@ -3,6 +3,7 @@ import { planNamed } from './billing/billing_profile';
 import { billingSeedAccounts } from './billing/billing_seed';
 import { addMonths, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
+import { dataBrokersSeedAccounts } from './data_brokers_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
 import { profileSeedAccounts } from './profile_seed';
@@ -43,6 +44,7 @@ export function seedAccounts(): Account[] {
     ...socialSignInSeedAccounts(),
     ...billingSeedAccounts(),
     ...profileSeedAccounts(),
+    ...dataBrokersSeedAccounts(),
   ];
 }
 

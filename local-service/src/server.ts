@@ -9,6 +9,7 @@ import { readJsonBody } from './request_body';
 import { Router, type ServiceRequest, type ServiceResponse } from './router';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBillingRoutes } from './routes/billing_routes';
+import { registerBrokerDetailRoutes } from './routes/broker_detail_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
 import { registerHelpDeskRoutes } from './routes/help_desk_routes';
 import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
@@ -42,6 +43,7 @@ function createRouter(): Router {
   registerUserRoutes(router);
   registerMobileVersionRoutes(router);
   registerDashboardRoutes(router);
+  registerBrokerDetailRoutes(router);
   registerMaintenanceSwitchRoutes(router);
   registerSwitchServiceRoutes(router);
   registerLegalPagesRoutes(router);

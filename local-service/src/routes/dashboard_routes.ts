@@ -4,6 +4,7 @@ import {
   brokerRows,
   customIntervalMinutes,
   dashboardSettings,
+  dashboardRecordId,
   dashboardStateOf,
   latestPrimaryBatch,
   primaryIntervalMinutes,
@@ -58,7 +59,7 @@ function dashboardRecord(state: DashboardState, size: number) {
   const latest = latestPrimaryBatch(state);
   const customOpen = state.batches.some((batch) => batch.isCustom && !batch.completed);
   return {
-    uuid: '0c7d9a52-77e1-4f0a-b7a4-52e9f1d3c611',
+    uuid: dashboardRecordId,
     status: state.runningSince === null ? 'active' : 'scanning',
     last_scan_at: latest ? iso(latest.createdAt) : null,
     next_scan_at: iso(state.scheduledAt),

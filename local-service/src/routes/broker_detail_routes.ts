@@ -1,0 +1,88 @@
+import { authenticated } from '../auth';
+import {
+  brokerDetail,
+  brokerDetailCase,
+  brokerEvents,
+  brokerIndexOf,
+  brokerIndexOfScreenshot,
+  screenshotAnswersOf,
+} from '../broker_detail_seed';
+import { dashboardRecordId } from '../dashboard_seed';
+import { badRequest, HttpError } from '../http_error';
+import { expectObject, jsonTypeName, refuseUnknownKeys, requireText, type JsonObject } from '../json_fields';
+import type { Router, ServiceRequest } from '../router';
+
+const noSuchBroker = () => new HttpError(404, { error: 'No such data broker.' });
+
+function brokerIndex(brokerId: string): number {
+  const index = brokerIndexOf(brokerId);
+  if (index === null) throw noSuchBroker();
+  return index;
+}
+
+/** A field that must be present and hold true, false or null. */
+function requireAnswer(body: JsonObject, key: string): boolean | null {
+  if (!(key in body)) throw badRequest(`The field "${key}" is required.`);
+  const value = body[key];
+  if (value !== null && typeof value !== 'boolean') {
+    throw badRequest(`The field "${key}" must be true, false or null, not ${jsonTypeName(value)}.`);
+  }
+  return value;
+}
+
+function requireIdOrNull(body: JsonObject, key: string): number | null {
+  if (!(key in body)) throw badRequest(`The field "${key}" is required.`);
+  const value = body[key];
+  if (value !== null && !Number.isInteger(value)) {
+    throw badRequest(`The field "${key}" must be an integer or null, not ${jsonTypeName(value)}.`);
+  }
+  return value as number | null;
+}
+
+function serviceOrigin(request: ServiceRequest): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** A broker's detail for the user, its events, and the user's answer whether a screenshot shows them. */
+export function registerBrokerDetailRoutes(router: Router): void {
+  router.add(
+    'POST',
+    'api/optout/dashboard/details',
+    authenticated(async (request, { account }) => {
+      const body = expectObject(await request.readJson());
+      refuseUnknownKeys(body, ['databroker_id', 'optout_id']);
+      const index = brokerIndex(requireText(body, 'databroker_id'));
+      if (requireText(body, 'optout_id') !== dashboardRecordId) throw new HttpError(404, { error: 'No such optout.' });
+      return { status: 200, body: brokerDetail(account, index, serviceOrigin(request)) };
+    }),
+  );
+  router.add(
+    'GET',
+    'api/optout/events',
+    authenticated((request) => {
+      const brokerId = request.query.get('databroker_uuid');
+      if (brokerId === null) throw badRequest('databroker_uuid is required.');
+      if (request.query.get('page') !== '1') throw new HttpError(404, { detail: 'Invalid page.' });
+      const index = brokerIndex(brokerId);
+      if (brokerDetailCase(index).events === 'failing') {
+        throw new HttpError(503, { detail: 'The events of this data broker are unavailable.' });
+      }
+      return { status: 200, body: brokerEvents(index) };
+    }),
+  );
+  router.add(
+    'POST',
+    'api/optout/screenshot/verify',
+    authenticated(async (request, { account }) => {
+      const body = expectObject(await request.readJson());
+      refuseUnknownKeys(body, ['id', 'is_it_me_feedback']);
+      const id = requireIdOrNull(body, 'id');
+      const answer = requireAnswer(body, 'is_it_me_feedback');
+      // A detail without a screenshot has nothing to keep the answer on.
+      if (id === null) return { status: 200, body: { success: true } };
+      if (brokerIndexOfScreenshot(id) === null) throw new HttpError(404, { error: 'No such screenshot.' });
+      screenshotAnswersOf(account).set(id, answer);
+      return { status: 200, body: { success: true, is_me: answer } };
+    }),
+  );
+}
