@@ -100,6 +100,7 @@ export class Endpoints {
 
   // Plans and subscribing
   static readonly paymentsAll = 'api/payments/all';
+  static readonly plansAll = 'api/plans/all';
   static readonly plansFaq = 'api/plans/faq';
   static readonly paymentsSubscribe = 'api/payments/subscribe';
 }

@@ -59,6 +59,7 @@ function recordFirstLoad() {
   jest
     .spyOn(context.read(EmailProvider), 'getUserAdditionalInformation')
     .mockImplementation(record('getUserAdditionalInformation'));
+  jest.spyOn(context.read(RelativesProvider), 'getAllPlan').mockImplementation(record('RelativesProvider.getAllPlan'));
 }
 
 const fullFirstLoad = [
@@ -71,6 +72,7 @@ const fullFirstLoad = [
   'LoginProvider.fetchUserDetail',
   'fetchSupportedCountries',
   'RelativesProvider.fetchUserDetail',
+  'RelativesProvider.getAllPlan',
   'getUserInformation',
   'getUserAdditionalInformation',
 ];

@@ -29,6 +29,7 @@ export function loadInitialData(context: BuildContext): void {
         ? signUpProvider.fetchSupportedCountries(context)
         : undefined,
     () => context.read(RelativesProvider).fetchUserDetail(context),
+    () => context.read(RelativesProvider).getAllPlan(context),
   ];
   const report = (error: unknown) => debugPrint('A dashboard load step failed: ', error);
   for (const step of steps) {

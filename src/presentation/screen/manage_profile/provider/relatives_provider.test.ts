@@ -97,3 +97,46 @@ describe('RelativesProvider.getUserCardDetails', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RelativesProvider.getAllPlan', () => {
+  const plan = (name: string, tier: number) => ({ name, tier, number_removal_sites: tier * 50 });
+
+  it('asks for the plans from the raw body and keeps them in the service order with their tiers', async () => {
+    const rest = stubRestClient().mockResolvedValue({
+      status: true,
+      statusCode: 200,
+      data: [plan('Vantor', 3), plan('Marnel', 1)],
+    });
+    await provider.getAllPlan(context);
+    expect(rest).toHaveBeenCalledWith(APIType.aGet, context, 'api/plans/all', { isBodyBytes: true });
+    expect(provider.planList?.map(({ name, tier }) => [name, tier])).toEqual([
+      ['Vantor', 3],
+      ['Marnel', 1],
+    ]);
+    expect(provider.plansResponse.status).toBe(Status.COMPLETE);
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      answer: { status: false, statusCode: 400, data: { detail: 'No plans' } },
+      message: 'No plans',
+    },
+    {
+      name: 'an answer that is no list',
+      answer: { status: true, statusCode: 200, data: { plans: [] } },
+      message: 'Oops something went wrong',
+    },
+  ])('keeps the plans it held on $name', async ({ answer, message }) => {
+    const rest = stubRestClient().mockResolvedValueOnce({ status: true, statusCode: 200, data: [plan('Presk', 2)] });
+    await provider.getAllPlan(context);
+    rest.mockResolvedValueOnce(answer);
+    const notified = jest.fn();
+    provider.addListener(notified);
+    await provider.getAllPlan(context);
+    expect(provider.plansResponse).toMatchObject({ status: Status.ERROR, message });
+    expect(provider.planList?.map(({ name }) => name)).toEqual(['Presk']);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});

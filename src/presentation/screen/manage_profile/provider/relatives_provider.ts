@@ -14,6 +14,10 @@ import {
   cardDetailsResponseModelFromJson,
   type CardElement,
 } from '../domain/model/card_details_response_model';
+import {
+  planDetailsResponseModelFromJson,
+  type PlanDetailsResponseModel,
+} from '../domain/model/plan_details_response_model';
 import { RelativesRepo } from '../domain/repository/relatives_repo';
 
 /** The relatives list and the app-wide store of user detail, plans and cards. */
@@ -25,6 +29,9 @@ export class RelativesProvider extends ChangeNotifier {
   cardDetailsResponse = HttpResponse.initial<CardDetailsResponseModel>();
   /** Whether the last successful load of the saved cards found none. */
   isCardListEmpty = false;
+  /** The plans on offer in the service's order: absent until a load has succeeded; a failed reload keeps them. */
+  planList: PlanDetailsResponseModel[] | null = null;
+  plansResponse = HttpResponse.initial<unknown>();
 
   /** Refreshes the signed-in profile into `LoginProvider` and the local store; never throws. */
   async fetchUserDetail(context: BuildContext): Promise<void> {
@@ -42,6 +49,26 @@ export class RelativesProvider extends ChangeNotifier {
     } catch (error) {
       debugPrint('fetchUserDetail failed: ', error);
       this.userDetailResponse = HttpResponse.error(fallbackErrorMessage);
+    }
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  /** Loads the plans on offer into `planList`; never throws. */
+  async getAllPlan(context: BuildContext): Promise<void> {
+    showLoading(context);
+    this.plansResponse = HttpResponse.loading();
+    try {
+      const response = await RelativesRepo.getAllPlanRepo(context);
+      if (response.status === true) {
+        this.planList = planDetailsResponseModelFromJson(JSON.stringify(response.data));
+        this.plansResponse = HttpResponse.completed(response.data);
+      } else {
+        this.plansResponse = HttpResponse.error(getApiErrorMessage(response));
+      }
+    } catch (error) {
+      debugPrint('getAllPlan failed: ', error);
+      this.plansResponse = HttpResponse.error(fallbackErrorMessage);
     }
     dismissLoading();
     this.notifyListeners();

@@ -12,6 +12,11 @@ export class RelativesRepo {
     return apiService.getResponse(APIType.aGet, context, Endpoints.userMe);
   }
 
+  /** The plans on offer; the body is read from its bytes as UTF-8. */
+  static getAllPlanRepo(context: BuildContext): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aGet, context, Endpoints.plansAll, { isBodyBytes: true });
+  }
+
   static getUserCardDetailsRepo(context: BuildContext): Promise<ResponseMap> {
     return apiService.getResponse(APIType.aGet, context, Endpoints.paymentsAll);
   }
