@@ -173,6 +173,48 @@ describe('the custom-scan countdown', () => {
   });
 });
 
+describe('what the custom-scan countdown shows', () => {
+  const hourMs = 60 * minuteMs;
+
+  it.each([
+    {
+      name: 'an hour and five seconds of an hour',
+      remaining: hourMs + 5000,
+      total: hourMs,
+      shown: { hours: '01', minutes: '00', seconds: '05', progress: 1 },
+    },
+    {
+      name: 'half a cycle',
+      remaining: 30 * minuteMs + 999,
+      total: hourMs,
+      shown: { hours: '00', minutes: '30', seconds: '00', progress: 0.5 },
+    },
+    {
+      name: 'a cycle as long as its rest',
+      remaining: 90_000,
+      total: 90_000,
+      shown: { hours: '00', minutes: '01', seconds: '30', progress: 1 },
+    },
+    {
+      name: 'a cycle under a second',
+      remaining: 500,
+      total: 999,
+      shown: { hours: '00', minutes: '00', seconds: '00', progress: 0 },
+    },
+    {
+      name: 'more left than the cycle',
+      remaining: 3 * hourMs,
+      total: hourMs,
+      shown: { hours: '03', minutes: '00', seconds: '00', progress: 1 },
+    },
+  ])('$name', ({ remaining, total, shown }) => {
+    provider.remainingTime = remaining;
+    provider.totalTime = total;
+    const { hours, minutes, seconds, progress } = provider;
+    expect({ hours, minutes, seconds, progress }).toEqual(shown);
+  });
+});
+
 describe('the refresh after a countdown', () => {
   it('reloads every minute until the batch holds a screenshot', async () => {
     await provider._onCountdownComplete();

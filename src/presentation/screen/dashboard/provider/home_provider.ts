@@ -26,7 +26,11 @@ import { DashBoardProvider } from './dashboard_provider';
 import { LateContext } from './late_context';
 
 const countdownTickMs = 1000;
+const msPerMinute = 60_000;
+const msPerHour = 60 * msPerMinute;
 const refreshIntervalMs = 60_000;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Thrown inside the follow-up loads when the home tab has gone. */
 class ContextUnmounted extends Error {
@@ -182,7 +186,26 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // The countdown.
+  // The countdown, and what the custom-scan countdown shows of it: whole units, truncated.
+
+  get hours(): string {
+    return twoDigits(Math.trunc(this.remainingTime / msPerHour));
+  }
+
+  get minutes(): string {
+    return twoDigits(Math.trunc(this.remainingTime / msPerMinute) - 60 * Math.trunc(this.remainingTime / msPerHour));
+  }
+
+  get seconds(): string {
+    return twoDigits(Math.trunc(this.remainingTime / 1000) - 60 * Math.trunc(this.remainingTime / msPerMinute));
+  }
+
+  /** The part of the cycle still to run, 0 to 1; 0 for a cycle under one second. */
+  get progress(): number {
+    const total = Math.trunc(this.totalTime / 1000);
+    if (total < 1) return 0;
+    return Math.min(1, Math.max(0, Math.trunc(this.remainingTime / 1000) / total));
+  }
 
   initializeTimer(scheduled: string | null, intervalMinutes: number | null): void {
     this._stopTimer();
