@@ -34,6 +34,8 @@ export interface ScanBatch {
   batch: string;
   isCustom: boolean;
   createdAt: number;
+  /** When the scan of this batch started; null while it waits for its first start. */
+  startedAt: number | null;
   city: string;
   state: string;
   completed: boolean;
@@ -62,6 +64,7 @@ function seedState(): DashboardState {
         batch: 'b-1001',
         isCustom: false,
         createdAt: now - minutes(primaryIntervalMinutes),
+        startedAt: now - minutes(primaryIntervalMinutes),
         city: 'Oakland',
         state: 'CA',
         completed: true,
@@ -70,12 +73,31 @@ function seedState(): DashboardState {
         batch: 'c-2001',
         isCustom: true,
         createdAt: now - minutes(300),
+        startedAt: now - minutes(300),
         city: 'San Jose',
         state: 'CA',
         completed: true,
       },
     ],
     customScheduledAt: now + minutes(130),
+    widecastEnabled: false,
+    dismissedTasks: new Set(),
+  };
+}
+
+/**
+ * A new user's first scan: scheduled two hours ahead, its batch open and still empty, no custom
+ * scan yet.
+ */
+export function firstScanWaitingState(): DashboardState {
+  const now = dashboardSettings.now();
+  return {
+    scheduledAt: now + minutes(120),
+    runningSince: null,
+    batches: [
+      { batch: 'b-0001', isCustom: false, createdAt: now, startedAt: null, city: '', state: '', completed: false },
+    ],
+    customScheduledAt: null,
     widecastEnabled: false,
     dismissedTasks: new Set(),
   };
@@ -88,7 +110,7 @@ const states = new WeakMap<Account, DashboardState>();
 export function dashboardStateOf(account: Account): DashboardState {
   let state = states.get(account);
   if (!state) {
-    state = seedState();
+    state = account.dashboardSeed?.() ?? seedState();
     states.set(account, state);
   }
   advance(state);
@@ -108,18 +130,36 @@ function advance(state: DashboardState): void {
   }
 }
 
+/** A first scan runs in the batch that waits for it; every later scan gets a batch of its own. */
 export function startPrimaryScan(state: DashboardState, at: number): void {
   state.runningSince = at;
   state.scheduledAt = at;
+  const waiting = latestPrimaryBatch(state);
+  if (waiting && waiting.startedAt === null) {
+    waiting.startedAt = at;
+    return;
+  }
   batchCounter += 1;
   state.batches.push({
     batch: `b-${batchCounter}`,
     isCustom: false,
     createdAt: at,
+    startedAt: at,
     city: '',
     state: '',
     completed: false,
   });
+}
+
+/** Sets the next primary scan the given number of seconds from now, ending a scan that runs. */
+export function scheduleNextScanIn(state: DashboardState, seconds: number): void {
+  const now = dashboardSettings.now();
+  if (state.runningSince !== null) {
+    const running = latestPrimaryBatch(state);
+    if (running) running.completed = true;
+    state.runningSince = null;
+  }
+  state.scheduledAt = now + seconds * 1000;
 }
 
 export function latestPrimaryBatch(state: DashboardState): ScanBatch | undefined {
@@ -166,25 +206,57 @@ export function brokerRows(count: number) {
   return Array.from({ length: count }, (_, index) => brokerRow(index, now));
 }
 
-/** Screenshots of a finished batch: some brokers and a couple of search-engine results. */
-export function batchScreenshots(batch: ScanBatch) {
-  const shot = (id: number, name: string, status: number, included: boolean) => ({
-    id,
-    image: `https://screens.example/${batch.batch}/${id}.png`,
-    thumbnail: `https://screens.example/${batch.batch}/${id}-small.png`,
-    url: `https://${name.toLowerCase()}.example/people/jordan-ellis`,
-    status,
-    status_name: { 0: 'Pending', 10: 'Submitted', 40: 'Removed' }[status] ?? 'Pending',
-    databroker: { name, is_included: included, logo: null },
-  });
+/** A result of a batch: the site, its picture (null: the picture is missing) and its removal status. */
+interface BatchResult {
+  broker: string;
+  picture: string | null;
+  status: number;
+  included: boolean;
+  logo: string | null;
+}
+
+// The data-broker results carry the names of broker rows, so the app finds their plans; the
+// Vantor broker lies outside the demo user's plan.
+const brokerResults = (): BatchResult[] => [
+  { broker: brokerRow(1, 0).databroker.name, picture: 'profile-a', status: 10, included: true, logo: 'acme' },
+  { broker: brokerRow(2, 0).databroker.name, picture: 'profile-b', status: 0, included: false, logo: 'peo' },
+  { broker: brokerRow(3, 0).databroker.name, picture: null, status: 40, included: true, logo: null },
+];
+
+const searchResults: readonly BatchResult[] = [
+  { broker: 'Google', picture: 'search-google', status: 0, included: true, logo: 'google' },
+  { broker: 'Bing', picture: 'search-bing', status: 10, included: true, logo: 'bing' },
+];
+
+const statusNames: Record<number, string> = { 0: 'Pending', 10: 'Submitted', 40: 'Removed' };
+
+/**
+ * The screenshots of a batch, their pictures on the service at `origin`: all of them once the scan
+ * is complete; while it runs, one more of each list for every service minute since its start.
+ */
+export function batchScreenshots(batch: ScanBatch, origin: string) {
   const seed = Number(batch.batch.replace(/\D/g, '')) || 1;
+  const shown = batch.completed
+    ? Number.POSITIVE_INFINITY
+    : batch.startedAt === null
+      ? 0
+      : Math.floor((dashboardSettings.now() - batch.startedAt) / dashboardSettings.minuteMs);
+  const shot = (result: BatchResult, index: number) => ({
+    id: seed * 10 + index,
+    image: `${origin}/pictures/${result.picture ?? 'missing'}.svg`,
+    thumbnail: `${origin}/pictures/${result.picture ?? 'missing'}.svg`,
+    url: `https://${result.broker.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.example/people/jordan-ellis`,
+    status: result.status,
+    status_name: statusNames[result.status] ?? 'Pending',
+    databroker: {
+      name: result.broker,
+      is_included: result.included,
+      logo: result.logo === null ? null : `${origin}/logos/${result.logo}.svg`,
+    },
+  });
   return {
-    screenshots: [
-      shot(seed * 10 + 1, 'Acmepeo', 10, true),
-      shot(seed * 10 + 2, 'Tracelook', 0, true),
-      shot(seed * 10 + 3, 'Veranexa', 40, false),
-    ],
-    search_engines: [shot(seed * 10 + 4, 'Searchly', 0, true)],
+    screenshots: brokerResults().slice(0, shown).map(shot),
+    search_engines: searchResults.slice(0, shown).map((result, index) => shot(result, index + 5)),
   };
 }
 

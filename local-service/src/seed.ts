@@ -4,6 +4,8 @@ import { billingSeedAccounts } from './billing/billing_seed';
 import { addMonths, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
 import { dataBrokersSeedAccounts } from './data_brokers_seed';
+import type { DashboardState } from './dashboard_seed';
+import { homeTabSeedAccounts } from './home_tab_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
 import { profileSeedAccounts } from './profile_seed';
@@ -21,6 +23,8 @@ export interface Account {
   pendingSecondFactor?: SecondFactor;
   /** Whether the service still wants the user to see the welcome pages. */
   showWelcomeMessage?: boolean;
+  /** The scans the account starts with; the demo user's history when absent. */
+  dashboardSeed?: () => DashboardState;
 }
 
 export interface SecondFactor {
@@ -45,6 +49,7 @@ export function seedAccounts(): Account[] {
     ...billingSeedAccounts(),
     ...profileSeedAccounts(),
     ...dataBrokersSeedAccounts(),
+    ...homeTabSeedAccounts(),
   ];
 }
 

@@ -17,6 +17,8 @@ import { registerLocalResetRoutes } from './routes/local_reset_routes';
 import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
 import { registerMfaSetupRoutes } from './routes/mfa_setup_routes';
 import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
+import { registerNextScanRoutes } from './routes/next_scan_routes';
+import { registerPictureRoutes } from './routes/picture_routes';
 import { registerProfileDetailRoutes } from './routes/profile_detail_routes';
 import { registerSignInRoutes } from './routes/sign_in_routes';
 import { registerSignUpRoutes } from './routes/sign_up_routes';
@@ -45,9 +47,11 @@ function createRouter(): Router {
   registerDashboardRoutes(router);
   registerBrokerDetailRoutes(router);
   registerMaintenanceSwitchRoutes(router);
+  registerNextScanRoutes(router);
   registerSwitchServiceRoutes(router);
   registerLegalPagesRoutes(router);
   registerHelpDeskRoutes(router);
+  registerPictureRoutes(router);
   registerSignInRoutes(router);
   registerSignUpRoutes(router);
   registerSocialSignInRoutes(router);
@@ -126,9 +130,10 @@ async function answer(router: Router, request: IncomingMessage): Promise<Service
   return match.handler(serviceRequest);
 }
 
-/** A page (a string body sent as HTML) goes out as it is; everything else as JSON. */
+/** A text body with a content type of its own (a page, a picture) goes out as it is; everything else as JSON. */
 function send(response: ServerResponse, { status, body, headers }: ServiceResponse): void {
-  const isPage = typeof body === 'string' && String(headers?.['Content-Type'] ?? '').startsWith('text/html');
+  const type = String(headers?.['Content-Type'] ?? '');
+  const isPage = typeof body === 'string' && type !== '' && !type.startsWith('application/json');
   const text = isPage ? body : JSON.stringify(body);
   response.writeHead(status, {
     ...corsHeaders,

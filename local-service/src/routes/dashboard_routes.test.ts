@@ -1,10 +1,13 @@
 /** @jest-environment node */
 
+import { nodeHttpFetch } from '@test/node_http_fetch';
+
 import { DashBoardChartModel } from '../../../src/presentation/screen/dashboard/domain/model/dashboard_chart_model';
 import { DashboardData } from '../../../src/presentation/screen/dashboard/domain/model/dashboard_data';
 import { scanHistoryResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/scan_history_res_model';
 import { ScreenShotModel } from '../../../src/presentation/screen/dashboard/domain/model/screen_shot_model';
 import { dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '../dashboard_seed';
+import { homeTabAccounts } from '../home_tab_seed';
 import { demoCredentials, type LocalService, resetState, startLocalService } from '../index';
 import { send } from '../test_client';
 
@@ -16,17 +19,22 @@ beforeAll(async () => {
   service = await startLocalService({ port: 0 });
 });
 afterAll(() => service.close());
+async function signIn(email: string) {
+  token = '';
+  const login = await call('api/auth/login', {
+    method: 'POST',
+    body: { username: email, password: demoCredentials.password },
+  });
+  token = (login.body as { token: string }).token;
+}
+
 beforeEach(async () => {
   resetState();
   resetDashboardSettings();
   clock = Date.UTC(2026, 2, 10, 12);
   dashboardSettings.now = () => clock;
   dashboardSettings.minuteMs = 1000;
-  const login = await call('api/auth/login', {
-    method: 'POST',
-    body: { username: demoCredentials.email, password: demoCredentials.password },
-  });
-  token = (login.body as { token: string }).token;
+  await signIn(demoCredentials.email);
 });
 
 function call(
@@ -87,6 +95,15 @@ describe('dashboard routes', () => {
   });
 
   it.each([
+    { name: 'a delay the app does not offer', minutes: 30, status: 400 },
+    { name: 'each offered delay', minutes: 1440, status: 200 },
+  ])('answers $name with $status', async ({ minutes, status }) => {
+    const answer = await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: minutes } });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body).toEqual({ error: 'This delay is not offered.' });
+  });
+
+  it.each([
     ['a text for postpone_mins', 'api/optout/scan/postpone', 'PATCH', { postpone_mins: '45' }],
     ['negative minutes', 'api/optout/scan/postpone', 'PATCH', { postpone_mins: -5 }],
     ['a text for widecast_enabled', 'api/optout/widecast', 'PATCH', { widecast_enabled: 'true' }],
@@ -97,11 +114,72 @@ describe('dashboard routes', () => {
     expect((await call(path, { method, body })).status).toBe(400);
   });
 
+  it('links the pictures of its own results, one of them missing, and names the brokers after broker rows', async () => {
+    const batch = ScreenShotModel.fromJson(await objectBody('api/optout/screenshots'));
+    const rows = DashboardData.fromJson(await objectBody('api/optout/dashboard')).sources.map(
+      (row) => row.databroker?.name,
+    );
+    const brokers = batch.screenshots ?? [];
+    expect(brokers.map((shot) => rows.includes(shot.databroker?.name ?? ''))).toEqual([true, true, true]);
+    expect(brokers.map((shot) => shot.databroker?.isIncluded)).toEqual([true, false, true]);
+    expect((batch.searchEngines ?? []).map((shot) => shot.databroker?.name)).toEqual(['Google', 'Bing']);
+    const pictures = await Promise.all(brokers.map((shot) => nodeHttpFetch(shot.image ?? '')));
+    expect(pictures.map((picture) => picture.status)).toEqual([200, 200, 404]);
+    expect(pictures[0]?.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await pictures[0]?.text()).toMatch(/^<svg /);
+    expect(brokers.map((shot) => shot.databroker?.logo === null)).toEqual([false, false, true]);
+  });
+
   it('keeps the Widecast switch and leaves dismissed tasks out', async () => {
     await call('api/optout/widecast', { method: 'PATCH', body: { widecast_enabled: true } });
     expect(await objectBody('api/optout/widecast')).toEqual({ widecast_enabled: true });
     await call('api/notifications/task/dismiss?type=3', { method: 'POST', body: { task_id: 2 } });
     const tasks = (await call('api/notifications/tasks?type=3')).body as { id: number }[];
     expect(tasks.map((task) => task.id)).not.toContain(2);
+  });
+});
+
+describe('a first scan', () => {
+  beforeEach(() => signIn(homeTabAccounts.firstScan));
+
+  const counts = async () => {
+    const batch = ScreenShotModel.fromJson(await objectBody('api/optout/screenshots'));
+    return {
+      batch: batch.batch,
+      brokers: batch.screenshots?.length,
+      engines: batch.searchEngines?.length,
+      done: batch.isScanCompleted,
+    };
+  };
+
+  it('waits in an open, empty batch, then fills it over the service minutes once started', async () => {
+    expect(await counts()).toEqual({ batch: 'b-0001', brokers: 0, engines: 0, done: false });
+    expect((await objectBody('api/optout/dashboard')).custom_scan_status).toBeNull();
+    await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: 0 } });
+    expect(await counts()).toEqual({ batch: 'b-0001', brokers: 0, engines: 0, done: false });
+    clock += dashboardSettings.minuteMs;
+    expect(await counts()).toEqual({ batch: 'b-0001', brokers: 1, engines: 1, done: false });
+    clock += (scanDurationMinutes - 1) * dashboardSettings.minuteMs;
+    expect(await counts()).toEqual({ batch: 'b-0001', brokers: 3, engines: 2, done: true });
+  });
+
+  it('starts when a test sets it seconds ahead and that time comes', async () => {
+    const move = (body: unknown) => call('local/next-scan', { method: 'PUT', body, auth: false });
+    expect((await move({ email: homeTabAccounts.firstScan, seconds: 5 })).status).toBe(200);
+    const schedule = await objectBody('api/optout/scan/scheduled');
+    expect(Date.parse(schedule.scheduled_datetime as string)).toBe(clock + 5000);
+    clock += 5000;
+    expect((await call('api/optout/scan/postpone', { method: 'PATCH', body: { postpone_mins: 45 } })).body).toEqual({
+      error: 'A scan is already running.',
+    });
+  });
+
+  it.each([
+    { name: 'an unknown account', body: { email: 'nobody@quellby.test', seconds: 5 } },
+    { name: 'negative seconds', body: { email: homeTabAccounts.firstScan, seconds: -1 } },
+    { name: 'seconds as text', body: { email: homeTabAccounts.firstScan, seconds: '5' } },
+    { name: 'an unknown field', body: { email: homeTabAccounts.firstScan, seconds: 5, batch: 'b-0001' } },
+  ])('refuses to move the next scan for $name', async ({ body }) => {
+    expect((await call('local/next-scan', { method: 'PUT', body, auth: false })).status).toBe(400);
   });
 });

@@ -16,7 +16,8 @@ import {
 } from '../dashboard_seed';
 import { badRequest, HttpError } from '../http_error';
 import { expectObject, requireText, type JsonObject } from '../json_fields';
-import type { Router, ServiceResponse } from '../router';
+import type { Router, ServiceRequest, ServiceResponse } from '../router';
+import { serviceOrigin } from '../service_origin';
 
 const ok = (body: unknown): ServiceResponse => ({ status: 200, body });
 const maxBrokers = 100_000;
@@ -49,21 +50,21 @@ function sizeOf(text: string | null): number {
 
 const iso = (epochMs: number) => new Date(epochMs).toISOString();
 
-function batchAnswer(batch: ScanBatch | undefined) {
+function batchAnswer(batch: ScanBatch | undefined, request: ServiceRequest) {
   if (!batch) return { batch: null, screenshots: [], search_engines: [], is_scan_completed: null };
-  const shots = batch.completed ? batchScreenshots(batch) : { screenshots: [], search_engines: [] };
-  return { batch: batch.batch, ...shots, is_scan_completed: batch.completed };
+  return { batch: batch.batch, ...batchScreenshots(batch, serviceOrigin(request)), is_scan_completed: batch.completed };
 }
 
 function dashboardRecord(state: DashboardState, size: number) {
   const latest = latestPrimaryBatch(state);
-  const customOpen = state.batches.some((batch) => batch.isCustom && !batch.completed);
+  const custom = state.batches.filter((batch) => batch.isCustom);
+  const customOpen = custom.some((batch) => !batch.completed);
   return {
     uuid: dashboardRecordId,
     status: state.runningSince === null ? 'active' : 'scanning',
     last_scan_at: latest ? iso(latest.createdAt) : null,
     next_scan_at: iso(state.scheduledAt),
-    custom_scan_status: customOpen ? 'in progress' : 'done',
+    custom_scan_status: custom.length === 0 ? null : customOpen ? 'in progress' : 'done',
     sources: brokerRows(size),
   };
 }
@@ -87,7 +88,11 @@ function chartFigures(size: number) {
   };
 }
 
+/** "Start now" and the delays the app offers, in minutes. */
+const offeredDelays = [0, 45, 180, 360, 720, 1440];
+
 function postpone(state: DashboardState, minutes: number, isCustom: boolean): void {
+  if (!offeredDelays.includes(minutes)) throw new HttpError(400, { error: 'This delay is not offered.' });
   const now = dashboardSettings.now();
   if (isCustom) {
     state.customScheduledAt = now + minutes * dashboardSettings.minuteMs;
@@ -118,10 +123,10 @@ export function registerDashboardRoutes(router: Router): void {
     authenticated((request, { account }) => {
       const state = dashboardStateOf(account);
       const wanted = request.query.get('batch');
-      if (wanted === null) return ok(batchAnswer(latestPrimaryBatch(state)));
+      if (wanted === null) return ok(batchAnswer(latestPrimaryBatch(state), request));
       const batch = state.batches.find((candidate) => candidate.batch === wanted);
       if (!batch) throw new HttpError(404, { error: 'No such batch.' });
-      return ok(batchAnswer(batch));
+      return ok(batchAnswer(batch, request));
     }),
   );
   router.add(

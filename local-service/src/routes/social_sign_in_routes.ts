@@ -5,6 +5,7 @@ import { HttpError, badRequest } from '../http_error';
 import { expectObject, type JsonObject, requireText } from '../json_fields';
 import type { Router, ServiceRequest } from '../router';
 import type { Account } from '../seed';
+import { serviceOrigin } from '../service_origin';
 import { seedCountries } from '../sign_up_seed';
 import { appleIdentities, googleIdentities, singleSignOnDomains } from '../social_sign_in_seed';
 import { addAccount, findAccountByEmail, issueToken } from '../state';
@@ -77,10 +78,6 @@ function bearerToken(request: ServiceRequest): string {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
-function serviceOrigin(request: ServiceRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}`;
 }
 
 /**
