@@ -25,7 +25,8 @@ export interface DeleteCustomBottomSheetProps {
   boldMessage2?: string;
   /** A tappable link at the end of the message. */
   onLinkString?: string;
-  onLinkTap?: () => void;
+  /** Handed the sheet's own close, as the main button's action is. */
+  onLinkTap?: (close: () => void) => void;
   /** Default true. */
   needCancelButton?: boolean;
   /** Default red 0xFFD7283D. */
@@ -120,7 +121,7 @@ export function DeleteCustomBottomSheet(props: DeleteCustomBottomSheetProps) {
                     height: 1.5,
                     letterSpacing: 0.14,
                   })}
-                  onPress={onLinkTap ?? (() => undefined)}
+                  onPress={() => onLinkTap?.(close)}
                   accessibilityRole="link"
                 >
                   {onLinkString}

@@ -1,19 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { amplitudeEvent } from '../../../resources/analytics/amplitude_event';
-import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { AppImages } from '../../../resources/constants/app_images';
 import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { HidePayment } from '../../../resources/hide_payment/hide_payment';
-import { pushNamed } from '../../../resources/routes/navigation';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { h, r } from '../../../resources/theme/screen_scale';
 import { AppSvgImage } from '../app_svg_image';
-import { showCustomWarningBottomSheet } from '../dialogs/custom_warning_bottom_sheet';
-import { warningDialog, type UpgradeWarningOptions } from '../dialogs/upgrade_warning_dialog';
+import { upgradeForCoverage } from '../dialogs/upgrade_for_coverage';
+import type { UpgradeWarningOptions } from '../dialogs/upgrade_warning_dialog';
 import { TooltipController } from '../text_field/tooltip_controller';
 import { commonToolTip } from '../tooltip/common_tool_tip';
 
@@ -21,31 +17,10 @@ import { showProtectionChartPopupMenu } from './protection_chart_example';
 
 type ScrollController = UpgradeWarningOptions['scrollController'];
 
-const upgradeEvent = '[Mobile] [Dashboard Tab] [Protection Progress & Status Widget] [Upgrade] - Click';
-
-/** Leads each kind of user from "Upgrade" to their next step. */
-export function upgradeForCoverage(context: BuildContext, scrollController: ScrollController): void {
-  amplitudeEvent(upgradeEvent, 'Upgrade');
-  const isOrganizationUser = AppRoleShortcuts.isOrganizationUserRole(context);
-  const isFamilyMember = AppRoleShortcuts.isFamilyMemberRole(context);
-  if (!isOrganizationUser && !isFamilyMember) {
-    pushNamed('/SubscriptionPlansScreen');
-  } else if (AppRoleShortcuts.isOrganizationAdminRole(context)) {
-    showCustomWarningBottomSheet(
-      context,
-      'Quellby Business dashboard.',
-      'Got It',
-      'Take me to dashboard',
-      AppImages.attentionStatus(context),
-      'Warning',
-      { boldMessage1: 'Please upgrade yourself via your ' },
-    );
-  } else if (AppRoleShortcuts.isOrganizationMemberRole(context)) {
-    warningDialog(context, false);
-  } else if (isFamilyMember) {
-    warningDialog(context, AppRoleShortcuts.isFamilyUserRole(context), { scrollController });
-  }
-}
+const upgradeEvent = {
+  name: '[Mobile] [Dashboard Tab] [Protection Progress & Status Widget] [Upgrade] - Click',
+  action: 'Upgrade',
+};
 
 /** The locked card shown instead of the protection chart to users whose plan lacks it. */
 export function freePlan(_context: BuildContext, scrollController: ScrollController) {
@@ -87,7 +62,7 @@ function FreePlanCard({ scrollController }: { scrollController: ScrollController
           <>
             <Pressable
               testID="protectionProgressAndStatus"
-              onPress={() => upgradeForCoverage(context, scrollController)}
+              onPress={() => upgradeForCoverage(context, upgradeEvent, { scrollController })}
               style={{ paddingHorizontal: r(10), marginTop: r(10) }}
             >
               <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600', color: theme.primaryTextColor })}>

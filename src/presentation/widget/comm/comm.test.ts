@@ -99,11 +99,20 @@ describe('launchers', () => {
       expect(showToastMessage).toHaveBeenCalledWith(context, 'Oops something went wrong', ToastType.fail);
   });
 
-  it('writes the support subject into the mail address', async () => {
+  it('writes the support subject, or the one given, into the mail address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await launchEmail('support@quellby.com');
     expect(open).toHaveBeenCalledWith('mailto:support@quellby.com?subject=Quellby%20Support');
+    await launchEmail('support@quellby.com', 'Issue with Custom Scan');
+    expect(open).toHaveBeenLastCalledWith('mailto:support@quellby.com?subject=Issue%20with%20Custom%20Scan');
+  });
+
+  it('opens no mail program that cannot take the address', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await launchEmail('support@quellby.com', 'Issue with Custom Scan');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

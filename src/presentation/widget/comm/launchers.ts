@@ -55,16 +55,16 @@ export async function launchExternalWebUrl(context: BuildContext, url: string): 
   }
 }
 
-/** Opens the mail app with a message to the address about "Quellby Support". */
-export async function launchEmail(address: string): Promise<void> {
+/** Opens the mail app on a new message to the address; the subject is "Quellby Support" unless given. */
+export async function launchEmail(address: string, subject = 'Quellby Support'): Promise<void> {
   try {
-    const uri = `mailto:${address}?subject=${encodeURIComponent('Quellby Support')}`;
+    const uri = `mailto:${address}?subject=${encodeURIComponent(subject)}`;
     if (await Linking.canOpenURL(uri)) {
       await Linking.openURL(uri);
     } else {
       debugPrint('Could not launch email client.');
     }
   } catch (error) {
-    debugPrint('launchEmail===> ', error);
+    debugPrint('Error occurred while launching email: ', error);
   }
 }

@@ -1,0 +1,46 @@
+import { amplitudeEvent } from '../../../resources/analytics/amplitude_event';
+import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shortcuts';
+import type { BuildContext } from '../../../resources/build_context';
+import { AppImages } from '../../../resources/constants/app_images';
+import { pushNamed } from '../../../resources/routes/navigation';
+
+import { showCustomWarningBottomSheet } from './custom_warning_bottom_sheet';
+import { warningDialog, type UpgradeWarningOptions } from './upgrade_warning_dialog';
+
+/** The product-analytics event an upgrade control sends before it acts. */
+export interface UpgradeEvent {
+  name: string;
+  action: string;
+}
+
+/**
+ * Leads each kind of user from an upgrade control to their next step: the plans for users who buy
+ * their own, the business dashboard's warning for an organization admin, and a warning naming who
+ * can upgrade for organization and family members.
+ */
+export function upgradeForCoverage(
+  context: BuildContext,
+  event: UpgradeEvent,
+  { scrollController }: Pick<UpgradeWarningOptions, 'scrollController'> = {},
+): void {
+  amplitudeEvent(event.name, event.action);
+  const isOrganizationUser = AppRoleShortcuts.isOrganizationUserRole(context);
+  const isFamilyMember = AppRoleShortcuts.isFamilyMemberRole(context);
+  if (!isOrganizationUser && !isFamilyMember) {
+    pushNamed('/SubscriptionPlansScreen');
+  } else if (AppRoleShortcuts.isOrganizationAdminRole(context)) {
+    showCustomWarningBottomSheet(
+      context,
+      'Quellby Business dashboard.',
+      'Got It',
+      'Take me to dashboard',
+      AppImages.attentionStatus(context),
+      'Warning',
+      { boldMessage1: 'Please upgrade yourself via your ' },
+    );
+  } else if (AppRoleShortcuts.isOrganizationMemberRole(context)) {
+    warningDialog(context, false);
+  } else if (isFamilyMember) {
+    warningDialog(context, true, { scrollController });
+  }
+}
