@@ -12,16 +12,16 @@ test('the demo user signs in and lands on the dashboard, whose tab bar switches 
   await expect(title).toHaveText('Welcome', { timeout: 15_000 });
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
-  await expect(page.getByTestId('tabBody Home')).toBeVisible();
+  await expect(page.getByTestId('homeTab')).toBeVisible();
 
   for (const name of ['Dashboard', 'Data Brokers', 'Reports', 'More']) {
     await page.getByRole('tab', { name, exact: true }).click();
     await expect(title).toHaveText(name);
     await expect(page.getByTestId(`tabBody ${name}`)).toBeVisible();
-    await expect(page.getByTestId('tabBody Home')).toHaveCount(0);
+    await expect(page.getByTestId('homeTab')).toHaveCount(0);
   }
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(title).toHaveText('Welcome');
-  await expect(page.getByTestId('tabBody Home')).toBeVisible();
+  await expect(page.getByTestId('homeTab')).toBeVisible();
 });

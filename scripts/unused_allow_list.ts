@@ -7,20 +7,19 @@
  * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
  */
 export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
-  'Home tab': [
-    'src/presentation/widget/comm/banners.tsx: commonWarningContainer',
-    'src/presentation/widget/comm/country_not_support.tsx: countryNotSupport',
-    'src/presentation/widget/comm/page_pieces.tsx: cardDecoration',
-    'src/presentation/widget/comm/page_pieces.tsx: divider',
-    'src/presentation/widget/comm/page_pieces.tsx: screenShotBtnDecoration',
-    'src/presentation/widget/comm/page_pieces.tsx: singleRow',
-  ],
   'Data brokers tab and broker detail': [
     'src/presentation/screen/dashboard/domain/model/data_broker_filter.ts: websiteFilterList',
     'src/presentation/widget/comm/empty_list_msg.tsx: emptyListMsg',
     'src/presentation/widget/comm/page_pieces.tsx: shimmerView',
+    'src/presentation/widget/comm/page_pieces.tsx: singleRow',
   ],
-  'Custom scans': ['src/presentation/widget/text_field/disable_state_text_field.tsx: disableStateTextField'],
+  'Custom scans': [
+    'src/presentation/widget/text_field/disable_state_text_field.tsx: disableStateTextField',
+    'src/presentation/widget/comm/page_pieces.tsx: divider',
+    'src/presentation/widget/comm/page_pieces.tsx: screenShotBtnDecoration',
+    'src/presentation/screen/dashboard/view/tabs/home_tab/custom_scan/countdown_timer_widget.tsx',
+    'src/presentation/screen/dashboard/view/tabs/home_tab/custom_scan/custom_scan_screenshot.tsx',
+  ],
   'Manage profile: e-mails and phones': [
     'src/presentation/widget/comm/banners.tsx: errorMessages',
     'src/presentation/widget/comm/page_pieces.tsx: bottomSheetTitle',

@@ -30,8 +30,11 @@ import svgAppTitleLogo from '../../../assets/svg/app_title_logo.svg';
 import svgArrowDown from '../../../assets/svg/arrow_down.svg';
 import svgAttentionStatus from '../../../assets/svg/attention_status.svg';
 import svgAuthenticationIcon from '../../../assets/svg/authentication_icon.svg';
+import svgBingIcon from '../../../assets/svg/bingIcon.svg';
+import svgBlueLock from '../../../assets/svg/blue_lock.svg';
 import svgBullet from '../../../assets/svg/bullet.svg';
 import svgCheckIcon from '../../../assets/svg/check_icon.svg';
+import svgClockIcon from '../../../assets/svg/clock_icon.svg';
 import svgCloseIcon from '../../../assets/svg/close_icon.svg';
 import svgDarkTheme from '../../../assets/svg/dark_theme.svg';
 import svgDoneCustomScan from '../../../assets/svg/done_custom_scan.svg';
@@ -58,6 +61,7 @@ import svgEmailSentIcon from '../../../assets/svg/email_sent_icon.svg';
 import svgEmptyStateInvoices from '../../../assets/svg/empty_state_invoices.svg';
 import svgErrorWarning from '../../../assets/svg/error_warning.svg';
 import svgFilterWebsite from '../../../assets/svg/filter_website.svg';
+import svgGoogleIcon from '../../../assets/svg/googleIcon.svg';
 import svgInformationIcon from '../../../assets/svg/information_icon.svg';
 import svgIosArrowLeftIcon from '../../../assets/svg/ios_arrow_left_icon.svg';
 import svgIosArrowRight from '../../../assets/svg/ios_arrow_right.svg';
@@ -86,6 +90,7 @@ import svgTavioDarkLogo from '../../../assets/svg/tavio_dark_logo.svg';
 import svgThemeSetting from '../../../assets/svg/theme_setting.svg';
 import svgUpdateAppIcon from '../../../assets/svg/update_app_icon.svg';
 import svgUrlIcon from '../../../assets/svg/url_icon.svg';
+import svgUsersIcon from '../../../assets/svg/users_icon.svg';
 import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
 import svgWhiteTick from '../../../assets/svg/white_tick.svg';
 
@@ -178,4 +183,9 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/update_app_icon.svg': svgUpdateAppIcon,
   'assets/svg/vantor_dark_logo.svg': svgVantorDarkLogo,
   'assets/svg/white_tick.svg': svgWhiteTick,
+  'assets/svg/bingIcon.svg': svgBingIcon,
+  'assets/svg/blue_lock.svg': svgBlueLock,
+  'assets/svg/clock_icon.svg': svgClockIcon,
+  'assets/svg/googleIcon.svg': svgGoogleIcon,
+  'assets/svg/users_icon.svg': svgUsersIcon,
 };

@@ -412,6 +412,12 @@ export class DashBoardProvider extends ChangeNotifier {
     if (notify) this.notifyListeners();
   }
 
+  /** Keeps the delay the postpone confirmation will send; sends nothing itself. */
+  selectPostponeOption(index: number): void {
+    this.selectedPostponeIndex = index;
+    this.notifyListeners();
+  }
+
   /** Postpones the primary scan by the chosen option, or starts it now. */
   async fetchPostponeScan(context: BuildContext, postpone: boolean): Promise<void> {
     showLoading();

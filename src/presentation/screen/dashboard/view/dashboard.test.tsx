@@ -24,6 +24,12 @@ import { TabProvider } from '../provider/tab_provider';
 
 import { DashBoard } from './dashboard';
 
+// The shell's own behaviour; the home tab's loads and drawing have tests of their own.
+jest.mock('./tabs/home_tab/home_tab', () => {
+  const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeTab: () => <HomeText testID="tabBody Home">Home</HomeText> };
+});
+
 const Stack = createNativeStackNavigator();
 
 function AccountMenuStandIn() {

@@ -11,6 +11,7 @@ import { DashboardBottomBar } from '../widget/dashboard_bottom_bar';
 import { dashboardTabs } from '../widget/dashboard_tabs';
 import { TabBodyPlaceholder } from '../widget/tab_body_placeholder';
 
+import { HomeTab } from './tabs/home_tab/home_tab';
 import { useDashboardBackGuard } from './use_dashboard_back_guard';
 import { useDashboardLifecycle } from './use_dashboard_lifecycle';
 
@@ -36,5 +37,6 @@ export function DashBoard() {
 function SelectedTabBody() {
   const { selectedTabIndex } = useWatch(TabProvider);
   const tab = dashboardTabs[selectedTabIndex];
+  if (selectedTabIndex === 0) return <HomeTab key={selectedTabIndex} />;
   return tab ? <TabBodyPlaceholder key={selectedTabIndex} name={tab.label} /> : null;
 }

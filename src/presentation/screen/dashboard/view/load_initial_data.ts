@@ -1,6 +1,5 @@
 import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
 
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SessionProvider } from '../../login/provider/session_provider';
@@ -9,10 +8,9 @@ import { RelativesProvider } from '../../manage_profile/provider/relatives_provi
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { DashBoardProvider } from '../provider/dashboard_provider';
 
-/**
- * The shell's first load: every step starts without waiting for the one before, so the requests run
- * side by side, and a step that fails (at once or later) stops none of the others.
- */
+import { startSideBySide } from './start_side_by_side';
+
+/** The shell's first load, its steps side by side. */
 export function loadInitialData(context: BuildContext): void {
   const dashBoardProvider = context.read(DashBoardProvider);
   const signUpProvider = context.read(SignUpProvider);
@@ -31,12 +29,5 @@ export function loadInitialData(context: BuildContext): void {
     () => context.read(RelativesProvider).fetchUserDetail(context),
     () => context.read(RelativesProvider).getAllPlan(context),
   ];
-  const report = (error: unknown) => debugPrint('A dashboard load step failed: ', error);
-  for (const step of steps) {
-    try {
-      void Promise.resolve(step()).catch(report);
-    } catch (error) {
-      report(error);
-    }
-  }
+  startSideBySide(steps, 'A dashboard load step failed: ');
 }

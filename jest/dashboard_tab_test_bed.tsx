@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ResponseMap } from '../src/data/service/network/response_map';
+import { dismissLoading } from '../src/presentation/widget/loading_overlay';
+import { overlayController } from '../src/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
+import { navigatorKey } from '../src/resources/routes/navigation';
+
+import { stubRestClient, type RestClientStub } from './rest_client_stub';
+import { renderThemed } from './theme_test_bed';
+
+const Stack = createNativeStackNavigator();
+
+function OtherPage() {
+  return <Text>other page</Text>;
+}
+
+/**
+ * Draws a dashboard tab's body as the content of the "/DashBoard" page, with a page "/Other" to push
+ * over it, and the overlay host above both. Call inside a test after `startAppTestBed()`.
+ */
+export async function renderOnDashboard(body: ReactElement) {
+  function DashBoardPage() {
+    return body;
+  }
+  const view = renderThemed(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/DashBoard" component={DashBoardPage} initialParams={{ routeName: '/DashBoard' }} />
+          <Stack.Screen name="/Other" component={OtherPage} initialParams={{ routeName: '/Other' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+/** Closes every overlay a test left open. */
+export function closeOverlays(): void {
+  act(() => {
+    dismissLoading();
+    for (const entry of overlayController.snapshot()) entry.close();
+  });
+}
+
+/** Answers each request by its path, with status true and the given data; other paths get `{}`. */
+export function answerByPath(answers: Record<string, unknown>, refused: Record<string, unknown> = {}): RestClientStub {
+  return stubRestClient().mockImplementation(async (_api, _context, path): Promise<ResponseMap> => {
+    if (path in refused) return { status: false, statusCode: 400, data: refused[path] };
+    return { status: true, statusCode: 200, data: path in answers ? answers[path] : {} };
+  });
+}
+
+/** Takes the app's life-cycle listeners, so a test can report the app resuming. */
+export function captureAppState(): { report: (state: AppStateStatus) => void } {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
+  });
+  return { report: (state) => act(() => [...listeners].forEach((listener) => listener(state))) };
+}
