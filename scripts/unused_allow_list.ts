@@ -17,8 +17,6 @@ export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> =
     'src/presentation/widget/text_field/disable_state_text_field.tsx: disableStateTextField',
     'src/presentation/widget/comm/page_pieces.tsx: divider',
     'src/presentation/widget/comm/page_pieces.tsx: screenShotBtnDecoration',
-    'src/presentation/screen/dashboard/view/tabs/home_tab/custom_scan/countdown_timer_widget.tsx',
-    'src/presentation/screen/dashboard/view/tabs/home_tab/custom_scan/custom_scan_screenshot.tsx',
   ],
   'Manage profile: e-mails and phones': [
     'src/presentation/widget/comm/banners.tsx: errorMessages',
