@@ -10,11 +10,11 @@ test('the demo user signs in and lands on the dashboard, whose tab bar switches 
 
   const title = page.getByTestId('welcomeText');
   await expect(title).toHaveText('Welcome', { timeout: 15_000 });
-  const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveCount(5);
+  const tabNames = ['Home', 'Dashboard', 'Data Brokers', 'Reports', 'More'];
+  for (const name of tabNames) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
   await expect(page.getByTestId('homeTab')).toBeVisible();
 
-  for (const name of ['Dashboard', 'Data Brokers', 'Reports', 'More']) {
+  for (const name of tabNames.slice(1)) {
     await page.getByRole('tab', { name, exact: true }).click();
     await expect(title).toHaveText(name);
     await expect(page.getByTestId(`tabBody ${name}`)).toBeVisible();

@@ -123,7 +123,12 @@ export function YourScanAboutSection() {
       {due && (
         <View style={styles.scanTime}>
           <View style={styles.scanTimeLabel}>
-            <AppSvgImage icon="assets/svg/clock_icon.svg" width={18} height={18} color={theme.greyTitleColor} />
+            <AppSvgImage
+              icon="assets/svg/clock_icon.svg"
+              width={isTabletDevice ? r(10) : 18}
+              height={isTabletDevice ? r(10) : 18}
+              color={theme.greyTitleColor}
+            />
             <Text style={theme.textStyle({ fontSize: 13 })}> Average Scan Time</Text>
           </View>
           <Text style={theme.textStyle({ fontSize: 13, fontWeight: '600' })}>30 min</Text>

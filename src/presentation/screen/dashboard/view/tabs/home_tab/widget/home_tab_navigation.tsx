@@ -37,6 +37,7 @@ interface TabButtonProps {
 
 function TabButton({ label, selected, onTap, testID, icon }: TabButtonProps) {
   const theme = useAppTheme();
+  const iconSize = isTabletDevice ? r(10) : 16;
   const color = selected ? '#FFFFFF' : theme.isDarkMode ? '#FFFFFF' : argb(0xff1b1d1e);
   return (
     <Pressable
@@ -53,7 +54,7 @@ function TabButton({ label, selected, onTap, testID, icon }: TabButtonProps) {
       >
         {label.toUpperCase()}
       </Text>
-      {icon !== undefined && <AppSvgImage icon={icon} width={16} height={16} />}
+      {icon !== undefined && <AppSvgImage icon={icon} width={iconSize} height={iconSize} />}
     </Pressable>
   );
 }
@@ -73,7 +74,11 @@ export function HomeTabNavigation() {
     now: home.now(),
   });
   return (
-    <View style={[styles.bar, { backgroundColor: theme.bottomNavBackgroundColor }]} testID="homeTabNavigation">
+    <View
+      style={[styles.bar, { backgroundColor: theme.bottomNavBackgroundColor }]}
+      testID="homeTabNavigation"
+      accessibilityRole="tablist"
+    >
       <TabButton label="Primary Scan" selected={home.currentTab === 0} onTap={() => home.setCurrentTab(0)} />
       <TabButton
         label="Custom Scan"

@@ -95,7 +95,12 @@ export function PostPoneSelector() {
               style={styles.arrow}
               accessibilityLabel="Postpone choices"
             >
-              <AppSvgImage icon="assets/svg/arrow_down.svg" color="#FFFFFF" width={20} height={20} />
+              <AppSvgImage
+                icon="assets/svg/arrow_down.svg"
+                color="#FFFFFF"
+                width={isTabletDevice ? r(12) : 20}
+                height={isTabletDevice ? r(12) : 20}
+              />
             </Pressable>
           </View>
         }
@@ -106,7 +111,7 @@ export function PostPoneSelector() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1 },
-  label: { flexShrink: 1, paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
+  label: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 8 },
   arrow: { paddingHorizontal: 10, justifyContent: 'center', alignSelf: 'stretch' },
 });

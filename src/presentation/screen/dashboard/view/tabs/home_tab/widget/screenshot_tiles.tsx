@@ -52,6 +52,8 @@ export interface ScreenshotBatchView {
 const tileWidth = () => (isTabletDevice ? r(90) : 135);
 const pictureHeight = () => (isTabletDevice ? r(115) : 170);
 const placeholderCount = 4;
+/** Icons keep their phone size in design units and shrink with the layout on tablets. */
+const iconSize = (phone: number) => (isTabletDevice ? r(phone * 0.6) : phone);
 
 const viewerRoute = (view: ScreenshotBatchView) => (view.batch ? '/CustomScanScreenshot' : '/ScreenShot');
 
@@ -87,7 +89,12 @@ function EmptyContainer() {
   const theme = useAppTheme();
   return (
     <View style={[styles.fill, styles.centre, { backgroundColor: theme.onSecondaryContainer }]} testID="emptyContainer">
-      <AppSvgImage icon="assets/svg/profile_icon.svg" width={36} height={36} color={argbWithOpacity(0xffa6c0f8, 0.3)} />
+      <AppSvgImage
+        icon="assets/svg/profile_icon.svg"
+        width={iconSize(36)}
+        height={iconSize(36)}
+        color={argbWithOpacity(0xffa6c0f8, 0.3)}
+      />
     </View>
   );
 }
@@ -152,7 +159,12 @@ function LockToolTipContent({
           <Text style={theme.textStyle({ fontSize: 12, fontWeight: '600', color: '#FFFFFF' })}>
             {`UPGRADE TO ${plan}`.toUpperCase()}
           </Text>
-          <AppSvgImage icon="assets/svg/ios_arrow_right.svg" width={14} height={14} color="#FFFFFF" />
+          <AppSvgImage
+            icon="assets/svg/ios_arrow_right.svg"
+            width={iconSize(14)}
+            height={iconSize(14)}
+            color="#FFFFFF"
+          />
         </Pressable>
       )}
       <Text style={[white, { marginTop: 6 }]}>To cover this data broker</Text>
@@ -240,7 +252,7 @@ function ResultTile({ view, item, index, kind, showLabel, lockBadge }: ResultTil
                 testID={`${badge}Badge`}
                 style={[styles.engineBadge, { backgroundColor: theme.bottomNavBackgroundColor, borderColor: border }]}
               >
-                <AppSvgImage icon={`assets/svg/${badge}Icon.svg`} width={14} height={14} />
+                <AppSvgImage icon={`assets/svg/${badge}Icon.svg`} width={iconSize(14)} height={iconSize(14)} />
               </View>
             ))}
         </View>
@@ -264,7 +276,7 @@ function ScanningTile() {
           { height: pictureHeight(), backgroundColor: theme.onSecondaryContainer },
         ]}
       >
-        <LoaderAnimation size={40} />
+        <LoaderAnimation size={iconSize(40)} />
       </View>
     </View>
   );
@@ -335,7 +347,7 @@ function MatchesRow({ count, color }: { count: string; color: string }) {
   return (
     <View style={styles.matchesRow}>
       <View style={styles.titleRow}>
-        <AppSvgImage icon="assets/svg/users_icon.svg" width={18} height={18} color={color} />
+        <AppSvgImage icon="assets/svg/users_icon.svg" width={iconSize(18)} height={iconSize(18)} color={color} />
         <Text style={[theme.textStyle({ fontSize: 13 }), styles.titleText]}>Matches found</Text>
       </View>
       <Text style={theme.textStyle({ fontSize: 13, fontWeight: '600' })}>{count}</Text>
