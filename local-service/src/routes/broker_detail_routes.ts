@@ -10,7 +10,8 @@ import {
 import { dashboardRecordId } from '../dashboard_seed';
 import { badRequest, HttpError } from '../http_error';
 import { expectObject, jsonTypeName, refuseUnknownKeys, requireText, type JsonObject } from '../json_fields';
-import type { Router, ServiceRequest } from '../router';
+import type { Router } from '../router';
+import { serviceOrigin } from '../service_origin';
 
 const noSuchBroker = () => new HttpError(404, { error: 'No such data broker.' });
 
@@ -37,10 +38,6 @@ function requireIdOrNull(body: JsonObject, key: string): number | null {
     throw badRequest(`The field "${key}" must be an integer or null, not ${jsonTypeName(value)}.`);
   }
   return value as number | null;
-}
-
-function serviceOrigin(request: ServiceRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}`;
 }
 
 /** A broker's detail for the user, its events, and the user's answer whether a screenshot shows them. */

@@ -318,6 +318,7 @@ describe('resume', () => {
     appState.report('active');
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(loads()).toBe(2);
+    expect(requested('api/user/me?info=basic&format=json')).toHaveLength(1);
     expect(shown('primaryScanView')).toBe(true);
     expect(context.read(ManageFamilyProvider).returnedFromWeb).toBe(false);
   });

@@ -36,26 +36,24 @@ export function HomeActionButton() {
   });
   if (shown === null) return null;
   const width = isTabletDevice ? window.width / 3 : window.width / 2;
-  const button =
-    shown === 'activateWidecast' ? (
-      <AppButton
-        testID="activateWidecastButton"
-        buttonText="Activate Widecast"
-        color={argb(0xff2c67e8)}
-        width={width}
-        alignment="flex-end"
-        onTap={() => activateWidecast(context)}
-      />
-    ) : (
-      <AppButton
-        testID="upgradeCoverageButton"
-        buttonText="Upgrade Coverage"
-        color={argb(0xff2c67e8)}
-        width={width}
-        alignment="flex-end"
-        onTap={() => upgradeForCoverage(context, upgradeEvent)}
-      />
-    );
+  const action =
+    shown === 'activateWidecast'
+      ? { testID: 'activateWidecastButton', label: 'Activate Widecast', onTap: () => activateWidecast(context) }
+      : {
+          testID: 'upgradeCoverageButton',
+          label: 'Upgrade Coverage',
+          onTap: () => upgradeForCoverage(context, upgradeEvent),
+        };
+  const button = (
+    <AppButton
+      testID={action.testID}
+      buttonText={action.label}
+      color={argb(0xff2c67e8)}
+      width={width}
+      alignment="flex-end"
+      onTap={action.onTap}
+    />
+  );
   if (isTabletDevice) return button;
   return <View style={[cardDecoration(theme), styles.card]}>{button}</View>;
 }
