@@ -45,7 +45,7 @@ test('an organization user takes the token from its identity page, pastes it beh
   await field.fill(`  ${marker}${token}  `);
   await page.getByTestId('singleSignOnContinueButton').click();
   // The account has finished its sign-up and has no welcome pages left.
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('welcomeText')).toHaveText('Welcome');
   await expect(page.getByTestId('singleSignOnScreen')).toBeHidden();
 });
