@@ -12,6 +12,7 @@ export { DashBoard } from './presentation/screen/dashboard/view/dashboard';
 export { ForgotPassword } from './presentation/screen/login/view/forgot_password';
 export { SingleSignOn } from './presentation/screen/login/view/single_sign_on';
 export { mandatoryMFAWarningDialog } from './presentation/screen/login/widget/mandatory_mfa_warning_dialog';
+export { ManageProfileScreen } from './presentation/screen/manage_profile/view/manage_profile_screen';
 export { OnBoardingScreen } from './presentation/screen/onboarding/view/onboarding';
 export { SignUpWithEmail } from './presentation/screen/signup/view/sign_up_with_email';
 export { SignupScreen } from './presentation/screen/signup/view/signup_screen';

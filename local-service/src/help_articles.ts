@@ -43,6 +43,11 @@ export const helpArticles: readonly HelpArticle[] = [
     title: 'How to add multi-factor authentication to your account',
     body: 'Scan the code with an authenticator app, then enter the code it shows.',
   },
+  {
+    path: 'en/article/how-to-add-work-info-to-effectively-use-that-information-for-removals-ktkshj/reader/full/',
+    title: 'How to add work info to use it for removals',
+    body: 'Your LinkedIn address and the companies you worked for help us find professional listings about you.',
+  },
 ];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

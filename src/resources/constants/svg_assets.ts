@@ -72,6 +72,7 @@ import svgLockIcon from '../../../assets/svg/lock_icon.svg';
 import svgMail from '../../../assets/svg/mail.svg';
 import svgManageFamilyWelcomePhoto from '../../../assets/svg/manage_family_welcome_photo.svg';
 import svgMarnelDarkLogo from '../../../assets/svg/marnel_dark_logo.svg';
+import svgMoreVert from '../../../assets/svg/more_vert.svg';
 import svgOnboardingIcon from '../../../assets/svg/onboarding_icon.svg';
 import svgPasswordVisibleBlue from '../../../assets/svg/password_visible_blue.svg';
 import svgPasswordVisibleGrey from '../../../assets/svg/password_visible_grey.svg';
@@ -164,6 +165,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/lock.svg': svgLock,
   'assets/svg/mail.svg': svgMail,
   'assets/svg/email_sent_icon.svg': svgEmailSentIcon,
+  'assets/svg/more_vert.svg': svgMoreVert,
   'assets/svg/onboarding_icon.svg': svgOnboardingIcon,
   'assets/svg/manage_family_welcome_photo.svg': svgManageFamilyWelcomePhoto,
   'assets/svg/marnel_dark_logo.svg': svgMarnelDarkLogo,

@@ -44,7 +44,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/SignupScreen', 'none', 'SignupScreen'),
   lazyRoute('/SignUpWithEmail', 'none', 'SignUpWithEmail'),
   lazyRoute('/DashBoard', 'named', 'DashBoard'),
-  { name: '/ManageProfile', screen: placeholderScreen('/ManageProfile'), settings: 'arguments' },
+  lazyRoute('/ManageProfile', 'arguments', 'ManageProfileScreen'),
   lazyRoute('/OnBoardingScreen', 'none', 'OnBoardingScreen'),
   lazyRoute('/SingleSignOn', 'none', 'SingleSignOn'),
   lazyRoute('/ForgotPassword', 'none', 'ForgotPassword'),

@@ -14,6 +14,10 @@ export interface SelectionListTileProps {
   title: string;
   isSelected: boolean;
   testID?: string;
+  /** While false, taps do nothing. */
+  enabled?: boolean;
+  /** The border of the mark while not selected; a grey by default. */
+  markBorderColor?: string;
 }
 
 const blue = argb(0xff2c67e8);
@@ -22,13 +26,21 @@ const markBorder = () => (isTabletDevice ? 0.8 : 1.5);
 const checkSize = () => r(isTabletDevice ? 6 : 8);
 
 /** A whole-row tap target: the mark, a gap and the wrapping title. */
-function SelectionRow({ onTap, title, isSelected, testID, mark }: SelectionListTileProps & { mark: ReactNode }) {
+function SelectionRow({
+  onTap,
+  title,
+  isSelected,
+  testID,
+  enabled = true,
+  mark,
+}: SelectionListTileProps & { mark: ReactNode }) {
   const theme = useAppTheme();
   return (
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityState={{ selected: isSelected }}
+      disabled={!enabled}
+      accessibilityState={{ selected: isSelected, disabled: !enabled }}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       {mark}
@@ -54,7 +66,7 @@ export function AppCheckboxListTile(props: SelectionListTileProps) {
         height: r(14),
         borderRadius: r(2),
         borderWidth: markBorder(),
-        borderColor: props.isSelected ? blue : grey,
+        borderColor: props.isSelected ? blue : (props.markBorderColor ?? grey),
         backgroundColor: props.isSelected ? blue : 'transparent',
         alignItems: 'center',
         justifyContent: 'center',

@@ -96,13 +96,21 @@ export const screenShotBtnDecoration = (theme: ThemeAccessors): ViewStyle => ({
 });
 
 /** A loading placeholder: a dark translucent box with a light sweeping over it every 1.5 s. */
-export function ShimmerView({ height, width = '100%' }: { height: number; width?: DimensionValue }) {
+export function ShimmerView({
+  height,
+  width = '100%',
+  borderRadius,
+}: {
+  height: number;
+  width?: DimensionValue;
+  borderRadius?: number;
+}) {
   const sweep = useLoopingAnimation(1500);
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.38, 0.87, 0.38] });
   return (
     <View
       testID="shimmerView"
-      style={{ height, width, backgroundColor: argbWithOpacity(0xff000000, 0.26), overflow: 'hidden' }}
+      style={{ height, width, borderRadius, backgroundColor: argbWithOpacity(0xff000000, 0.26), overflow: 'hidden' }}
     >
       <Animated.View style={{ flex: 1, backgroundColor: argbWithOpacity(0xff000000, 0.38), opacity }} />
     </View>

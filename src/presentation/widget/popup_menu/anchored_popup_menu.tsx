@@ -17,6 +17,8 @@ export interface PopupMenuEntry<T> {
   value: T;
   label: string;
   testID?: string;
+  /** The label's colour; the theme's text colour by default. */
+  color?: string;
 }
 
 /** Where the menu stands on the screen; `right` counts from the screen's right edge. */
@@ -129,7 +131,7 @@ export function AnchoredPopupMenu<T>({
                   <Text
                     numberOfLines={1}
                     ellipsizeMode="tail"
-                    style={theme.textStyle({ fontSize, fontWeight: marked ? '600' : '400' })}
+                    style={theme.textStyle({ fontSize, fontWeight: marked ? '600' : '400', color: entry.color })}
                   >
                     {entry.label}
                   </Text>

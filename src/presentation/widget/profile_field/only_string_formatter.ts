@@ -25,6 +25,11 @@ export class OnlyStringFormatter implements TextInputFormatter {
   }
 }
 
+/** Keeps the digits of a field and drops every other character typed or pasted. */
+export const digitsOnly: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => newValue.replace(/\D/g, ''),
+};
+
 /**
  * The formatter as a filter for fields that hand over only the new text: the controller still holds
  * the text before the edit when the filter runs.

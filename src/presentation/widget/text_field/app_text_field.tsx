@@ -83,7 +83,11 @@ export function AppTextField(props: AppTextFieldProps) {
     setFormAsked(true);
     return !validator?.(controller?.text ?? ownText);
   }, [validator, controller, ownText]);
-  useFormField(validate);
+  const reset = useCallback(() => {
+    setFormAsked(false);
+    setTouched(false);
+  }, []);
+  useFormField(validate, reset);
 
   const showsError =
     autovalidateMode === 'always' || formAsked || (autovalidateMode === 'onUserInteraction' && touched);

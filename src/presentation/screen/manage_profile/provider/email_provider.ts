@@ -3,6 +3,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import {
+  profileLinkText,
   userAdditionalInfoResponseModelFromJson,
   type Email,
   type UserAdditionalInfoResponseModel,
@@ -13,11 +14,6 @@ import { AdditionalInfoProvider } from './additional_info_provider';
 import { BasicInfoProvider } from './basic_info_provider';
 import { PhoneProvider } from './phone_provider';
 import { requestOutcome } from './request_outcome';
-
-/** A profile link as the link fields show it: the text, or "" for none. */
-function linkText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The user's contact details: it loads the one app-wide record and hands its parts on without
@@ -43,7 +39,7 @@ export class EmailProvider extends ChangeNotifier {
         const record = userAdditionalInfoResponseModelFromJson(JSON.stringify(response.data));
         this.additionalInfo = record;
         context.read(BasicInfoProvider).updateGender(record.gender ?? 2);
-        const linkedinUrl = linkText(record.extraData?.linkedinUrl);
+        const linkedinUrl = profileLinkText(record.extraData?.linkedinUrl);
         context.read(AdditionalInfoProvider).linkedinValueAsign(linkedinUrl);
         this.linkedinUrl = linkedinUrl;
         void context.read(PhoneProvider).setPhones(record.phones);

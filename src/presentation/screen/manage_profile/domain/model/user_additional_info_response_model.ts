@@ -123,6 +123,11 @@ export class Name {
   }
 }
 
+/** A profile link as a text field holds it and a save sends it: the text, or "" for none. */
+export function profileLinkText(link: JsonValue | undefined): string {
+  return typeof link === 'string' ? link : '';
+}
+
 /** The user's profile links, each kept as the service sent it (a text or null). */
 export class ExtraData {
   readonly zoominfoProfileUrl: JsonValue = null;

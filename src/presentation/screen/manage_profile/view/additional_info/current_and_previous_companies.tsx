@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
+import { AddSpace } from '../../../../widget/button/add_space';
+import { AppButton } from '../../../../widget/button/app_button';
+import { AppCheckboxListTile } from '../../../../widget/button/selection_list_tile';
+import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
+import { AppForm } from '../../../../widget/text_field/app_form';
+import { AdditionalInfoProvider } from '../../provider/additional_info_provider';
+
+import { addCompany } from './additional_info_actions';
+import { CompanyListView } from './company_list_view';
+
+const validateCompanyName = (text: string) => (text === '' ? 'Please enter a company name' : undefined);
+
+/** The company form, its current-company box and the list of companies under it. */
+export function CurrentAndPreviousCompanies() {
+  const theme = useAppTheme();
+  const context = useBuildContext();
+  const provider = useWatch(AdditionalInfoProvider);
+  const listed = (provider.companies?.length ?? 0) > 0;
+  return (
+    <View testID="currentAndPreviousCompanies">
+      <Text
+        style={theme.textStyle({ fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: theme.labelMediumColor })}
+      >
+        COMPANIES YOU’VE WORKED FOR
+      </Text>
+      {AddSpace.sizedBoxHeight(8)}
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: theme.boxBorderColor,
+            borderRadius: isTabletDevice ? r(4) : 8,
+            padding: r(isTabletDevice ? 8 : 12),
+          },
+        ]}
+      >
+        <View style={styles.row}>
+          <View style={styles.field}>
+            <AppForm controller={provider.companyFormKey}>
+              <CommonTextField
+                testID="companyName"
+                labelText=""
+                labelPadding={false}
+                hintText="Company name"
+                controller={provider.companyNameController}
+                validator={validateCompanyName}
+                onChanged={(text) => provider.checkCompanyButtonStatus(text)}
+              />
+            </AppForm>
+          </View>
+          {AddSpace.sizedBoxWidth(10)}
+          <AppButton
+            testID="addCompanyButton"
+            buttonText="Add"
+            isButtonEnabled={provider.isCompanyButtonEnabled}
+            onTap={() => void addCompany(context, provider)}
+          />
+        </View>
+        {AddSpace.sizedBoxHeight(10)}
+        <AppCheckboxListTile
+          testID="CheckBox"
+          title="I’m currently working here"
+          isSelected={provider.isCurrentCompanyChecked}
+          enabled={provider.isCompanyButtonEnabled}
+          markBorderColor={argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82)}
+          onTap={() => provider.setCurrentCompanyChecked(!provider.isCurrentCompanyChecked)}
+        />
+        {listed && (
+          <>
+            {AddSpace.sizedBoxHeight(12)}
+            <View style={{ height: 1, backgroundColor: theme.boxBorderColor }} testID="companiesDivider" />
+            {AddSpace.sizedBoxHeight(12)}
+          </>
+        )}
+        <CompanyListView provider={provider} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+});

@@ -1,0 +1,175 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Config } from '@/flavors/configuration';
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
+import { AddSpace } from '../../../../widget/button/add_space';
+import { AppButton } from '../../../../widget/button/app_button';
+import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
+import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
+import { digitsOnly, namePattern, OnlyStringFormatter } from '../../../../widget/profile_field/only_string_formatter';
+import { TextFieldSearch } from '../../../../widget/profile_field/text_field_search';
+import { useListenable } from '../../../../widget/use_listenable';
+import { BasicInfoProvider } from '../../provider/basic_info_provider';
+
+import { updateBasicProfileApiCall } from './basic_info_actions';
+import { isBirthYearUnderAge, isUpdateInformationEnabled } from './basic_info_tab_rules';
+
+const nameFormatter = new OnlyStringFormatter(namePattern);
+
+/**
+ * Two fields side by side on tablets, one under the other on phones. `layer` keeps an open suggestion
+ * list above the fields that follow: an earlier row, and the first field of a row, lie higher.
+ */
+function FieldRow({ children, layer }: { children: [ReactNode, ReactNode]; layer: number }) {
+  const [first, second] = children;
+  if (!isTabletDevice) {
+    return (
+      <>
+        <View style={{ zIndex: 2 * layer + 1 }}>{first}</View>
+        <View style={{ zIndex: 2 * layer }}>{second}</View>
+      </>
+    );
+  }
+  return (
+    <View style={[styles.row, { zIndex: layer }]}>
+      <View style={styles.half}>{first}</View>
+      {AddSpace.sizedBoxWidth(20)}
+      <View style={styles.half}>{second}</View>
+    </View>
+  );
+}
+
+/** A legal name: filled by the load, editable only while it is empty, and never sent from here. */
+function LegalNameField({ label, part }: { label: string; part: 'first' | 'last' }) {
+  const provider = useWatch(BasicInfoProvider);
+  const controller = part === 'first' ? provider.firstNameController : provider.lastNameController;
+  const text = useListenable(controller).text;
+  return (
+    <CommonTextField
+      labelText={label}
+      hintText=""
+      controller={controller}
+      enabled={text === ''}
+      showToolTip
+      toolTipTexts={[`Contact ${Config.supportEmail} to modify your ${part} name.`]}
+      inputFormatters={[nameFormatter]}
+    />
+  );
+}
+
+function RequiredPairing({ shown, text }: { shown: boolean; text: string }) {
+  const theme = useAppTheme();
+  if (!shown) return null;
+  return <Text style={theme.textStyle({ fontSize: 12, color: argb(0xfff34b60) })}>{text}</Text>;
+}
+
+/** The middle name and the three birth-date pickers; only a picked item changes the chosen value. */
+export function BasicInfoForm() {
+  const context = useBuildContext();
+  const window = useWindowDimensions();
+  const provider = useWatch(BasicInfoProvider);
+  useListenable(provider.birthYearController);
+  const dayChosen = (provider.selectedDobDay ?? '') !== '';
+  const monthChosen = (provider.selectedDobMonth ?? '') !== '';
+  const underAge = isBirthYearUnderAge(provider);
+
+  const save = () => {
+    removeKeyboardFocus(context);
+    void updateBasicProfileApiCall(provider, context);
+  };
+  return (
+    <View testID="basicInfoForm">
+      <FieldRow layer={3}>
+        <LegalNameField label="First Name" part="first" />
+        <LegalNameField label="Last Name" part="last" />
+      </FieldRow>
+      <FieldRow layer={2}>
+        <CommonTextField
+          testID="MiddleName"
+          labelText="Middle Name"
+          labelSuffix=" (recommended)"
+          showLabelSuffix
+          hintText="Your middle name"
+          controller={provider.middleNameController}
+          showToolTip
+          toolTipTexts={['Type in your full middle name.']}
+          inputFormatters={[nameFormatter]}
+          onChanged={() => provider.formChanged()}
+        />
+        <View testID="Select BirthYear">
+          <TextFieldSearch
+            key={provider.selectedDobYear ?? ''}
+            items={provider.yearList}
+            hintText="Select Year"
+            showLabel
+            label="Birth Year"
+            selectedValue={provider.selectedDobYear ?? ''}
+            toolTipTexts={['Select the year you were born']}
+            showToolTip
+            controller={provider.birthYearController}
+            inputFormatters={[digitsOnly]}
+            onSelect={(year) => provider.updateSelectedDobYear(year)}
+            isCity={false}
+          />
+        </View>
+      </FieldRow>
+      <FieldRow layer={1}>
+        <View testID="Select BirthDay">
+          <TextFieldSearch
+            key={provider.selectedDobDay ?? ''}
+            items={provider.dayList}
+            hintText="Select Day"
+            showLabel
+            label={provider.dayLabel}
+            selectedValue={provider.selectedDobDay ?? ''}
+            toolTipTexts={['Select the day you were born']}
+            showToolTip
+            controller={provider.birthDayController}
+            inputFormatters={[digitsOnly]}
+            onSelect={(day) => provider.updateSelectedDobDay(day)}
+            isCity={false}
+          />
+          <RequiredPairing shown={!dayChosen && monthChosen} text="Day is required with Month" />
+        </View>
+        <View testID="Select BirthMonth">
+          <TextFieldSearch
+            key={provider.selectedDobMonth ?? ''}
+            items={provider.monthList}
+            hintText="Select Month"
+            showLabel
+            label={provider.monthLabel}
+            selectedValue={provider.selectedDobMonth ?? ''}
+            toolTipTexts={['Select the month you were born']}
+            showToolTip
+            controller={provider.birthMonthController}
+            inputFormatters={[nameFormatter]}
+            onSelect={(month) => provider.updateSelectedDobMonth(month)}
+            isCity={false}
+          />
+          <RequiredPairing shown={!monthChosen && dayChosen} text="Month is required with Day" />
+        </View>
+      </FieldRow>
+      {AddSpace.sizedBoxHeight(20)}
+      <AppButton
+        testID="updateInformationButton"
+        buttonText="Update Information"
+        isButtonEnabled={isUpdateInformationEnabled(provider)}
+        color={argb(underAge ? 0xffa6c0f8 : 0xff2c67e8)}
+        alignment="flex-start"
+        constraints={isTabletDevice ? { maxWidth: window.width / 2 - 20 } : undefined}
+        onTap={save}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import type { BuildContext } from '@/resources/build_context';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
+import { profileAccounts } from '@local-service/profile_seed';
+import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
+import { dismissLoading, isLoadingShown } from '../../../../widget/loading_overlay';
+import { overlayController } from '../../../../widget/overlay/overlay_controller';
+import { OverlayHost } from '../../../../widget/overlay/overlay_host';
+import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
+import { BasicInfoProvider } from '../../provider/basic_info_provider';
+import { EmailProvider } from '../../provider/email_provider';
+
+import { BasicInfoTab } from './basic_info_tab';
+
+const bed = withLocalServiceTestBed();
+let context: BuildContext;
+const api = new APIService();
+
+beforeEach(() => {
+  ({ context } = bed());
+  DeviceUtils.isTablet({ width: 375, height: 812 });
+});
+afterEach(() => {
+  act(() => {
+    dismissLoading();
+    for (const entry of overlayController.snapshot()) entry.close();
+  });
+  jest.restoreAllMocks();
+});
+
+async function openAs(email: string = profileAccounts.manageProfile) {
+  const login = await api.getResponse(APIType.aPost, context, 'api/auth/login', {
+    body: { username: email, password: demoCredentials.password },
+  });
+  SharedPrefs.setUserToken((login.data as { token: string }).token);
+  renderThemed(
+    <>
+      <BasicInfoTab />
+      <OverlayHost />
+    </>,
+  );
+  await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('userBasicInfoLoading')).toBeNull());
+}
+
+const provider = () => context.read(BasicInfoProvider);
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const field = (testID: string) => screen.getByTestId(testID);
+const searchField = (key: string) => within(screen.getByTestId(key)).getByTestId('textFieldSearch');
+const otherNames = () =>
+  screen.queryAllByTestId('otherNameRow').map((row) => within(row).getByText(/./).props.children);
+const settled = () => waitFor(() => expect(isLoadingShown()).toBe(false));
+
+async function pick(key: string, item: string) {
+  fireEvent(searchField(key), 'focus');
+  fireEvent.press(screen.getByText(item));
+  fireEvent(searchField(key), 'blur');
+}
+
+async function service<T>(part: string): Promise<T> {
+  return (await api.getResponse(APIType.aGet, context, `api/user/me?info=${part}&format=json`)).data as T;
+}
+
+describe('the basic info form', () => {
+  it('shows the loaded names and birth date; the legal names cannot be edited', async () => {
+    await openAs();
+    expect(field('MiddleName').props.value).toBe('Avery');
+    expect(screen.getAllByDisplayValue('Jordan')[0].props.editable).toBe(false);
+    expect(screen.getByText('Birth Day (recommended) ')).toBeTruthy();
+    expect(screen.getByText('Birth Month (recommended) ')).toBeTruthy();
+    expect(within(screen.getByTestId('Select BirthMonth')).getByPlaceholderText('June')).toBeTruthy();
+    expect(disabled('updateInformationButton')).toBe(true);
+  });
+
+  it('saves a changed middle name and birth date as texts, which the next load shows', async () => {
+    await openAs();
+    fireEvent.changeText(field('MiddleName'), 'Avery Lee');
+    await pick('Select BirthDay', '3');
+    await pick('Select BirthMonth', 'November');
+    expect(disabled('updateInformationButton')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Update Information')));
+    await settled();
+    expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
+    expect(disabled('updateInformationButton')).toBe(true);
+    expect(await service('basic')).toMatchObject({ middle_name: 'Avery Lee', birthday_day: 3, birthday_month: 11 });
+  });
+
+  it('keeps "Update Information" off for a birth year 18 years back or less', async () => {
+    await openAs();
+    provider().now = () => new Date(2024, 5, 1).getTime();
+    await pick('Select BirthYear', '2006');
+    expect(provider().hasBasicInfoChanged).toBe(true);
+    expect(disabled('updateInformationButton')).toBe(true);
+    await pick('Select BirthYear', '2005');
+    expect(disabled('updateInformationButton')).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a day without a month',
+      day: '3',
+      month: null,
+      shown: 'Month is required with Day',
+      hidden: 'Day is required with Month',
+    },
+    {
+      name: 'a month without a day',
+      day: null,
+      month: 'May',
+      shown: 'Day is required with Month',
+      hidden: 'Month is required with Day',
+    },
+  ])('asks for the other half of $name and keeps the button off', async ({ day, month, shown, hidden }) => {
+    await openAs();
+    act(() => {
+      provider().selectedDobDay = day;
+      provider().selectedDobMonth = month;
+      provider().formChanged();
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(disabled('updateInformationButton')).toBe(true);
+  });
+
+  it('replaces the form with the error text, and hides the gender, when the basic info does not load', async () => {
+    jest.spyOn(UserBasicInfoRepo, 'userBasicInfoRepo').mockResolvedValue({ status: false, statusCode: 400, data: {} });
+    renderThemed(<BasicInfoTab />);
+    expect(await screen.findAllByText('Oops something went wrong')).not.toHaveLength(0);
+    expect(screen.queryByTestId('basicInfoForm')).toBeNull();
+    expect(screen.queryByTestId('Gender0')).toBeNull();
+  });
+});
+
+describe('the gender', () => {
+  it('shows the choice at once and saves it', async () => {
+    await openAs();
+    expect(screen.getByTestId('Gender1').props.accessibilityState).toMatchObject({ checked: true });
+    await act(async () => fireEvent.press(screen.getByText('Male')));
+    expect(screen.getByTestId('Gender0').props.accessibilityState).toMatchObject({ checked: true });
+    await settled();
+    expect(await screen.findByText('Gender updated successfully.')).toBeTruthy();
+    expect(await service('additional')).toMatchObject({ gender: 0 });
+  });
+});
+
+describe('the other names', () => {
+  it('lists a name without a middle name with two blanks between first and last name', async () => {
+    await openAs();
+    expect(otherNames()).toEqual(['Jordy  Ellis']);
+  });
+
+  it('opens "Contact Support" instead of the sheet once five names are kept', async () => {
+    await openAs(profileAccounts.fiveNames);
+    fireEvent.press(screen.getByTestId('addOtherNameButton'));
+    expect(await screen.findByText(/Do you want to add more names to your profile\?/)).toBeTruthy();
+    expect(screen.queryByText('Enter first name')).toBeNull();
+  });
+
+  it('adds a short name through the confirmation, then edits and deletes it in place', async () => {
+    await openAs();
+    fireEvent.press(screen.getByTestId('addOtherNameButton'));
+    fireEvent.changeText(await screen.findByTestId('Last Name'), 'E');
+    expect(screen.getByText('Must be at least 2 characters')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('First Name'), 'Jo');
+    fireEvent.changeText(screen.getByTestId('Last Name'), 'Ellis');
+    fireEvent.press(screen.getByTestId('addNameButton'));
+    expect(await screen.findByText('Confirm Your Other Name')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('confirmNameButton')));
+    expect(await screen.findByText('Alternate name saved successfully.')).toBeTruthy();
+    expect(otherNames()).toEqual(['Jordy  Ellis', 'Jo  Ellis']);
+
+    fireEvent.press(screen.getAllByTestId('menuOption')[1]);
+    fireEvent.press(screen.getByText('Update'));
+    fireEvent.changeText(await screen.findByTestId('First Name'), 'Joanna');
+    await act(async () => fireEvent.press(screen.getByText('Update Name')));
+    expect(await screen.findByText('Alternate name updated successfully.')).toBeTruthy();
+    expect(otherNames()).toEqual(['Jordy  Ellis', 'Joanna  Ellis']);
+
+    fireEvent.press(screen.getAllByTestId('menuOption')[1]);
+    fireEvent.press(screen.getByText('Delete'));
+    await act(async () => fireEvent.press(await screen.findByTestId('customBottomSheetButton')));
+    expect(await screen.findByText('Alternate name delete successfully.')).toBeTruthy();
+    expect(otherNames()).toEqual(['Jordy  Ellis']);
+    expect(context.read(EmailProvider).additionalInfo?.names).toHaveLength(1);
+  });
+
+  it('keeps "Update Name" off while only blanks differ from the stored name', async () => {
+    await openAs();
+    fireEvent.press(screen.getByTestId('menuOption'));
+    expect(screen.getByTestId('menuOption').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: expect.any(String) })]),
+    );
+    fireEvent.press(screen.getByText('Update'));
+    fireEvent.changeText(await screen.findByTestId('First Name'), 'Jordy ');
+    expect(disabled('updateNameButton')).toBe(true);
+    fireEvent.changeText(screen.getAllByTestId('MiddleName').at(-1)!, 'Lee');
+    expect(disabled('updateNameButton')).toBe(false);
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { Status } from '@/data/service/network/http_response';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
+import { useKeyboardHeight } from '../../../../widget/bottom_sheet/keyboard_height';
+import { AddSpace } from '../../../../widget/button/add_space';
+import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
+import { ErrorMessages } from '../../../../widget/comm/banners';
+import { BasicInfoProvider } from '../../provider/basic_info_provider';
+import { EmailProvider } from '../../provider/email_provider';
+import { OtherNameAndSpellingUpdateWidget } from '../../widget/other_names/other_name_and_spelling_update_widget';
+import { userBasicInfoLoadingWidget } from '../../widget/user_basic_info_loading_widget';
+
+import { BasicInfoForm } from './basic_info_form';
+import { SelectGenderWidget } from './select_gender_widget';
+
+/** The basic info and, with it, the gender and the other names; each opening loads them afresh. */
+function loadInitialData(context: BuildContext): void {
+  try {
+    void context.read(BasicInfoProvider).getUserInformation(context);
+    void context.read(EmailProvider).getUserAdditionalInformation(context);
+  } catch (error) {
+    debugPrint('Error in loadInitialData: ', error);
+  }
+}
+
+/** The form by the state of the basic-info load: placeholders until it is in, the error text if it failed. */
+function UserBasicDataForm() {
+  const provider = useWatch(BasicInfoProvider);
+  const { status, message } = provider.userInformationResponse;
+  if (status === Status.COMPLETE) return <BasicInfoForm />;
+  if (status === Status.ERROR) return <ErrorMessages text={message ?? fallbackErrorMessage} />;
+  return userBasicInfoLoadingWidget();
+}
+
+/** "Basic Info": the legal name, the middle name and birth date with one save, the gender, the other names. */
+export function BasicInfoTab() {
+  const theme = useAppTheme();
+  const context = useBuildContext();
+  const provider = useWatch(BasicInfoProvider);
+  const keyboardHeight = useKeyboardHeight();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => loadInitialData(context));
+    return () => cancelAnimationFrame(frame);
+  }, [context]);
+  return (
+    <ScrollView
+      testID="basicInfoTabScroll"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: keyboardHeight + 100 }}
+    >
+      {AddSpace.sizedBoxHeight(20)}
+      <Text style={theme.textStyle({ fontSize: isTabletDevice ? 16 : 18, fontWeight: '600' })}>
+        Update your profile for maximum protection
+      </Text>
+      {AddSpace.sizedBoxHeight(8)}
+      <Text style={theme.textStyle({ fontSize: 13 })}>
+        The more detail you provide in the following tabs the better we can locate your profiles and opt you out. Data
+        brokers track hundreds of millions of people, which can make it very difficult to find and remove your data if
+        your profile information is incomplete.
+      </Text>
+      {AddSpace.sizedBoxHeight(16)}
+      <UserBasicDataForm />
+      {AddSpace.sizedBoxHeight(16)}
+      <SelectGenderWidget />
+      {AddSpace.sizedBoxHeight(16)}
+      <OtherNameAndSpellingUpdateWidget provider={provider} />
+      {AddSpace.sizedBoxHeight(20)}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,152 @@
+import { Status } from '@/data/service/network/http_response';
+import { Config } from '@/flavors/configuration';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+
+import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
+import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
+import { launchEmail } from '../../../../widget/comm/launchers';
+import { CustomNameConfirmationDialog } from '../../../../widget/dialogs/custom_name_confirmation_dialog';
+import { showWarningDialog } from '../../../../widget/dialogs/warning_dialog';
+import { showLoading } from '../../../../widget/loading_overlay';
+import type { Name } from '../../domain/model/user_additional_info_response_model';
+import type { BasicInfoProvider } from '../../provider/basic_info_provider';
+import type { EmailProvider } from '../../provider/email_provider';
+import { runProfileAction, showOutcomeToast } from '../../view/profile_action';
+
+import type { NameSheetControllers } from './name_sheet_fields';
+import { editNameBody, otherNameLimit } from './other_name_rules';
+
+/** The names typed in a sheet, as they stand. */
+export interface TypedName {
+  firstName: string;
+  lastName: string;
+  middleName: string;
+}
+
+const red = argb(0xffd7283d);
+
+/** A new e-mail to support; the dialog that offered it closes. */
+function contactSupport(close: () => void): void {
+  void launchEmail(Config.supportEmail);
+  close();
+}
+
+function showNameLimitDialog(context: BuildContext): void {
+  const close = showWarningDialog(context, red, 'Contact Support', () => contactSupport(close), 'Contact Support', {
+    lightMessage: 'Do you want to add more names to your profile? ',
+    boldMessage: '\nTo add more names to your Quellby account,please contact ',
+    onLinkString: Config.supportEmail,
+    onLinkTap: () => contactSupport(close),
+    buttonTextColor: argb(0xffffffff),
+  });
+}
+
+/**
+ * "Add Name" opens `openSheet`, or the support dialog once the loaded details hold as many names as
+ * the service keeps.
+ */
+export function addNameOrContactSupport(
+  context: BuildContext,
+  contactDetails: EmailProvider,
+  openSheet: () => void,
+): void {
+  const names = contactDetails.additionalInfo?.names ?? [];
+  if (names.length >= otherNameLimit) showNameLimitDialog(context);
+  else openSheet();
+}
+
+/**
+ * A name that looks like initials is confirmed first; the confirmed names go back into the sheet's
+ * fields and are saved. Cancelling leaves the sheet as it was.
+ */
+export function confirmThenSave(
+  context: BuildContext,
+  controllers: NameSheetControllers,
+  save: (typed: TypedName) => void,
+): void {
+  void showCustomBottomSheet(
+    context,
+    <CustomNameConfirmationDialog
+      title="Confirm Your Other Name"
+      message="Quellby requires your full legal name, to scan and remove your personal information effectively."
+      callerContext={context}
+      firstNameController={controllers.firstName}
+      lastNameController={controllers.lastName}
+      middleNameController={controllers.middleName}
+      onConfirm={(firstName, lastName, middleName) => {
+        controllers.firstName.setText(firstName);
+        controllers.lastName.setText(lastName);
+        controllers.middleName.setText(middleName);
+        removeKeyboardFocus(context);
+        save({ firstName, lastName, middleName });
+      }}
+    />,
+  );
+}
+
+/** Saves a new name; the sheet closes whatever the answer, and the result shows on the section. */
+export function addAlternateNameHttpRequest(
+  closeSheet: () => void,
+  openerContext: BuildContext,
+  { firstName, lastName, middleName }: TypedName,
+  provider: BasicInfoProvider,
+): Promise<void> {
+  return runProfileAction(openerContext, async () => {
+    removeKeyboardFocus(openerContext);
+    showLoading(openerContext);
+    await provider.addUserName(openerContext, { first_name: firstName, last_name: lastName, middle_name: middleName });
+    closeSheet();
+    showOutcomeToast(openerContext, provider.addUserNameResponse, 'Alternate name saved successfully.');
+  });
+}
+
+/** Saves an edit; only an accepted one closes the sheet, a refused one keeps what the user typed. */
+export function updateUserName(
+  closeSheet: () => void,
+  openerContext: BuildContext,
+  name: Name,
+  { firstName, lastName, middleName }: TypedName,
+  provider: BasicInfoProvider,
+): Promise<void> {
+  return runProfileAction(openerContext, async () => {
+    showLoading(openerContext);
+    removeKeyboardFocus(openerContext);
+    await provider.editUserName(openerContext, editNameBody(name, firstName, lastName, middleName));
+    const response = provider.editUserNameResponse;
+    if (response.status === Status.COMPLETE) {
+      closeSheet();
+      removeKeyboardFocus(openerContext);
+    }
+    showOutcomeToast(openerContext, response, 'Alternate name updated successfully.');
+  });
+}
+
+/** Asks before an other name is deleted; the confirmation closes whatever the answer. */
+export function confirmDeleteUserName(context: BuildContext, provider: BasicInfoProvider, name: Name): void {
+  removeKeyboardFocus(context);
+  void showCustomDeleteBottomSheet(
+    context,
+    'Delete',
+    (close) => void deleteUserNameHttpRequest(provider, context, name.uuid ?? '', close),
+    'Delete Other Name',
+    { imageLogo: AppImages.attentionStatus(context), lightMessage: 'Are you sure you want to delete\nthis Name?' },
+  );
+}
+
+export function deleteUserNameHttpRequest(
+  provider: BasicInfoProvider,
+  context: BuildContext,
+  uuid: string,
+  closeSheet: () => void,
+): Promise<void> {
+  return runProfileAction(context, async () => {
+    removeKeyboardFocus(context);
+    showLoading(context);
+    await provider.deleteUserName(context, { uuid });
+    closeSheet();
+    showOutcomeToast(context, provider.deleteUserNameResponse, 'Alternate name delete successfully.');
+  });
+}
