@@ -9,9 +9,15 @@ export function bodyTextOf(bytes: Uint8Array, contentType: string | null): strin
   return latin1(bytes);
 }
 
+const utf8Decoders: { lenient?: TextDecoder; fatal?: TextDecoder } = {};
+
 /** UTF-8; when `fatal`, bytes that are not valid UTF-8 are an error instead of replacement characters. */
 export function utf8(bytes: Uint8Array, options: { fatal?: boolean } = {}): string {
-  return new TextDecoder('utf-8', { fatal: options.fatal ?? false }).decode(bytes);
+  // Every answer is decoded: the two decoders are made once, at their first use.
+  const decoder = options.fatal
+    ? (utf8Decoders.fatal ??= new TextDecoder('utf-8', { fatal: true }))
+    : (utf8Decoders.lenient ??= new TextDecoder('utf-8'));
+  return decoder.decode(bytes);
 }
 
 function decodeWith(charset: string, bytes: Uint8Array): string | undefined {

@@ -481,16 +481,17 @@ export class DashBoardProvider extends ChangeNotifier {
     this.selectedSiteIndex = 0;
   }
 
-  private baseRows(): Sources[] {
+  /** The rows the chosen category starts from; `orderRows` copies them into the ordered list. */
+  private baseRows(): readonly Sources[] {
     switch (this.selectedFilter) {
       case Filter.Pending:
-        return [...this.pendingList];
+        return this.pendingList;
       case Filter.InProgressList:
-        return [...this.inProgressList];
+        return this.inProgressList;
       case Filter.RemovedList:
-        return [...this.removedList];
+        return this.removedList;
       case Filter.AllList:
-        return [...(this.isSearching ? this.sortedSourceList : this.dashboardData.sources)];
+        return this.isSearching ? this.sortedSourceList : this.dashboardData.sources;
     }
   }
 
@@ -516,7 +517,7 @@ export class DashBoardProvider extends ChangeNotifier {
   }
 
   loadMoreItems(searchText: string): void {
-    if (this.isSearching || searchText !== '') this.sortedSourceList = [...this.searchResultList];
+    if (this.isSearching || searchText !== '') this.showSearchResults();
     const total = this.sortedSourceList.length;
     if (total > 0) {
       const page = pageOf(this.sortedSourceList, this.currentPage);
@@ -529,6 +530,17 @@ export class DashBoardProvider extends ChangeNotifier {
       this.visibleSourceList = [];
     }
     this.notifyListeners();
+  }
+
+  /** The search results that `sortedSourceList` holds a copy of, so that "Show more" copies them once. */
+  private copiedSearchResults: { results: Sources[]; copy: Sources[] } | null = null;
+
+  /** The ordered rows become a copy of the search results, unless they already are one. */
+  private showSearchResults(): void {
+    const copied = this.copiedSearchResults;
+    if (copied?.results === this.searchResultList && copied.copy === this.sortedSourceList) return;
+    this.sortedSourceList = [...this.searchResultList];
+    this.copiedSearchResults = { results: this.searchResultList, copy: this.sortedSourceList };
   }
 
   async setSelectedFilter(index: number): Promise<void> {

@@ -138,6 +138,26 @@ describe('paging', () => {
 describe('search', () => {
   const fixture = [row('Acme'), row('Acmeo'), row('Acorn', { is_pending: true }), row('Zed'), row(null)];
 
+  it('adds the next page of the results with "Show more", also after a sort choice during the search', async () => {
+    const plans = ['Vantor', 'Marnel', 'Presk'];
+    const brokers = Array.from({ length: 70 }, (_, index) =>
+      row(`${index % 2 === 0 ? 'match' : 'other'} ${String(index).padStart(2, '0')}`, { plan: plans[index % 3] }),
+    );
+    await load(brokers);
+    await provider._performSearch('match');
+    provider.loadMoreItems('match');
+    const results = provider.searchResultList.map((source) => source.databroker?.name ?? null);
+    expect(results).toHaveLength(35);
+    expect(names()).toEqual(results.slice(0, 35));
+
+    await provider.websiteSortData(1);
+    provider.loadMoreItems('match');
+    const byPlan = provider.searchResultList.map((source) => source.databroker?.name ?? null);
+    expect(byPlan.slice(0, 3)).toEqual(['match 00', 'match 06', 'match 12']);
+    expect(names()).toEqual(byPlan.slice(0, 35));
+    expect(provider.hasMoreItems).toBe(false);
+  });
+
   it('searches only the last text typed within half a second', async () => {
     await load(fixture);
     const search = jest.spyOn(provider, '_performSearch');

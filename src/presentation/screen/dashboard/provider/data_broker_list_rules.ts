@@ -14,71 +14,70 @@ function removalStatusText(row: Sources): string {
 }
 
 export function categorize(rows: readonly Sources[]): CategoryLists {
-  return {
-    inProgress: rows.filter((row) => {
-      if (row.isComplete === true) return false;
+  const lists: CategoryLists = { inProgress: [], removed: [], pending: [] };
+  for (const row of rows) {
+    if (row.isComplete === true) {
+      lists.removed.push(row);
+    } else {
       const status = removalStatusText(row);
-      return status !== '' && status !== 'Non - Compliant';
-    }),
-    removed: rows.filter((row) => row.isComplete === true),
-    pending: rows.filter((row) => row.isPending === true),
-  };
+      if (status !== '' && status !== 'Non - Compliant') lists.inProgress.push(row);
+    }
+    if (row.isPending === true) lists.pending.push(row);
+  }
+  return lists;
 }
 
 /** A row without a broker reads as the empty name, like every other name comparison. */
-const nameOf = (row: Sources): string => row.databroker?.name ?? '';
+const lowerNameOf = (row: Sources): string => row.databroker?.lowerName ?? '';
 
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Sorts by the lower-cased broker name, computing each key once. */
-function byLowerName(rows: readonly Sources[]): Sources[] {
-  return rows
-    .map((row) => ({ row, key: nameOf(row).toLowerCase() }))
-    .sort((a, b) => compareText(a.key, b.key))
-    .map(({ row }) => row);
-}
-
-const startsWithDigit = (row: Sources): boolean => /^[0-9]/.test(nameOf(row));
-
-function splitBy(rows: readonly Sources[], test: (row: Sources) => boolean): [Sources[], Sources[]] {
-  const yes: Sources[] = [];
-  const no: Sources[] = [];
-  for (const row of rows) (test(row) ? yes : no).push(row);
-  return [yes, no];
-}
+const startsWithDigit = (row: Sources): boolean => {
+  const first = row.databroker?.name.charCodeAt(0) ?? Number.NaN;
+  return first >= 48 && first <= 57;
+};
 
 /**
- * The paid layout puts recently added brokers first and names starting with a digit after the
- * letters; the free layout puts the digit names first and ignores the new flag.
+ * Where a row's group stands. The paid layout puts recently added brokers first and names starting
+ * with a digit after the letters; the free layout puts the digit names first and ignores the new flag.
+ */
+function groupOf(row: Sources, paidLayout: boolean): number {
+  if (!paidLayout) return startsWithDigit(row) ? 0 : 1;
+  const recent = row.databroker?.isRecentlyAdded === true;
+  return (startsWithDigit(row) ? 2 : 0) + (recent ? 0 : 1);
+}
+
+interface OrderKey {
+  row: Sources;
+  group: number;
+  name: string;
+}
+
+const compareKeys = (a: OrderKey, b: OrderKey): number => a.group - b.group || compareText(a.name, b.name);
+
+/**
+ * A new list of the rows in the layout's order: by group, then by the lower-cased broker name, rows
+ * that compare equal keeping their order. Rows already in that order are not sorted again.
  */
 export function orderRows(rows: readonly Sources[], paidLayout: boolean): Sources[] {
-  if (!paidLayout) {
-    const [digits, letters] = splitBy(rows, startsWithDigit);
-    return [...byLowerName(digits), ...byLowerName(letters)];
-  }
-  const [recent, others] = splitBy(rows, (row) => row.databroker?.isRecentlyAdded === true);
-  const [recentDigits, recentLetters] = splitBy(recent, startsWithDigit);
-  const [otherDigits, otherLetters] = splitBy(others, startsWithDigit);
-  return [
-    ...byLowerName(recentLetters),
-    ...byLowerName(otherLetters),
-    ...byLowerName(recentDigits),
-    ...byLowerName(otherDigits),
-  ];
+  const keys = rows.map((row): OrderKey => ({ row, group: groupOf(row, paidLayout), name: lowerNameOf(row) }));
+  const inOrder = keys.every((key, index) => index === 0 || compareKeys(keys[index - 1]!, key) <= 0);
+  if (!inOrder) keys.sort(compareKeys);
+  return keys.map(({ row }) => row);
 }
 
 /** Orders by the row's plan text (absent as ""), ties by the lower-cased broker name; in place. */
 export function sortByPlan(rows: Sources[], descending: boolean): void {
-  const keyed = rows.map((row) => ({ row, plan: row.plan ?? '', name: nameOf(row).toLowerCase() }));
   const direction = descending ? -1 : 1;
-  keyed.sort((a, b) => direction * compareText(a.plan, b.plan) || compareText(a.name, b.name));
-  keyed.forEach(({ row }, index) => (rows[index] = row));
+  const keys = rows.map((row) => ({ row, plan: row.plan ?? '', name: lowerNameOf(row) }));
+  keys.sort((a, b) => direction * compareText(a.plan, b.plan) || compareText(a.name, b.name));
+  keys.forEach(({ row }, index) => (rows[index] = row));
 }
 
 /** Rows whose broker name contains the query, ignoring case; rows without a broker are left out. */
 export function matchingName(rows: readonly Sources[], query: string): Sources[] {
   const wanted = query.toLowerCase();
-  return rows.filter((row) => row.databroker !== null && row.databroker.name.toLowerCase().includes(wanted));
+  return rows.filter((row) => row.databroker !== null && row.databroker.lowerName.includes(wanted));
 }
 
 export const pageSize = 20;

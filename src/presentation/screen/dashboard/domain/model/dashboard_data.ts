@@ -26,6 +26,13 @@ export class Databroker {
     return this.rawName ?? '';
   }
 
+  private lowerCaseName: string | null = null;
+
+  /** The name in lower case, which ordering and search compare; worked out once per broker. */
+  get lowerName(): string {
+    return (this.lowerCaseName ??= this.name.toLowerCase());
+  }
+
   static fromJson(map: JsonInput): Databroker {
     return new Databroker(
       readString(map, 'uuid'),

@@ -1,0 +1,32 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+/**
+ * Serves a web export on 127.0.0.1 (port 0 picks a free one); unknown paths get the app's page, as a
+ * single-page app needs.
+ */
+export function serveDirectory(directory: string, port: number): Server {
+  const root = resolve(directory);
+  const fileFor = (urlPath: string): string => {
+    const candidate = normalize(join(root, decodeURIComponent(urlPath)));
+    if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+    return join(root, 'index.html');
+  };
+  return createServer((request, response) => {
+    const file = fileFor(new URL(request.url ?? '/', 'http://localhost').pathname);
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  }).listen(port, '127.0.0.1');
+}
