@@ -25,6 +25,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Connectivity comes from the native side; tests get the package's own mock.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// Jest paints nothing: what waits for the first screen's paint starts at once.
+jest.mock('@/resources/after_first_paint', () => ({ afterFirstPaint: async () => undefined }));
+
 // Jest has no chunks to fetch: the code on demand is there the moment something asks for it, so a
 // test reads the providers that come with it like any other.
 jest.mock('@/resources/on_demand', () => {

@@ -3,6 +3,7 @@ import { Config } from './flavors/configuration';
 import { crashReporting } from './platform/crash_reporting';
 import { firebase, type FirebaseOptions } from './platform/firebase';
 import { productAnalytics, type ProductAnalyticsClient } from './platform/product_analytics';
+import { afterFirstPaint } from './resources/after_first_paint';
 import { AppCustomerIo } from './resources/analytics/app_customer_io';
 import { AppsflyerService } from './resources/analytics/appsflyer_service';
 import { FirebaseAnalyticsService } from './resources/analytics/firebase_analytics_service';
@@ -69,14 +70,18 @@ export class AppInitializer {
     if (AppInitializer.isProdReleaseMode) {
       await guarded(' Failed to initialize AppsFlyer: ', () => AppsflyerService.initAppsFlyer());
     }
-    // Neither the portrait lock nor the poller is waited for, so their code is fetched after the first screen.
+    // Nothing waits for the portrait lock and the poller: they start once the first screen is drawn,
+    // so that their code and their first request do not hold it back.
+    const firstScreen = afterFirstPaint();
     guardedInBackground(' Failed to set preferred orientations: ', async () => {
+      await firstScreen;
       const { lockAsync, OrientationLock } = await import('expo-screen-orientation');
       await lockAsync(OrientationLock.PORTRAIT);
     });
-    guardedInBackground(' Failed to check maintenance mode: ', () =>
-      checkReceivePortIsolate(Config.maintenanceModeUrl),
-    );
+    guardedInBackground(' Failed to check maintenance mode: ', async () => {
+      await firstScreen;
+      await checkReceivePortIsolate(Config.maintenanceModeUrl);
+    });
     await guarded(' Failed to run the app: ', runApp);
   }
 

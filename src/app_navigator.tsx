@@ -1,8 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { AppInitializer } from './app_initializer';
+import { backPopsNavigator, systemBack } from './platform/system_back';
 import { routeObserver } from './resources/analytics/my_route_observer';
 import { NavigatorObservers } from './resources/analytics/navigator_observer';
 import { DirectPageScreen, directPageKey } from './resources/routes/direct_page';
@@ -23,6 +25,7 @@ const initialRoute = '/';
 
 /** The app's navigator: every named route of the table, starting at the splash screen. */
 export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
+  useBackPopsNavigator();
   const systemScheme = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
   const appTheme = useAppTheme();
@@ -60,4 +63,19 @@ export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * The browser's back goes back through the navigator, as a device's back does, when no sheet,
+ * dialog or screen of its own takes it (they listen later, so they are asked first).
+ */
+function useBackPopsNavigator(): void {
+  useEffect(() => {
+    if (!backPopsNavigator) return;
+    return systemBack.addListener(() => {
+      if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return false;
+      navigatorKey.goBack();
+      return true;
+    });
+  }, []);
 }

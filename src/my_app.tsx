@@ -5,8 +5,8 @@ import { AppNavigator } from './app_navigator';
 import { appProviders } from './app_providers';
 import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
-import { SessionTimeoutListener } from './presentation/screen/login/widget/session_timeout_listener';
 import { AppScaffold } from './presentation/widget/app_scaffold';
+import { afterFirstPaint } from './resources/after_first_paint';
 import { AbilityContext } from './resources/authorization/ability_context';
 import { debugPrint } from './resources/debug_print';
 import { DeviceUtils, isTabletDevice } from './resources/device/device_utils';
@@ -51,11 +51,9 @@ function AppContent() {
         <AppScaffold
           showConnectionLost={false}
           body={
-            <SessionTimeoutListener>
-              <AbilityContext.Provider value={onDemand ? onDemand.caslForUser(loginProvider.userData) : null}>
-                <AppNavigator themeMode={themeProvider.themeMode} />
-              </AbilityContext.Provider>
-            </SessionTimeoutListener>
+            <AbilityContext.Provider value={onDemand ? onDemand.caslForUser(loginProvider.userData) : null}>
+              <AppNavigator themeMode={themeProvider.themeMode} />
+            </AbilityContext.Provider>
           }
           floatingActionButton={<SupportChatButton bottomPadding={bottomPadding} />}
         />
@@ -71,10 +69,9 @@ function AppContent() {
 function usePreloadedOnDemand() {
   const onDemand = useLoadedOnDemand();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      loadOnDemand().catch((error: unknown) => debugPrint('Failed to fetch the code on demand: ', error));
-    });
-    return () => cancelAnimationFrame(frame);
+    afterFirstPaint()
+      .then(loadOnDemand)
+      .catch((error: unknown) => debugPrint('Failed to fetch the code on demand: ', error));
   }, []);
   return onDemand;
 }

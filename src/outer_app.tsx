@@ -1,28 +1,44 @@
-import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from './my_app';
+import { appProviderRegistry, MyApp } from './my_app';
+import { SessionTimeoutListener } from './presentation/screen/login/widget/session_timeout_listener';
 import { OverlayHost } from './presentation/widget/overlay/overlay_host';
+import { afterFirstPaint } from './resources/after_first_paint';
+import { debugPrint } from './resources/debug_print';
+import { ProviderRegistryContext } from './resources/provider/provider_hooks';
 import { appFonts } from './resources/theme/app_fonts';
 import { AppThemeRoot } from './resources/theme/app_theme_root';
 
-/** The outer application: the root view and, above it, the overlays (sheets, dialogs, toasts). */
+/**
+ * The outer application: the root view and, above it, the overlays (sheets, dialogs, toasts). The
+ * session's time-out watch wraps both, so that a touch inside a sheet or dialog counts as activity.
+ */
 export function OuterApp() {
-  // Texts swap to the packaged faces once they are loaded; nothing waits for them.
-  useFonts(appFonts);
+  useFontsAfterFirstPaint();
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
-        <MyApp />
-        <AppThemeRoot>
-          <OverlayHost />
-        </AppThemeRoot>
-      </View>
+      <ProviderRegistryContext.Provider value={appProviderRegistry}>
+        <SessionTimeoutListener>
+          <MyApp />
+          <AppThemeRoot>
+            <OverlayHost />
+          </AppThemeRoot>
+        </SessionTimeoutListener>
+      </ProviderRegistryContext.Provider>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+/**
+ * Texts swap to the packaged faces once they are loaded; nothing waits for them. The splash shows no
+ * text, so the faces are fetched once it is drawn.
+ */
+function useFontsAfterFirstPaint(): void {
+  useEffect(() => {
+    afterFirstPaint()
+      .then(() => loadAsync(appFonts))
+      .catch((error: unknown) => debugPrint('Failed to load the fonts: ', error));
+  }, []);
+}

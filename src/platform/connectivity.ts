@@ -1,6 +1,8 @@
 import type { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
+import { afterFirstPaint } from '@/resources/after_first_paint';
+
 export enum ConnectivityResult {
   bluetooth = 'bluetooth',
   wifi = 'wifi',
@@ -42,8 +44,11 @@ export function resultsOf(state: NetInfoState, os: string = Platform.OS): Connec
   return [resultOfType[state.type] ?? ConnectivityResult.other];
 }
 
-/** The platform's connectivity module is fetched when it is first asked, after the first screen. */
-const loadNetInfo = async () => (await import('@react-native-community/netinfo')).default;
+/** The platform's connectivity module is fetched once the first screen is drawn, which needs none. */
+async function loadNetInfo() {
+  await afterFirstPaint();
+  return (await import('@react-native-community/netinfo')).default;
+}
 
 export const netInfoConnectivity: Connectivity = {
   checkConnectivity: async () => resultsOf(await (await loadNetInfo()).fetch()),

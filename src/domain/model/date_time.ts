@@ -15,8 +15,6 @@ const ZONE = String.raw`(?<zone>Z|(?<sign>[+-])(?<offsetHours>\d{2})(?::?(?<offs
 // A zone is only allowed after a time: a bare date has no instant to offset.
 const ISO_8601 = new RegExp(`^${DATE}(?:[T ]${TIME}${ZONE}?)?$`);
 
-const MS_PER_MINUTE = 60_000;
-
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
@@ -28,6 +26,17 @@ function daysInMonth(year: number, month: number): number {
 
 function inRange(value: number, min: number, max: number): boolean {
   return value >= min && value <= max;
+}
+
+/**
+ * The local wall clock of `instant` as a UTC time, read field by field: a zone offset can hold
+ * seconds (local mean time, as New York kept until 1883), which `getTimezoneOffset` rounds away.
+ */
+function localWallClockAsUtc(instant: Date): Date {
+  const wallClock = new Date(0);
+  wallClock.setUTCFullYear(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  wallClock.setUTCHours(instant.getHours(), instant.getMinutes(), instant.getSeconds(), instant.getMilliseconds());
+  return wallClock;
 }
 
 /**
@@ -93,9 +102,7 @@ export class DateTime {
 
   /** "YYYY-MM-DDTHH:mm:ss.mmm", then the microseconds when there are any, then "Z" for UTC. */
   toIso8601String(): string {
-    // Shifted by its zone offset, a local time's UTC form shows its wall clock.
-    const shift = this.isUtc ? 0 : this.instant.getTimezoneOffset() * MS_PER_MINUTE;
-    const wallClock = new Date(this.instant.getTime() - shift).toISOString().slice(0, -1); // without its Z
+    const wallClock = (this.isUtc ? this.instant : localWallClockAsUtc(this.instant)).toISOString().slice(0, -1); // without its Z
     const micros = this.microsecond === 0 ? '' : String(this.microsecond).padStart(3, '0');
     return `${wallClock}${micros}${this.isUtc ? 'Z' : ''}`;
   }

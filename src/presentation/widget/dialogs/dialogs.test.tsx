@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { answerWith } from '@test/fetch_stub';
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
+import { UserProfileData } from '../../../domain/model/user_profile_data';
 import { DeviceUtils } from '../../../resources/device/device_utils';
 import * as navigation from '../../../resources/routes/navigation';
+import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 import { LoginProvider } from '../../screen/login/provider/login_provider';
 import { SessionProvider } from '../../screen/login/provider/session_provider';
 import { isLoadingShown } from '../loading_overlay';
@@ -137,6 +140,18 @@ describe('showInactivityDialog', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('"Stay Logged In" with a session the service no longer accepts signs the user out', async () => {
+    SharedPrefs.setUserToken('expired-token');
+    await SharedPrefs.setUserData(UserProfileData.fromJson({ is_signup_complete: true }));
+    answerWith(401, JSON.stringify({ detail: 'Invalid token.' }));
+    const stop = jest.spyOn(SessionProvider.prototype, 'stopSession');
+    fireEvent.press(screen.getByTestId('stayLoggedInButton'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(reset).toHaveBeenCalledWith('/LoginScreen');
+    expect(SharedPrefs.getUserToken()).toBeUndefined();
+    expect(stop).toHaveBeenCalled();
   });
 
   it('"Stay Logged In" closes it and reloads the current screen', () => {

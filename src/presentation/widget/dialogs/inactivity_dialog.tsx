@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
+import type { BuildContext } from '../../../resources/build_context';
 import { AppImages } from '../../../resources/constants/app_images';
 import { argb } from '../../../resources/constants/argb_color';
 import { debugPrint } from '../../../resources/debug_print';
@@ -24,10 +24,12 @@ export const inactivityTimeoutSeconds = 600;
 
 /**
  * Opens the "Session Timeout" dialog. Its countdown and its sign-out deadline live exactly as long
- * as the dialog: however it is removed, neither runs on afterwards.
+ * as the dialog: however it is removed, neither runs on afterwards. Its actions run with `context`,
+ * the one it was opened with, which outlives the dialog: the profile reload after "Stay Logged In"
+ * must still sign the user out when the service no longer accepts the session.
  */
 export function showInactivityDialog(context: BuildContext): void {
-  const opened = overlayController.open('dialog', <InactivityDialog />, {
+  const opened = overlayController.open('dialog', <InactivityDialog context={context} />, {
     barrierDismissible: false,
     onBackPress: () => {
       opened.close();
@@ -53,9 +55,8 @@ async function handleLogout(context: BuildContext, closeDialog: (() => void) | n
   pushNamedAndRemoveUntil('/LoginScreen');
 }
 
-function InactivityDialog() {
+function InactivityDialog({ context }: { context: BuildContext }) {
   const theme = useAppTheme();
-  const context = useBuildContext();
   const close = useCloseOverlay();
   const [secondsLeft, setSecondsLeft] = useState(inactivityTimeoutSeconds);
 

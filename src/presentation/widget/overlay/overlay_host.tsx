@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { systemBack } from '@/platform/system_back';
 
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 
@@ -22,16 +24,17 @@ export function OverlayHost() {
 }
 
 function useBackActionClosesTopEntry(): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = overlayController.topmost('sheet', 'dialog');
-      if (!top) return false;
-      if (top.onBackPress) top.onBackPress();
-      else top.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      systemBack.addListener(() => {
+        const top = overlayController.topmost('sheet', 'dialog');
+        if (!top) return false;
+        if (top.onBackPress) top.onBackPress();
+        else top.close();
+        return true;
+      }),
+    [],
+  );
 }
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {

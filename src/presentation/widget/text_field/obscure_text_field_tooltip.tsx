@@ -22,6 +22,8 @@ export interface ObscureTextFieldTooltipProps {
   validator?: Validator;
   onChanged?: (text: string) => void;
   fieldKey?: string;
+  /** Key of the show/hide eye; without one the eye is keyed by what it shows. */
+  eyeKey?: string;
 }
 
 /** A password field with a show/hide eye and a bubble that ticks off the password rules while typing. */
@@ -33,6 +35,7 @@ export function ObscureTextFieldTooltip({
   validator,
   onChanged,
   fieldKey,
+  eyeKey,
 }: ObscureTextFieldTooltipProps) {
   const [hidden, setHidden] = useState(true);
   const [results, setResults] = useState(() => passwordRules.map(() => false));
@@ -69,9 +72,17 @@ export function ObscureTextFieldTooltip({
         onSuffixTap={() => setHidden((value) => !value)}
         suffixIcon={
           hidden ? (
-            <AppSvgImage icon="assets/svg/password_visible_grey.svg" color={argb(0xff5c677f)} testID="passwordHidden" />
+            <AppSvgImage
+              icon="assets/svg/password_visible_grey.svg"
+              color={argb(0xff5c677f)}
+              testID={eyeKey ?? 'passwordHidden'}
+            />
           ) : (
-            <AppSvgImage icon="assets/svg/password_visible_blue.svg" color={argb(0xff2c67e8)} testID="passwordShown" />
+            <AppSvgImage
+              icon="assets/svg/password_visible_blue.svg"
+              color={argb(0xff2c67e8)}
+              testID={eyeKey ?? 'passwordShown'}
+            />
           )
         }
       />

@@ -1,8 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { systemBack } from '@/platform/system_back';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
@@ -10,21 +10,23 @@ import { overlayController } from '../../../widget/overlay/overlay_controller';
 
 import { onWillPop } from './on_will_pop';
 
-/** The back button and gesture never pop the dashboard; each back request runs the back rule instead. */
+/**
+ * The back button and gesture (the browser's back on the web build) never pop the dashboard; each
+ * back request runs the back rule instead.
+ */
 export function useDashboardBackGuard(context: BuildContext): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBack.addListener(() => {
       // An open sheet or dialog, or a page above the dashboard, takes the back action itself.
       if (!navigation.isFocused() || overlayController.topmost('sheet', 'dialog')) return false;
       onWillPop(context)
         .then((leave) => {
-          if (leave) BackHandler.exitApp();
+          if (leave) systemBack.exitApp();
         })
         .catch((error: unknown) => debugPrint('Dashboard back failed: ', error));
       return true;
     });
-    return () => subscription.remove();
   }, [context, navigation]);
 }

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appProviderRegistry } from '@/my_app';
+import { OuterApp } from '@/outer_app';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import { ProviderRegistryContext } from '@/resources/provider/provider_hooks';
 import { startAppTestBed } from '@test/app_test_bed';
 
@@ -40,4 +43,24 @@ it('counts a touch start anywhere inside as activity while the watch is on', asy
   session.startSession();
   jest.advanceTimersByTime(30 * minute);
   expect(timeouts).toHaveLength(1);
+});
+
+it('counts a touch inside a sheet as activity too: the watch covers the overlays', async () => {
+  await startAppTestBed();
+  const session = appProviderRegistry.read(SessionProvider);
+  const timeouts: SessionTimeoutState[] = [];
+  session.sessionConfig.timeoutStream.listen((timeout) => timeouts.push(timeout));
+  render(<OuterApp />);
+  await act(async () => undefined);
+  act(() => void overlayController.open('sheet', <Text>Inside the sheet</Text>));
+
+  session.startSession();
+  jest.advanceTimersByTime(19 * minute);
+  fireEvent(screen.getByText('Inside the sheet'), 'startShouldSetResponderCapture');
+  jest.advanceTimersByTime(19 * minute);
+  expect(timeouts).toEqual([]);
+  jest.advanceTimersByTime(1 * minute);
+  expect(timeouts).toEqual([SessionTimeoutState.userInactivityTimeout]);
+  session.stopSession();
+  act(() => overlayController.closeAll('sheet'));
 });

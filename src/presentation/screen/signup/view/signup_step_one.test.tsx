@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
@@ -193,6 +193,16 @@ describe('the password', () => {
     expect(bed.provider().hasLowercase).toBe(false);
     typeInto('Sign Up Password', 'Secret@123');
     expect(screen.queryByTestId('passwordRulesBubble')).toBeNull();
+  });
+
+  it('shows and hides the password with its eye, "SignUpPasswordShowHide"', async () => {
+    await openStepOne();
+    const field = () => screen.getByTestId('Sign Up Password');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('SignUpPasswordShowHide'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('SignUpPasswordShowHide'));
+    expect(field().props.secureTextEntry).toBe(true);
   });
 
   it('takes at most 64 characters and ticks the length rule at 64', async () => {

@@ -184,6 +184,7 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
           <View style={signUpPageStyles.gapAbove}>
             <ObscureTextFieldTooltip
               fieldKey="Sign Up Password"
+              eyeKey="SignUpPasswordShowHide"
               labelText="Password"
               hintText="Enter your password"
               controller={fields.password}
