@@ -49,6 +49,8 @@ export interface SignUpScreensBed {
   answers: Record<string, ResponseMap>;
   /** The bodies sent to a path, in order. */
   bodiesSentTo: (path: string) => unknown[];
+  /** Every path asked for, in order. */
+  pathsAsked: () => string[];
   show: (element: ReactElement) => void;
 }
 
@@ -60,6 +62,7 @@ export function withSignUpScreens(): SignUpScreensBed {
     provider: () => context().read(SignUpProvider),
     answers: {},
     bodiesSentTo: (path) => getResponse.mock.calls.filter((call) => call[2] === path).map((call) => call[3]?.body),
+    pathsAsked: () => getResponse.mock.calls.map((call) => call[2]),
     show: (element) => {
       const registry = ProviderRegistry.current;
       render(

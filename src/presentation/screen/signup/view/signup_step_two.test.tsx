@@ -46,6 +46,15 @@ describe('step two opens', () => {
     expect(screen.getByTestId('StepTwoEmail').props.value).toBe('jane@quellby.test');
     expect(screen.getByText('Select State')).toBeTruthy();
   });
+
+  it('refreshes the analytics identity: the profile, the basic info, then the contact details', async () => {
+    await openStepTwo();
+    expect(bed.pathsAsked().filter((path) => path.startsWith('api/user/me'))).toEqual([
+      'api/user/me',
+      'api/user/me?info=basic&format=json',
+      'api/user/me?info=additional&format=json',
+    ]);
+  });
 });
 
 describe('the birth date', () => {
