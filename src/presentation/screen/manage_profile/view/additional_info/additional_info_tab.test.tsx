@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { APIService } from '@/data/service/network/api_service';
-import { APIType } from '@/data/service/network/api_type';
 import type { BuildContext } from '@/resources/build_context';
-import { DeviceUtils } from '@/resources/device/device_utils';
-import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
-import { demoCredentials } from '@local-service';
 import { profileAccounts } from '@local-service/profile_seed';
-import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { dismissLoading, isLoadingShown } from '../../../../widget/loading_overlay';
-import { overlayController } from '../../../../widget/overlay/overlay_controller';
+import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { OverlayHost } from '../../../../widget/overlay/overlay_host';
 import * as helpArticle from '../../../../widget/web_view_dialog/help_article';
 import { AdditionalInfoRepo } from '../../domain/repository/additional_info_repo';
@@ -20,29 +14,11 @@ import { AdditionalInfoProvider } from '../../provider/additional_info_provider'
 
 import { AdditionalInfoTab, workInfoArticlePath } from './additional_info_tab';
 
-const bed = withLocalServiceTestBed();
+const bed = withProfileTabTestBed();
 let context: BuildContext;
-const api = new APIService();
+beforeEach(() => (context = bed.context()));
 const savedAddress = 'https://www.linkedin.com/in/jordan-ellis-demo';
-
-beforeEach(() => {
-  ({ context } = bed());
-  DeviceUtils.isTablet({ width: 375, height: 812 });
-});
-afterEach(() => {
-  act(() => {
-    dismissLoading();
-    for (const entry of overlayController.snapshot()) entry.close();
-  });
-  jest.restoreAllMocks();
-});
-
-async function signIn() {
-  const login = await api.getResponse(APIType.aPost, context, 'api/auth/login', {
-    body: { username: profileAccounts.manageProfile, password: demoCredentials.password },
-  });
-  SharedPrefs.setUserToken((login.data as { token: string }).token);
-}
+const signIn = () => bed.signIn(profileAccounts.manageProfile);
 
 async function open() {
   await signIn();
@@ -78,8 +54,7 @@ describe('the LinkedIn address', () => {
     expect(await screen.findByText('Updated successfully.')).toBeTruthy();
     expect(linkedinField().props.value).toBe('https://www.linkedin.com/in/jordan-ellis-2');
     expect(enabled('saveLinkedinButton')).toBe(false);
-    const stored = await api.getResponse(APIType.aGet, context, 'api/user/me?info=additional&format=json');
-    expect(stored.data).toMatchObject({
+    expect(await bed.stored('additional')).toMatchObject({
       extra_data: { linkedin_url: 'https://www.linkedin.com/in/jordan-ellis-2', zoominfo_profile_url: null },
     });
   });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -7,11 +7,11 @@ import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { useKeyboardHeight } from '../../../../widget/bottom_sheet/keyboard_height';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
 import { AdditionalInfoProvider } from '../../provider/additional_info_provider';
 import { EmailProvider } from '../../provider/email_provider';
+import { ProfileTabScroll } from '../profile_tab_scroll';
 
 import { CurrentAndPreviousCompanies } from './current_and_previous_companies';
 import { LinkedinUrlWidget } from './linkedin_url_widget';
@@ -33,7 +33,6 @@ function loadInitialData(context: BuildContext): void {
 export function AdditionalInfoTab() {
   const theme = useAppTheme();
   const context = useBuildContext();
-  const keyboardHeight = useKeyboardHeight();
   useEffect(() => {
     const frame = requestAnimationFrame(() => loadInitialData(context));
     return () => {
@@ -46,11 +45,7 @@ export function AdditionalInfoTab() {
     };
   }, [context]);
   return (
-    <ScrollView
-      testID="scrollView"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: keyboardHeight + 100 }}
-    >
+    <ProfileTabScroll testID="scrollView">
       {AddSpace.sizedBoxHeight(20)}
       <Text style={theme.textStyle({ fontSize: isTabletDevice ? 16 : 18, fontWeight: '600' })}>Additional Info</Text>
       {AddSpace.sizedBoxHeight(8)}
@@ -72,6 +67,6 @@ export function AdditionalInfoTab() {
       <LinkedinUrlWidget />
       {AddSpace.sizedBoxHeight(24)}
       <CurrentAndPreviousCompanies />
-    </ScrollView>
+    </ProfileTabScroll>
   );
 }

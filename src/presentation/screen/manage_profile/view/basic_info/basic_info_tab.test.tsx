@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { APIService } from '@/data/service/network/api_service';
-import { APIType } from '@/data/service/network/api_type';
 import type { BuildContext } from '@/resources/build_context';
-import { DeviceUtils } from '@/resources/device/device_utils';
-import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
-import { demoCredentials } from '@local-service';
 import { profileAccounts } from '@local-service/profile_seed';
-import { withLocalServiceTestBed } from '@test/local_service_test_bed';
+import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { dismissLoading, isLoadingShown } from '../../../../widget/loading_overlay';
-import { overlayController } from '../../../../widget/overlay/overlay_controller';
+import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { OverlayHost } from '../../../../widget/overlay/overlay_host';
 import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
 import { BasicInfoProvider } from '../../provider/basic_info_provider';
@@ -19,27 +13,12 @@ import { EmailProvider } from '../../provider/email_provider';
 
 import { BasicInfoTab } from './basic_info_tab';
 
-const bed = withLocalServiceTestBed();
+const bed = withProfileTabTestBed();
 let context: BuildContext;
-const api = new APIService();
-
-beforeEach(() => {
-  ({ context } = bed());
-  DeviceUtils.isTablet({ width: 375, height: 812 });
-});
-afterEach(() => {
-  act(() => {
-    dismissLoading();
-    for (const entry of overlayController.snapshot()) entry.close();
-  });
-  jest.restoreAllMocks();
-});
+beforeEach(() => (context = bed.context()));
 
 async function openAs(email: string = profileAccounts.manageProfile) {
-  const login = await api.getResponse(APIType.aPost, context, 'api/auth/login', {
-    body: { username: email, password: demoCredentials.password },
-  });
-  SharedPrefs.setUserToken((login.data as { token: string }).token);
+  await bed.signIn(email);
   renderThemed(
     <>
       <BasicInfoTab />
@@ -64,10 +43,6 @@ async function pick(key: string, item: string) {
   fireEvent(searchField(key), 'blur');
 }
 
-async function service<T>(part: string): Promise<T> {
-  return (await api.getResponse(APIType.aGet, context, `api/user/me?info=${part}&format=json`)).data as T;
-}
-
 describe('the basic info form', () => {
   it('shows the loaded names and birth date; the legal names cannot be edited', async () => {
     await openAs();
@@ -89,7 +64,7 @@ describe('the basic info form', () => {
     await settled();
     expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
     expect(disabled('updateInformationButton')).toBe(true);
-    expect(await service('basic')).toMatchObject({ middle_name: 'Avery Lee', birthday_day: 3, birthday_month: 11 });
+    expect(await bed.stored('basic')).toMatchObject({ middle_name: 'Avery Lee', birthday_day: 3, birthday_month: 11 });
   });
 
   it('keeps "Update Information" off for a birth year 18 years back or less', async () => {
@@ -146,7 +121,7 @@ describe('the gender', () => {
     expect(screen.getByTestId('Gender0').props.accessibilityState).toMatchObject({ checked: true });
     await settled();
     expect(await screen.findByText('Gender updated successfully.')).toBeTruthy();
-    expect(await service('additional')).toMatchObject({ gender: 0 });
+    expect(await bed.stored('additional')).toMatchObject({ gender: 0 });
   });
 });
 

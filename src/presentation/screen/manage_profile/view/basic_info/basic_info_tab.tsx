@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
@@ -8,7 +8,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { useKeyboardHeight } from '../../../../widget/bottom_sheet/keyboard_height';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
 import { ErrorMessages } from '../../../../widget/comm/banners';
@@ -16,6 +15,7 @@ import { BasicInfoProvider } from '../../provider/basic_info_provider';
 import { EmailProvider } from '../../provider/email_provider';
 import { OtherNameAndSpellingUpdateWidget } from '../../widget/other_names/other_name_and_spelling_update_widget';
 import { userBasicInfoLoadingWidget } from '../../widget/user_basic_info_loading_widget';
+import { ProfileTabScroll } from '../profile_tab_scroll';
 
 import { BasicInfoForm } from './basic_info_form';
 import { SelectGenderWidget } from './select_gender_widget';
@@ -44,17 +44,12 @@ export function BasicInfoTab() {
   const theme = useAppTheme();
   const context = useBuildContext();
   const provider = useWatch(BasicInfoProvider);
-  const keyboardHeight = useKeyboardHeight();
   useEffect(() => {
     const frame = requestAnimationFrame(() => loadInitialData(context));
     return () => cancelAnimationFrame(frame);
   }, [context]);
   return (
-    <ScrollView
-      testID="basicInfoTabScroll"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: keyboardHeight + 100 }}
-    >
+    <ProfileTabScroll testID="basicInfoTabScroll">
       {AddSpace.sizedBoxHeight(20)}
       <Text style={theme.textStyle({ fontSize: isTabletDevice ? 16 : 18, fontWeight: '600' })}>
         Update your profile for maximum protection
@@ -72,6 +67,6 @@ export function BasicInfoTab() {
       {AddSpace.sizedBoxHeight(16)}
       <OtherNameAndSpellingUpdateWidget provider={provider} />
       {AddSpace.sizedBoxHeight(20)}
-    </ScrollView>
+    </ProfileTabScroll>
   );
 }

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useKeyboardHeight } from '../../../widget/bottom_sheet/keyboard_height';
+
+/** A profile tab's page: it scrolls, with room under its content for the keyboard and 100 more. */
+export function ProfileTabScroll({ testID, children }: { testID: string; children: ReactNode }) {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <ScrollView
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: keyboardHeight + 100 }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
