@@ -14,10 +14,11 @@ test('the demo user signs in and lands on the dashboard, whose tab bar switches 
   for (const name of tabNames) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
   await expect(page.getByTestId('homeTab')).toBeVisible();
 
+  const bodies: Record<string, string> = { 'Data Brokers': 'dataBrokersTab' };
   for (const name of tabNames.slice(1)) {
     await page.getByRole('tab', { name, exact: true }).click();
     await expect(title).toHaveText(name);
-    await expect(page.getByTestId(`tabBody ${name}`)).toBeVisible();
+    await expect(page.getByTestId(bodies[name] ?? `tabBody ${name}`)).toBeVisible();
     await expect(page.getByTestId('homeTab')).toHaveCount(0);
   }
 

@@ -7,12 +7,6 @@
  * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
  */
 export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
-  'Data brokers tab and broker detail': [
-    'src/presentation/screen/dashboard/domain/model/data_broker_filter.ts: websiteFilterList',
-    'src/presentation/widget/comm/empty_list_msg.tsx: emptyListMsg',
-    'src/presentation/widget/comm/page_pieces.tsx: shimmerView',
-    'src/presentation/widget/comm/page_pieces.tsx: singleRow',
-  ],
   'Custom scans': [
     'src/presentation/widget/text_field/disable_state_text_field.tsx: disableStateTextField',
     'src/presentation/widget/comm/page_pieces.tsx: divider',

@@ -84,6 +84,7 @@ import svgProfileIcon from '../../../assets/svg/profile_icon.svg';
 import svgRadioUnCheck from '../../../assets/svg/radio_un_check.svg';
 import svgRedAlertIcon from '../../../assets/svg/red_alert_icon.svg';
 import svgRiScreenshot2Fill from '../../../assets/svg/ri_screenshot-2-fill.svg';
+import svgSearchIcon from '../../../assets/svg/search_icon.svg';
 import svgSendFirstFamilyMember from '../../../assets/svg/send_first_family_member.svg';
 import svgShowMoreIcon from '../../../assets/svg/show_more_icon.svg';
 import svgSuccessCheckIcon from '../../../assets/svg/success_check_icon.svg';
@@ -153,6 +154,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/empty_state_invoices.svg': svgEmptyStateInvoices,
   'assets/svg/error_warning.svg': svgErrorWarning,
   'assets/svg/information_icon.svg': svgInformationIcon,
+  'assets/svg/search_icon.svg': svgSearchIcon,
   'assets/svg/ios_arrow_right.svg': svgIosArrowRight,
   'assets/svg/url_icon.svg': svgUrlIcon,
   'assets/svg/show_more_icon.svg': svgShowMoreIcon,

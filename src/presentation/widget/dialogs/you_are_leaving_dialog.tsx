@@ -13,6 +13,7 @@ import { AddSpace } from '../button/add_space';
 import { AppButton } from '../button/app_button';
 import { launchEmail, launchExternalWebUrl } from '../comm/launchers';
 import { useCloseOverlay } from '../overlay/overlay_entry_context';
+import { brokerHelpArticles } from '../web_view_dialog/broker_help_articles';
 import { openHelpArticle } from '../web_view_dialog/help_article';
 
 import { showCustomFadeInDialog } from './show_custom_fade_in_dialog';
@@ -30,10 +31,6 @@ export interface YouAreLeavingOptions {
   /** Continue also closes the sheet; otherwise it stays behind the browser or mail app. */
   afterContinueNavigatorPop?: boolean;
 }
-
-const emptyPagesArticle = 'en/article/what-if-a-view-link-leads-to-an-empty-or-not-found-page-21lzew/reader/full/';
-const noPersonalEmailArticle =
-  'en/article/do-not-share-your-personal-email-or-pay-any-money-to-data-brokers-linked-to-from-quellby-1f9srmy/reader/full/';
 
 /**
  * Warns before the user leaves for an outside site or mail address, then opens it on Continue. The
@@ -102,7 +99,7 @@ function YouAreLeavingSheet({ onContinue }: { onContinue: (close: () => void) =>
         <Text style={[body, { textAlign: 'center' }]}>
           External links are provided to help with self-service investigation and visibility into where your info may be
           posted online, however they frequently lead to empty pages
-          <HelpLink style={link} path={emptyPagesArticle} text=" learn why." />
+          <HelpLink style={link} path={brokerHelpArticles.emptyViewLink} text=" learn why." />
         </Text>
         {AddSpace.sizedBoxHeight(16)}
         <View
@@ -124,7 +121,7 @@ function YouAreLeavingSheet({ onContinue }: { onContinue: (close: () => void) =>
             When visiting data brokers, we recommend never sharing your personal email or paying any data brokers any
             money.
           </Text>
-          <HelpLink style={link} path={noPersonalEmailArticle} text="learn more" />
+          <HelpLink style={link} path={brokerHelpArticles.doNotSharePersonalEmail} text="learn more" />
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: r(16), paddingBottom: r(16) }}>

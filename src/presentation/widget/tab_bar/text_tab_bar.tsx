@@ -15,7 +15,7 @@ interface TextTabBarProps {
   tabTestID?: (index: number) => string;
   /** Label size in design units. */
   fontSize?: number;
-  /** A fixed height for every tab; by default the label's own height and padding. */
+  /** The least height of every tab; by default 40 (20 on tablets), scaled. */
   tabHeight?: number;
   /** The theme's line under the whole bar. */
   showDivider?: boolean;
@@ -74,7 +74,12 @@ export function TextTabBar({
               onLayout={(event) => (tabBoxes.current[index] = event.nativeEvent.layout)}
               style={[
                 styles.tab,
-                { paddingHorizontal: r(16), height: tabHeight, minHeight: r(isTabletDevice ? 20 : 40) },
+                {
+                  paddingHorizontal: r(16),
+                  // The label stays clear of the underline drawn over the tab's foot.
+                  paddingVertical: r(isTabletDevice ? 5 : 8),
+                  minHeight: tabHeight ?? r(isTabletDevice ? 20 : 40),
+                },
               ]}
             >
               <Text
@@ -83,7 +88,7 @@ export function TextTabBar({
                   fontSize,
                   fontWeight: selected ? '600' : '400',
                   color: selected ? theme.tabLabelColor : theme.tabUnselectedLabelColor,
-                  height: 1,
+                  height: 1.3,
                   letterSpacing: 0,
                 })}
               >

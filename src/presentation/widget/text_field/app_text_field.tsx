@@ -171,7 +171,8 @@ export function AppTextField(props: AppTextFieldProps) {
           style={[
             theme.textStyle({ fontSize: 14, color: textColor }),
             padding === 0 ? null : padding,
-            { flex: 1, textAlignVertical: 'center', outlineStyle: 'none' } as object,
+            // Without a zero minimum the web build keeps the input's own width and pushes the suffix out of the field.
+            { flex: 1, minWidth: 0, textAlignVertical: 'center', outlineStyle: 'none' } as object,
           ]}
         />
         {suffixIcon ? (

@@ -70,7 +70,8 @@ export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMo
         ref={controller}
         testID="svgWebView"
         source={source}
-        style={{ width: w(isFullWidth ? 125 : 100), height: r(40) }}
+        // A fixed box: the page must not grow the row it sits in to the frame's own height.
+        style={{ width: w(isFullWidth ? 125 : 100), height: r(40), flexGrow: 0, flexBasis: 'auto' }}
         onPageStarted={() => {
           setLoading(true);
           setError(false);

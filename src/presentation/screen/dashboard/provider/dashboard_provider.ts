@@ -564,6 +564,11 @@ export class DashBoardProvider extends ChangeNotifier {
     await this._dataBrokerSortList();
   }
 
+  /** A tab that opens afresh starts outside a search; the load that follows redraws, so this does not notify. */
+  clearSearchActive(): void {
+    this.isSearching = false;
+  }
+
   /** Only the last text typed within half a second is searched. */
   searchFilter(text: string): void {
     if (this.searchDebounceTimer !== null) clearTimeout(this.searchDebounceTimer);

@@ -150,7 +150,7 @@ describe('the dashboard shell', () => {
 
     fireEvent.press(screen.getByTestId('dataBrokerTab'));
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Data Brokers');
-    expect(screen.getByTestId('tabBody Data Brokers')).toBeTruthy();
+    expect(screen.getByTestId('dataBrokersTab')).toBeTruthy();
     expect(screen.queryByTestId('tabBody Home')).toBeNull();
     expect(screen.getByTestId('dataBrokerTab').props.accessibilityState).toEqual({ selected: true });
   });

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
@@ -6,6 +8,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { DataBrokersTab } from '../../data_brokers/view/data_brokers_tab';
 import { TabProvider } from '../provider/tab_provider';
 import { DashboardBottomBar } from '../widget/dashboard_bottom_bar';
 import { dashboardTabs } from '../widget/dashboard_tabs';
@@ -33,10 +36,14 @@ export function DashBoard() {
   );
 }
 
+/** The bodies built so far, by tab index; the others show a placeholder naming the tab. */
+const tabBodies: Readonly<Partial<Record<number, ComponentType>>> = { 0: HomeTab, 2: DataBrokersTab };
+
 /** Only the selected tab's body exists; keyed by its index, so switching tabs starts the new body afresh. */
 function SelectedTabBody() {
   const { selectedTabIndex } = useWatch(TabProvider);
   const tab = dashboardTabs[selectedTabIndex];
-  if (selectedTabIndex === 0) return <HomeTab key={selectedTabIndex} />;
-  return tab ? <TabBodyPlaceholder key={selectedTabIndex} name={tab.label} /> : null;
+  if (!tab) return null;
+  const Body = tabBodies[selectedTabIndex];
+  return Body ? <Body key={selectedTabIndex} /> : <TabBodyPlaceholder key={selectedTabIndex} name={tab.label} />;
 }
