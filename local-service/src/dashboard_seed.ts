@@ -174,8 +174,8 @@ const plans = [
 const syllables = ['zen', 'acme', 'peo', 'find', 'trace', 'look', 'vera', 'nexa', 'quo', 'sift', 'orbi', 'lumen'];
 const removalStatuses = ['Submitted', 'Escalation', 'Non - Compliant', '', 'Removed'];
 
-/** One generated broker row; the same index always gives the same row. */
-export function brokerRow(index: number, now: number) {
+/** One generated broker row; the same index always gives the same row. Given the service's `origin`, every tenth has a logo there. */
+export function brokerRow(index: number, now: number, origin = '') {
   const name =
     index % 9 === 4
       ? `${(index % 7) + 1}${syllables[index % syllables.length]}search`
@@ -186,7 +186,7 @@ export function brokerRow(index: number, now: number) {
     databroker: {
       uuid: `db-${String(index).padStart(5, '0')}`,
       name: name.charAt(0).toUpperCase() + name.slice(1),
-      logo: null,
+      logo: origin !== '' && index % 10 === 1 ? `${origin}/logos/${index % 20 === 1 ? 'acme' : 'peo'}.svg` : null,
       exposure_confidence: (index * 37) % 100,
       is_recently_added: index % 11 === 0,
     },
@@ -201,9 +201,9 @@ export function brokerRow(index: number, now: number) {
   };
 }
 
-export function brokerRows(count: number) {
+export function brokerRows(count: number, origin = '') {
   const now = dashboardSettings.now();
-  return Array.from({ length: count }, (_, index) => brokerRow(index, now));
+  return Array.from({ length: count }, (_, index) => brokerRow(index, now, origin));
 }
 
 /** A result of a batch: the site, its picture (null: the picture is missing) and its removal status. */

@@ -3,6 +3,7 @@
 import { DataBrokerDetailModel } from '../../../src/presentation/screen/data_brokers/domain/model/data_broker_detail_model';
 import { ShowDetailModel } from '../../../src/presentation/screen/data_brokers/domain/model/show_detail_model';
 import { brokerDetailCase } from '../broker_detail_seed';
+import { brokerLogos } from '../dashboard_pictures';
 import { dashboardRecordId } from '../dashboard_seed';
 import { dataBrokersAccounts } from '../data_brokers_seed';
 import { demoCredentials } from '../seed';
@@ -26,6 +27,20 @@ const detailOf = async (index: number, as = token) => {
 };
 const verify = (body: unknown, as = token) =>
   service.request('POST', 'api/optout/screenshot/verify', { token: as, body });
+
+describe('the broker rows', () => {
+  it('give some brokers a logo among those the service serves', async () => {
+    const dashboard = await service.request('GET', 'api/optout/dashboard', { token });
+    const logos = (dashboard.body as { sources: { databroker: { logo: string | null } }[] }).sources
+      .map((row) => row.databroker.logo)
+      .filter((logo): logo is string => logo !== null);
+    expect(logos.length).toBeGreaterThan(0);
+    for (const logo of logos) {
+      const [, name] = /^http:\/\/127\.0\.0\.1:\d+\/logos\/([a-z]+)\.svg$/.exec(logo) ?? [];
+      expect(Object.keys(brokerLogos)).toContain(name);
+    }
+  });
+});
 
 describe('POST api/optout/dashboard/details', () => {
   it.each`

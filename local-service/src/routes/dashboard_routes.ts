@@ -55,7 +55,7 @@ function batchAnswer(batch: ScanBatch | undefined, request: ServiceRequest) {
   return { batch: batch.batch, ...batchScreenshots(batch, serviceOrigin(request)), is_scan_completed: batch.completed };
 }
 
-function dashboardRecord(state: DashboardState, size: number) {
+function dashboardRecord(state: DashboardState, size: number, origin: string) {
   const latest = latestPrimaryBatch(state);
   const custom = state.batches.filter((batch) => batch.isCustom);
   const customOpen = custom.some((batch) => !batch.completed);
@@ -65,7 +65,7 @@ function dashboardRecord(state: DashboardState, size: number) {
     last_scan_at: latest ? iso(latest.createdAt) : null,
     next_scan_at: iso(state.scheduledAt),
     custom_scan_status: custom.length === 0 ? null : customOpen ? 'in progress' : 'done',
-    sources: brokerRows(size),
+    sources: brokerRows(size, origin),
   };
 }
 
@@ -109,7 +109,7 @@ export function registerDashboardRoutes(router: Router): void {
     'GET',
     'api/optout/dashboard',
     authenticated((request, { account }) =>
-      ok(dashboardRecord(dashboardStateOf(account), sizeOf(request.query.get('size')))),
+      ok(dashboardRecord(dashboardStateOf(account), sizeOf(request.query.get('size')), serviceOrigin(request))),
     ),
   );
   router.add(
