@@ -59,12 +59,22 @@ export function answerByPath(answers: Record<string, unknown>, refused: Record<s
   });
 }
 
-/** Takes the app's life-cycle listeners, so a test can report the app resuming. */
-export function captureAppState(): { report: (state: AppStateStatus) => void } {
+/**
+ * Takes the app's life-cycle listeners, so a test can report a state change, or the app coming back
+ * to the foreground and what that starts settling (`resume`).
+ */
+export function captureAppState(): { report: (state: AppStateStatus) => void; resume: () => Promise<void> } {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
   });
-  return { report: (state) => act(() => [...listeners].forEach((listener) => listener(state))) };
+  const report = (state: AppStateStatus) => act(() => [...listeners].forEach((listener) => listener(state)));
+  return {
+    report,
+    resume: async () => {
+      report('active');
+      await act(async () => undefined);
+    },
+  };
 }

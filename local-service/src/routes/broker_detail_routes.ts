@@ -21,24 +21,18 @@ function brokerIndex(brokerId: string): number {
   return index;
 }
 
-/** A field that must be present and hold true, false or null. */
-function requireAnswer(body: JsonObject, key: string): boolean | null {
+/** A field that must be present and hold null or a value `accepts` takes, described as `expected`. */
+function requireOrNull<T>(body: JsonObject, key: string, accepts: (value: unknown) => value is T, expected: string) {
   if (!(key in body)) throw badRequest(`The field "${key}" is required.`);
   const value = body[key];
-  if (value !== null && typeof value !== 'boolean') {
-    throw badRequest(`The field "${key}" must be true, false or null, not ${jsonTypeName(value)}.`);
+  if (value !== null && !accepts(value)) {
+    throw badRequest(`The field "${key}" must be ${expected} or null, not ${jsonTypeName(value)}.`);
   }
-  return value;
+  return value as T | null;
 }
 
-function requireIdOrNull(body: JsonObject, key: string): number | null {
-  if (!(key in body)) throw badRequest(`The field "${key}" is required.`);
-  const value = body[key];
-  if (value !== null && !Number.isInteger(value)) {
-    throw badRequest(`The field "${key}" must be an integer or null, not ${jsonTypeName(value)}.`);
-  }
-  return value as number | null;
-}
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
 
 /** A broker's detail for the user, its events, and the user's answer whether a screenshot shows them. */
 export function registerBrokerDetailRoutes(router: Router): void {
@@ -73,8 +67,8 @@ export function registerBrokerDetailRoutes(router: Router): void {
     authenticated(async (request, { account }) => {
       const body = expectObject(await request.readJson());
       refuseUnknownKeys(body, ['id', 'is_it_me_feedback']);
-      const id = requireIdOrNull(body, 'id');
-      const answer = requireAnswer(body, 'is_it_me_feedback');
+      const id = requireOrNull(body, 'id', isInteger, 'an integer');
+      const answer = requireOrNull(body, 'is_it_me_feedback', isBoolean, 'true, false');
       // A detail without a screenshot has nothing to keep the answer on.
       if (id === null) return { status: 200, body: { success: true } };
       if (brokerIndexOfScreenshot(id) === null) throw new HttpError(404, { error: 'No such screenshot.' });

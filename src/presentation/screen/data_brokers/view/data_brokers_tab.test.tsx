@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { UserProfileData } from '@/domain/model/user_profile_data';
@@ -7,12 +6,11 @@ import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { captureAppState, closeOverlays } from '@test/dashboard_tab_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 import { renderNavigatorAt, stackRouteNames } from '@test/sign_in_navigator_test_bed';
 
 import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { dismissLoading } from '../../../widget/loading_overlay';
-import { overlayController } from '../../../widget/overlay/overlay_controller';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
@@ -43,7 +41,7 @@ const rows: Json[] = Array.from({ length: 45 }, (_, index) => ({
 let context: BuildContext;
 let rest: RestClientStub;
 let dashboardAnswer: () => Promise<ResponseMap>;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppState>;
 
 const profile = (changes: Json) =>
   UserProfileData.fromJson({
@@ -99,17 +97,10 @@ beforeEach(async () => {
     if (path === 'api/optout/dashboard') return dashboardAnswer();
     return { status: true, statusCode: 200, data: {} };
   });
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1) } as never;
-  });
+  appState = captureAppState();
 });
 afterEach(() => {
-  act(() => {
-    dismissLoading();
-    overlayController.snapshot().forEach((entry) => entry.close());
-  });
+  closeOverlays();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -191,22 +182,21 @@ describe('DataBrokersTab', () => {
     fireEvent.press(screen.getByTestId('popupMenuBarrier'));
 
     context.read(ManageFamilyProvider).setReturnedFromWeb(true);
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await appState.resume();
     fireEvent.press(screen.getByTestId('dataBrokerFilterButton'));
     expect(marked()).toEqual([0]);
   });
 
   it('reloads on a return from the web only with the flag set and while nothing lies on top', async () => {
     await renderTab();
-    const resume = () => act(async () => appStateListeners.forEach((listener) => listener('active')));
     expect(dashboardCalls()).toHaveLength(1);
-    await resume();
+    await appState.resume();
     expect(dashboardCalls()).toHaveLength(1);
 
     expect(amplitudeAttributeInitialize).not.toHaveBeenCalled();
 
     context.read(ManageFamilyProvider).setReturnedFromWeb(true);
-    await resume();
+    await appState.resume();
     expect(dashboardCalls()).toHaveLength(2);
     expect(context.read(ManageFamilyProvider).returnedFromWeb).toBe(false);
     expect(amplitudeAttributeInitialize).toHaveBeenCalledTimes(1);
@@ -215,7 +205,7 @@ describe('DataBrokersTab', () => {
     expect(stackRouteNames()).toHaveLength(2);
     context.read(ManageFamilyProvider).setReturnedFromWeb(true);
     const before = dashboardCalls().length;
-    await resume();
+    await appState.resume();
     expect(dashboardCalls()).toHaveLength(before);
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { UserProfileData } from '@/domain/model/user_profile_data';
@@ -11,12 +11,11 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { navigatorKey, pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
+import { captureAppState, closeOverlays } from '@test/dashboard_tab_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 import { renderNavigatorAt, stackRouteNames } from '@test/sign_in_navigator_test_bed';
 
 import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { dismissLoading } from '../../../widget/loading_overlay';
-import { overlayController } from '../../../widget/overlay/overlay_controller';
 import { Sources } from '../../dashboard/domain/model/dashboard_data';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
@@ -63,7 +62,7 @@ let detailAnswer: () => Promise<ResponseMap>;
 let eventsAnswer: () => Promise<ResponseMap>;
 let source: Sources;
 let openURL: jest.SpyInstance;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppState>;
 
 const ok = (data: unknown): ResponseMap => ({ status: true, statusCode: 200, data });
 
@@ -120,17 +119,10 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1) } as never;
-  });
+  appState = captureAppState();
 });
 afterEach(() => {
-  act(() => {
-    dismissLoading();
-    overlayController.snapshot().forEach((entry) => entry.close());
-  });
+  closeOverlays();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -258,19 +250,18 @@ describe('PrivateRecordsScreen, Activity History', () => {
 
 describe('PrivateRecordsScreen, its life cycle', () => {
   const detailCalls = () => rest.mock.calls.filter(([, , path]) => path === 'api/optout/dashboard/details');
-  const resume = () => act(async () => appStateListeners.forEach((listener) => listener('active')));
 
   it('reloads on a return from the web while on top, not while the screenshot viewer covers it', async () => {
     await renderDetail();
     expect(context.read(PrivateRecordsProvider)).toMatchObject({ databrokerId: 'db-7', optoutId: 'opt-1' });
     context.read(ManageFamilyProvider).setReturnedFromWeb(true);
-    await resume();
+    await appState.resume();
     expect(detailCalls()).toHaveLength(2);
     expect(amplitudeAttributeInitialize).toHaveBeenCalledTimes(1);
 
     act(() => pushNamed('/DataBrokerView', { index: 3 }));
     context.read(ManageFamilyProvider).setReturnedFromWeb(true);
-    await resume();
+    await appState.resume();
     expect(detailCalls()).toHaveLength(2);
   });
 });
