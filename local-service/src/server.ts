@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBillingRoutes } from './routes/billing_routes';
 import { registerBrokerDetailRoutes } from './routes/broker_detail_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
+import { registerFamilyRoutes } from './routes/family_routes';
 import { registerHelpDeskRoutes } from './routes/help_desk_routes';
 import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
 import { registerLocalResetRoutes } from './routes/local_reset_routes';
@@ -60,6 +61,7 @@ function createRouter(): Router {
   registerLocalResetRoutes(router);
   registerProfileDetailRoutes(router);
   registerWorkInfoRoutes(router);
+  registerFamilyRoutes(router);
   return router;
 }
 

@@ -71,6 +71,11 @@ export function findAccountByEmail(email: string): Account | undefined {
   return accounts.find((account) => account.profile.user?.email?.toLowerCase() === wanted);
 }
 
+/** The accounts of one family, in the service's order. */
+export function accountsOfFamily(familyUuid: string): Account[] {
+  return accounts.filter((account) => account.profile.family?.uuid === familyUuid);
+}
+
 export function addAccount(account: Account): void {
   accounts.push(account);
 }

@@ -9,14 +9,19 @@ import cardsIconMastercard from '../../../assets/cards_icon/Mastercard.svg';
 import cardsIconUnionpay from '../../../assets/cards_icon/unionpay.svg';
 import cardsIconVisa from '../../../assets/cards_icon/visa.svg';
 import darkSvgAccreditedBusinessIcon from '../../../assets/dark_svg/accredited_business_icon.svg';
+import darkSvgAddressIcon from '../../../assets/dark_svg/address_icon.svg';
 import darkSvgAttentionStatus from '../../../assets/dark_svg/attention_status.svg';
+import darkSvgCalenderIcon from '../../../assets/dark_svg/calender_icon.svg';
+import darkSvgCompanyIcon from '../../../assets/dark_svg/company_icon.svg';
 import darkSvgDoneCustomScan from '../../../assets/dark_svg/done_custom_scan.svg';
 import darkSvgDoneProcessCustomScan from '../../../assets/dark_svg/done_process_custom_scan.svg';
 import darkSvgEmptyStateInvoices from '../../../assets/dark_svg/empty_state_invoices.svg';
 import darkSvgErrorWarning from '../../../assets/dark_svg/error_warning.svg';
 import darkSvgIIcon from '../../../assets/dark_svg/i_icon.svg';
+import darkSvgLinkedIn from '../../../assets/dark_svg/linkedIn.svg';
 import darkSvgManageFamilyWelcomePhoto from '../../../assets/dark_svg/manage_family_welcome_photo.svg';
 import darkSvgPendingCustomScan from '../../../assets/dark_svg/pending_custom_scan.svg';
+import darkSvgPoaIcon from '../../../assets/dark_svg/poa_icon.svg';
 import darkSvgProductHutIcon from '../../../assets/dark_svg/product_hut_icon.svg';
 import darkSvgRadioUnCheck from '../../../assets/dark_svg/radio_un_check.svg';
 import darkSvgRedAlertIcon from '../../../assets/dark_svg/red_alert_icon.svg';
@@ -24,8 +29,17 @@ import darkSvgSendFirstFamilyMember from '../../../assets/dark_svg/send_first_fa
 import darkSvgSuccessCheckIcon from '../../../assets/dark_svg/success_check_icon.svg';
 import darkSvgUpdateAppIcon from '../../../assets/dark_svg/update_app_icon.svg';
 import darkSvgWhiteTick from '../../../assets/dark_svg/white_tick.svg';
+import darkSvgZipCode from '../../../assets/dark_svg/ZipCode.svg';
+import menuIconBlastRemovalsIcon from '../../../assets/menu_icon/blast_removals_icon.svg';
+import menuIconContactUsIcon from '../../../assets/menu_icon/contact_us_icon.svg';
+import menuIconCustomRemovalsIcon from '../../../assets/menu_icon/custom_removals_icon.svg';
+import menuIconManageFamilyIcon from '../../../assets/menu_icon/manage_family_icon.svg';
+import menuIconOnBoardingIcon from '../../../assets/menu_icon/on_boarding_icon.svg';
+import menuIconReportIssueIcon from '../../../assets/menu_icon/report_issue_icon.svg';
 import quellbyLogo from '../../../assets/quellby_logo.svg';
 import svgAccreditedBusinessIcon from '../../../assets/svg/accredited_business_icon.svg';
+import svgActivityHistoryIcon from '../../../assets/svg/activity_history_icon.svg';
+import svgAddressIcon from '../../../assets/svg/address_icon.svg';
 import svgAppTitleLogo from '../../../assets/svg/app_title_logo.svg';
 import svgArrowDown from '../../../assets/svg/arrow_down.svg';
 import svgAttentionStatus from '../../../assets/svg/attention_status.svg';
@@ -33,9 +47,11 @@ import svgAuthenticationIcon from '../../../assets/svg/authentication_icon.svg';
 import svgBingIcon from '../../../assets/svg/bingIcon.svg';
 import svgBlueLock from '../../../assets/svg/blue_lock.svg';
 import svgBullet from '../../../assets/svg/bullet.svg';
+import svgCalenderIcon from '../../../assets/svg/calender_icon.svg';
 import svgCheckIcon from '../../../assets/svg/check_icon.svg';
 import svgClockIcon from '../../../assets/svg/clock_icon.svg';
 import svgCloseIcon from '../../../assets/svg/close_icon.svg';
+import svgCompanyIcon from '../../../assets/svg/company_icon.svg';
 import svgDarkTheme from '../../../assets/svg/dark_theme.svg';
 import svgDoneCustomScan from '../../../assets/svg/done_custom_scan.svg';
 import svgDoneProcessCustomScan from '../../../assets/svg/done_process_custom_scan.svg';
@@ -52,6 +68,7 @@ import svgDrawerIconIIcon from '../../../assets/svg/drawer_icon/i_icon.svg';
 import svgDrawerIconMarnelInactiveIcon from '../../../assets/svg/drawer_icon/marnel_inactive_icon.svg';
 import svgDrawerIconMarnelPlanIcon from '../../../assets/svg/drawer_icon/marnel_plan_icon.svg';
 import svgDrawerIconMoreIcon from '../../../assets/svg/drawer_icon/more_icon.svg';
+import svgDrawerIconPlansIcon from '../../../assets/svg/drawer_icon/plans_icon.svg';
 import svgDrawerIconPreskIcon from '../../../assets/svg/drawer_icon/presk_icon.svg';
 import svgDrawerIconPreskInactiveIcon from '../../../assets/svg/drawer_icon/presk_inactive_icon.svg';
 import svgDrawerIconReportIcon from '../../../assets/svg/drawer_icon/report_icon.svg';
@@ -62,10 +79,13 @@ import svgEmptyStateInvoices from '../../../assets/svg/empty_state_invoices.svg'
 import svgErrorWarning from '../../../assets/svg/error_warning.svg';
 import svgFilterWebsite from '../../../assets/svg/filter_website.svg';
 import svgGoogleIcon from '../../../assets/svg/googleIcon.svg';
+import svgHourglassBg from '../../../assets/svg/hourglass_bg.svg';
+import svgHourglassIcon from '../../../assets/svg/hourglass_icon.svg';
 import svgInformationIcon from '../../../assets/svg/information_icon.svg';
 import svgIosArrowLeftIcon from '../../../assets/svg/ios_arrow_left_icon.svg';
 import svgIosArrowRight from '../../../assets/svg/ios_arrow_right.svg';
 import svgLightTheme from '../../../assets/svg/light_theme.svg';
+import svgLinkedIn from '../../../assets/svg/linkedIn.svg';
 import svgLock from '../../../assets/svg/lock.svg';
 import svgLockBg from '../../../assets/svg/lock_bg.svg';
 import svgLockIcon from '../../../assets/svg/lock_icon.svg';
@@ -78,6 +98,7 @@ import svgPasswordVisibleBlue from '../../../assets/svg/password_visible_blue.sv
 import svgPasswordVisibleGrey from '../../../assets/svg/password_visible_grey.svg';
 import svgPendingCustomScan from '../../../assets/svg/pending_custom_scan.svg';
 import svgPlanIcon1 from '../../../assets/svg/plan_icon1.svg';
+import svgPoaIcon from '../../../assets/svg/poa_icon.svg';
 import svgPreskDarkLogo from '../../../assets/svg/presk_dark_logo.svg';
 import svgProductHutIcon from '../../../assets/svg/product_hut_icon.svg';
 import svgProfileIcon from '../../../assets/svg/profile_icon.svg';
@@ -95,6 +116,7 @@ import svgUrlIcon from '../../../assets/svg/url_icon.svg';
 import svgUsersIcon from '../../../assets/svg/users_icon.svg';
 import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
 import svgWhiteTick from '../../../assets/svg/white_tick.svg';
+import svgZipCode from '../../../assets/svg/ZipCode.svg';
 
 /** The packaged SVG pictures by their asset path. */
 export const svgAssets: Record<string, FC<SvgProps>> = {
@@ -192,4 +214,26 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/clock_icon.svg': svgClockIcon,
   'assets/svg/googleIcon.svg': svgGoogleIcon,
   'assets/svg/users_icon.svg': svgUsersIcon,
+  'assets/menu_icon/manage_family_icon.svg': menuIconManageFamilyIcon,
+  'assets/menu_icon/report_issue_icon.svg': menuIconReportIssueIcon,
+  'assets/menu_icon/custom_removals_icon.svg': menuIconCustomRemovalsIcon,
+  'assets/menu_icon/blast_removals_icon.svg': menuIconBlastRemovalsIcon,
+  'assets/menu_icon/on_boarding_icon.svg': menuIconOnBoardingIcon,
+  'assets/menu_icon/contact_us_icon.svg': menuIconContactUsIcon,
+  'assets/svg/drawer_icon/plans_icon.svg': svgDrawerIconPlansIcon,
+  'assets/svg/activity_history_icon.svg': svgActivityHistoryIcon,
+  'assets/svg/hourglass_icon.svg': svgHourglassIcon,
+  'assets/svg/hourglass_bg.svg': svgHourglassBg,
+  'assets/svg/address_icon.svg': svgAddressIcon,
+  'assets/dark_svg/address_icon.svg': darkSvgAddressIcon,
+  'assets/svg/company_icon.svg': svgCompanyIcon,
+  'assets/dark_svg/company_icon.svg': darkSvgCompanyIcon,
+  'assets/svg/poa_icon.svg': svgPoaIcon,
+  'assets/dark_svg/poa_icon.svg': darkSvgPoaIcon,
+  'assets/svg/calender_icon.svg': svgCalenderIcon,
+  'assets/dark_svg/calender_icon.svg': darkSvgCalenderIcon,
+  'assets/svg/linkedIn.svg': svgLinkedIn,
+  'assets/dark_svg/linkedIn.svg': darkSvgLinkedIn,
+  'assets/svg/ZipCode.svg': svgZipCode,
+  'assets/dark_svg/ZipCode.svg': darkSvgZipCode,
 };

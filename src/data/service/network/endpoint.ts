@@ -103,4 +103,7 @@ export class Endpoints {
   static readonly plansAll = 'api/plans/all';
   static readonly plansFaq = 'api/plans/faq';
   static readonly paymentsSubscribe = 'api/payments/subscribe';
+
+  // Family members
+  static readonly familyMembers = 'api/family/members';
 }

@@ -168,10 +168,10 @@ describe('the dashboard shell', () => {
     const tabs = context.read(TabProvider);
     act(() => tabs.setTabIndex(4));
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('More');
-    expect(screen.getByTestId('tabBody More')).toBeTruthy();
+    expect(screen.getByTestId('moreTab')).toBeTruthy();
     act(() => tabs.setTabIndex(7));
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome');
-    expect(screen.queryByTestId(/^tabBody/)).toBeNull();
+    expect(screen.queryByTestId(/^(tabBody|moreTab)/)).toBeNull();
   });
 
   it('opens on the tab last selected', async () => {

@@ -15,6 +15,7 @@ import { dashboardTabs } from '../widget/dashboard_tabs';
 import { TabBodyPlaceholder } from '../widget/tab_body_placeholder';
 
 import { HomeTab } from './tabs/home_tab/home_tab';
+import { MoreTab } from './tabs/more_tab/more_tab';
 import { useDashboardBackGuard } from './use_dashboard_back_guard';
 import { useDashboardLifecycle } from './use_dashboard_lifecycle';
 
@@ -37,7 +38,7 @@ export function DashBoard() {
 }
 
 /** The bodies built so far, by tab index; the others show a placeholder naming the tab. */
-const tabBodies: Readonly<Partial<Record<number, ComponentType>>> = { 0: HomeTab, 2: DataBrokersTab };
+const tabBodies: Readonly<Partial<Record<number, ComponentType>>> = { 0: HomeTab, 2: DataBrokersTab, 4: MoreTab };
 
 /** Only the selected tab's body exists; keyed by its index, so switching tabs starts the new body afresh. */
 function SelectedTabBody() {

@@ -140,3 +140,64 @@ describe('RelativesProvider.getAllPlan', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RelativesProvider.fetchUserFamilyMember', () => {
+  const member = (uuid: string, inviteStatus: string | null) => ({
+    uuid,
+    user: { first_name: 'Sam', last_name: 'Ellis', email: `${uuid}@quellby.test` },
+    invite_status: inviteStatus,
+    created_at: '2026-01-05T10:00:00Z',
+  });
+
+  it('keeps the members, sets the flag and counts the paid ones by the exact tier name', async () => {
+    const rest = stubRestClient().mockResolvedValue({
+      status: true,
+      statusCode: 200,
+      data: [member('a', 'Vantor'), member('b', 'vantor'), member('c', 'Presk'), member('d', 'Pending')],
+    });
+    await provider.fetchUserFamilyMember(context);
+    expect(rest).toHaveBeenCalledWith(APIType.aGet, context, 'api/family/members');
+    expect(provider.familyMembers?.map(({ uuid }) => uuid)).toEqual(['a', 'b', 'c', 'd']);
+    expect(provider).toMatchObject({ hasFamilyMembers: true, paidMemberCount: 2 });
+    expect(provider.familyMembersResponse.status).toBe(Status.COMPLETE);
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  it('clears the flag while a reload runs and leaves it clear for an empty family', async () => {
+    const rest = stubRestClient().mockResolvedValueOnce({ status: true, statusCode: 200, data: [member('a', null)] });
+    await provider.fetchUserFamilyMember(context);
+    let answer: (value: unknown) => void = () => undefined;
+    rest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const reload = provider.fetchUserFamilyMember(context);
+    expect(provider).toMatchObject({ hasFamilyMembers: false, familyMembersResponse: { status: Status.LOADING } });
+    answer({ status: true, statusCode: 200, data: [] });
+    await reload;
+    expect(provider).toMatchObject({ hasFamilyMembers: false, familyMembers: [], paidMemberCount: 0 });
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      answer: { status: false, statusCode: 403, data: { detail: 'Not in a family' } },
+      message: 'Not in a family',
+    },
+    {
+      name: 'a member whose date does not parse',
+      answer: { status: true, statusCode: 200, data: [{ ...member('x', 'Presk'), created_at: 'yesterday' }] },
+      message: 'Oops something went wrong',
+    },
+  ])('keeps the members it held but not the flag on $name', async ({ answer, message }) => {
+    const rest = stubRestClient().mockResolvedValueOnce({
+      status: true,
+      statusCode: 200,
+      data: [member('a', 'Presk')],
+    });
+    await provider.fetchUserFamilyMember(context);
+    rest.mockResolvedValueOnce(answer);
+    await provider.fetchUserFamilyMember(context);
+    expect(provider.familyMembersResponse).toMatchObject({ status: Status.ERROR, message });
+    expect(provider.familyMembers?.map(({ uuid }) => uuid)).toEqual(['a']);
+    expect(provider).toMatchObject({ hasFamilyMembers: false, paidMemberCount: 1 });
+    expect(isLoadingShown()).toBe(false);
+  });
+});

@@ -15,6 +15,10 @@ import {
   type CardElement,
 } from '../domain/model/card_details_response_model';
 import {
+  familyMemberResponseModelFromJson,
+  type FamilyMemberResponseModel,
+} from '../domain/model/family_member_response_model';
+import {
   planDetailsResponseModelFromJson,
   type PlanDetailsResponseModel,
 } from '../domain/model/plan_details_response_model';
@@ -32,6 +36,13 @@ export class RelativesProvider extends ChangeNotifier {
   /** The plans on offer in the service's order: absent until a load has succeeded; a failed reload keeps them. */
   planList: PlanDetailsResponseModel[] | null = null;
   plansResponse = HttpResponse.initial<unknown>();
+  /** The members and invitations of the user's family: absent until a load has succeeded; a failed reload keeps them. */
+  familyMembers: FamilyMemberResponseModel[] | null = null;
+  /** Whether the last family-member load found anyone; false before any load and while one runs. */
+  hasFamilyMembers = false;
+  /** How many family members are on a paid plan; absent before the first family-member load. */
+  paidMemberCount: number | null = null;
+  familyMembersResponse = HttpResponse.initial<unknown>();
 
   /** Refreshes the signed-in profile into `LoginProvider` and the local store; never throws. */
   async fetchUserDetail(context: BuildContext): Promise<void> {
@@ -100,7 +111,37 @@ export class RelativesProvider extends ChangeNotifier {
     dismissLoading();
     this.notifyListeners();
   }
+
+  /** Loads the family members into `familyMembers` and `hasFamilyMembers`; never throws. */
+  async fetchUserFamilyMember(context: BuildContext): Promise<void> {
+    showLoading(context);
+    this.hasFamilyMembers = false;
+    this.familyMembersResponse = HttpResponse.loading();
+    try {
+      const response = await RelativesRepo.getFamilyMemberRepo(context);
+      if (response.status === true) {
+        const members = familyMemberResponseModelFromJson(JSON.stringify(response.data));
+        this.familyMembers = members;
+        this.hasFamilyMembers = members.length > 0;
+        this.familyMembersResponse = HttpResponse.completed(response.data);
+      } else {
+        this.familyMembersResponse = HttpResponse.error(getApiErrorMessage(response));
+      }
+    } catch (error) {
+      debugPrint('fetchUserFamilyMember failed: ', error);
+      this.familyMembersResponse = HttpResponse.error(fallbackErrorMessage);
+    }
+    dismissLoading();
+    this.notifyListeners();
+    this.paidMemberCount = (this.familyMembers ?? []).filter((member) =>
+      paidInviteStatuses.has(member.inviteStatus ?? ''),
+    ).length;
+    this.notifyListeners();
+  }
 }
+
+/** Tier names that mark a family member on a paid plan, compared exactly. */
+const paidInviteStatuses: ReadonlySet<string> = new Set(['Marnel', 'Vantor', 'Presk']);
 
 /** The default cards first, each group in the service's order. */
 function defaultCardsFirst(cards: readonly CardElement[]): CardElement[] {

@@ -6,7 +6,7 @@ import type { BuildContext } from '@/resources/build_context';
 
 const apiService = new APIService();
 
-/** The requests of the shared store of user detail, plans and cards. */
+/** The requests of the shared store of user detail, plans and cards, and of the family members. */
 export class RelativesRepo {
   static getUserDetailsRepo(context: BuildContext): Promise<ResponseMap> {
     return apiService.getResponse(APIType.aGet, context, Endpoints.userMe);
@@ -19,5 +19,9 @@ export class RelativesRepo {
 
   static getUserCardDetailsRepo(context: BuildContext): Promise<ResponseMap> {
     return apiService.getResponse(APIType.aGet, context, Endpoints.paymentsAll);
+  }
+
+  static getFamilyMemberRepo(context: BuildContext): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aGet, context, Endpoints.familyMembers);
   }
 }

@@ -1,6 +1,8 @@
 import { DateTime } from '@/domain/model/date_time';
 import type { UserProfileData } from '@/domain/model/user_profile_data';
 
+import { isWidecastAllowed } from '../../../provider/widecast_allowed';
+
 /** What stands in the home tab's action place. */
 export type HomeActionButton = 'activateWidecast' | 'upgradeCoverage' | null;
 
@@ -10,11 +12,6 @@ export interface ActionButtonFacts {
   widecastEnabled: boolean;
   hidePaymentButtons: boolean;
   profile: UserProfileData;
-}
-
-/** An organization user may use Widecast only when the organization allows it; everyone else may. */
-export function isWidecastAllowed(profile: UserProfileData, isOrganizationUser: boolean): boolean {
-  return !isOrganizationUser || profile.organization?.orgPrefs?.isWidecastAllowed === true;
 }
 
 /**
