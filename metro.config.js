@@ -12,4 +12,12 @@ config.resolver.sourceExts = [...sourceExts, 'svg', 'prod'];
 // The packaged settings depend on QUELLBY_SERVICE_PORT (metro.transformer.js), so cached modules must too.
 config.cacheVersion = `service-port-${process.env.QUELLBY_SERVICE_PORT ?? 'default'}`;
 
+// Each module runs when its first use comes rather than when the bundle loads, so start-up runs
+// only the code the first screen draws with.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -259,7 +259,7 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 const nLogN = (n: number) => n * Math.log2(n);
 
 function reportListModel(figures: ListModelFigures[]): void {
-  console.log('\nData-broker list model (ms, best of nine samples)');
+  console.log('\nData-broker list model (ms, best of fifteen samples, each from cold caches)');
   console.log('  rows      load    ordering    search   "Show more" during a search');
   for (const row of figures) {
     const cells = [row.loadMs, row.orderingMs, row.searchMs, row.pageMs].map((value) => ms(value).padStart(10));

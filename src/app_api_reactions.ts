@@ -3,13 +3,11 @@ import { createElement } from 'react';
 import type { ApiReactions } from './data/service/network/api_reactions';
 import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
-import { showMultiFactorOtpDialog } from './presentation/screen/login/widget/multi_factor_otp_dialog';
 import { SignUpProvider } from './presentation/screen/signup/provider/signup_provider';
 import { showCustomBottomSheet } from './presentation/widget/bottom_sheet/show_custom_bottom_sheet';
-import { ServerErrorBottomSheet } from './presentation/widget/dialogs/server_error_bottom_sheet';
 import { dismissLoading } from './presentation/widget/loading_overlay';
 import { debugPrint } from './resources/debug_print';
-import { loadedOnDemand } from './resources/on_demand';
+import { loadedOnDemand, loadOnDemand } from './resources/on_demand';
 import { pushNamedAndRemoveUntil } from './resources/routes/navigation';
 import { SharedPrefs } from './resources/shared_preference/shared_pref';
 
@@ -38,11 +36,16 @@ export const appApiReactions: ApiReactions = {
     const signUpProvider = context.read(SignUpProvider);
     if (!(await SharedPrefs.preserveTokenAndClearData())) return false;
     pushNamedAndRemoveUntil('/LoginScreen', { arguments: false });
-    void showMultiFactorOtpDialog(context, loginProvider, signUpProvider);
+    // The dialogs come with the code on demand, which start-up does not wait for.
+    void loadOnDemand().then(({ showMultiFactorOtpDialog }) =>
+      showMultiFactorOtpDialog(context, loginProvider, signUpProvider),
+    );
     return true;
   },
 
   showServerError(context) {
-    void showCustomBottomSheet(context, createElement(ServerErrorBottomSheet));
+    void loadOnDemand().then(({ ServerErrorBottomSheet }) =>
+      showCustomBottomSheet(context, createElement(ServerErrorBottomSheet)),
+    );
   },
 };

@@ -5,11 +5,11 @@ import { readAppVersion, readApplicationId } from '@/platform/app_version';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { debugPrint } from '@/resources/debug_print';
+import { loadOnDemand } from '@/resources/on_demand';
 import { loadSemver } from '@/resources/semantic_version';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { overlayController } from '../../../widget/overlay/overlay_controller';
-import { updateAppDialog } from '../widget/update_app_dialog';
 
 const defaultVersion = '1.0.0';
 
@@ -49,7 +49,9 @@ export async function mobileVersion(context: BuildContext): Promise<void> {
     const { stable, latest } = versions;
     const current = await readAppVersion();
     const semver = await loadSemver();
+    // The update dialogs come with the code on demand: most starts need neither.
     if (semver.lt(current, stable)) {
+      const { updateAppDialog } = await loadOnDemand();
       void updateAppDialog(
         context,
         AppImages.attentionStatus(context),
@@ -65,6 +67,7 @@ export async function mobileVersion(context: BuildContext): Promise<void> {
       (await shouldRemindUser(latest))
     ) {
       await SharedPrefs.storeStableVersion(stable);
+      const { updateAppDialog } = await loadOnDemand();
       await updateAppDialog(
         context,
         AppImages.updateAppIcon(context),

@@ -38,11 +38,11 @@ afterEach(() => {
 });
 
 describe('the inactivity watch', () => {
-  it('opens the time-out dialog after 1200 s without a touch, and not before', () => {
+  it('opens the time-out dialog after 1200 s without a touch, and not before', async () => {
     session.startSession();
-    jest.advanceTimersByTime(20 * minute - 1);
+    await jest.advanceTimersByTimeAsync(20 * minute - 1);
     expect(showInactivityDialog).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(showInactivityDialog).toHaveBeenCalledTimes(1);
   });
 
@@ -84,11 +84,11 @@ describe('the inactivity watch', () => {
     expect(showInactivityDialog).not.toHaveBeenCalled();
   });
 
-  it('subscribes to the time-outs once however often the root rebuilds', () => {
+  it('subscribes to the time-outs once however often the root rebuilds', async () => {
     session.checkSession();
     session.checkSession();
     session.startSession();
-    jest.advanceTimersByTime(20 * minute);
+    await jest.advanceTimersByTimeAsync(20 * minute);
     expect(showInactivityDialog).toHaveBeenCalledTimes(1);
   });
 });

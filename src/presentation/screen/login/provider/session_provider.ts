@@ -1,10 +1,9 @@
 import { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
+import { loadOnDemand } from '@/resources/on_demand';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { navigatorKey } from '@/resources/routes/navigation';
 import { EventStream, type StreamSubscription } from '@/resources/stream/event_stream';
-
-import { showInactivityDialog } from '../../../widget/dialogs/inactivity_dialog';
 
 import { LoginProvider } from './login_provider';
 
@@ -48,7 +47,9 @@ export class SessionProvider extends ChangeNotifier {
     this.sessionSubscription = this.sessionConfig.timeoutStream.listen((timeout) => {
       // A time-out after the app was away is ignored; only inactivity in the app asks the user.
       if (timeout !== SessionTimeoutState.userInactivityTimeout || !navigatorKey.isReady()) return;
-      showInactivityDialog(new BuildContext());
+      loadOnDemand()
+        .then(({ showInactivityDialog }) => showInactivityDialog(new BuildContext()))
+        .catch((error: unknown) => debugPrint('Failed to open the session time-out dialog: ', error));
     });
     this.isInitialized = true;
   }

@@ -7,6 +7,7 @@ import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
+import { loadOnDemand } from '@/resources/on_demand';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
@@ -34,7 +35,6 @@ import { LoginProvider } from '../provider/login_provider';
 import { finishEmailSignIn } from '../provider/sign_in_ending';
 import { AccountPasswordField } from '../widget/account_password_field';
 
-import { showMfaOtpDialog } from './login_second_factor_dialog';
 import { SignInPageFrame } from './sign_in_page_frame';
 
 /** The sign-in page: e-mail and password, Google, single sign-on, sign-up and the password reset. */
@@ -49,7 +49,9 @@ export function LoginScreen() {
   }));
   const [passwordController] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
-  const openSecondFactorDialog = () => showMfaOtpDialog(context, loginProvider, controllers);
+  // The second-factor dialog comes with the code on demand: few users need it.
+  const openSecondFactorDialog = async () =>
+    (await loadOnDemand()).showMfaOtpDialog(context, loginProvider, controllers);
 
   useEffect(() => {
     try {
