@@ -6,6 +6,7 @@ import { appProviders } from './app_providers';
 import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
 import { AppScaffold } from './presentation/widget/app_scaffold';
+import { startsOnTextField } from './presentation/widget/comm/keyboard_focus';
 import { afterFirstPaint } from './resources/after_first_paint';
 import { AbilityContext } from './resources/authorization/ability_context';
 import { debugPrint } from './resources/debug_print';
@@ -46,7 +47,11 @@ function AppContent() {
 
   return (
     // A tap that no control takes drops the keyboard focus.
-    <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={(event) => !startsOnTextField(event)}
+      onResponderRelease={Keyboard.dismiss}
+    >
       <AppThemeRoot>
         <AppScaffold
           showConnectionLost={false}

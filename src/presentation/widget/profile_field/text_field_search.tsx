@@ -36,6 +36,13 @@ export interface TextFieldSearchProps {
   isCity: boolean;
 }
 
+/**
+ * In the web build a press on a suggestion would first take the focus from the field, whose blur
+ * closes the list before the press lands; holding the focus lets the pick through. Devices hand the
+ * press to the row without a blur.
+ */
+const keepFocusOnPress = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
+
 /** A field that picks one value out of a list of texts, with suggestions floating under it while focused. */
 export function TextFieldSearch(props: TextFieldSearchProps) {
   const { items, hintText, showLabel, label, selectedValue, controller, isCity } = props;
@@ -137,6 +144,7 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
         <View
           testID="textFieldSearchSuggestions"
           style={[styles.layer, { backgroundColor: listBackground, maxHeight: calculateHeight(rowCount) }]}
+          {...keepFocusOnPress}
         >
           <View
             style={{ height: isTabletDevice ? undefined : calculateHeight(rowCount), backgroundColor: listBackground }}

@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
+import { removeKeyboardFocus, startsOnTextField } from '../../../widget/comm/keyboard_focus';
 import { TextTabBar } from '../../../widget/tab_bar/text_tab_bar';
 import { TitleAppBar } from '../../../widget/title_app_bar';
 import { CountdownProvider } from '../../../widget/toast/countdown_provider';
@@ -59,7 +59,11 @@ export function ManageProfileScreen() {
       showConnectionLost
       resizeToAvoidBottomInset={false}
       body={
-        <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={tapOutside}>
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={(event) => !startsOnTextField(event)}
+          onResponderRelease={tapOutside}
+        >
           <TextTabBar
             testID="TabViewKey"
             labels={shown.titles}

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext } from '@/resources/build_context';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -23,10 +23,15 @@ const shiftedUp: PlaceMenu = (anchor, screen) => ({
   right: screen.width - (anchor.x + anchor.width),
 });
 
+interface CompanyProps {
+  provider: AdditionalInfoProvider;
+  /** The list's context: the results show there, as a changed or removed company's row is gone by then. */
+  listContext: BuildContext;
+}
+
 /** One company with its menu: make it current or previous, or remove it. */
-export function CompanyRow({ company, provider }: { company: Company; provider: AdditionalInfoProvider }) {
+export function CompanyRow({ company, provider, listContext: context }: CompanyProps & { company: Company }) {
   const theme = useAppTheme();
-  const context = useBuildContext();
   const uuid = company.uuid ?? '';
   const open = provider.openMenuUuid === uuid;
   const size = isTabletDevice ? r(14) : 24;
@@ -66,12 +71,8 @@ export function CompanyRow({ company, provider }: { company: Company; provider: 
 export function CompanySection({
   title,
   companies,
-  provider,
-}: {
-  title: string;
-  companies: Company[];
-  provider: AdditionalInfoProvider;
-}) {
+  ...rowProps
+}: CompanyProps & { title: string; companies: Company[] }) {
   const theme = useAppTheme();
   return (
     <View testID={title}>
@@ -80,7 +81,7 @@ export function CompanySection({
       {companies.map((company, index) => (
         <Fragment key={`${company.uuid ?? ''}-${index}`}>
           {index > 0 && <View style={{ height: 1, backgroundColor: theme.boxBorderColor }} />}
-          <CompanyRow company={company} provider={provider} />
+          <CompanyRow company={company} {...rowProps} />
         </Fragment>
       ))}
     </View>
@@ -89,14 +90,19 @@ export function CompanySection({
 
 /** The current company, then the previous ones, each group in list order; a group without companies is left out. */
 export function CompanyListView({ provider }: { provider: AdditionalInfoProvider }) {
+  const listContext = useBuildContext();
   const companies = provider.companies ?? [];
   const current = companies.filter((company) => company.isCurrentCompany === true);
   const previous = companies.filter((company) => company.isCurrentCompany !== true);
   return (
     <View testID="companyListView">
-      {current.length > 0 && <CompanySection title="Current company" companies={current} provider={provider} />}
+      {current.length > 0 && (
+        <CompanySection title="Current company" companies={current} provider={provider} listContext={listContext} />
+      )}
       {current.length > 0 && previous.length > 0 && AddSpace.sizedBoxHeight(12)}
-      {previous.length > 0 && <CompanySection title="Previous companies" companies={previous} provider={provider} />}
+      {previous.length > 0 && (
+        <CompanySection title="Previous companies" companies={previous} provider={provider} listContext={listContext} />
+      )}
     </View>
   );
 }

@@ -116,9 +116,10 @@ describe('the basic info form', () => {
 describe('the gender', () => {
   it('shows the choice at once and saves it', async () => {
     await openAs();
-    expect(screen.getByTestId('Gender1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('Gender1')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByText('Male')));
-    expect(screen.getByTestId('Gender0').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('Gender0')).toBeChecked();
+    expect(screen.getByTestId('Gender1')).not.toBeChecked();
     await settled();
     expect(await screen.findByText('Gender updated successfully.')).toBeTruthy();
     expect(await bed.stored('additional')).toMatchObject({ gender: 0 });

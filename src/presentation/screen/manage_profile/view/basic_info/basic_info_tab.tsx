@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
@@ -61,7 +61,10 @@ export function BasicInfoTab() {
         your profile information is incomplete.
       </Text>
       {AddSpace.sizedBoxHeight(16)}
-      <UserBasicDataForm />
+      {/* Above what follows, so an open list of the birth-date pickers covers it. */}
+      <View style={{ zIndex: 1 }}>
+        <UserBasicDataForm />
+      </View>
       {AddSpace.sizedBoxHeight(16)}
       <SelectGenderWidget />
       {AddSpace.sizedBoxHeight(16)}

@@ -32,7 +32,7 @@ export function SelectGenderWidget() {
               key={label}
               testID={`Gender${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => void updateGenderApiCall(provider, index, context)}
               style={[
                 styles.box,

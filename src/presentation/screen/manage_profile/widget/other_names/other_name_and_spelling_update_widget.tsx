@@ -36,6 +36,7 @@ const otherNameExamples = [
  */
 function UserAlterNameList({ provider }: { provider: BasicInfoProvider }) {
   const theme = useAppTheme();
+  const context = useBuildContext();
   const names = useRead(EmailProvider).additionalInfo?.names ?? [];
   const { status, message } = provider.userInformationResponse;
   if (status === Status.LOADING) return userBasicInfoLoadingWidget();
@@ -46,7 +47,7 @@ function UserAlterNameList({ provider }: { provider: BasicInfoProvider }) {
       {names.map((name, index) => (
         <Fragment key={`${name.uuid ?? ''}-${index}`}>
           {index > 0 && <View style={{ height: 1, backgroundColor: dividerColor }} />}
-          <OtherNameRow name={name} index={index} provider={provider} />
+          <OtherNameRow name={name} index={index} provider={provider} sectionContext={context} />
         </Fragment>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext } from '@/resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -30,10 +30,18 @@ enum RowAction {
   delete = 2,
 }
 
+interface OtherNameRowProps {
+  name: Name;
+  index: number;
+  provider: BasicInfoProvider;
+  /** The section's context: the results show there, as a deleted name's row is gone by then. */
+  sectionContext: BuildContext;
+}
+
 /** One other name with its menu: change it in a sheet, or delete it after a confirmation. */
-export function OtherNameRow({ name, index, provider }: { name: Name; index: number; provider: BasicInfoProvider }) {
+export function OtherNameRow({ name, index, provider, sectionContext }: OtherNameRowProps) {
   const theme = useAppTheme();
-  const context = useBuildContext();
+  const context = sectionContext;
   const dark = theme.isDarkMode;
   const open = provider.selectedNameIndex === index;
   const closeMenu = () => {
