@@ -1,3 +1,4 @@
+import { firstScanWaitingState } from './dashboard_seed';
 import type { Features } from './profile';
 import type { Address } from './profile_details';
 import type { Account } from './seed';
@@ -5,7 +6,10 @@ import { variant } from './sign_in_seed';
 
 /** The accounts of the profile screens, all with the demo password. */
 export const profileAccounts = {
-  /** The demo user's details, for browser tests that change them. */
+  /**
+   * The demo user's details, for browser tests that change them; its first scan still waits, so the
+   * home tab offers "Add Profile Information".
+   */
   manageProfile: 'manage-profile@quellby.test',
   /** Canada outside Quebec, with the authorised agent: the power-of-attorney tab, no identification. */
   ontario: 'ontario@quellby.test',
@@ -50,7 +54,10 @@ export function profileSeedAccounts(): Account[] {
     spelling(index, name),
   );
   return [
-    variant(profileAccounts.manageProfile, '7b2d4f96-0e8a-4c3d-9b17-4a6c5d2e8fa7', 'Jordan', {}),
+    {
+      ...variant(profileAccounts.manageProfile, '7b2d4f96-0e8a-4c3d-9b17-4a6c5d2e8fa7', 'Jordan', {}),
+      dashboardSeed: firstScanWaitingState,
+    },
     canadian(profileAccounts.ontario, '8c3e5a07-1f9b-4d4e-8c28-5b7d6e3f9ab8', 'Robin', {
       address_line1: '120 King Street West',
       city: 'Toronto',
