@@ -51,5 +51,8 @@ export { CommonToolTipProvider } from './presentation/widget/tooltip/common_tool
 // What start-up code asks of the code above once it has arrived.
 export { clearProfileDetails } from './presentation/screen/manage_profile/provider/clear_profile_details';
 
+// Every packaged picture, for the pictures start-up does not draw.
+export { svgAssets } from './resources/constants/svg_assets';
+
 // The access rules the application root publishes once they are here.
 export { caslForUser } from './resources/authorization/app_ability';

@@ -3,8 +3,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { argb } from '../../resources/constants/argb_color';
 import { rasterAssets } from '../../resources/constants/raster_assets';
-import { svgAssets } from '../../resources/constants/svg_assets';
+import { startupSvgAssets } from '../../resources/constants/startup_svg_assets';
 import { debugPrint } from '../../resources/debug_print';
+import { useLoadedOnDemand } from '../../resources/on_demand';
 
 export type ImageFit = 'contain' | 'fill' | 'scaleDown';
 
@@ -21,9 +22,15 @@ export interface AppSvgImageProps {
 
 const aspect: Record<ImageFit, string> = { contain: 'xMidYMid meet', fill: 'none', scaleDown: 'xMidYMid meet' };
 
-/** A packaged SVG picture; one that cannot be found shows an error mark instead of breaking the screen. */
+/**
+ * A packaged SVG picture; one that cannot be found shows an error mark instead of breaking the screen.
+ * A picture that start-up screens do not draw comes with the code on demand: until that has arrived
+ * its place stays empty.
+ */
 export function AppSvgImage({ icon, width, height, fit = 'contain', color, testID }: AppSvgImageProps) {
-  const Picture = svgAssets[icon];
+  const onDemand = useLoadedOnDemand();
+  const Picture = startupSvgAssets[icon] ?? onDemand?.svgAssets[icon];
+  if (!Picture && onDemand === null) return <View style={{ width, height }} testID={testID ?? icon} />;
   if (!Picture) {
     debugPrint('SVG Error: ', `no packaged picture at ${icon}`);
     return <ErrorOutlineIcon size={width ?? height ?? 24} color={argb(0xff5c677f)} testID={testID ?? icon} />;

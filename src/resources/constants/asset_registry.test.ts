@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { rasterAssets } from './raster_assets';
+import { startupSvgAssets } from './startup_svg_assets';
 import { svgAssets } from './svg_assets';
 
 const root = join(__dirname, '../../..');
@@ -24,6 +25,11 @@ describe('packaged pictures', () => {
       );
     const unregistered = pictures.filter((path) => svgAssets[path] === undefined && rasterAssets[path] === undefined);
     expect(unregistered).toEqual([]);
+  });
+
+  it('draws a picture at start-up with the same picture that every other screen gets', () => {
+    for (const [path, picture] of Object.entries(startupSvgAssets))
+      expect({ path, picture }).toEqual({ path, picture: svgAssets[path] });
   });
 
   it('has a picture for every asset path the code names', () => {
