@@ -37,15 +37,15 @@ export const appApiReactions: ApiReactions = {
     if (!(await SharedPrefs.preserveTokenAndClearData())) return false;
     pushNamedAndRemoveUntil('/LoginScreen', { arguments: false });
     // The dialogs come with the code on demand, which start-up does not wait for.
-    void loadOnDemand().then(({ showMultiFactorOtpDialog }) =>
-      showMultiFactorOtpDialog(context, loginProvider, signUpProvider),
-    );
+    loadOnDemand()
+      .then(({ showMultiFactorOtpDialog }) => showMultiFactorOtpDialog(context, loginProvider, signUpProvider))
+      .catch((error: unknown) => debugPrint('Failed to open the second-factor dialog: ', error));
     return true;
   },
 
   showServerError(context) {
-    void loadOnDemand().then(({ ServerErrorBottomSheet }) =>
-      showCustomBottomSheet(context, createElement(ServerErrorBottomSheet)),
-    );
+    loadOnDemand()
+      .then(({ ServerErrorBottomSheet }) => showCustomBottomSheet(context, createElement(ServerErrorBottomSheet)))
+      .catch((error: unknown) => debugPrint('Failed to show the server error: ', error));
   },
 };

@@ -50,8 +50,10 @@ export function LoginScreen() {
   const [passwordController] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
   // The second-factor dialog comes with the code on demand: few users need it.
-  const openSecondFactorDialog = async () =>
-    (await loadOnDemand()).showMfaOtpDialog(context, loginProvider, controllers);
+  const openSecondFactorDialog = () =>
+    loadOnDemand()
+      .then(({ showMfaOtpDialog }) => showMfaOtpDialog(context, loginProvider, controllers))
+      .catch((error: unknown) => debugPrint('Failed to open the second-factor dialog: ', error));
 
   useEffect(() => {
     try {
