@@ -106,4 +106,11 @@ export class Endpoints {
 
   // Family members
   static readonly familyMembers = 'api/family/members';
+
+  // Relatives and family invitation
+  static readonly addRelative = 'api/user/add/relative';
+  static readonly editRelative = 'api/user/edit/relative';
+  static readonly deleteRelative = 'api/user/delete/relative';
+  static readonly createFamily = 'api/family/create';
+  static readonly inviteFamilyMember = 'api/family/invite';
 }

@@ -4,6 +4,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
 
 import { LoginProvider } from '../../login/provider/login_provider';
+import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { Phone, UserAdditionalInfoResponseModel } from '../domain/model/user_additional_info_response_model';
 
 import { AdditionalInfoProvider } from './additional_info_provider';
@@ -22,7 +23,9 @@ beforeEach(async () => {
   context.read(AdditionalInfoProvider).linkedinValueAsign('https://www.linkedin.com/in/jordan');
   context.read(EmailProvider).additionalInfo = new UserAdditionalInfoResponseModel({ gender: 1 });
   void context.read(PhoneProvider).setPhones([new Phone({ phone: '+1 4155550132' })]);
+  context.read(ManageFamilyProvider).startCountdown('sam@quellby.test');
 });
+afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
 afterEach(() => jest.restoreAllMocks());
 
 const details = () => ({
@@ -31,9 +34,10 @@ const details = () => ({
   linkedin: context.read(AdditionalInfoProvider).linkedinUrlController.text,
   contactDetails: context.read(EmailProvider).additionalInfo,
   phones: context.read(PhoneProvider).phones.length,
+  countdowns: context.read(ManageFamilyProvider).countdowns.size,
 });
 
-describe('the profile details at sign-out', () => {
+describe('the profile details and cool-downs at sign-out', () => {
   it.each([
     {
       name: 'an accepted sign-out',
@@ -45,12 +49,19 @@ describe('the profile details at sign-out', () => {
     { name: 'a sign-out for a refused token', signOut: () => appApiReactions.signOut(context) },
   ])('go back to their initial values after $name', async ({ signOut }) => {
     await signOut();
-    expect(details()).toEqual({ middleName: '', gender: 2, linkedin: '', contactDetails: null, phones: 0 });
+    expect(details()).toEqual({
+      middleName: '',
+      gender: 2,
+      linkedin: '',
+      contactDetails: null,
+      phones: 0,
+      countdowns: 0,
+    });
   });
 
   it('stay while the service refuses the sign-out', async () => {
     stubRestClient().mockResolvedValue({ status: false, statusCode: 400, data: {} });
     await context.read(LoginProvider).logout(context);
-    expect(details()).toMatchObject({ middleName: 'Avery', gender: 1, phones: 1 });
+    expect(details()).toMatchObject({ middleName: 'Avery', gender: 1, phones: 1, countdowns: 1 });
   });
 });

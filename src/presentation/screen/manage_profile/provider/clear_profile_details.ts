@@ -1,13 +1,15 @@
 import type { BuildContext } from '@/resources/build_context';
 
+import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
+
 import { AdditionalInfoProvider } from './additional_info_provider';
 import { BasicInfoProvider } from './basic_info_provider';
 import { EmailProvider } from './email_provider';
 import { PhoneProvider } from './phone_provider';
 
 /**
- * At sign-out the profile details of the user go back to their initial values, so whoever signs in
- * next never sees them, not even before the first load. Before the code on demand has arrived there
+ * At sign-out the profile details of the user go back to their initial values and the user's
+ * cool-downs end, so whoever signs in next never sees them, not even before the first load. Before the code on demand has arrived there
  * are none, so the sign-out, which is start-up code, asks for this only once it is here.
  */
 export function clearProfileDetails(context: BuildContext): void {
@@ -15,4 +17,5 @@ export function clearProfileDetails(context: BuildContext): void {
   context.read(AdditionalInfoProvider).clearUserDetails();
   context.read(EmailProvider).clearContactDetails();
   void context.read(PhoneProvider).setPhones([]);
+  context.read(ManageFamilyProvider).stopCountdowns();
 }

@@ -70,6 +70,16 @@ describe('RelativesProvider.getUserCardDetails', () => {
     expect(provider).toMatchObject({ isCardListEmpty: true, cardDetailsResponseModel: { cards: [] } });
   });
 
+  it('holds no cards while a load runs and counts as empty until a load has succeeded', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    stubRestClient().mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const load = provider.getUserCardDetails(context);
+    expect(provider).toMatchObject({ cardDetailsResponseModel: null, cardDetailsResponse: { status: Status.LOADING } });
+    answer({ status: false, statusCode: 400, data: { detail: 'No access' } });
+    await load;
+    expect(provider).toMatchObject({ isCardListEmpty: true, cardDetailsResponseModel: null });
+  });
+
   it.each([
     {
       name: 'a refusal',

@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { readString, type JsonObject } from '@/domain/model/json_reader';
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
@@ -8,6 +9,8 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
+import { dataObjectOf } from '../../dashboard/provider/dashboard_load_feedback';
 import { LoginProvider } from '../../login/provider/login_provider';
 import {
   CardDetailsResponseModel,
@@ -15,33 +18,95 @@ import {
   type CardElement,
 } from '../domain/model/card_details_response_model';
 import {
-  familyMemberResponseModelFromJson,
-  type FamilyMemberResponseModel,
-} from '../domain/model/family_member_response_model';
-import {
   planDetailsResponseModelFromJson,
   type PlanDetailsResponseModel,
 } from '../domain/model/plan_details_response_model';
+import {
+  familyMemberResponseModelFromJson,
+  type FamilyMemberResponseModel,
+} from '../domain/model/family_member_response_model';
+import { Relative, relativeResponseModelFromJson } from '../domain/model/relative_response_model';
 import { RelativesRepo } from '../domain/repository/relatives_repo';
+import type { NameBody, UuidBody } from '../domain/repository/user_basic_info_repo';
 
-/** The relatives list and the app-wide store of user detail, plans and cards. */
+import { inviteMemberBody } from './invite_member_body';
+import {
+  inviteFormValid,
+  relativeNamesChanged,
+  relativeNamesValid,
+  relativeNameText,
+  topPlanName,
+} from './relative_form_rules';
+import { requestOutcome } from './request_outcome';
+
+/** A relative as the list keeps it once the service took it: names trimmed, a record of the user's own. */
+function listedRelative(uuid: string | null, names: { first_name: unknown; last_name: unknown; middle_name: unknown }) {
+  const trimmed = (name: unknown) => (typeof name === 'string' ? name.trim() : null);
+  return new Relative({
+    uuid,
+    firstName: trimmed(names.first_name),
+    lastName: trimmed(names.last_name),
+    middleName: trimmed(names.middle_name),
+    recordType: 0,
+  });
+}
+
+/**
+ * The relatives of the user with their add, edit and invitation forms, and the app-wide store of
+ * the signed-in profile, the plans on offer and the saved cards that every screen loads and reads.
+ */
 export class RelativesProvider extends ChangeNotifier {
-  userDetailResponse = HttpResponse.initial<ResponseMap>();
+  /** The screen that last loaded the tab data; the invitation refreshes through it once its sheet is gone. */
+  screenContext: BuildContext | null = null;
+
+  readonly addFirstNameController = new TextEditingController();
+  readonly addLastNameController = new TextEditingController();
+  readonly addMiddleNameController = new TextEditingController();
+  isAddRelativeButtonEnabled = false;
+
+  readonly editFirstNameController = new TextEditingController();
+  readonly editLastNameController = new TextEditingController();
+  readonly editMiddleNameController = new TextEditingController();
+  isEditRelativeButtonEnabled = false;
+  /** The relative being edited. */
+  selectedRelative: Relative | null = null;
+  /** The row whose menu is open. */
+  openMenuRelativeUuid: string | null = null;
+
+  readonly inviteFirstNameController = new TextEditingController();
+  readonly inviteLastNameController = new TextEditingController();
+  readonly inviteEmailController = new TextEditingController();
+  /** The text the plan chooser shows. */
+  readonly invitePlanController = new TextEditingController();
+  /** The plan chosen for the invitee. */
+  selectedInvitePlan = topPlanName;
+  isInviteMemberButtonEnabled = false;
+
+  /** The user's relatives: absent until a load has succeeded; a failed reload keeps them. */
+  relativesList: Relative[] | null = null;
   /** The saved cards, default ones first: absent until a load has succeeded, and while one runs. */
   cardDetailsResponseModel: CardDetailsResponseModel | null = null;
-  /** The state of the last load of the saved cards. */
-  cardDetailsResponse = HttpResponse.initial<CardDetailsResponseModel>();
-  /** Whether the last successful load of the saved cards found none. */
-  isCardListEmpty = false;
   /** The plans on offer in the service's order: absent until a load has succeeded; a failed reload keeps them. */
   planList: PlanDetailsResponseModel[] | null = null;
-  plansResponse = HttpResponse.initial<unknown>();
+  /** Whether the last successful load of the saved cards found none; true until one has succeeded. */
+  isCardListEmpty = true;
   /** The members and invitations of the user's family: absent until a load has succeeded; a failed reload keeps them. */
   familyMembers: FamilyMemberResponseModel[] | null = null;
   /** Whether the last family-member load found anyone; false before any load and while one runs. */
   hasFamilyMembers = false;
   /** How many family members are on a paid plan; absent before the first family-member load. */
   paidMemberCount: number | null = null;
+
+  userDetailResponse = HttpResponse.initial<ResponseMap>();
+  plansResponse = HttpResponse.initial<unknown>();
+  /** The state of the last load of the saved cards. */
+  cardDetailsResponse = HttpResponse.initial<CardDetailsResponseModel>();
+  relativesResponse = HttpResponse.initial<unknown>();
+  addRelativeResponse = HttpResponse.initial<unknown>();
+  editRelativeResponse = HttpResponse.initial<unknown>();
+  deleteRelativeResponse = HttpResponse.initial<unknown>();
+  inviteMemberResponse = HttpResponse.initial<unknown>();
+  createFamilyResponse = HttpResponse.initial<unknown>();
   familyMembersResponse = HttpResponse.initial<unknown>();
 
   /** Refreshes the signed-in profile into `LoginProvider` and the local store; never throws. */
@@ -69,18 +134,14 @@ export class RelativesProvider extends ChangeNotifier {
   async getAllPlan(context: BuildContext): Promise<void> {
     showLoading(context);
     this.plansResponse = HttpResponse.loading();
-    try {
-      const response = await RelativesRepo.getAllPlanRepo(context);
-      if (response.status === true) {
+    this.plansResponse = await requestOutcome(
+      'getAllPlan',
+      () => RelativesRepo.getAllPlanRepo(context),
+      (response) => {
         this.planList = planDetailsResponseModelFromJson(JSON.stringify(response.data));
-        this.plansResponse = HttpResponse.completed(response.data);
-      } else {
-        this.plansResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('getAllPlan failed: ', error);
-      this.plansResponse = HttpResponse.error(fallbackErrorMessage);
-    }
+        return response.data;
+      },
+    );
     dismissLoading();
     this.notifyListeners();
   }
@@ -90,24 +151,20 @@ export class RelativesProvider extends ChangeNotifier {
     showLoading(context);
     this.cardDetailsResponse = HttpResponse.loading();
     this.cardDetailsResponseModel = null;
-    try {
-      const response = await RelativesRepo.getUserCardDetailsRepo(context);
-      if (response.status === true) {
+    this.cardDetailsResponse = await requestOutcome(
+      'getUserCardDetails',
+      () => RelativesRepo.getUserCardDetailsRepo(context),
+      (response) => {
         const decoded = cardDetailsResponseModelFromJson(JSON.stringify(response.data));
-        this.isCardListEmpty = decoded.cards.length === 0;
+        this.checkCardListIsEmpty(decoded.cards.length === 0);
         const cards = new CardDetailsResponseModel({
           publishKey: decoded.publishKey,
           cards: defaultCardsFirst(decoded.cards),
         });
         this.cardDetailsResponseModel = cards;
-        this.cardDetailsResponse = HttpResponse.completed(cards);
-      } else {
-        this.cardDetailsResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('getUserCardDetails failed: ', error);
-      this.cardDetailsResponse = HttpResponse.error(fallbackErrorMessage);
-    }
+        return cards;
+      },
+    );
     dismissLoading();
     this.notifyListeners();
   }
@@ -117,26 +174,298 @@ export class RelativesProvider extends ChangeNotifier {
     showLoading(context);
     this.hasFamilyMembers = false;
     this.familyMembersResponse = HttpResponse.loading();
-    try {
-      const response = await RelativesRepo.getFamilyMemberRepo(context);
-      if (response.status === true) {
+    this.familyMembersResponse = await requestOutcome(
+      'fetchUserFamilyMember',
+      () => RelativesRepo.getFamilyMemberRepo(context),
+      (response) => {
         const members = familyMemberResponseModelFromJson(JSON.stringify(response.data));
         this.familyMembers = members;
         this.hasFamilyMembers = members.length > 0;
-        this.familyMembersResponse = HttpResponse.completed(response.data);
-      } else {
-        this.familyMembersResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('fetchUserFamilyMember failed: ', error);
-      this.familyMembersResponse = HttpResponse.error(fallbackErrorMessage);
-    }
+        return response.data;
+      },
+    );
     dismissLoading();
     this.notifyListeners();
     this.paidMemberCount = (this.familyMembers ?? []).filter((member) =>
       paidInviteStatuses.has(member.inviteStatus ?? ''),
     ).length;
     this.notifyListeners();
+  }
+
+  checkCardListIsEmpty(isEmpty: boolean): void {
+    this.isCardListEmpty = isEmpty;
+    this.notifyListeners();
+  }
+
+  /** The screen whose data this is; nothing drawn depends on it, so nobody is told. */
+  setScreenContext(context: BuildContext): void {
+    this.screenContext = context;
+  }
+
+  /** Loads the relatives into `relativesList`; never throws. */
+  async getAllRelative(context: BuildContext): Promise<void> {
+    showLoading(context);
+    this.relativesResponse = HttpResponse.loading();
+    this.relativesResponse = await requestOutcome(
+      'getAllRelative',
+      () => RelativesRepo.getRelativeDataRepo(context),
+      (response) => {
+        this.setRelativeLocally([...relativeResponseModelFromJson(JSON.stringify(response.data)).relatives]);
+        return response.data;
+      },
+    );
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  setRelativeLocally(list: Relative[]): void {
+    this.relativesList = list;
+    this.notifyListeners();
+  }
+
+  /** Adds a relative with the names as typed; the list shows them trimmed once the service took them. */
+  async addRelative(body: NameBody, context: BuildContext): Promise<void> {
+    this.addRelativeResponse = HttpResponse.loading();
+    this.addRelativeResponse = await requestOutcome(
+      'addRelative',
+      () => RelativesRepo.addRelativeRepo(body, context),
+      (response) => {
+        this.addRelativeLocally(listedRelative(readString(dataObjectOf(response), 'uuid'), body));
+        return response.data;
+      },
+    );
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  /** Appends the relative and empties the add form for the next one. */
+  addRelativeLocally(relative: Relative): void {
+    this.relativesList = [...(this.relativesList ?? []), relative];
+    for (const field of this.addFields()) field.clear();
+    this.checkAddRelativeButton();
+  }
+
+  /** Saves an edited relative; the list changes only once the service accepted the edit. */
+  async editRelative(body: JsonObject, context: BuildContext): Promise<void> {
+    this.editRelativeResponse = HttpResponse.loading();
+    this.editRelativeResponse = await requestOutcome(
+      'editRelative',
+      () => RelativesRepo.editRelativeRepo(body, context),
+      (response) => {
+        this.editRelativeLocally(body);
+        return response.data;
+      },
+    );
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  /** Puts the edited relative in place of the first listed one with its uuid; none matching changes nothing. */
+  editRelativeLocally(body: JsonObject): void {
+    const uuid = typeof body.uuid === 'string' ? body.uuid : null;
+    const list = this.relativesList;
+    const index = list?.findIndex((relative) => relative.uuid === uuid) ?? -1;
+    if (list && index >= 0) {
+      this.relativesList = list.map((relative, at) =>
+        at === index
+          ? listedRelative(uuid, {
+              first_name: body.first_name,
+              last_name: body.last_name,
+              middle_name: body.middle_name,
+            })
+          : relative,
+      );
+    }
+    this.notifyListeners();
+  }
+
+  async deleteRelative(body: UuidBody, context: BuildContext): Promise<void> {
+    this.deleteRelativeResponse = HttpResponse.loading();
+    this.deleteRelativeResponse = await requestOutcome(
+      'deleteRelative',
+      () => RelativesRepo.deleteRelativeRepo(body, context),
+      (response) => {
+        this.removeRelativeLocally(body.uuid);
+        return response.data;
+      },
+    );
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  removeRelativeLocally(uuid: string): void {
+    this.relativesList = this.relativesList?.filter((relative) => relative.uuid !== uuid) ?? null;
+    this.notifyListeners();
+  }
+
+  /** "Add Relative" waits for a first name and a last name of at least two letters. */
+  checkAddRelativeButton(): void {
+    this.isAddRelativeButtonEnabled = relativeNamesValid(
+      this.addFirstNameController.text,
+      this.addLastNameController.text,
+    );
+    this.notifyListeners();
+  }
+
+  /** "Update Relative" waits for a change to the selected relative that passes the checks. */
+  checkEditRelativeButton(): void {
+    const typed = this.editedNames();
+    this.isEditRelativeButtonEnabled =
+      relativeNamesChanged(this.selectedRelative, typed) && relativeNamesValid(typed.firstName, typed.lastName);
+    this.notifyListeners();
+  }
+
+  /** The edit form as typed. */
+  editedNames() {
+    return {
+      firstName: this.editFirstNameController.text,
+      lastName: this.editLastNameController.text,
+      middleName: this.editMiddleNameController.text,
+    };
+  }
+
+  /** Opens the edit form on a relative: its names in the fields, nothing changed yet. */
+  preFilledWhileEditRelative(relative: Relative): void {
+    this.editFirstNameController.setText(relativeNameText(relative.firstName));
+    this.editLastNameController.setText(relativeNameText(relative.lastName));
+    this.editMiddleNameController.setText(relativeNameText(relative.middleName));
+    this.selectedRelative = relative;
+    this.notifyListeners();
+    this.checkEditRelativeButton();
+  }
+
+  /** Empties the add form, for a new relative. */
+  clearAddRelativeForm(): void {
+    for (const field of this.addFields()) field.clear();
+    this.checkAddRelativeButton();
+  }
+
+  toggleMenu(uuid: string): void {
+    this.openMenuRelativeUuid = uuid;
+    this.notifyListeners();
+  }
+
+  closeMenu(): void {
+    this.openMenuRelativeUuid = null;
+    this.notifyListeners();
+  }
+
+  /** A fresh invitation: empty fields, the top tier chosen. */
+  clearInviteMemberControllers(): void {
+    for (const field of this.inviteFields()) field.clear();
+    this.selectedInvitePlan = topPlanName;
+    this.isInviteMemberButtonEnabled = false;
+    this.notifyListeners();
+  }
+
+  /** An invitation of a relative: its names, the top tier, the e-mail still to type. */
+  preFilledWhileInviteRelative(relative: Relative): void {
+    this.inviteFirstNameController.setText(relativeNameText(relative.firstName));
+    this.inviteLastNameController.setText(relativeNameText(relative.lastName));
+    this.invitePlanController.setText(topPlanName);
+    this.notifyListeners();
+    this.checkInviteMemberButton();
+  }
+
+  updateInvitePlan(label: string): void {
+    this.invitePlanController.setText(label);
+    this.selectedInvitePlan = label;
+    this.notifyListeners();
+  }
+
+  checkInviteMemberButton(): void {
+    this.isInviteMemberButtonEnabled = inviteFormValid(
+      this.inviteFirstNameController.text,
+      this.inviteLastNameController.text,
+      this.inviteEmailController.text,
+    );
+    this.notifyListeners();
+  }
+
+  /** Replaces the invitee's names by those the user confirmed. */
+  confirmInviteNames(firstName: string, lastName: string): void {
+    this.inviteFirstNameController.setText(firstName);
+    this.inviteLastNameController.setText(lastName);
+    this.checkInviteMemberButton();
+  }
+
+  /** Turns the user's account into a family account, which invitations need; never throws. */
+  async createFamilyAccount(context: BuildContext): Promise<void> {
+    this.createFamilyResponse = HttpResponse.loading();
+    showLoading(context);
+    this.createFamilyResponse = await requestOutcome(
+      'createFamilyAccount',
+      () => RelativesRepo.createFamilyMemberRepo(context),
+      (response) => response.data,
+    );
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the invitation typed in the form, priced from the plan list on the user's term. When the
+   * list lacks the user's tier or the chosen plan nothing is sent and the invitation fails.
+   */
+  async inviteMember(context: BuildContext): Promise<void> {
+    showLoading(context);
+    this.inviteMemberResponse = HttpResponse.loading();
+    const body = inviteMemberBody(
+      {
+        firstName: this.inviteFirstNameController.text,
+        lastName: this.inviteLastNameController.text,
+        email: this.inviteEmailController.text,
+      },
+      this.selectedInvitePlan,
+      this.planList,
+      context.read(LoginProvider).userData,
+    );
+    this.inviteMemberResponse =
+      body === null
+        ? HttpResponse.error(fallbackErrorMessage)
+        : await requestOutcome(
+            'inviteMember',
+            () => RelativesRepo.inviteMemberRelativeRepo(body, context),
+            (response) => response.data,
+          );
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  /**
+   * Leaving the relatives or family screens: every form empties and the lists, plans and cards they
+   * loaded go, so the next screen loads its own. The request states and the screen stay; nobody is told.
+   */
+  clearAllController(): void {
+    for (const field of [...this.addFields(), ...this.editFields(), ...this.inviteFields()]) field.clear();
+    this.isAddRelativeButtonEnabled = false;
+    this.isEditRelativeButtonEnabled = false;
+    this.isInviteMemberButtonEnabled = false;
+    this.isCardListEmpty = true;
+    this.selectedInvitePlan = topPlanName;
+    this.openMenuRelativeUuid = null;
+    this.relativesList = null;
+    this.selectedRelative = null;
+    this.cardDetailsResponseModel = null;
+    this.planList = null;
+    this.familyMembers = null;
+    this.paidMemberCount = null;
+  }
+
+  private addFields() {
+    return [this.addFirstNameController, this.addLastNameController, this.addMiddleNameController];
+  }
+
+  private editFields() {
+    return [this.editFirstNameController, this.editLastNameController, this.editMiddleNameController];
+  }
+
+  private inviteFields() {
+    return [
+      this.inviteFirstNameController,
+      this.inviteLastNameController,
+      this.inviteEmailController,
+      this.invitePlanController,
+    ];
   }
 }
 
