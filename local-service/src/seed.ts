@@ -9,6 +9,7 @@ import { homeTabSeedAccounts } from './home_tab_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
 import { profileSeedAccounts } from './profile_seed';
+import { relativesSeedAccounts } from './relatives_seed';
 import { signInSeedAccounts } from './sign_in_seed';
 import { socialSignInSeedAccounts } from './social_sign_in_seed';
 
@@ -50,6 +51,7 @@ export function seedAccounts(): Account[] {
     ...profileSeedAccounts(),
     ...dataBrokersSeedAccounts(),
     ...homeTabSeedAccounts(),
+    ...relativesSeedAccounts(),
   ];
 }
 

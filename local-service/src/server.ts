@@ -21,6 +21,7 @@ import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
 import { registerNextScanRoutes } from './routes/next_scan_routes';
 import { registerPictureRoutes } from './routes/picture_routes';
 import { registerProfileDetailRoutes } from './routes/profile_detail_routes';
+import { registerRelativeRoutes } from './routes/relative_routes';
 import { registerSignInRoutes } from './routes/sign_in_routes';
 import { registerSignUpRoutes } from './routes/sign_up_routes';
 import { registerSocialSignInRoutes } from './routes/social_sign_in_routes';
@@ -62,6 +63,7 @@ function createRouter(): Router {
   registerProfileDetailRoutes(router);
   registerWorkInfoRoutes(router);
   registerFamilyRoutes(router);
+  registerRelativeRoutes(router);
   return router;
 }
 

@@ -51,7 +51,8 @@ function applyProfileChange(account: Account, value: unknown): void {
   account.profile.middle_name = middleName === '' ? null : middleName;
 }
 
-function readName(body: JsonObject): Pick<OtherName, 'first_name' | 'last_name' | 'middle_name'> {
+/** A person's first, last and middle name as a name record keeps them; an empty middle name is none. */
+export function readName(body: JsonObject): Pick<OtherName, 'first_name' | 'last_name' | 'middle_name'> {
   const firstName = requireText(body, 'first_name');
   const lastName = requireText(body, 'last_name');
   if (firstName.trim() === '') throw fieldError('first_name', 'This field may not be blank.');
