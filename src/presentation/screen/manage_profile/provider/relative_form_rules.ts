@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/domain/model/json_reader';
 import { Validator } from '@/resources/validation/validation';
 
+import type { TypedName } from '../../../widget/dialogs/confirm_name_then_save';
 import type { Relative } from '../domain/model/relative_response_model';
 
 /** The service keeps this many relatives; more go through support. */
@@ -8,13 +9,6 @@ export const relativeLimit = 10;
 
 /** The plan an invitation starts with: the top tier. */
 export const topPlanName = 'Vantor';
-
-/** The three names of a relative as typed in a form. */
-export interface RelativeNames {
-  firstName: string;
-  lastName: string;
-  middleName: string;
-}
 
 /** A name part as the fields show it; an absent part is empty. */
 export const relativeNameText = (part: string | null | undefined) => part ?? '';
@@ -42,7 +36,7 @@ export const relativeNamesValid = (firstName: string, lastName: string) =>
   validateRelativeFirstName(firstName) === undefined && validateRelativeLastName(lastName) === undefined;
 
 /** The edit differs from the relative as stored, in any of its three names, exactly as typed. */
-export function relativeNamesChanged(relative: Relative | null, typed: RelativeNames): boolean {
+export function relativeNamesChanged(relative: Relative | null, typed: TypedName): boolean {
   return (
     typed.firstName !== relativeNameText(relative?.firstName) ||
     typed.lastName !== relativeNameText(relative?.lastName) ||
@@ -66,7 +60,7 @@ export const mayAddRelative = (relatives: readonly Relative[] | null) =>
  * The PATCH body of an edit: a copy of the relative's record with the new names, so the listed
  * relative keeps its names until the service has accepted them. No relative selected gives {}.
  */
-export function editedRelativeBody(relative: Relative | null, typed: RelativeNames): JsonObject {
+export function editedRelativeBody(relative: Relative | null, typed: TypedName): JsonObject {
   if (relative === null) return {};
   return {
     ...relative.toJson(),

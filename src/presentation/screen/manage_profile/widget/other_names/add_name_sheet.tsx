@@ -8,12 +8,13 @@ import { r } from '@/resources/theme/screen_scale';
 import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '../../../../widget/button/app_button';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
+import type { TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
 import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
 import { useListenable } from '../../../../widget/use_listenable';
 import { BasicInfoProvider } from '../../provider/basic_info_provider';
 
 import { NameSheetFields } from './name_sheet_fields';
-import { addAlternateNameHttpRequest, confirmThenSave, type TypedName } from './other_name_actions';
+import { addAlternateNameHttpRequest, confirmThenSave } from './other_name_actions';
 import { canAddName, needsNameConfirmation } from './other_name_rules';
 import { useNameSheetControllers } from './use_name_sheet_controllers';
 

@@ -1,15 +1,11 @@
 import { Status } from '@/data/service/network/http_response';
-import { Config } from '@/flavors/configuration';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
-import { argb } from '@/resources/constants/argb_color';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { launchEmail } from '../../../../widget/comm/launchers';
-import { CustomNameConfirmationDialog } from '../../../../widget/dialogs/custom_name_confirmation_dialog';
-import { showWarningDialog } from '../../../../widget/dialogs/warning_dialog';
+import { confirmNameThenSave, type TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
+import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
 import { showLoading } from '../../../../widget/loading_overlay';
 import type { Name } from '../../domain/model/user_additional_info_response_model';
 import type { BasicInfoProvider } from '../../provider/basic_info_provider';
@@ -19,30 +15,10 @@ import { runProfileAction, showOutcomeToast } from '../../view/profile_action';
 import type { NameSheetControllers } from './name_sheet_fields';
 import { editNameBody, otherNameLimit } from './other_name_rules';
 
-/** The names typed in a sheet, as they stand. */
-export interface TypedName {
-  firstName: string;
-  lastName: string;
-  middleName: string;
-}
-
-const red = argb(0xffd7283d);
-
-/** A new e-mail to support; the dialog that offered it closes. */
-function contactSupport(close: () => void): void {
-  void launchEmail(Config.supportEmail);
-  close();
-}
-
-function showNameLimitDialog(context: BuildContext): void {
-  const close = showWarningDialog(context, red, 'Contact Support', () => contactSupport(close), 'Contact Support', {
-    lightMessage: 'Do you want to add more names to your profile? ',
-    boldMessage: '\nTo add more names to your Quellby account,please contact ',
-    onLinkString: Config.supportEmail,
-    onLinkTap: () => contactSupport(close),
-    buttonTextColor: argb(0xffffffff),
-  });
-}
+const nameConfirmation = {
+  title: 'Confirm Your Other Name',
+  message: 'Quellby requires your full legal name, to scan and remove your personal information effectively.',
+};
 
 /**
  * "Add Name" opens `openSheet`, or the support dialog once the loaded details hold as many names as
@@ -54,37 +30,22 @@ export function addNameOrContactSupport(
   openSheet: () => void,
 ): void {
   const names = contactDetails.additionalInfo?.names ?? [];
-  if (names.length >= otherNameLimit) showNameLimitDialog(context);
-  else openSheet();
+  if (names.length < otherNameLimit) openSheet();
+  else {
+    showContactSupportDialog(context, {
+      lightMessage: 'Do you want to add more names to your profile? ',
+      boldMessage: '\nTo add more names to your Quellby account,please contact ',
+    });
+  }
 }
 
-/**
- * A name that looks like initials is confirmed first; the confirmed names go back into the sheet's
- * fields and are saved. Cancelling leaves the sheet as it was.
- */
+/** A name that looks like initials is confirmed first; see `confirmNameThenSave`. */
 export function confirmThenSave(
   context: BuildContext,
   controllers: NameSheetControllers,
   save: (typed: TypedName) => void,
 ): void {
-  void showCustomBottomSheet(
-    context,
-    <CustomNameConfirmationDialog
-      title="Confirm Your Other Name"
-      message="Quellby requires your full legal name, to scan and remove your personal information effectively."
-      callerContext={context}
-      firstNameController={controllers.firstName}
-      lastNameController={controllers.lastName}
-      middleNameController={controllers.middleName}
-      onConfirm={(firstName, lastName, middleName) => {
-        controllers.firstName.setText(firstName);
-        controllers.lastName.setText(lastName);
-        controllers.middleName.setText(middleName);
-        removeKeyboardFocus(context);
-        save({ firstName, lastName, middleName });
-      }}
-    />,
-  );
+  confirmNameThenSave(context, nameConfirmation, controllers, save);
 }
 
 /** Saves a new name; the sheet closes whatever the answer, and the result shows on the section. */
