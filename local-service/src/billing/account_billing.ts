@@ -1,3 +1,4 @@
+import type { FamilyInvitation } from './family_invitations';
 import type { SavedCard } from './saved_cards';
 
 /**
@@ -8,4 +9,6 @@ import type { SavedCard } from './saved_cards';
 export interface AccountBilling {
   /** In the order GET api/payments/all lists them. */
   cards: SavedCard[];
+  /** A family owner's invitations still open, oldest first; none for anyone else. */
+  invitations?: FamilyInvitation[];
 }

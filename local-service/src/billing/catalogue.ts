@@ -73,7 +73,12 @@ const offers: readonly PlanOffer[] = [
     tier: 3,
     name: 'Vantor',
     subtitle_text: ['Removal from', '500+ sites'],
-    features: ['Everything in Presk', 'Maximum coverage', 'Authorised-agent removals', 'Phone support'],
+    features: [
+      'Everything in Presk',
+      'Maximum coverage',
+      'Authorised-agent removals, résumé sites included',
+      'Phone support',
+    ],
     benefits: [{ icon: 'shield', benefit: 'Removal requests sent for you' }],
     monthly_stripe_plan_id: 'price_vantor_monthly',
     yearly_stripe_plan_id: 'price_vantor_yearly',
