@@ -1,5 +1,10 @@
+import type { BuildContext } from '@/resources/build_context';
 import { systemTimers, type RepeatingTimers } from '@/resources/clock/repeating_timers';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
+import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
+import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/family_member_response_model';
+import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 
 const countdownTickMs = 1000;
 
@@ -15,10 +20,41 @@ export class ManageFamilyProvider extends ChangeNotifier {
   /** The cool-downs' clock; tests put a manual one in its place. */
   timers: RepeatingTimers = systemTimers;
   private readonly countdownStops = new Map<string, () => void>();
+  readonly memberSearchController = new TextEditingController();
+  /**
+   * Every member of the family, the owner too, in the service's order: the relatives store's own
+   * list once set up, so removing an entry here removes it there.
+   */
+  familyMembers: FamilyMemberResponseModel[] = [];
+  /** The members the search matches; the very list of all members while the search is empty. */
+  filteredFamilyMembers: FamilyMemberResponseModel[] = [];
 
   /** Nothing is drawn from the flag, so this does not notify. */
   setReturnedFromWeb(returned: boolean): void {
     this.returnedFromWeb = returned;
+  }
+
+  /**
+   * Takes over the relatives store's family-member list once a load of it has succeeded, and
+   * filters it again; the store is app-wide, so any context reaches it.
+   */
+  setupFamilyMemberList(context: BuildContext): void {
+    const relatives = context.read(RelativesProvider);
+    if (relatives.familyMembersResponse.data === null) return;
+    this.familyMembers = relatives.familyMembers ?? [];
+    this.filterFamilyMembers();
+  }
+
+  /** The members whose first and last name, joined by a blank, hold the search text in any case. */
+  filterFamilyMembers(): void {
+    const query = this.memberSearchController.text.toLowerCase();
+    this.filteredFamilyMembers =
+      query === ''
+        ? this.familyMembers
+        : this.familyMembers.filter((member) =>
+            `${member.user?.firstName ?? ''} ${member.user?.lastName ?? ''}`.toLowerCase().includes(query),
+          );
+    this.notifyListeners();
   }
 
   /**

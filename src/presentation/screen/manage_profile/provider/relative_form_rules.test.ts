@@ -2,6 +2,7 @@ import { Relative } from '../domain/model/relative_response_model';
 
 import {
   editedRelativeBody,
+  isFamilyMember,
   inviteFormValid,
   mayAddRelative,
   relativeNamesChanged,
@@ -82,5 +83,17 @@ describe('the invitation form', () => {
       'Must be at least 2 characters',
       'Invalid Email',
     ]);
+  });
+});
+
+describe('a relative in the family', () => {
+  const member = (firstName: string, lastName: string) => ({ user: { firstName, lastName } });
+  it.each([
+    { name: 'a member of the same names', members: [member('Morgan', 'Ellis')], inFamily: true },
+    { name: 'a member whose names differ in case', members: [member('morgan', 'Ellis')], inFamily: false },
+    { name: 'a member of the same first name only', members: [member('Morgan', 'Lee')], inFamily: false },
+    { name: 'no members', members: [], inFamily: false },
+  ])('is found by $name: $inFamily', ({ members, inFamily }) => {
+    expect(isFamilyMember(morgan, members)).toBe(inFamily);
   });
 });

@@ -69,3 +69,14 @@ export function editedRelativeBody(relative: Relative | null, typed: TypedName):
     last_name: typed.lastName,
   };
 }
+
+/** A family member as far as the relatives list cares: the person's names. */
+export interface NamedMember {
+  readonly user: { readonly firstName: string | null; readonly lastName: string | null } | null;
+}
+
+/** A relative is in the family already when a member has the same first and last name, letter for letter. */
+export const isFamilyMember = (relative: Relative, members: readonly NamedMember[]) =>
+  members.some(
+    (member) => member.user?.firstName === relative.firstName && member.user?.lastName === relative.lastName,
+  );

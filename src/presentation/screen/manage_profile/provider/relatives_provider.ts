@@ -1,4 +1,4 @@
-import { HttpResponse } from '@/data/service/network/http_response';
+import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { readString, type JsonObject } from '@/domain/model/json_reader';
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
@@ -8,28 +8,31 @@ import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
+import type { NameFields } from '../../../widget/dialogs/confirm_name_then_save';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { dataObjectOf } from '../../dashboard/provider/dashboard_load_feedback';
 import { LoginProvider } from '../../login/provider/login_provider';
+import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import {
   CardDetailsResponseModel,
   cardDetailsResponseModelFromJson,
   type CardElement,
 } from '../domain/model/card_details_response_model';
 import {
-  planDetailsResponseModelFromJson,
-  type PlanDetailsResponseModel,
-} from '../domain/model/plan_details_response_model';
-import {
   familyMemberResponseModelFromJson,
   type FamilyMemberResponseModel,
 } from '../domain/model/family_member_response_model';
+import {
+  planDetailsResponseModelFromJson,
+  type PlanDetailsResponseModel,
+} from '../domain/model/plan_details_response_model';
 import { Relative, relativeResponseModelFromJson } from '../domain/model/relative_response_model';
 import { RelativesRepo } from '../domain/repository/relatives_repo';
 import type { NameBody, UuidBody } from '../domain/repository/user_basic_info_repo';
 
 import { inviteMemberBody } from './invite_member_body';
+import { isPaidMember } from './paid_family_members';
 import {
   inviteFormValid,
   relativeNamesChanged,
@@ -169,8 +172,14 @@ export class RelativesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the family members into `familyMembers` and `hasFamilyMembers`; never throws. */
-  async fetchUserFamilyMember(context: BuildContext): Promise<void> {
+  /**
+   * Loads the family members into `familyMembers` and `hasFamilyMembers`, and with
+   * `needSetupFamilyMember` hands them to family management's list; never throws.
+   */
+  async fetchUserFamilyMember(
+    context: BuildContext,
+    { needSetupFamilyMember = false }: { needSetupFamilyMember?: boolean } = {},
+  ): Promise<void> {
     showLoading(context);
     this.hasFamilyMembers = false;
     this.familyMembersResponse = HttpResponse.loading();
@@ -184,11 +193,12 @@ export class RelativesProvider extends ChangeNotifier {
         return response.data;
       },
     );
+    if (needSetupFamilyMember && this.familyMembersResponse.status === Status.COMPLETE) {
+      context.read(ManageFamilyProvider).setupFamilyMemberList(context);
+    }
     dismissLoading();
     this.notifyListeners();
-    this.paidMemberCount = (this.familyMembers ?? []).filter((member) =>
-      paidInviteStatuses.has(member.inviteStatus ?? ''),
-    ).length;
+    this.paidMemberCount = (this.familyMembers ?? []).filter(isPaidMember).length;
     this.notifyListeners();
   }
 
@@ -451,12 +461,30 @@ export class RelativesProvider extends ChangeNotifier {
     this.paidMemberCount = null;
   }
 
+  /** The add form's fields, which the add sheet shows. */
+  addRelativeFields(): NameFields {
+    return {
+      firstName: this.addFirstNameController,
+      lastName: this.addLastNameController,
+      middleName: this.addMiddleNameController,
+    };
+  }
+
+  /** The edit form's fields, which the edit sheet shows. */
+  editRelativeFields(): NameFields {
+    return {
+      firstName: this.editFirstNameController,
+      lastName: this.editLastNameController,
+      middleName: this.editMiddleNameController,
+    };
+  }
+
   private addFields() {
-    return [this.addFirstNameController, this.addLastNameController, this.addMiddleNameController];
+    return Object.values(this.addRelativeFields());
   }
 
   private editFields() {
-    return [this.editFirstNameController, this.editLastNameController, this.editMiddleNameController];
+    return Object.values(this.editRelativeFields());
   }
 
   private inviteFields() {
@@ -468,9 +496,6 @@ export class RelativesProvider extends ChangeNotifier {
     ];
   }
 }
-
-/** Tier names that mark a family member on a paid plan, compared exactly. */
-const paidInviteStatuses: ReadonlySet<string> = new Set(['Marnel', 'Vantor', 'Presk']);
 
 /** The default cards first, each group in the service's order. */
 function defaultCardsFirst(cards: readonly CardElement[]): CardElement[] {

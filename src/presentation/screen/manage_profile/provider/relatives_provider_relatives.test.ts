@@ -104,7 +104,10 @@ describe('RelativesProvider.addRelative', () => {
 });
 
 describe('RelativesProvider.editRelative', () => {
-  const edit = async (answer: ResponseMap, names = { firstName: ' Morgana', lastName: 'Ellis', middleName: 'Lee ' }) => {
+  const edit = async (
+    answer: ResponseMap,
+    names = { firstName: ' Morgana', lastName: 'Ellis', middleName: 'Lee ' },
+  ) => {
     await loadRelatives(morgan, casey);
     provider.preFilledWhileEditRelative(provider.relativesList![0]);
     rest.mockResolvedValueOnce(answer);
