@@ -97,6 +97,7 @@ import svgOnboardingIcon from '../../../assets/svg/onboarding_icon.svg';
 import svgPasswordVisibleBlue from '../../../assets/svg/password_visible_blue.svg';
 import svgPasswordVisibleGrey from '../../../assets/svg/password_visible_grey.svg';
 import svgPendingCustomScan from '../../../assets/svg/pending_custom_scan.svg';
+import svgPercentageContainer from '../../../assets/svg/percentage_container.svg';
 import svgPlanIcon1 from '../../../assets/svg/plan_icon1.svg';
 import svgPoaIcon from '../../../assets/svg/poa_icon.svg';
 import svgPreskDarkLogo from '../../../assets/svg/presk_dark_logo.svg';
@@ -109,6 +110,8 @@ import svgSearchIcon from '../../../assets/svg/search_icon.svg';
 import svgSendFirstFamilyMember from '../../../assets/svg/send_first_family_member.svg';
 import svgShowMoreIcon from '../../../assets/svg/show_more_icon.svg';
 import svgSuccessCheckIcon from '../../../assets/svg/success_check_icon.svg';
+import svgTabBackgroundCurved from '../../../assets/svg/tab_background_curved.svg';
+import svgTabBackgroundFlat from '../../../assets/svg/tab_background_flat.svg';
 import svgTavioDarkLogo from '../../../assets/svg/tavio_dark_logo.svg';
 import svgThemeSetting from '../../../assets/svg/theme_setting.svg';
 import svgUpdateAppIcon from '../../../assets/svg/update_app_icon.svg';
@@ -196,6 +199,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/password_visible_blue.svg': svgPasswordVisibleBlue,
   'assets/svg/password_visible_grey.svg': svgPasswordVisibleGrey,
   'assets/svg/pending_custom_scan.svg': svgPendingCustomScan,
+  'assets/svg/percentage_container.svg': svgPercentageContainer,
   'assets/svg/plan_icon1.svg': svgPlanIcon1,
   'assets/svg/presk_dark_logo.svg': svgPreskDarkLogo,
   'assets/svg/product_hut_icon.svg': svgProductHutIcon,
@@ -204,6 +208,8 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/red_alert_icon.svg': svgRedAlertIcon,
   'assets/svg/send_first_family_member.svg': svgSendFirstFamilyMember,
   'assets/svg/success_check_icon.svg': svgSuccessCheckIcon,
+  'assets/svg/tab_background_curved.svg': svgTabBackgroundCurved,
+  'assets/svg/tab_background_flat.svg': svgTabBackgroundFlat,
   'assets/svg/tavio_dark_logo.svg': svgTavioDarkLogo,
   'assets/svg/theme_setting.svg': svgThemeSetting,
   'assets/svg/update_app_icon.svg': svgUpdateAppIcon,
