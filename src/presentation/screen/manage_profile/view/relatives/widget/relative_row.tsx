@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
-import { useBuildContext } from '@/resources/build_context';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
@@ -38,8 +38,15 @@ const belowButton: PlaceMenu = (anchor, screen) => ({
 export const relativeRowText = (relative: Relative) =>
   capitalizeEachWord([relative.firstName, relative.middleName, relative.lastName].map(relativeNameText).join(' '));
 
+interface RelativeRowProps {
+  relative: Relative;
+  provider: RelativesProvider;
+  /** The list's context: the row's actions finish there, since a deleted row is gone before its toast. */
+  listContext: BuildContext;
+}
+
 /** One relative with its menu: edit, invite into the family when that is open to them, delete. */
-export function RelativeRow({ relative, provider }: { relative: Relative; provider: RelativesProvider }) {
+export function RelativeRow({ relative, provider, listContext }: RelativeRowProps) {
   const theme = useAppTheme();
   const context = useBuildContext();
   const uuid = relative.uuid ?? '';
@@ -56,9 +63,9 @@ export function RelativeRow({ relative, provider }: { relative: Relative; provid
   ];
   const choose = (action: RowAction) => {
     provider.closeMenu();
-    if (action === RowAction.edit) openEditRelative(context, provider, relative);
-    else if (action === RowAction.invite) void openInviteForRelative(context, provider, relative);
-    else confirmDeleteRelative(context, provider, relative);
+    if (action === RowAction.edit) openEditRelative(listContext, provider, relative);
+    else if (action === RowAction.invite) void openInviteForRelative(listContext, provider, relative);
+    else confirmDeleteRelative(listContext, provider, relative);
   };
   const size = isTabletDevice ? r(14) : 24;
   return (

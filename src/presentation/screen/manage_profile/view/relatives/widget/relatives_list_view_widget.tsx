@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -15,6 +16,7 @@ import { RelativeRow } from './relative_row';
 /** The relatives in a bordered card, one row each; nothing at all while there are none. */
 export function RelativesListViewWidget() {
   const theme = useAppTheme();
+  const context = useBuildContext();
   const provider = useWatch(RelativesProvider);
   useWatch(LoginProvider);
   const relatives = provider.relativesList ?? [];
@@ -32,7 +34,7 @@ export function RelativesListViewWidget() {
       {relatives.map((relative, index) => (
         <Fragment key={`${relative.uuid ?? ''}-${index}`}>
           {index > 0 && <CommonDivider />}
-          <RelativeRow relative={relative} provider={provider} />
+          <RelativeRow relative={relative} provider={provider} listContext={context} />
         </Fragment>
       ))}
     </View>
