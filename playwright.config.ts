@@ -3,14 +3,25 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
 import { servicePort, webPort, webUrl } from './e2e/local_addresses';
 
-/** Browser tests: the exported web build in Debian's Chromium, against the local service. */
+/** Tests that change what every account sees (the maintenance switch) run alone, after the rest. */
+const globalStateTests = ['**/maintenance.e2e.ts'];
+
+/**
+ * Browser tests: the exported web build in Debian's Chromium, against the local service. Files run in
+ * parallel workers (a test that changes an account's state signs in with an account of its own); the
+ * tests of one file run in order.
+ */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.QUELLBY_BROWSER_WORKERS ?? 4),
   reporter: 'list',
+  projects: [
+    { name: 'accounts', testIgnore: globalStateTests },
+    { name: 'global state', testMatch: globalStateTests, dependencies: ['accounts'] },
+  ],
   use: {
     baseURL: webUrl,
     launchOptions: {
