@@ -49,12 +49,15 @@ export interface DashboardState {
   batches: ScanBatch[];
   customScheduledAt: number | null;
   widecastEnabled: boolean;
+  /** The onboarding tasks as last worked out; null until the account first asks for them. */
+  taskIds: number[] | null;
   dismissedTasks: Set<number>;
 }
 
 const minutes = (count: number) => count * dashboardSettings.minuteMs;
 
-function seedState(): DashboardState {
+/** The demo user's scans: a finished primary scan a day ago and a finished custom scan. */
+export function demoScanState(): DashboardState {
   const now = dashboardSettings.now();
   return {
     scheduledAt: now + minutes(120),
@@ -81,6 +84,7 @@ function seedState(): DashboardState {
     ],
     customScheduledAt: now + minutes(130),
     widecastEnabled: false,
+    taskIds: null,
     dismissedTasks: new Set(),
   };
 }
@@ -99,6 +103,7 @@ export function firstScanWaitingState(): DashboardState {
     ],
     customScheduledAt: null,
     widecastEnabled: false,
+    taskIds: null,
     dismissedTasks: new Set(),
   };
 }
@@ -110,7 +115,7 @@ const states = new WeakMap<Account, DashboardState>();
 export function dashboardStateOf(account: Account): DashboardState {
   let state = states.get(account);
   if (!state) {
-    state = account.dashboardSeed?.() ?? seedState();
+    state = account.dashboardSeed?.() ?? demoScanState();
     states.set(account, state);
   }
   advance(state);
@@ -260,12 +265,21 @@ export function batchScreenshots(batch: ScanBatch, origin: string) {
   };
 }
 
-export const seedTasks = [
-  { id: 2, subtext: 'Phones', message: 'Add the phone numbers you have used, so we can find them.' },
-  { id: 3, subtext: 'Addresses', message: 'Add your <b>past addresses</b> to widen the scans.' },
-  { id: 4, subtext: 'Authorization', message: 'Sign the Limited Power of Attorney.' },
-];
+/** The dashboard's chart figures as GET api/optout/dashboard/charts answers them. */
+export interface ChartFigures {
+  db_covered: number;
+  db_total: number;
+  exposure_ready: boolean;
+  exposure_matches: number;
+  exposure_notfound: number;
+  protection_removed: number;
+  protection_in_progress: number;
+  protection_escalations: number;
+  protection_pending: number;
+  widecast: number;
+}
 
+/** How many data brokers need each profile detail, unless an account has counts of its own. */
 export const seedMaximizeRemovals = {
   street_address: 2,
   company: 1,

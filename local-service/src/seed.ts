@@ -3,7 +3,8 @@ import { planNamed } from './billing/billing_profile';
 import { billingSeedAccounts } from './billing/billing_seed';
 import { addMonths, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
-import type { DashboardState } from './dashboard_seed';
+import type { ChartFigures, DashboardState } from './dashboard_seed';
+import { dashboardTabSeedAccounts } from './dashboard_tab_seed';
 import { dataBrokersSeedAccounts } from './data_brokers_seed';
 import { homeTabSeedAccounts } from './home_tab_seed';
 import type { UserProfile } from './profile';
@@ -26,6 +27,10 @@ export interface Account {
   showWelcomeMessage?: boolean;
   /** The scans the account starts with; the demo user's history when absent. */
   dashboardSeed?: () => DashboardState;
+  /** How many data brokers need each profile detail; the demo user's counts when absent. */
+  maximizeRemovals?: Record<string, number>;
+  /** Chart figures that differ from those worked out from the broker rows. */
+  chartChanges?: Partial<ChartFigures>;
 }
 
 export interface SecondFactor {
@@ -52,6 +57,7 @@ export function seedAccounts(): Account[] {
     ...dataBrokersSeedAccounts(),
     ...homeTabSeedAccounts(),
     ...relativesSeedAccounts(),
+    ...dashboardTabSeedAccounts(),
   ];
 }
 

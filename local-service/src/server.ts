@@ -26,6 +26,7 @@ import { registerSignInRoutes } from './routes/sign_in_routes';
 import { registerSignUpRoutes } from './routes/sign_up_routes';
 import { registerSocialSignInRoutes } from './routes/social_sign_in_routes';
 import { registerSwitchServiceRoutes } from './routes/switch_service_routes';
+import { registerTaskRoutes } from './routes/task_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { registerWorkInfoRoutes } from './routes/work_info_routes';
 
@@ -64,6 +65,7 @@ function createRouter(): Router {
   registerWorkInfoRoutes(router);
   registerFamilyRoutes(router);
   registerRelativeRoutes(router);
+  registerTaskRoutes(router);
   return router;
 }
 

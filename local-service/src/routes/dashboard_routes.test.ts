@@ -7,6 +7,7 @@ import { DashboardData } from '../../../src/presentation/screen/dashboard/domain
 import { scanHistoryResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/scan_history_res_model';
 import { ScreenShotModel } from '../../../src/presentation/screen/dashboard/domain/model/screen_shot_model';
 import { dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '../dashboard_seed';
+import { dashboardTabAccounts } from '../dashboard_tab_seed';
 import { homeTabAccounts } from '../home_tab_seed';
 import { demoCredentials, type LocalService, resetState, startLocalService } from '../index';
 import { send } from '../test_client';
@@ -181,5 +182,29 @@ describe('a first scan', () => {
     { name: 'an unknown field', body: { email: homeTabAccounts.firstScan, seconds: 5, batch: 'b-0001' } },
   ])('refuses to move the next scan for $name', async ({ body }) => {
     expect((await call('local/next-scan', { method: 'PUT', body, auth: false })).status).toBe(400);
+  });
+});
+
+describe('the dashboard tab accounts', () => {
+  const countsOf = async (email: string) => {
+    await signIn(email);
+    return objectBody('api/optout/maximize-removals');
+  };
+
+  it('answer their own Maximize Removals counts, the demo user some cards', async () => {
+    expect(await countsOf(demoCredentials.email)).toMatchObject({ street_address: 2, zip_code: 0 });
+    expect(await countsOf(dashboardTabAccounts.freeWithCounts)).toEqual({ street_address: 3, zip_code: 2 });
+    expect(Object.values(await countsOf(dashboardTabAccounts.allComplete))).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it('change the charts they name and keep the rest', async () => {
+    await signIn(dashboardTabAccounts.exposurePending);
+    const pending = DashBoardChartModel.fromJson(await objectBody('api/optout/dashboard/charts'));
+    await signIn(demoCredentials.email);
+    const demo = DashBoardChartModel.fromJson(await objectBody('api/optout/dashboard/charts'));
+    expect({ ready: pending.exposureReady, total: pending.dbTotal }).toEqual({ ready: false, total: demo.dbTotal });
+    expect(demo.exposureReady).toBe(true);
+    await signIn(dashboardTabAccounts.widecastOn);
+    expect(await objectBody('api/optout/widecast')).toEqual({ widecast_enabled: true });
   });
 });

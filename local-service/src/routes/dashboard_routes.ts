@@ -9,8 +9,8 @@ import {
   latestPrimaryBatch,
   primaryIntervalMinutes,
   seedMaximizeRemovals,
-  seedTasks,
   startPrimaryScan,
+  type ChartFigures,
   type DashboardState,
   type ScanBatch,
 } from '../dashboard_seed';
@@ -69,7 +69,7 @@ function dashboardRecord(state: DashboardState, size: number, origin: string) {
   };
 }
 
-function chartFigures(size: number) {
+function chartFigures(size: number): ChartFigures {
   const rows = brokerRows(size);
   const count = (test: (row: (typeof rows)[number]) => boolean) => rows.filter(test).length;
   const removed = count((row) => row.is_complete);
@@ -103,7 +103,7 @@ function postpone(state: DashboardState, minutes: number, isCustom: boolean): vo
   else state.scheduledAt = now + minutes * dashboardSettings.minuteMs;
 }
 
-/** The dashboard: broker rows, charts, the primary and custom scans with their batches, tasks, Widecast. */
+/** The dashboard: broker rows, charts, the primary and custom scans with their batches, Widecast, Maximize Removals. */
 export function registerDashboardRoutes(router: Router): void {
   router.add(
     'GET',
@@ -115,7 +115,9 @@ export function registerDashboardRoutes(router: Router): void {
   router.add(
     'GET',
     'api/optout/dashboard/charts',
-    authenticated((request) => ok(chartFigures(sizeOf(request.query.get('size'))))),
+    authenticated((request, { account }) =>
+      ok({ ...chartFigures(sizeOf(request.query.get('size'))), ...account.chartChanges }),
+    ),
   );
   router.add(
     'GET',
@@ -216,25 +218,7 @@ export function registerDashboardRoutes(router: Router): void {
   );
   router.add(
     'GET',
-    'api/notifications/tasks',
-    authenticated((_request, { account }) => {
-      const dismissed = dashboardStateOf(account).dismissedTasks;
-      return ok(seedTasks.filter((task) => !dismissed.has(task.id)));
-    }),
-  );
-  router.add(
-    'POST',
-    'api/notifications/task/dismiss',
-    authenticated(async (request, { account }) => {
-      const taskId = requireInteger(expectObject(await request.readJson()), 'task_id', { min: 1 });
-      if (!seedTasks.some((task) => task.id === taskId)) throw badRequest('No such task.');
-      dashboardStateOf(account).dismissedTasks.add(taskId);
-      return ok({ success: true });
-    }),
-  );
-  router.add(
-    'GET',
     'api/optout/maximize-removals',
-    authenticated(() => ok(seedMaximizeRemovals)),
+    authenticated((_request, { account }) => ok(account.maximizeRemovals ?? seedMaximizeRemovals)),
   );
 }

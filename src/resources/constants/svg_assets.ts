@@ -42,6 +42,7 @@ import svgActivityHistoryIcon from '../../../assets/svg/activity_history_icon.sv
 import svgAddressIcon from '../../../assets/svg/address_icon.svg';
 import svgAppTitleLogo from '../../../assets/svg/app_title_logo.svg';
 import svgArrowDown from '../../../assets/svg/arrow_down.svg';
+import svgArrowOutward from '../../../assets/svg/arrow_outward.svg';
 import svgAttentionStatus from '../../../assets/svg/attention_status.svg';
 import svgAuthenticationIcon from '../../../assets/svg/authentication_icon.svg';
 import svgBingIcon from '../../../assets/svg/bingIcon.svg';
@@ -150,6 +151,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/accredited_business_icon.svg': svgAccreditedBusinessIcon,
   'assets/svg/app_title_logo.svg': svgAppTitleLogo,
   'assets/svg/arrow_down.svg': svgArrowDown,
+  'assets/svg/arrow_outward.svg': svgArrowOutward,
   'assets/svg/attention_status.svg': svgAttentionStatus,
   'assets/svg/authentication_icon.svg': svgAuthenticationIcon,
   'assets/svg/bullet.svg': svgBullet,

@@ -28,7 +28,8 @@ export function ShowPieChart({ values, centerText, colorList }: ShowPieChartProp
   const progress = useEntryProgress(2000);
   const radius = r(80);
   const stroke = r(isTabletDevice ? 12 : 15);
-  const size = 2 * radius + stroke;
+  // A little room round the ring, so its rounded outer edge is never cut by the drawing's bounds.
+  const size = 2 * radius + stroke + 4;
   const circumference = 2 * Math.PI * radius;
   const segments = pieSegments(data, colorList);
   const ring = (color: string, key: string, start: number, sweep: number) => (

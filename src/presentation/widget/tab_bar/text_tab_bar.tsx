@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -20,6 +20,8 @@ interface TextTabBarProps {
   /** The theme's line under the whole bar. */
   showDivider?: boolean;
   backgroundColor?: string;
+  /** Drawn after a tab's label (a count badge), by the tab's index. */
+  labelTrailing?: (index: number) => ReactNode;
 }
 
 const phoneIndicatorThickness = 2;
@@ -40,6 +42,7 @@ export function TextTabBar({
   tabHeight,
   showDivider = true,
   backgroundColor,
+  labelTrailing,
 }: TextTabBarProps) {
   const theme = useAppTheme();
   const scroll = useRef<ScrollView>(null);
@@ -82,18 +85,21 @@ export function TextTabBar({
                 },
               ]}
             >
-              <Text
-                numberOfLines={1}
-                style={theme.textStyle({
-                  fontSize,
-                  fontWeight: selected ? '600' : '400',
-                  color: selected ? theme.tabLabelColor : theme.tabUnselectedLabelColor,
-                  height: 1.3,
-                  letterSpacing: 0,
-                })}
-              >
-                {label}
-              </Text>
+              <View style={styles.label}>
+                <Text
+                  numberOfLines={1}
+                  style={theme.textStyle({
+                    fontSize,
+                    fontWeight: selected ? '600' : '400',
+                    color: selected ? theme.tabLabelColor : theme.tabUnselectedLabelColor,
+                    height: 1.3,
+                    letterSpacing: 0,
+                  })}
+                >
+                  {label}
+                </Text>
+                {labelTrailing?.(index)}
+              </View>
               {selected ? (
                 <View
                   testID="tabIndicator"
@@ -126,5 +132,6 @@ export function TextTabBar({
 
 const styles = StyleSheet.create({
   tab: { justifyContent: 'center', alignItems: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

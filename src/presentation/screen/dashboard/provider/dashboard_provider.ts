@@ -10,7 +10,10 @@ import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { fallbackErrorMessage as oopsMessage } from '../../../widget/comm/api_error_message';
+import { isUserNotSupported } from '../../../widget/comm/country_support';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { LoginProvider } from '../../login/provider/login_provider';
+import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { DashboardData, type Sources } from '../domain/model/dashboard_data';
 import { Filter, WebsiteFilter } from '../domain/model/data_broker_filter';
 import { buildRemovalStatusTable, type RemovalStatusTable } from '../domain/model/removal_status_table';
@@ -27,6 +30,7 @@ import { dashboardErrorText, dataObjectOf, toastFailure, toastLoadFailure } from
 import { categorize, matchingName, orderRows, pageOf, pageSize, sortByPlan } from './data_broker_list_rules';
 import { HomeProvider } from './home_provider';
 import { LateContext } from './late_context';
+import { companyDataOf, filteredCardsOf, type MaximizeRemovalsCard } from './maximize_removals_cards';
 import { asScreenshot, hasScreenshotOf, indexInside, pagedList, planNameOf } from './screenshot_selection';
 
 /** Which batch a screenshot viewer pages: the given one, else the primary batch. */
@@ -70,6 +74,7 @@ export class DashBoardProvider extends ChangeNotifier {
   sortedSourceList: Sources[] = [];
   selectedFilter = Filter.AllList;
   selectedWebsiteFilter = WebsiteFilter.Website;
+  /** The Dashboard tab's inner page (0 Dashboard, 1 Maximize Removals) its bar starts on when it appears. */
   tabIndex = 0;
   searchDebounceTimer: ReturnType<typeof setTimeout> | null = null;
   dashboardData = new DashboardData();
@@ -114,8 +119,9 @@ export class DashBoardProvider extends ChangeNotifier {
   refreshTaskResponse = HttpResponse.initial<ResponseMap>();
   selectedPostponeIndex = 0;
   isScheduleLoaded = false;
-  maximizeRemovalsResponse = HttpResponse.initial<ResponseMap>();
-  maximizeRemovalsData: Record<string, unknown> = {};
+  maximizeRemovalsResponse = HttpResponse.initial<unknown>();
+  maximizeRemovalsData: Readonly<Record<string, unknown>> = {};
+  /** Whether the Dashboard tab offers its Maximize Removals page: the last counts named a card. */
   showTab = false;
 
   /** The list of the primary batch that the selection was made in; null for a custom batch's. */
@@ -163,6 +169,63 @@ export class DashBoardProvider extends ChangeNotifier {
       this.taskListResponse = HttpResponse.error(oopsMessage);
       toastFailure(context);
     }
+  }
+
+  // Maximize Removals: which profile details some data brokers still need.
+
+  /** Loads the counts; a failure keeps the last counts and the inner tab as they were. */
+  async fetchMaximizeRemovalsData(context: BuildContext, showLoad: boolean): Promise<void> {
+    this.maximizeRemovalsResponse = HttpResponse.loading();
+    this.notifyListeners();
+    if (showLoad) showLoading(context);
+    try {
+      const response = await DashboardRepo.maximizeRemovalsRepo(context);
+      if (response.status !== true) throw new Error('The counts were refused');
+      const counts = dataObjectOf(response);
+      this.maximizeRemovalsData = counts;
+      if (filteredCardsOf(counts).length > 0) this.showTabTrue();
+      else this.showTabFalse();
+      this.maximizeRemovalsResponse = HttpResponse.completed(response.data);
+    } catch (error) {
+      debugPrint('fetchMaximizeRemovalsData failed: ', error);
+      this.maximizeRemovalsResponse = HttpResponse.error(oopsMessage);
+      toastFailure(context);
+    }
+    if (showLoad) dismissLoading();
+    this.notifyListeners();
+  }
+
+  showTabTrue(): void {
+    if (this.showTab) return;
+    this.showTab = true;
+    this.notifyListeners();
+  }
+
+  showTabFalse(): void {
+    if (!this.showTab) return;
+    this.showTab = false;
+    this.notifyListeners();
+  }
+
+  /** Every card in table order with its count; a new list at each read. */
+  get companyData(): MaximizeRemovalsCard[] {
+    return companyDataOf(this.maximizeRemovalsData);
+  }
+
+  /** The cards some data broker needs; a new list at each read. */
+  get filteredCompanyData(): MaximizeRemovalsCard[] {
+    return filteredCardsOf(this.maximizeRemovalsData);
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Whether the Dashboard tab's headings show: for users outside the served countries, or once a scan found something. */
+  getSectionTitle(context: BuildContext): boolean {
+    if (isUserNotSupported(context.read(LoginProvider), context.read(SignUpProvider).supportedCountries)) return true;
+    return this.screenshotList.length > 0 && this.localUserProfile?.countrySupported === true;
   }
 
   /** The removal-status labels in the colours of the theme in force now. */

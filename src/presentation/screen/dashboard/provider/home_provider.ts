@@ -2,12 +2,14 @@ import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { DateTime } from '@/domain/model/date_time';
 import { isJsonObject, readInt, readString } from '@/domain/model/json_reader';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { LoginProvider } from '../../login/provider/login_provider';
 import { DashBoardChartModel } from '../domain/model/dashboard_chart_model';
 import {
   exposureReportsResponseModelFromJson,
@@ -24,6 +26,7 @@ import { countdownCycle, roundedPercentageText } from './custom_scan_countdown';
 import { dataObjectOf, toastFailure } from './dashboard_load_feedback';
 import { DashBoardProvider } from './dashboard_provider';
 import { LateContext } from './late_context';
+import { isWidecastAllowed } from './widecast_allowed';
 
 const countdownTickMs = 1000;
 const msPerMinute = 60_000;
@@ -114,6 +117,23 @@ export class HomeProvider extends ChangeNotifier {
       toastFailure(context);
     }
     this.notifyListeners();
+  }
+
+  private widecastAllowed(context: BuildContext): boolean {
+    return isWidecastAllowed(context.read(LoginProvider).userData, AppRoleShortcuts.isOrganizationUserRole(context));
+  }
+
+  /** The brokers the plan covers, never more than the service knows, with Widecast's once it is on. */
+  getNumeratorValue(context: BuildContext): number {
+    const { dbCovered, dbTotal, widecast } = this.chartData;
+    const withWidecast = this.widecastEnabled && this.widecastAllowed(context);
+    return Math.min(dbCovered, dbTotal) + (withWidecast ? widecast : 0);
+  }
+
+  /** The brokers the service knows, with Widecast's wherever the user may switch it on. */
+  getDenominatorValue(context: BuildContext): number {
+    const { dbTotal, widecast } = this.chartData;
+    return dbTotal + (this.widecastAllowed(context) ? widecast : 0);
   }
 
   /** Reads the switch whatever the answer's status; anything unreadable is off. */

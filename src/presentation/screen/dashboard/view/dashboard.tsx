@@ -14,6 +14,7 @@ import { DashboardBottomBar } from '../widget/dashboard_bottom_bar';
 import { dashboardTabs } from '../widget/dashboard_tabs';
 import { TabBodyPlaceholder } from '../widget/tab_body_placeholder';
 
+import { DashBoardTab } from './tabs/dashboard_tab/dashboard_tab';
 import { HomeTab } from './tabs/home_tab/home_tab';
 import { MoreTab } from './tabs/more_tab/more_tab';
 import { useDashboardBackGuard } from './use_dashboard_back_guard';
@@ -38,7 +39,12 @@ export function DashBoard() {
 }
 
 /** The bodies built so far, by tab index; the others show a placeholder naming the tab. */
-const tabBodies: Readonly<Partial<Record<number, ComponentType>>> = { 0: HomeTab, 2: DataBrokersTab, 4: MoreTab };
+const tabBodies: Readonly<Partial<Record<number, ComponentType>>> = {
+  0: HomeTab,
+  1: DashBoardTab,
+  2: DataBrokersTab,
+  4: MoreTab,
+};
 
 /** Only the selected tab's body exists; keyed by its index, so switching tabs starts the new body afresh. */
 function SelectedTabBody() {
