@@ -14,7 +14,11 @@ test('the demo user signs in and lands on the dashboard, whose tab bar switches 
   for (const name of tabNames) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
   await expect(page.getByTestId('homeTab')).toBeVisible();
 
-  const bodies: Record<string, string> = { 'Data Brokers': 'dataBrokersTab', More: 'moreTab' };
+  const bodies: Record<string, string> = {
+    Dashboard: 'dashboardTabBody',
+    'Data Brokers': 'dataBrokersTab',
+    More: 'moreTab',
+  };
   for (const name of tabNames.slice(1)) {
     await page.getByRole('tab', { name, exact: true }).click();
     await expect(title).toHaveText(name);

@@ -14,7 +14,7 @@ interface Task {
   message: string;
 }
 
-async function session(email = demoCredentials.email) {
+async function session(email: string = demoCredentials.email) {
   const token = await service.tokenOf(email);
   const tasks = async (query = 'type=3') => {
     const answer = await service.request('GET', `api/notifications/tasks?${query}`, { token });

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -23,12 +25,20 @@ export function DashBoardTab() {
   useDashboardTabLifecycle(context);
   const padding = isTabletDevice ? r(12) : 16;
   const dashboardPage = <DashboardContent padding={padding} />;
-  if (!AppAbilityShortcuts.hasPaidPlan(context) || !dashboard.showTab) return dashboardPage;
+  const withInnerTabs = AppAbilityShortcuts.hasPaidPlan(context) && dashboard.showTab;
   return (
-    <InnerTabPager
-      initialIndex={dashboard.tabIndex}
-      badgeCount={dashboard.filteredCompanyData.length}
-      pages={[dashboardPage, <MaximizeRemovalsContent key="maximizeRemovals" padding={padding} />]}
-    />
+    <View testID="dashboardTabBody" style={styles.fill}>
+      {withInnerTabs ? (
+        <InnerTabPager
+          initialIndex={dashboard.tabIndex}
+          badgeCount={dashboard.filteredCompanyData.length}
+          pages={[dashboardPage, <MaximizeRemovalsContent key="maximizeRemovals" padding={padding} />]}
+        />
+      ) : (
+        dashboardPage
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
