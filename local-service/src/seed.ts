@@ -1,3 +1,4 @@
+import { addressSeedAccounts } from './address_seed';
 import type { AccountBilling } from './billing/account_billing';
 import { planNamed } from './billing/billing_profile';
 import { billingSeedAccounts } from './billing/billing_seed';
@@ -25,12 +26,19 @@ export interface Account {
   pendingSecondFactor?: SecondFactor;
   /** Whether the service still wants the user to see the welcome pages. */
   showWelcomeMessage?: boolean;
+  /** Set while the account's Limited Power of Attorney is signed. */
+  powerOfAttorney?: SignedPowerOfAttorney;
   /** The scans the account starts with; the demo user's history when absent. */
   dashboardSeed?: () => DashboardState;
   /** How many data brokers need each profile detail; the demo user's counts when absent. */
   maximizeRemovals?: Record<string, number>;
   /** Chart figures that differ from those worked out from the broker rows. */
   chartChanges?: Partial<ChartFigures>;
+}
+
+export interface SignedPowerOfAttorney {
+  /** The signature as the user typed it. */
+  signed_name: string;
 }
 
 export interface SecondFactor {
@@ -54,6 +62,7 @@ export function seedAccounts(): Account[] {
     ...socialSignInSeedAccounts(),
     ...billingSeedAccounts(),
     ...profileSeedAccounts(),
+    ...addressSeedAccounts(),
     ...dataBrokersSeedAccounts(),
     ...homeTabSeedAccounts(),
     ...relativesSeedAccounts(),
@@ -178,6 +187,17 @@ export function demoAccount(): Account {
           state: 'OR',
           country: 'US',
           zipcode: '97205',
+          is_primary: false,
+          record_type: 1,
+        },
+        {
+          uuid: 'c2e8a4f1-9d3b-4e6c-8a57-1b2c3d4e5f60',
+          address_line1: '14 Rosebery Avenue',
+          address_line2: null,
+          city: '',
+          state: '',
+          country: 'GB',
+          zipcode: 'EC1R 4TD',
           is_primary: false,
           record_type: 1,
         },

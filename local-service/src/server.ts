@@ -7,6 +7,7 @@ import { corsHeaders } from './cors';
 import { HttpError } from './http_error';
 import { readJsonBody } from './request_body';
 import { Router, type ServiceRequest, type ServiceResponse } from './router';
+import { registerAddressRoutes } from './routes/address_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBillingRoutes } from './routes/billing_routes';
 import { registerBrokerDetailRoutes } from './routes/broker_detail_routes';
@@ -20,6 +21,7 @@ import { registerMfaSetupRoutes } from './routes/mfa_setup_routes';
 import { registerMobileVersionRoutes } from './routes/mobile_version_routes';
 import { registerNextScanRoutes } from './routes/next_scan_routes';
 import { registerPictureRoutes } from './routes/picture_routes';
+import { registerPowerOfAttorneyRoutes } from './routes/power_of_attorney_routes';
 import { registerProfileDetailRoutes } from './routes/profile_detail_routes';
 import { registerRelativeRoutes } from './routes/relative_routes';
 import { registerSignInRoutes } from './routes/sign_in_routes';
@@ -66,6 +68,8 @@ function createRouter(): Router {
   registerFamilyRoutes(router);
   registerRelativeRoutes(router);
   registerTaskRoutes(router);
+  registerAddressRoutes(router);
+  registerPowerOfAttorneyRoutes(router);
   return router;
 }
 

@@ -91,6 +91,14 @@ export class Endpoints {
   static readonly editName = 'api/user/edit/name';
   static readonly deleteName = 'api/user/delete/name';
 
+  // Manage profile: addresses
+  static readonly addAddress = 'api/user/add/address';
+  static readonly editAddress = 'api/user/edit/address';
+  static readonly deleteAddress = 'api/user/delete/address';
+
+  // Power of attorney
+  static readonly authorizationUserDetails = 'api/authorizedagent/user/details';
+
   // Manage profile: work information
   static readonly companies = 'api/user/me?info=companies';
   static readonly addCompany = 'api/user/add/company';

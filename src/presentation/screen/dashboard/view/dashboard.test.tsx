@@ -16,6 +16,7 @@ import { SessionProvider } from '../../login/provider/session_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { BasicInfoProvider } from '../../manage_profile/provider/basic_info_provider';
 import { EmailProvider } from '../../manage_profile/provider/email_provider';
+import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { DashBoardProvider } from '../provider/dashboard_provider';
@@ -59,6 +60,9 @@ function recordFirstLoad() {
     .spyOn(context.read(SignUpProvider), 'fetchSupportedCountries')
     .mockImplementation(record('fetchSupportedCountries'));
   jest
+    .spyOn(context.read(PowerOfAttorneyProvider), 'getAuthorizationUserDetails')
+    .mockImplementation(record('getAuthorizationUserDetails'));
+  jest
     .spyOn(context.read(RelativesProvider), 'fetchUserDetail')
     .mockImplementation(record('RelativesProvider.fetchUserDetail'));
   jest.spyOn(context.read(BasicInfoProvider), 'getUserInformation').mockImplementation(record('getUserInformation'));
@@ -77,6 +81,7 @@ const fullFirstLoad = [
   // The analytics attributes: the profile again, then the basic info and the contact details in turn.
   'LoginProvider.fetchUserDetail',
   'fetchSupportedCountries',
+  'getAuthorizationUserDetails',
   'RelativesProvider.fetchUserDetail',
   'RelativesProvider.getAllPlan',
   'getUserInformation',

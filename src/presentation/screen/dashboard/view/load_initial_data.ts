@@ -4,6 +4,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SessionProvider } from '../../login/provider/session_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
+import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { DashBoardProvider } from '../provider/dashboard_provider';
@@ -26,6 +27,7 @@ export function loadInitialData(context: BuildContext): void {
       Object.keys(signUpProvider.supportedCountries).length === 0
         ? signUpProvider.fetchSupportedCountries(context)
         : undefined,
+    () => context.read(PowerOfAttorneyProvider).getAuthorizationUserDetails(context),
     () => context.read(RelativesProvider).fetchUserDetail(context),
     () => context.read(RelativesProvider).getAllPlan(context),
   ];

@@ -6,8 +6,10 @@ import { stubRestClient } from '@test/rest_client_stub';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { Phone, UserAdditionalInfoResponseModel } from '../domain/model/user_additional_info_response_model';
+import { Address, UserAddressResponseModel } from '../domain/model/user_address_response_model';
 
 import { AdditionalInfoProvider } from './additional_info_provider';
+import { AddressProvider } from './address_provider';
 import { BasicInfoProvider } from './basic_info_provider';
 import { EmailProvider } from './email_provider';
 import { PhoneProvider } from './phone_provider';
@@ -24,6 +26,9 @@ beforeEach(async () => {
   context.read(EmailProvider).additionalInfo = new UserAdditionalInfoResponseModel({ gender: 1 });
   void context.read(PhoneProvider).setPhones([new Phone({ phone: '+1 4155550132' })]);
   context.read(ManageFamilyProvider).startCountdown('sam@quellby.test');
+  const primary = new Address({ uuid: 'a-1', city: 'San Francisco', country: 'US', isPrimary: true });
+  context.read(AddressProvider).userAddressResponse = new UserAddressResponseModel({ addresses: [primary] });
+  context.read(AddressProvider).updatePrimaryAddress(primary);
 });
 afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +40,9 @@ const details = () => ({
   contactDetails: context.read(EmailProvider).additionalInfo,
   phones: context.read(PhoneProvider).phones.length,
   countdowns: context.read(ManageFamilyProvider).countdowns.size,
+  addresses: context.read(AddressProvider).userAddressResponse?.addresses.length ?? null,
+  primaryCity: context.read(AddressProvider).currentCityController.text,
+  savedCity: context.read(AddressProvider).savedCity,
 });
 
 describe('the profile details and cool-downs at sign-out', () => {
@@ -56,12 +64,22 @@ describe('the profile details and cool-downs at sign-out', () => {
       contactDetails: null,
       phones: 0,
       countdowns: 0,
+      addresses: null,
+      primaryCity: '',
+      savedCity: null,
     });
   });
 
   it('stay while the service refuses the sign-out', async () => {
     stubRestClient().mockResolvedValue({ status: false, statusCode: 400, data: {} });
     await context.read(LoginProvider).logout(context);
-    expect(details()).toMatchObject({ middleName: 'Avery', gender: 1, phones: 1, countdowns: 1 });
+    expect(details()).toMatchObject({
+      middleName: 'Avery',
+      gender: 1,
+      phones: 1,
+      countdowns: 1,
+      addresses: 1,
+      savedCity: 'San Francisco',
+    });
   });
 });

@@ -3,6 +3,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 
 import { AdditionalInfoProvider } from './additional_info_provider';
+import { AddressProvider } from './address_provider';
 import { BasicInfoProvider } from './basic_info_provider';
 import { EmailProvider } from './email_provider';
 import { PhoneProvider } from './phone_provider';
@@ -18,4 +19,5 @@ export function clearProfileDetails(context: BuildContext): void {
   context.read(EmailProvider).clearContactDetails();
   void context.read(PhoneProvider).setPhones([]);
   context.read(ManageFamilyProvider).stopCountdowns();
+  context.read(AddressProvider).clearUserAddresses();
 }
