@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useBuildContext } from '../../../resources/build_context';
 import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
@@ -10,6 +9,7 @@ import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r, sp } from '../../../resources/theme/screen_scale';
 import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info_provider';
 import { AddSpace } from '../button/add_space';
+import { KeyboardArrowIcon } from '../icons/keyboard_arrow_icon';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { TooltipController } from '../text_field/tooltip_controller';
 import { toolTip } from '../tooltip/profile_tool_tip';
@@ -130,7 +130,7 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
             isTabletDevice ? { maxWidth: r(30), maxHeight: r(30) } : { maxWidth: r(32), maxHeight: r(25) },
           ]}
         >
-          <ArrowIcon
+          <KeyboardArrowIcon
             up={isSuggestionOpen}
             size={isTabletDevice ? r(18) : 22}
             color={argb(dark ? 0xfff8fafb : 0xff2c67e8)}
@@ -175,20 +175,6 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
         </View>
       )}
     </View>
-  );
-}
-
-function ArrowIcon({ up, size, color }: { up: boolean; size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={up ? 'arrowUp' : 'arrowDown'}>
-      <Path
-        d={up ? 'M7 14l5-5 5 5' : 'M7 10l5 5 5-5'}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
   );
 }
 

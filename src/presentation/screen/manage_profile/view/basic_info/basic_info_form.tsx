@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Config } from '@/flavors/configuration';
 import { useBuildContext } from '@/resources/build_context';
@@ -16,34 +15,12 @@ import { digitsOnly, namePattern, OnlyStringFormatter } from '../../../../widget
 import { TextFieldSearch } from '../../../../widget/profile_field/text_field_search';
 import { useListenable } from '../../../../widget/use_listenable';
 import { BasicInfoProvider } from '../../provider/basic_info_provider';
+import { FieldRow } from '../../widget/field_row';
 
 import { updateBasicProfileApiCall } from './basic_info_actions';
 import { isBirthYearUnderAge, isUpdateInformationEnabled } from './basic_info_tab_rules';
 
 const nameFormatter = new OnlyStringFormatter(namePattern);
-
-/**
- * Two fields side by side on tablets, one under the other on phones. `layer` keeps an open suggestion
- * list above the fields that follow: an earlier row, and the first field of a row, lie higher.
- */
-function FieldRow({ children, layer }: { children: [ReactNode, ReactNode]; layer: number }) {
-  const [first, second] = children;
-  if (!isTabletDevice) {
-    return (
-      <>
-        <View style={{ zIndex: 2 * layer + 1 }}>{first}</View>
-        <View style={{ zIndex: 2 * layer }}>{second}</View>
-      </>
-    );
-  }
-  return (
-    <View style={[styles.row, { zIndex: layer }]}>
-      <View style={styles.half}>{first}</View>
-      {AddSpace.sizedBoxWidth(20)}
-      <View style={styles.half}>{second}</View>
-    </View>
-  );
-}
 
 /** A legal name: filled by the load, editable only while it is empty, and never sent from here. */
 function LegalNameField({ label, part }: { label: string; part: 'first' | 'last' }) {
@@ -168,8 +145,3 @@ export function BasicInfoForm() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  half: { flex: 1 },
-});
