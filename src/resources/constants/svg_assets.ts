@@ -54,6 +54,7 @@ import svgClockIcon from '../../../assets/svg/clock_icon.svg';
 import svgCloseIcon from '../../../assets/svg/close_icon.svg';
 import svgCompanyIcon from '../../../assets/svg/company_icon.svg';
 import svgDarkTheme from '../../../assets/svg/dark_theme.svg';
+import svgDelete from '../../../assets/svg/delete.svg';
 import svgDoneCustomScan from '../../../assets/svg/done_custom_scan.svg';
 import svgDoneProcessCustomScan from '../../../assets/svg/done_process_custom_scan.svg';
 import svgDoubleChevronDown from '../../../assets/svg/double_chevron_down.svg';
@@ -75,6 +76,7 @@ import svgDrawerIconPreskInactiveIcon from '../../../assets/svg/drawer_icon/pres
 import svgDrawerIconReportIcon from '../../../assets/svg/drawer_icon/report_icon.svg';
 import svgDrawerIconVantorInactiveIcon from '../../../assets/svg/drawer_icon/vantor_inactive_icon.svg';
 import svgDrawerIconVantorPlanIcon from '../../../assets/svg/drawer_icon/vantor_plan_icon.svg';
+import svgEdit from '../../../assets/svg/edit.svg';
 import svgEmailSentIcon from '../../../assets/svg/email_sent_icon.svg';
 import svgEmptyStateInvoices from '../../../assets/svg/empty_state_invoices.svg';
 import svgErrorWarning from '../../../assets/svg/error_warning.svg';
@@ -158,6 +160,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/check_icon.svg': svgCheckIcon,
   'assets/svg/close_icon.svg': svgCloseIcon,
   'assets/svg/dark_theme.svg': svgDarkTheme,
+  'assets/svg/delete.svg': svgDelete,
   'assets/svg/done_custom_scan.svg': svgDoneCustomScan,
   'assets/svg/done_process_custom_scan.svg': svgDoneProcessCustomScan,
   'assets/svg/drawer_icon/basic_icon.svg': svgDrawerIconBasicIcon,
@@ -193,6 +196,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/lock_icon.svg': svgLockIcon,
   'assets/svg/lock.svg': svgLock,
   'assets/svg/mail.svg': svgMail,
+  'assets/svg/edit.svg': svgEdit,
   'assets/svg/email_sent_icon.svg': svgEmailSentIcon,
   'assets/svg/more_vert.svg': svgMoreVert,
   'assets/svg/onboarding_icon.svg': svgOnboardingIcon,

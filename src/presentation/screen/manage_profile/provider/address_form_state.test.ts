@@ -280,21 +280,30 @@ describe('filling, clearing, restoring and disposing', () => {
     expect(list.states).toEqual([]);
   });
 
-  it('puts the saved primary address back, leaving the state code and list', () => {
+  it('puts the saved primary address back with its state code', () => {
     primaryFormAsSaved();
     provider.currentIsoCode = 'CA';
     provider.currentCountryController.setText('Canada');
     provider.currentCityController.setText('Toronto');
-    provider.currentStateCode = 'ON';
+    provider.updateStateName('Oregon');
     provider.cancelLastUpdatePrimary();
     expect(provider).toMatchObject({
       currentIsoCode: 'US',
-      currentStateCode: 'ON',
+      currentStateCode: 'CA',
+      currentStateName: 'California',
       currentCountryController: { text: 'United States' },
       currentStateController: { text: 'California' },
       currentCityController: { text: 'San Francisco' },
       currentAddressLineTwoController: { text: 'Apt 3B' },
     });
+  });
+
+  it('leaves the state code when no saved state is known', () => {
+    provider.updatePrimaryAddress(saved);
+    provider.currentStateList = usStates();
+    provider.updateStateName('Oregon');
+    provider.cancelLastUpdatePrimary();
+    expect(provider).toMatchObject({ currentStateCode: 'OR', currentStateController: { text: '' } });
   });
 
   it('restores nothing before a primary address was loaded', () => {
@@ -303,7 +312,7 @@ describe('filling, clearing, restoring and disposing', () => {
     expect(provider.currentCityController.text).toBe('Toronto');
   });
 
-  it('disposes both forms without notifying, keeping the addresses and the saved code', () => {
+  it('disposes both forms without notifying, keeping the addresses, the saved code and the primary state', () => {
     primaryFormAsSaved();
     editFormAsLoaded();
     const addresses = new UserAddressResponseModel({ addresses: [saved] });
@@ -315,7 +324,8 @@ describe('filling, clearing, restoring and disposing', () => {
     expect(notified).not.toHaveBeenCalled();
     expect(provider).toMatchObject({
       currentIsoCode: '',
-      currentStateCode: '',
+      currentStateCode: 'CA',
+      currentStateController: { text: 'California' },
       savedCity: '',
       savedIsoCode: 'US',
       editSavedCity: '',

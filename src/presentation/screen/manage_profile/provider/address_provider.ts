@@ -244,7 +244,8 @@ export class AddressProvider extends ChangeNotifier {
     return this.isAddFormComplete();
   }
 
-  private isAddFormComplete(): boolean {
+  /** The add form's completeness alone, for drawing; `isNewAddressActive` also refreshes the views. */
+  isAddFormComplete(): boolean {
     return (
       this.addCountryController.text !== '' &&
       this.addCityController.text !== '' &&
@@ -399,13 +400,23 @@ export class AddressProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The saved primary address back into the form; nothing happens before a primary address was loaded. */
+  /**
+   * The saved primary address back into the form; nothing happens before a primary address was
+   * loaded. Its state comes back with the short code, from the list of the saved country: the
+   * stored primary address's state when the list has it, else the saved state name. So the next
+   * update cannot send the code of a state the form no longer shows.
+   */
   cancelLastUpdatePrimary(): void {
     const isoCode = isoCodeOfCountryName(this.savedCountryName);
     if (isoCode === undefined) return;
+    const state = this.savedPrimaryState();
     this.currentIsoCode = isoCode;
     this.currentCountryController.setText(textOf(this.savedCountryName));
-    this.currentStateController.setText(textOf(this.savedStateName));
+    this.currentStateController.setText(state ? textOf(state.name) : textOf(this.savedStateName));
+    if (state) {
+      this.currentStateName = textOf(state.name);
+      this.currentStateCode = textOf(state.short);
+    }
     this.currentCityController.setText(textOf(this.savedCity));
     this.currentAddressLineOneController.setText(textOf(this.savedAddressLineOne));
     this.currentAddressLineTwoController.setText(textOf(this.savedAddressLineTwo));
@@ -413,16 +424,30 @@ export class AddressProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private savedPrimaryState(): State | undefined {
+    const list = this.currentStateList;
+    if (!list) return undefined;
+    const primary = this.userAddressResponse?.addresses.find(
+      (address) => address.isPrimary === true && textOf(address.uuid) === this.primaryAddressUuid,
+    );
+    const savedName = textOf(this.savedStateName);
+    return (
+      (primary ? findListedState(list, primary.state) : undefined) ??
+      (savedName === '' ? undefined : list.states.find((state) => state.name === savedName))
+    );
+  }
+
   /**
    * Both forms and everything derived from them back to empty, as the Addresses tab leaves; the
-   * addresses, the saved ISO code and the request states stay. Draws nothing, so it does not notify.
+   * addresses, the saved ISO code and the request states stay. So does the primary state (its code
+   * and text), which decides the profile screen's tabs while that screen is still shown. Draws
+   * nothing, so it does not notify.
    */
   disposeAllController(): void {
-    this.clearPrimaryForm();
+    this.clearPrimaryForm({ keepState: true });
     this.clearAddForm();
     this.addIsoCode = '';
     this.currentIsoCode = '';
-    this.currentStateCode = '';
     this.addStateCode = '';
     this.savedCountryName = '';
     this.savedStateName = '';
@@ -451,6 +476,8 @@ export class AddressProvider extends ChangeNotifier {
   /** At sign-out: everything back to its initial value, so the next user never sees these addresses. */
   clearUserAddresses(): void {
     this.disposeAllController();
+    this.clearPrimaryForm({ keepState: false });
+    this.currentStateCode = '';
     for (const key of [
       'savedCountryName',
       'savedStateName',
@@ -476,9 +503,9 @@ export class AddressProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private clearPrimaryForm(): void {
+  private clearPrimaryForm({ keepState }: { keepState: boolean }): void {
     this.currentCountryController.clear();
-    this.currentStateController.clear();
+    if (!keepState) this.currentStateController.clear();
     this.currentCityController.clear();
     this.currentAddressLineOneController.clear();
     this.currentAddressLineTwoController.clear();

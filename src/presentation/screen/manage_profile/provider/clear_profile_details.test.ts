@@ -5,6 +5,7 @@ import { stubRestClient } from '@test/rest_client_stub';
 
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
+import { CountryWiseStateResponseModel, State } from '../domain/model/country_wise_state_response_model';
 import { Phone, UserAdditionalInfoResponseModel } from '../domain/model/user_additional_info_response_model';
 import { Address, UserAddressResponseModel } from '../domain/model/user_address_response_model';
 
@@ -26,8 +27,11 @@ beforeEach(async () => {
   context.read(EmailProvider).additionalInfo = new UserAdditionalInfoResponseModel({ gender: 1 });
   void context.read(PhoneProvider).setPhones([new Phone({ phone: '+1 4155550132' })]);
   context.read(ManageFamilyProvider).startCountdown('sam@quellby.test');
-  const primary = new Address({ uuid: 'a-1', city: 'San Francisco', country: 'US', isPrimary: true });
+  const primary = new Address({ uuid: 'a-1', city: 'San Francisco', state: 'CA', country: 'US', isPrimary: true });
   context.read(AddressProvider).userAddressResponse = new UserAddressResponseModel({ addresses: [primary] });
+  context.read(AddressProvider).currentStateList = new CountryWiseStateResponseModel({
+    states: [new State({ name: 'California', short: 'CA' })],
+  });
   context.read(AddressProvider).updatePrimaryAddress(primary);
 });
 afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
@@ -42,6 +46,7 @@ const details = () => ({
   countdowns: context.read(ManageFamilyProvider).countdowns.size,
   addresses: context.read(AddressProvider).userAddressResponse?.addresses.length ?? null,
   primaryCity: context.read(AddressProvider).currentCityController.text,
+  primaryState: context.read(AddressProvider).currentStateCode,
   savedCity: context.read(AddressProvider).savedCity,
 });
 
@@ -66,6 +71,7 @@ describe('the profile details and cool-downs at sign-out', () => {
       countdowns: 0,
       addresses: null,
       primaryCity: '',
+      primaryState: '',
       savedCity: null,
     });
   });

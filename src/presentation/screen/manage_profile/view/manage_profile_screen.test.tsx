@@ -132,3 +132,31 @@ describe('after the first frame', () => {
     expect(context.read(SignUpProvider).fetchCitiesApi).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the primary address', () => {
+  const quebec = { uuid: 'a-1', city: 'Montréal', state: 'QC', country: 'CA', is_primary: true };
+  const answers: Record<string, unknown> = {
+    'api/user/me?info=addresses&format=json': { addresses: [quebec] },
+    'api/address/states?country=CA': { states: [{ name: 'Quebec', short: 'QC' }] },
+  };
+  beforeEach(() => {
+    stubRestClient().mockImplementation(async (_api, _context, path): Promise<ResponseMap> => ({
+      status: true,
+      statusCode: 200,
+      data: answers[path] ?? {},
+    }));
+  });
+
+  it('is loaded after the first frame, so a Quebec address hides the power of attorney, also once its tab is left', async () => {
+    await open(undefined, usProfile({ country: 'CA' }));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    const withoutAttorney = ['Basic Info', 'Emails', 'Phones', 'Addresses', "Addt'l Info", 'Relatives'];
+    expect(tabTitles()).toEqual(withoutAttorney);
+    fireEvent.press(screen.getByText('Addresses'));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    fireEvent.press(screen.getByText('Basic Info'));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    fireEvent.press(screen.getByText('Phones'));
+    expect(tabTitles()).toEqual(withoutAttorney);
+  });
+});

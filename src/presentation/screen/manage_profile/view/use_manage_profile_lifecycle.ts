@@ -6,6 +6,7 @@ import { debugPrint } from '@/resources/debug_print';
 import { CountdownProvider } from '../../../widget/toast/countdown_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
+import { AddressProvider } from '../provider/address_provider';
 import { BasicInfoProvider } from '../provider/basic_info_provider';
 
 /** The primary e-mail notice starts closed for a verified address and unknown otherwise. */
@@ -16,7 +17,8 @@ function checkEmailIsVerifyOrNot(context: BuildContext): void {
 
 /**
  * After the screen's first frame: the e-mail notice, the US cities the address forms suggest when
- * they are not loaded yet, and the tab the caller asked for when it gave a whole number.
+ * they are not loaded yet, the addresses (the primary state decides some tabs), and the tab the
+ * caller asked for when it gave a whole number.
  */
 export function useManageProfileLifecycle(context: BuildContext, routeArgument: unknown): void {
   useEffect(() => {
@@ -25,6 +27,7 @@ export function useManageProfileLifecycle(context: BuildContext, routeArgument: 
         checkEmailIsVerifyOrNot(context);
         const signUp = context.read(SignUpProvider);
         if (Object.keys(signUp.usCities).length === 0) void signUp.fetchCitiesApi();
+        void context.read(AddressProvider).getUserAddressInformation(context);
         if (Number.isInteger(routeArgument)) context.read(CountdownProvider).switchToTab(routeArgument as number);
       } catch (error) {
         debugPrint('Error in initState: ', error);

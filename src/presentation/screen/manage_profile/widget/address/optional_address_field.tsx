@@ -1,0 +1,80 @@
+import { View } from 'react-native';
+
+import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
+import type { Validator } from '../../../../widget/text_field/app_text_field';
+import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+
+import { zipHint, zipLabel } from './address_field_labels';
+import { zipCodeValidator } from './address_validators';
+import { AddressWarningNote } from './address_warning_note';
+
+export interface OptionalAddressFieldProps {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  validator: Validator;
+  locked?: boolean;
+  maxLength?: number;
+  /** The line repeats the city or the state. */
+  warning?: boolean;
+  onChanged: (text: string) => void;
+  testID: string;
+}
+
+/** An optional field of an address form (a line, the zip), its check shown as soon as it fails; a line gets its note. */
+export function OptionalAddressField({
+  label,
+  hint,
+  controller,
+  validator,
+  locked = false,
+  maxLength,
+  warning = false,
+  onChanged,
+  testID,
+}: OptionalAddressFieldProps) {
+  return (
+    <View>
+      <CommonTextField
+        testID={testID}
+        labelText={label}
+        labelSuffix="(Optional)"
+        showLabelSuffix
+        hintText={hint}
+        controller={controller}
+        enabled={!locked}
+        maxLength={maxLength}
+        validator={validator}
+        autovalidateMode="always"
+        onChanged={onChanged}
+      />
+      <AddressWarningNote shown={warning} />
+    </View>
+  );
+}
+
+/** The zip or postal code of an address form, worded by the country. */
+export function ZipCodeField({
+  isoCode,
+  controller,
+  locked,
+  onChanged,
+}: {
+  isoCode: string;
+  controller: TextEditingController;
+  locked?: boolean;
+  onChanged: () => void;
+}) {
+  return (
+    <OptionalAddressField
+      testID="zipCode"
+      label={zipLabel(isoCode)}
+      hint={zipHint(isoCode)}
+      controller={controller}
+      maxLength={10}
+      validator={zipCodeValidator}
+      locked={locked}
+      onChanged={onChanged}
+    />
+  );
+}
