@@ -190,17 +190,6 @@ export function demoAccount(): Account {
           is_primary: false,
           record_type: 1,
         },
-        {
-          uuid: 'c2e8a4f1-9d3b-4e6c-8a57-1b2c3d4e5f60',
-          address_line1: '14 Rosebery Avenue',
-          address_line2: null,
-          city: '',
-          state: '',
-          country: 'GB',
-          zipcode: 'EC1R 4TD',
-          is_primary: false,
-          record_type: 1,
-        },
       ],
       companies: [
         {
