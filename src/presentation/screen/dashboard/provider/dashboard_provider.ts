@@ -152,9 +152,7 @@ export class DashBoardProvider extends ChangeNotifier {
     try {
       const response = await DashboardRepo.fetchTaskList(context);
       if (response.status !== true) {
-        const text = dashboardErrorText(response);
-        this.taskListResponse = HttpResponse.error(text);
-        toastLoadFailure(context, text);
+        this.taskListResponse = this.taskFailure(context, response);
         return;
       }
       if (!Array.isArray(response.data)) throw new TypeError('The task list is not a list');
@@ -226,6 +224,62 @@ export class DashBoardProvider extends ChangeNotifier {
   getSectionTitle(context: BuildContext): boolean {
     if (isUserNotSupported(context.read(LoginProvider), context.read(SignUpProvider).supportedCountries)) return true;
     return this.screenshotList.length > 0 && this.localUserProfile?.countrySupported === true;
+  }
+
+  /** Asks the service to work the tasks out again, then loads them; the ticks are emptied first. */
+  async refreshTask(context: BuildContext): Promise<void> {
+    this.selectedItems = new Set();
+    await SharedPrefs.setSelectedItemsToPrefs(this.selectedItems);
+    this.notifyListeners();
+    try {
+      const response = await DashboardRepo.refreshTask(context);
+      if (response.status === true) {
+        await this.fetchTaskList(context);
+        this.refreshTaskResponse = HttpResponse.completed(response);
+        this.notifyListeners();
+      } else {
+        this.refreshTaskResponse = this.taskFailure(context, response);
+      }
+    } catch (error) {
+      debugPrint('refreshTask failed: ', error);
+      this.refreshTaskResponse = HttpResponse.error(oopsMessage);
+      dismissLoading();
+      toastFailure(context);
+    }
+  }
+
+  /** A tick dismisses its task at the service; a box cannot be unticked. */
+  async onCheckboxChanged(context: BuildContext, value: boolean | null, id: number): Promise<void> {
+    if (value !== true) return;
+    this.selectedItems.add(id);
+    await SharedPrefs.setSelectedItemsToPrefs(this.selectedItems);
+    this.notifyListeners();
+    await this._dismissTask(context, id);
+  }
+
+  /** A refused dismissal leaves the task ticked until the next load; nothing is retried. */
+  async _dismissTask(context: BuildContext, id: number): Promise<void> {
+    try {
+      const response = await DashboardRepo.dismiss(context, id);
+      if (response.status === true) {
+        void this._fetchSelectedItem();
+        this.dismissTaskResponse = HttpResponse.completed(response);
+        this.notifyListeners();
+      } else {
+        this.dismissTaskResponse = this.taskFailure(context, response);
+      }
+    } catch (error) {
+      debugPrint('_dismissTask failed: ', error);
+      this.dismissTaskResponse = HttpResponse.error(oopsMessage);
+      toastFailure(context);
+    }
+  }
+
+  /** The refusal's own text, told to the user unless it only says the country is not served. */
+  private taskFailure(context: BuildContext, response: ResponseMap): HttpResponse<ResponseMap> {
+    const text = dashboardErrorText(response);
+    toastLoadFailure(context, text);
+    return HttpResponse.error(text);
   }
 
   /** The removal-status labels in the colours of the theme in force now. */

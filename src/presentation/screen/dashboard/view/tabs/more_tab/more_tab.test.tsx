@@ -84,7 +84,7 @@ describe('the More tab', () => {
     expect(pushNamed).toHaveBeenCalledWith('/SubscriptionPlansScreen');
   });
 
-  it('opens the support chat with the chat configuration, and "What to do next" opens no screen', async () => {
+  it('opens the support chat with the chat configuration', async () => {
     await showMoreTab();
     act(() => context.read(CrispChatProvider).updateCrispChat('jordan@quellby.test', 'Jordan'));
     fireEvent.press(screen.getByTestId('contactus'));
@@ -94,6 +94,14 @@ describe('the More tab', () => {
       nickName: 'Jordan',
     });
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('opens the onboarding-tasks panel from "What to do next", and nothing else', async () => {
+    await showMoreTab();
+    fireEvent.press(screen.getByTestId('onboarding'));
+    expect(screen.getByText('Onboarding tasks')).toBeTruthy();
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(supportChat.recorder.callsOf('openChat')).toEqual([]);
   });
 
   it.each([

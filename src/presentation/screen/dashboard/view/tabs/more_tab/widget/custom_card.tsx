@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
+import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import type { MenuOptionModel } from '../../../../domain/model/menu_option_model';
+import { taskListPopupMenuDialog } from '../../../../widget/dialog/task_popup_menu_dialog';
+import { onboardingTitle } from '../more_tab_rules';
+
+import { MenuRowFace } from './menu_row_face';
 
 interface CustomCardProps {
   title: string;
@@ -36,23 +39,10 @@ export function CustomCard({ title, items, onTap }: CustomCardProps) {
   );
 }
 
-/** The face of a menu row: icon, title and, when it leads to a screen, an arrow. */
-export function MenuRowFace({ item, trailing }: { item: MenuOptionModel; trailing?: ReactNode }) {
-  const theme = useAppTheme();
-  const iconSize = isTabletDevice ? r(12) : 22;
-  return (
-    <View style={[styles.row, { paddingVertical: r(isTabletDevice ? 8 : 12), gap: r(12) }]}>
-      <AppSvgImage icon={item.icon} width={iconSize} height={iconSize} color={theme.grey400} />
-      <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 15 }), styles.title]}>{item.title}</Text>
-      {trailing}
-      {item.arrow ? (
-        <AppSvgImage icon="assets/svg/ios_arrow_right.svg" width={iconSize} height={iconSize} color={theme.grey400} />
-      ) : null}
-    </View>
-  );
-}
-
 function MenuRow({ item, onTap }: { item: MenuOptionModel; onTap: () => void }) {
+  const context = useBuildContext();
+  // The onboarding row opens the tasks panel itself.
+  if (item.title === onboardingTitle) return taskListPopupMenuDialog(context, item.title, item.icon);
   return (
     <Pressable testID={item.key} accessibilityRole="button" onPress={onTap}>
       <MenuRowFace item={item} />
@@ -62,6 +52,4 @@ function MenuRow({ item, onTap }: { item: MenuOptionModel; onTap: () => void }) 
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
 });
