@@ -12,6 +12,9 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest/global_setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Screen tests render whole tabs against the in-process service; on a loaded machine with fewer cores
+  // a first render alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'prod'],
   moduleNameMapper: {
