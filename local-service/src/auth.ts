@@ -1,7 +1,7 @@
 import { HttpError } from './http_error';
 import type { RouteHandler, ServiceRequest, ServiceResponse } from './router';
 import type { Account } from './seed';
-import { accountForToken, isAwaitingSecondFactor } from './state';
+import { accountForToken, findAccountByUuid, isAwaitingSecondFactor } from './state';
 
 export interface Session {
   account: Account;
@@ -36,4 +36,19 @@ export function authenticated(
   options: AuthenticationOptions = {},
 ): RouteHandler {
   return (request) => handler(request, sessionOf(request, options));
+}
+
+/**
+ * A route that names its user by "Authorization: UUID <the user's uuid>" instead of a session
+ * token, as the service's notification settings do; any other header is refused.
+ */
+export function byUserUuid(
+  handler: (request: ServiceRequest, account: Account) => Promise<ServiceResponse>,
+): RouteHandler {
+  return (request) => {
+    const [scheme, uuid, ...rest] = (request.headers.authorization ?? '').trim().split(/\s+/);
+    const account = scheme === 'UUID' && uuid && rest.length === 0 ? findAccountByUuid(uuid) : undefined;
+    if (!account) throw new HttpError(401, { detail: 'Invalid user.' });
+    return handler(request, account);
+  };
 }

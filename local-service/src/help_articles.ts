@@ -48,9 +48,34 @@ export const helpArticles: readonly HelpArticle[] = [
     title: 'How to add work info to use it for removals',
     body: 'Your LinkedIn address and the companies you worked for help us find professional listings about you.',
   },
+  {
+    path: 'en/article/signing-the-limited-power-of-attorney-to-make-quellby-your-authorized-agent-for-data-broker-removals-c3dga6/',
+    title: 'Signing the Limited Power of Attorney',
+    body: 'As your authorized agent, Quellby can send data rights requests in your name.',
+  },
+  {
+    path: 'en/article/submitting-your-government-issued-identification-to-maximize-removals-1qsc7h/',
+    title: 'Submitting your government-issued identification',
+    body: 'Some data brokers accept a removal request only with proof of identity; your ID is masked before it is sent.',
+  },
+  {
+    path: 'en/article/adding-linkedin-url-and-company-name-to-your-profile-for-more-comprehensive-removals-ktkshj/',
+    title: 'Adding your LinkedIn URL and company names',
+    body: 'Professional listings are found and removed more easily when we know where you worked.',
+  },
+  {
+    path: 'en/article/how-does-ai-processing-work-for-generating-removals-reports-and-how-to-opt-in-1yxq75z/reader/full/',
+    title: 'How does AI processing work for removals reports?',
+    body: 'Screenshots of data broker pages are read automatically to tell removed profiles from live ones.',
+  },
+  {
+    path: 'en/article/how-does-internal-processing-work-for-generating-removals-reports-fsksrc/reader/full/',
+    title: 'How does internal processing work for removals reports?',
+    body: 'Our own team reviews each data broker page before a removal is reported.',
+  },
 ];
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function helpArticlePage(article: HelpArticle): string {
   const title = escapeHtml(article.title);

@@ -25,3 +25,13 @@ export function fieldError(key: string, message: string): HttpError {
 export function notFound(): HttpError {
   return new HttpError(404, { detail: 'Not found.' });
 }
+
+/** What the service answers a user whose role does not allow the action. */
+export function permissionDenied(): HttpError {
+  return new HttpError(403, { detail: 'You do not have permission to perform this action.' });
+}
+
+/** A refusal whose text the client reads either as "error" or as the first of "non_field_errors". */
+export function refusal(message: string): HttpError {
+  return new HttpError(400, { error: message, non_field_errors: [message] });
+}

@@ -1,3 +1,5 @@
+import { accountMenuSeedAccounts } from './account_menu_seed';
+import type { AccountPreferences } from './account_preferences';
 import { addressSeedAccounts } from './address_seed';
 import type { AccountBilling } from './billing/account_billing';
 import { planNamed } from './billing/billing_profile';
@@ -34,6 +36,8 @@ export interface Account {
   maximizeRemovals?: Record<string, number>;
   /** Chart figures that differ from those worked out from the broker rows. */
   chartChanges?: Partial<ChartFigures>;
+  /** The message and removals-report settings; the service's defaults when absent. */
+  preferences?: AccountPreferences;
 }
 
 export interface SignedPowerOfAttorney {
@@ -67,6 +71,7 @@ export function seedAccounts(): Account[] {
     ...homeTabSeedAccounts(),
     ...relativesSeedAccounts(),
     ...dashboardTabSeedAccounts(),
+    ...accountMenuSeedAccounts(),
   ];
 }
 

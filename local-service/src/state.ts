@@ -46,13 +46,14 @@ export function resetState(): void {
 
 /**
  * Brings one seeded account back as the seed has it, keeping its sessions signed in; false when no
- * seeded account has the e-mail. Other accounts are left as they are.
+ * seeded account has the e-mail. The account is found by its uuid, so one whose e-mail was changed
+ * or that was deleted comes back too. Other accounts are left as they are.
  */
 export function resetAccount(email: string): boolean {
   const wanted = email.trim().toLowerCase();
   const fresh = seedAccounts().find((account) => account.profile.user?.email?.toLowerCase() === wanted);
   if (!fresh) return false;
-  const current = findAccountByEmail(wanted);
+  const current = accounts.find((account) => account.profile.uuid === fresh.profile.uuid);
   accounts = [...accounts.filter((account) => account !== current), fresh];
   for (const session of sessions.values()) {
     if (session.account === current) session.account = fresh;
@@ -76,8 +77,20 @@ export function accountsOfFamily(familyUuid: string): Account[] {
   return accounts.filter((account) => account.profile.family?.uuid === familyUuid);
 }
 
+export function findAccountByUuid(uuid: string): Account | undefined {
+  return accounts.find((account) => account.profile.uuid === uuid);
+}
+
 export function addAccount(account: Account): void {
   accounts.push(account);
+}
+
+/** Deletes the account and ends its sessions. */
+export function removeAccount(account: Account): void {
+  accounts = accounts.filter((kept) => kept !== account);
+  for (const [token, session] of sessions) {
+    if (session.account === account) revokeToken(token);
+  }
 }
 
 function dropEndedSessions(now: number): void {

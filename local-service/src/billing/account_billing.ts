@@ -1,3 +1,4 @@
+import type { CancellationFeedback } from './cancellations';
 import type { FamilyInvitation } from './family_invitations';
 import type { SavedCard } from './saved_cards';
 
@@ -11,4 +12,6 @@ export interface AccountBilling {
   cards: SavedCard[];
   /** A family owner's invitations still open, oldest first; none for anyone else. */
   invitations?: FamilyInvitation[];
+  /** What the user said when cancelling, oldest first. */
+  cancellationFeedback?: CancellationFeedback[];
 }

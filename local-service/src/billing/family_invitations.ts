@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { fieldError, HttpError } from '../http_error';
+import { emailPattern } from '../credential_rules';
+import { fieldError, HttpError, permissionDenied } from '../http_error';
 import { expectExactKeys, jsonTypeName, requireText, requireTextOrNull, type JsonObject } from '../json_fields';
 import type { Account } from '../seed';
 
@@ -19,11 +20,9 @@ export interface FamilyInvitation {
   created_at: string;
 }
 
-const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 let lastInviteId = 1000;
 
 const refused = (message: string) => new HttpError(400, { error: message });
-const permissionDenied = () => new HttpError(403, { detail: 'You do not have permission to perform this action.' });
 
 /** The term a family, or a user about to found one, is billed on. */
 function billingTerm({ profile }: Account): PlanTerm {

@@ -29,3 +29,12 @@ export function addDays(at: Date, days: number): Date {
 export function periodEnd(start: Date, term: PlanTerm): Date {
   return addMonths(start, term === 'yearly' ? 12 : 1);
 }
+
+/** Reads a "MM/dd/yyyy" text as that calendar day in UTC; null for anything else. */
+export function parsePlanDate(text: string | null): Date | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  if (!match) return null;
+  const [, month, day, year] = match.map(Number);
+  const date = new Date(Date.UTC(year!, month! - 1, day!));
+  return date.getUTCMonth() === month! - 1 ? date : null;
+}

@@ -4,13 +4,11 @@ import { planQuestions } from '../billing/plan_questions';
 import { cardElementJson, payingCard } from '../billing/saved_cards';
 import { readSubscribeRequest, subscriptionError } from '../billing/subscribe_request';
 import { applySubscription, maySubscribe } from '../billing/subscription';
-import { HttpError } from '../http_error';
+import { HttpError, permissionDenied } from '../http_error';
 import type { Router } from '../router';
 
 /** The payment provider's publishable key; the app keeps it and never uses it. */
 const publishKey = 'pk_local_stand_in';
-
-const permissionDenied = () => new HttpError(403, { detail: 'You do not have permission to perform this action.' });
 
 export function registerBillingRoutes(router: Router): void {
   router.add(

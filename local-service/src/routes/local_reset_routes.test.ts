@@ -3,6 +3,7 @@
 import { billingAccounts } from '../billing/billing_seed';
 import { demoCredentials } from '../index';
 import type { UserProfile } from '../profile';
+import { seedAccounts } from '../seed';
 
 import { withRouteTestService } from './route_test_service';
 
@@ -39,6 +40,27 @@ describe('POST local/reset', () => {
     expect(answer.status).toBe(200);
     expect(await reset.planName()).toBe('Vantor');
     expect(await other.planName()).toBe('Tavio');
+  });
+
+  it('brings back an account whose e-mail was changed, under its seeded e-mail, once only', async () => {
+    const token = await tokenOf(billingAccounts.yearly);
+    const change = {
+      new_email: 'harper.new@quellby.test',
+      old_email: billingAccounts.yearly,
+      pwd: demoCredentials.password,
+    };
+    expect((await request('PATCH', 'api/user/update/email', { token, body: change })).status).toBe(200);
+    expect((await request('POST', 'local/reset', { body: { email: billingAccounts.yearly } })).status).toBe(200);
+    const profile = (await request('GET', 'api/user/me', { token })).body as UserProfile;
+    expect(profile.user?.email).toBe(billingAccounts.yearly);
+    const signIn = (username: string) =>
+      request('POST', 'api/auth/login', { body: { username, password: demoCredentials.password } });
+    expect((await signIn('harper.new@quellby.test')).status).toBe(400);
+  });
+
+  it('finds every seeded account by a uuid of its own', () => {
+    const uuids = seedAccounts().map((account) => account.profile.uuid);
+    expect(new Set(uuids).size).toBe(uuids.length);
   });
 
   it.each([

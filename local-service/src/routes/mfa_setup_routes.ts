@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { authenticated } from '../auth';
-import { HttpError } from '../http_error';
+import { refusal } from '../http_error';
 import { expectObject, requireText } from '../json_fields';
 import type { Router } from '../router';
 import type { SecondFactor } from '../seed';
@@ -24,17 +24,13 @@ function setupLink(email: string, secret: string): string {
   return `otpauth://totp/Quellby:${encodeURIComponent(email)}?secret=${secret}&issuer=Quellby`;
 }
 
-function refused(message: string): HttpError {
-  return new HttpError(400, { error: message, non_field_errors: [message] });
-}
-
 export function registerMfaSetupRoutes(router: Router): void {
   router.add(
     'POST',
     'api/user/2fa/setup',
     authenticated(async (request, { account }) => {
       expectObject(await request.readJson());
-      if (account.secondFactor) throw refused('Multi-factor authentication is already enabled.');
+      if (account.secondFactor) throw refusal('Multi-factor authentication is already enabled.');
       const email = account.profile.user?.email ?? '';
       const { factor, secret } = issueSecondFactor();
       account.pendingSecondFactor = factor;
@@ -55,8 +51,8 @@ export function registerMfaSetupRoutes(router: Router): void {
     authenticated(async (request, { account }) => {
       const code = requireText(expectObject(await request.readJson()), 'token');
       const pending = account.pendingSecondFactor;
-      if (!pending) throw refused('No multi-factor set-up is in progress.');
-      if (code !== pending.code) throw refused('Invalid verification code.');
+      if (!pending) throw refusal('No multi-factor set-up is in progress.');
+      if (code !== pending.code) throw refusal('Invalid verification code.');
       account.secondFactor = pending;
       delete account.pendingSecondFactor;
       account.profile = { ...account.profile, mfa_enabled: true };

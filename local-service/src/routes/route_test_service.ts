@@ -3,8 +3,12 @@ import { send } from '../test_client';
 
 export interface RouteTestService {
   url: () => string;
-  /** A JSON request, signed in with `token` when one is given. */
-  request: (method: string, path: string, options?: { token?: string; body?: unknown }) => ReturnType<typeof send>;
+  /** A JSON request, signed in with `token` when one is given; `authorization` replaces that header. */
+  request: (
+    method: string,
+    path: string,
+    options?: { token?: string; authorization?: string; body?: unknown },
+  ) => ReturnType<typeof send>;
   /** Signs the account in with the demo password and yields its session token. */
   tokenOf: (email: string) => Promise<string>;
 }
@@ -21,6 +25,7 @@ export function withRouteTestService(): RouteTestService {
   const request: RouteTestService['request'] = (method, path, options = {}) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (options.token) headers.Authorization = `Token ${options.token}`;
+    if (options.authorization !== undefined) headers.Authorization = options.authorization;
     return send(service.url + path, {
       method,
       headers,

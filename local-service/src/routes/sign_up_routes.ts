@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { authenticated } from '../auth';
+import { emailPattern, strongPassword, weakPasswordMessage } from '../credential_rules';
 import { HttpError, badRequest } from '../http_error';
 import { expectObject, type JsonObject, requireText } from '../json_fields';
 import type { Router } from '../router';
@@ -13,9 +14,6 @@ import {
   seedUsCities,
 } from '../sign_up_seed';
 import { addAccount, findAccountByEmail, issueToken } from '../state';
-
-const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
-const strongPassword = /^(?=.*[0-9])(?=.*[!@#$%^&*(),.?":{}|<>])(?=.*[a-z])(?=.*[A-Z]).{8,64}$/;
 
 /** Sign-up refusals carry one "error" text, which the client shows as it is. */
 function refused(message: string): HttpError {
@@ -139,9 +137,7 @@ export function registerSignUpRoutes(router: Router): void {
     if (!emailPattern.test(email)) throw refused('Enter a valid email address.');
     const password = requireText(body, 'password');
     if (!strongPassword.test(password)) {
-      throw refused(
-        'The password needs 8 to 64 characters with a number, a symbol, a lower-case and an upper-case letter.',
-      );
+      throw refused(weakPasswordMessage);
     }
     const firstName = requireFilledText(body, 'first_name', 'First name is required.');
     const lastName = requireFilledText(body, 'last_name', 'Last name is required.');

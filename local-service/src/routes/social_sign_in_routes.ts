@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { authenticated, type Session } from '../auth';
+import { strongPassword, weakPasswordMessage } from '../credential_rules';
 import { HttpError, badRequest } from '../http_error';
 import { expectObject, type JsonObject, requireText } from '../json_fields';
 import type { Router, ServiceRequest } from '../router';
@@ -16,8 +17,6 @@ import { newAccount } from './sign_up_routes';
 const withoutProfile = new WeakSet<Account>();
 /** Single-sign-on requests waiting for the demo identity page: request id to account. */
 const pendingSingleSignOn = new Map<string, Account>();
-
-const strongPassword = /^(?=.*[0-9])(?=.*[!@#$%^&*(),.?":{}|<>])(?=.*[a-z])(?=.*[A-Z]).{8,64}$/;
 
 function refused(message: string): HttpError {
   return new HttpError(400, { error: message });
@@ -206,9 +205,7 @@ export function registerSocialSignInRoutes(router: Router): void {
     authenticated(async (request, { account }) => {
       const password = requireText(expectObject(await request.readJson()), 'password');
       if (!strongPassword.test(password)) {
-        throw refused(
-          'The password needs 8 to 64 characters with a number, a symbol, a lower-case and an upper-case letter.',
-        );
+        throw refused(weakPasswordMessage);
       }
       account.password = password;
       account.profile.is_password_set = true;
