@@ -2,10 +2,14 @@ import { Platform } from 'react-native';
 
 import { CallRecorder } from './call_recorder';
 
-/** The device's public Downloads folder, where the user keeps files the app saves for them. */
+/** Where the user keeps the files the app saves for them (the backup codes, a user's own export). */
 export interface PublicDownloads {
-  /** The folder's path, created with its parents when it does not exist. */
-  getPlatformDownloadsDirectory(): Promise<string>;
+  /**
+   * The folder to save into. On the device the user picks it (the system's folder picker, which
+   * needs no storage-wide access), so nothing is written to a fixed public path; null when the user
+   * picks none.
+   */
+  getPlatformDownloadsDirectory(): Promise<string | null>;
   /** Writes the text as a new file; rejects when it cannot be written. */
   writeTextFile(path: string, text: string): Promise<void>;
 }
@@ -23,13 +27,14 @@ function saveInBrowser(path: string, text: string): void {
 }
 
 /**
- * The stand-in: the web build lets the browser save the file; elsewhere the write is refused, so a
- * caller never reports a file that does not exist.
+ * The stand-in: it names the usual Downloads folder, and the web build lets the browser save the
+ * file where it keeps downloads; elsewhere the write is refused, so a caller never reports a file
+ * that does not exist.
  */
 export class LocalPublicDownloads implements PublicDownloads {
   readonly recorder = new CallRecorder('public downloads');
 
-  getPlatformDownloadsDirectory(): Promise<string> {
+  getPlatformDownloadsDirectory(): Promise<string | null> {
     this.recorder.record('getPlatformDownloadsDirectory');
     return Promise.resolve(androidDownloadsPath);
   }

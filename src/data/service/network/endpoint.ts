@@ -75,6 +75,26 @@ export class Endpoints {
 
   // Account menu
   static readonly twoFactorSetup = 'api/user/2fa/setup';
+  static readonly twoFactorRemove = 'api/user/2fa/remove';
+  static readonly backupCodeRemove = 'api/user/2fa/backupcode/remove';
+  static readonly updateEmail = 'api/user/update/email';
+  static readonly passwordChange = 'api/auth/password/change/';
+  static readonly accountDelete = 'api/user/account/delete';
+  static readonly familyLeaveInitiate = 'api/family/members/leave/initiate';
+  static readonly organizationLeaveInitiate = 'api/organization/leave/initiate';
+  static readonly familyRemove = 'api/family/remove';
+  static readonly cancellationCategories = 'api/cancellations/categories';
+  static readonly cancellationFeedback = 'api/cancellations/feedback';
+  static readonly subscriptionCancel = 'api/payments/subscription/cancel';
+  static readonly subscriptionPause = 'api/payments/subscription/pause';
+  static readonly subscriptionUnpause = 'api/payments/subscription/unpause';
+  static readonly familySubscriptionPause = 'api/family/subscriptions/pause';
+  static readonly familySubscriptionUnpause = 'api/family/subscriptions/unpause';
+
+  // Notification and removals-report preferences
+  static readonly userNotifications = 'api/user/notifications';
+  static readonly userNotificationsUpdate = 'api/user/notifications/update';
+  static readonly optoutSettings = 'api/optout/optout-settings';
 
   // Dashboard
   static readonly scheduledCustomScan = 'api/optout/scan/scheduled?is_custom_scan=true';

@@ -6,6 +6,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
+import { SessionProvider } from '../../login/provider/session_provider';
 
 import { AccountMenuProvider } from './account_menu_provider';
 import { groupedSecretOf } from './mfa_setup_data';
@@ -103,12 +104,17 @@ describe('copying', () => {
 });
 
 describe('downloadCodes', () => {
-  async function withCodes(firstWrite: 'ok' | 'fails', permission: 'granted' | 'denied' | 'permanentlyDenied') {
+  async function withCodes(
+    firstWrite: 'ok' | 'fails',
+    permission: 'granted' | 'denied' | 'permanentlyDenied',
+    { secondWrite = 'ok', folder = '/storage/emulated/0/Download' as string | null } = {},
+  ) {
     answer(true, { success: true, link: 'otpauth://a?secret=AB', backup_codes: [{ code: 'C1' }, { code: 'C2' }] });
     await provider.setupCode(context);
     const writeTextFile = jest.fn(async (_path: string, _text: string) => undefined);
     if (firstWrite === 'fails') writeTextFile.mockRejectedValueOnce(new Error('refused'));
-    provider.downloads = { getPlatformDownloadsDirectory: async () => '/storage/emulated/0/Download', writeTextFile };
+    if (secondWrite === 'fails') writeTextFile.mockRejectedValueOnce(new Error('refused again'));
+    provider.downloads = { getPlatformDownloadsDirectory: async () => folder, writeTextFile };
     const openAppSettings = jest.fn(async () => undefined);
     provider.permissions = {
       sdkLevel: async () => 30,
@@ -120,23 +126,107 @@ describe('downloadCodes', () => {
     return { writeTextFile, openAppSettings };
   }
 
+  const shownToasts = () => jest.mocked(showToastMessage).mock.calls.map((call) => call.slice(1));
+
   it.each([
-    ['the first write succeeds', 'ok', 'granted', 1, false],
-    ['the permission is granted after a failed write', 'fails', 'granted', 2, false],
-    ['the permission is refused', 'fails', 'denied', 1, false],
-    ['the permission is refused for good', 'fails', 'permanentlyDenied', 1, true],
-  ] as const)('when %s', async (_case, firstWrite, permission, writes, settingsOpened) => {
+    { name: 'the first write succeeds', firstWrite: 'ok', permission: 'granted', writes: 1, settingsOpened: false },
+    {
+      name: 'the permission is granted after a failed write',
+      firstWrite: 'fails',
+      permission: 'granted',
+      writes: 2,
+      settingsOpened: false,
+    },
+  ] as const)('saves the codes when $name', async ({ firstWrite, permission, writes, settingsOpened }) => {
     const { writeTextFile, openAppSettings } = await withCodes(firstWrite, permission);
     expect(writeTextFile).toHaveBeenCalledTimes(writes);
     writeTextFile.mock.calls.forEach(([path, text]) => {
       expect(path).toMatch(/^\/storage\/emulated\/0\/Download\/BackUpCodes\d+\.txt$/);
       expect(text).toBe('C1 \nC2');
     });
-    const saved = firstWrite === 'ok' || permission === 'granted';
     const lastPath = writeTextFile.mock.calls[writes - 1]?.[0];
-    expect(jest.mocked(showToastMessage).mock.calls.map((call) => call.slice(1))).toEqual(
-      saved ? [[`File: '${lastPath}'`, ToastType.success]] : [],
-    );
+    expect(shownToasts()).toEqual([[`File: '${lastPath}'`, ToastType.success]]);
     expect(openAppSettings).toHaveBeenCalledTimes(settingsOpened ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'the permission is refused', permission: 'denied', secondWrite: 'ok', writes: 1, settingsOpened: false },
+    {
+      name: 'the permission is refused for good, after opening the settings',
+      permission: 'permanentlyDenied',
+      secondWrite: 'ok',
+      writes: 1,
+      settingsOpened: true,
+    },
+    {
+      name: 'the second write fails too',
+      permission: 'granted',
+      secondWrite: 'fails',
+      writes: 2,
+      settingsOpened: false,
+    },
+  ] as const)('says that it failed when $name', async ({ permission, secondWrite, writes, settingsOpened }) => {
+    const { writeTextFile, openAppSettings } = await withCodes('fails', permission, { secondWrite });
+    expect(writeTextFile).toHaveBeenCalledTimes(writes);
+    expect(shownToasts()).toEqual([['Oops something went wrong', ToastType.fail]]);
+    expect(openAppSettings).toHaveBeenCalledTimes(settingsOpened ? 1 : 0);
+  });
+
+  it('writes nothing and says nothing when the user picks no folder', async () => {
+    const { writeTextFile } = await withCodes('ok', 'granted', { folder: null });
+    expect(writeTextFile).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('the set-up secrets', () => {
+  const link = 'otpauth://totp/Quellby:a?secret=ABCDEFGHIJ&issuer=Quellby';
+  const secrets = () => ({
+    mfaLink: provider.mfaLink,
+    secretKeyText: provider.secretKeyText,
+    codes: provider.backupCodes,
+  });
+  const none = { mfaLink: '', secretKeyText: '', codes: [] };
+
+  it('are not kept from an answer that does not let the set-up go on', async () => {
+    answer(true, { success: false, link, backup_codes: [{ code: 'C1' }] });
+    expect(await provider.setupCode(context)).toBe(false);
+    expect(secrets()).toEqual(none);
+  });
+
+  it('go at the first sign-out after the set-up, and a later set-up is watched again', async () => {
+    const session = context.read(SessionProvider);
+    answer(true, { success: true, link, backup_codes: [{ code: 'C1' }] });
+    await provider.setupCode(context);
+    session.startSession();
+    expect(secrets().secretKeyText).toBe('ABCD EFGH IJ');
+    session.stopSession();
+    expect(secrets()).toEqual(none);
+    await provider.setupCode(context);
+    session.stopSession();
+    expect(secrets()).toEqual(none);
+  });
+});
+
+describe('the deletion confirmation and the removal dialog', () => {
+  it.each([
+    { name: 'DELETE', text: 'DELETE', confirmed: true },
+    { name: 'lower case', text: 'delete', confirmed: false },
+    { name: 'first letter only', text: 'Delete', confirmed: false },
+    { name: 'a trailing space', text: 'DELETE ', confirmed: false },
+  ])('"$text" confirms the deletion: $confirmed', ({ text, confirmed }) => {
+    provider.validateDelete('DELETE');
+    provider.validateDelete(text);
+    expect(provider.deleteConfirmed).toBe(confirmed);
+  });
+
+  it("switching the removal dialog's input drops the enabled button and the last refusal", () => {
+    provider.setButtonEnable(true);
+    provider.removeCodeError = true;
+    const listener = jest.fn();
+    provider.addListener(listener);
+    provider.setDialog(true);
+    expect(provider).toMatchObject({ backupCodeMode: true, buttonEnabled: false, removeCodeError: false });
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,6 +39,13 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const enterCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('otpInput'), code));
 const paths = (requests: jest.SpyInstance) => requests.mock.calls.map((call) => call[2] as string);
 
+const secretsOf = ({ mfaLink, secretKeyText, backupCodes }: AccountMenuProvider) => ({
+  mfaLink,
+  secretKeyText,
+  backupCodes,
+});
+const noSecrets = { mfaLink: '', secretKeyText: '', backupCodes: [] };
+
 async function toCodeSheet() {
   await press('mfaNextButton');
   await waitFor(() => expect(screen.getByTestId('enableMfaOtpSheet')).toBeTruthy());
@@ -63,19 +70,21 @@ describe('the enrolment chain', () => {
     await press('backupCodesGotItButton');
     await chain;
     expect(result()).toBe(true);
+    expect(secretsOf(accountMenuProvider)).toEqual(noSecrets);
   });
 
   it.each([
     ['the set-up dialog is closed', async () => undefined],
     ['the code sheet is closed', toCodeSheet],
-  ])('yields false when %s, leaving the second factor off', async (_case, before) => {
-    const { loginProvider, requests, chain, result } = await startChain();
+  ])('yields false when %s, leaving the second factor off and forgetting the secrets', async (_case, before) => {
+    const { loginProvider, accountMenuProvider, requests, chain, result } = await startChain();
     await before();
     await press('closeButton');
     await chain;
     expect(result()).toBe(false);
     expect(paths(requests)).toEqual([]);
     expect(loginProvider.userData.mfaEnabled).not.toBe(true);
+    expect(secretsOf(accountMenuProvider)).toEqual(noSecrets);
   });
 
   it('"Previous Step" shows the same secret again without a new set-up, and a code then completes the chain', async () => {

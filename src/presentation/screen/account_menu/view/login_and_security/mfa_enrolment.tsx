@@ -1,6 +1,7 @@
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
 import type { BuildContext } from '@/resources/build_context';
 
+import { AccountMenuProvider } from '../../provider/account_menu_provider';
 import { authenticationEnabledCodeBottomSheet } from '../../widget/dialog/mfa/authentication_enabled_code';
 import { enableMultiFactorAuthentication } from '../../widget/dialog/mfa/enable_multi_factor_authentication_dialog';
 import { enableMultiFactorOtpBottomSheet } from '../../widget/dialog/mfa/enable_multi_factor_otp_bottom_sheet';
@@ -11,9 +12,18 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, pauseBetw
 
 /**
  * The enrolment chain after a successful set-up request: the QR code, a first code, the backup codes.
- * True only when a code was verified and the backup codes were shown and closed.
+ * True only when a code was verified and the backup codes were shown and closed. The secrets and
+ * the codes are forgotten once the chain returns, whatever it returns.
  */
 export async function showBottomMFASheetDialog(context: BuildContext): Promise<boolean> {
+  try {
+    return await runEnrolmentChain(context);
+  } finally {
+    context.read(AccountMenuProvider).clearMfaSetup();
+  }
+}
+
+async function runEnrolmentChain(context: BuildContext): Promise<boolean> {
   for (;;) {
     const next = await showCustomFadeInDialog<boolean>(enableMultiFactorAuthentication, context);
     if (next !== true) return false;
