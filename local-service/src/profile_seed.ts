@@ -1,6 +1,6 @@
 import { firstScanWaitingState } from './dashboard_seed';
 import type { Features } from './profile';
-import type { Address } from './profile_details';
+import type { Address, Email, Phone } from './profile_details';
 import type { Account } from './seed';
 import { variant } from './sign_in_seed';
 
@@ -21,6 +21,17 @@ export const profileAccounts = {
   overseas: 'overseas@quellby.test',
   /** As many other names as the service keeps. */
   fiveNames: 'five-names@quellby.test',
+  /**
+   * The demo user's e-mails and two more (two pages of them), for the browser test that changes the
+   * e-mails and phones; its first scan still waits.
+   */
+  contacts: 'contacts@quellby.test',
+  /** As many e-mail addresses as the service keeps. */
+  tenEmails: 'ten-emails@quellby.test',
+  /** More e-mail addresses than the service now takes (three pages). */
+  elevenEmails: 'eleven-emails@quellby.test',
+  /** As many phone numbers as the service keeps. */
+  fivePhones: 'five-phones@quellby.test',
 } as const;
 
 const withAgent = (authorizedAgent: boolean): Features => ({
@@ -39,6 +50,37 @@ function canadian(email: string, uuid: string, firstName: string, address: Canad
 }
 
 type CanadianAddress = Pick<Address, 'address_line1' | 'city' | 'state' | 'zipcode'>;
+
+/** The demo account with personal e-mails added after its own, up to `count` in all. */
+function withEmails(email: string, uuid: string, firstName: string, count: number): Account {
+  const account = variant(email, uuid, firstName, {});
+  const emails = account.details.additional.emails;
+  for (let index = emails.length; index < count; index += 1) emails.push(extraEmail(index, firstName));
+  return account;
+}
+
+function extraEmail(index: number, firstName: string): Email {
+  return {
+    uuid: `2d9f1a6b-4c5e-4d7f-8a81-9c0d1e2f3a${String(index).padStart(2, '0')}`,
+    email: `${firstName.toLowerCase()}.${index}@mailbox.test`,
+    is_use_for_scan: false,
+    is_primary: false,
+    record_type: 1,
+    is_work_email: index % 2 === 0,
+    is_current_work_email: false,
+    is_use_for_optout: false,
+    is_verified: index % 3 === 0,
+  };
+}
+
+function extraPhone(index: number): Phone {
+  return {
+    uuid: `3e0a2b7c-5d6f-4e80-9b92-0d1e2f3a4b${String(index).padStart(2, '0')}`,
+    phone: `+1 (212) 555-01${String(40 + index)}`,
+    is_use_for_scan: false,
+    record_type: 1,
+  };
+}
 
 /** Builds fresh objects on every call, like the demo seed. */
 export function profileSeedAccounts(): Account[] {
@@ -77,5 +119,19 @@ export function profileSeedAccounts(): Account[] {
       aa_country_supported: false,
     }),
     fiveNames,
+    {
+      ...withEmails(profileAccounts.contacts, '4f1b3c8d-6e70-4f91-8ca3-1e2f3a4b5c6d', 'Avery', 6),
+      dashboardSeed: firstScanWaitingState,
+    },
+    withEmails(profileAccounts.tenEmails, '5a2c4d9e-7f81-4a02-9db4-2f3a4b5c6d7e', 'Morgan', 10),
+    withEmails(profileAccounts.elevenEmails, '6b3d5eaf-8092-4b13-8ec5-3a4b5c6d7e8f', 'Riley', 11),
+    fivePhones(),
   ];
+}
+
+function fivePhones(): Account {
+  const account = variant(profileAccounts.fivePhones, '7c4e6fb0-91a3-4c24-9fd6-4b5c6d7e8f90', 'Casey', {});
+  const phones = account.details.additional.phones;
+  for (let index = phones.length; index < 5; index += 1) phones.push(extraPhone(index));
+  return account;
 }

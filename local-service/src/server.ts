@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBillingRoutes } from './routes/billing_routes';
 import { registerBrokerDetailRoutes } from './routes/broker_detail_routes';
 import { registerBusinessAppRoutes } from './routes/business_app_routes';
+import { registerContactRoutes } from './routes/contact_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
 import { registerFamilyRoutes } from './routes/family_routes';
 import { registerHelpDeskRoutes } from './routes/help_desk_routes';
@@ -71,6 +72,7 @@ function createRouter(): Router {
   registerLocalResetRoutes(router);
   registerProfileDetailRoutes(router);
   registerWorkInfoRoutes(router);
+  registerContactRoutes(router);
   registerFamilyRoutes(router);
   registerRelativeRoutes(router);
   registerTaskRoutes(router);

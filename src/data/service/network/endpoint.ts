@@ -111,6 +111,20 @@ export class Endpoints {
   static readonly editName = 'api/user/edit/name';
   static readonly deleteName = 'api/user/delete/name';
 
+  // Manage profile: e-mails and phones
+  static readonly addEmail = 'api/user/add/email';
+  static readonly editEmail = 'api/user/edit/email';
+  static readonly currentWorkEmail = 'api/user/currentwork/email';
+  static readonly scanEmail = 'api/user/scan/email';
+  static readonly scanDisableEmail = 'api/user/scan/disable/email';
+  static readonly verifyResend = 'api/user/verify/resend';
+  static readonly deleteEmail = 'api/user/delete/email';
+  static readonly addPhone = 'api/user/add/phone';
+  static readonly editPhone = 'api/user/edit/phone';
+  static readonly scanPhone = 'api/user/scan/phone';
+  static readonly scanDisablePhone = 'api/user/scan/disable/phone';
+  static readonly deletePhone = 'api/user/delete/phone';
+
   // Manage profile: addresses
   static readonly addAddress = 'api/user/add/address';
   static readonly editAddress = 'api/user/edit/address';

@@ -12,6 +12,27 @@ import {
 } from '@/domain/model/json_reader';
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
 
+/** An e-mail record as the service writes it; also the body of an e-mail edit. */
+export type EmailJson = {
+  uuid: string | null;
+  email: string | null;
+  is_use_for_scan: boolean | null;
+  is_primary: boolean | null;
+  record_type: number | null;
+  is_work_email: boolean | null;
+  is_current_work_email: boolean | null;
+  is_use_for_optout: boolean | null;
+  is_verified: boolean | null;
+};
+
+/** A phone record as the service writes it; also the body of a phone edit. */
+export type PhoneJson = {
+  uuid: string | null;
+  phone: string | null;
+  is_use_for_scan: boolean | null;
+  record_type: number | null;
+};
+
 /** One e-mail address of the user. */
 export class Email {
   readonly uuid: string | null = null;
@@ -46,7 +67,7 @@ export class Email {
   }
 
   /** Also the body of an e-mail edit: every key, in this order. */
-  toJson(): JsonObject {
+  toJson(): EmailJson {
     return {
       uuid: this.uuid,
       email: this.email,
@@ -84,7 +105,7 @@ export class Phone {
   }
 
   /** Also the body of a phone edit: every key, in this order. */
-  toJson(): JsonObject {
+  toJson(): PhoneJson {
     return { uuid: this.uuid, phone: this.phone, is_use_for_scan: this.isUseForScan, record_type: this.recordType };
   }
 }
