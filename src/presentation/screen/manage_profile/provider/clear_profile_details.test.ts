@@ -13,7 +13,7 @@ import { AdditionalInfoProvider } from './additional_info_provider';
 import { AddressProvider } from './address_provider';
 import { BasicInfoProvider } from './basic_info_provider';
 import { EmailProvider } from './email_provider';
-import { PhoneProvider } from './phone_provider';
+import { PhoneProvider, PhoneSelection } from './phone_provider';
 
 jest.mock('@/resources/routes/navigation');
 
@@ -33,6 +33,9 @@ beforeEach(async () => {
     states: [new State({ name: 'California', short: 'CA' })],
   });
   context.read(AddressProvider).updatePrimaryAddress(primary);
+  context.read(PhoneProvider).updateSelectedCountry('GB', PhoneSelection.add);
+  context.read(EmailProvider).toggleSortByWork();
+  context.read(EmailProvider).nextPage();
 });
 afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
 afterEach(() => jest.restoreAllMocks());
@@ -48,6 +51,9 @@ const details = () => ({
   primaryCity: context.read(AddressProvider).currentCityController.text,
   primaryState: context.read(AddressProvider).currentStateCode,
   savedCity: context.read(AddressProvider).savedCity,
+  phoneCountry: context.read(PhoneProvider).addIsoCode,
+  emailOrder: context.read(EmailProvider).sortByWork,
+  emailPage: context.read(EmailProvider).currentPage,
 });
 
 describe('the profile details and cool-downs at sign-out', () => {
@@ -73,6 +79,9 @@ describe('the profile details and cool-downs at sign-out', () => {
       primaryCity: '',
       primaryState: '',
       savedCity: null,
+      phoneCountry: 'US',
+      emailOrder: false,
+      emailPage: 1,
     });
   });
 

@@ -17,7 +17,7 @@ export function clearProfileDetails(context: BuildContext): void {
   context.read(BasicInfoProvider).clearUserDetails();
   context.read(AdditionalInfoProvider).clearUserDetails();
   context.read(EmailProvider).clearContactDetails();
-  void context.read(PhoneProvider).setPhones([]);
   context.read(ManageFamilyProvider).stopCountdowns();
   context.read(AddressProvider).clearUserAddresses();
+  context.read(PhoneProvider).clearPhoneDetails();
 }

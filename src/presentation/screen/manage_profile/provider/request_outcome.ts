@@ -26,3 +26,14 @@ export async function requestOutcome<T>(
     return HttpResponse.error(fallbackErrorMessage);
   }
 }
+
+/** A change request and what its acceptance changes. */
+export type ChangeSteps = [request: () => Promise<ResponseMap>, apply: (response: ResponseMap) => void];
+
+/** A change request's outcome, its data the whole answer; `apply` changes the local state on acceptance only. */
+export function changeOutcome(operation: string, ...[request, apply]: ChangeSteps): Promise<HttpResponse<ResponseMap>> {
+  return requestOutcome(operation, request, (response) => {
+    apply(response);
+    return response;
+  });
+}
