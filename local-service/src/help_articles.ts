@@ -73,6 +73,11 @@ export const helpArticles: readonly HelpArticle[] = [
     title: 'How does internal processing work for removals reports?',
     body: 'Our own team reviews each data broker page before a removal is reported.',
   },
+  {
+    path: 'en/article/configuring-your-phone-and-email-scan-and-removals-preferences-1jw9ipy/reader/full/',
+    title: 'Configuring your phone and email scan and removals preferences',
+    body: 'Choose the email and phone number the scans look for, and the emails data brokers may receive for removals.',
+  },
 ];
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

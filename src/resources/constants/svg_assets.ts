@@ -53,11 +53,13 @@ import svgCheckIcon from '../../../assets/svg/check_icon.svg';
 import svgClockIcon from '../../../assets/svg/clock_icon.svg';
 import svgCloseIcon from '../../../assets/svg/close_icon.svg';
 import svgCompanyIcon from '../../../assets/svg/company_icon.svg';
+import svgCurrentBusinessEmail from '../../../assets/svg/current_business_email.svg';
 import svgDarkTheme from '../../../assets/svg/dark_theme.svg';
 import svgDelete from '../../../assets/svg/delete.svg';
 import svgDoneCustomScan from '../../../assets/svg/done_custom_scan.svg';
 import svgDoneProcessCustomScan from '../../../assets/svg/done_process_custom_scan.svg';
 import svgDoubleChevronDown from '../../../assets/svg/double_chevron_down.svg';
+import svgDownSteps from '../../../assets/svg/down_steps.svg';
 import svgDrawerIconBasicIcon from '../../../assets/svg/drawer_icon/basic_icon.svg';
 import svgDrawerIconBasicInactiveIcon from '../../../assets/svg/drawer_icon/basic_inactive_icon.svg';
 import svgDrawerIconCopyIcon from '../../../assets/svg/drawer_icon/copy_icon.svg';
@@ -101,6 +103,7 @@ import svgPasswordVisibleBlue from '../../../assets/svg/password_visible_blue.sv
 import svgPasswordVisibleGrey from '../../../assets/svg/password_visible_grey.svg';
 import svgPendingCustomScan from '../../../assets/svg/pending_custom_scan.svg';
 import svgPercentageContainer from '../../../assets/svg/percentage_container.svg';
+import svgPersonalImage from '../../../assets/svg/personal_image.svg';
 import svgPlanIcon1 from '../../../assets/svg/plan_icon1.svg';
 import svgPoaIcon from '../../../assets/svg/poa_icon.svg';
 import svgPreskDarkLogo from '../../../assets/svg/presk_dark_logo.svg';
@@ -122,6 +125,7 @@ import svgUrlIcon from '../../../assets/svg/url_icon.svg';
 import svgUsersIcon from '../../../assets/svg/users_icon.svg';
 import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
 import svgWhiteTick from '../../../assets/svg/white_tick.svg';
+import svgWorkImage from '../../../assets/svg/work_image.svg';
 import svgZipCode from '../../../assets/svg/ZipCode.svg';
 
 /** The packaged SVG pictures by their asset path. */
@@ -199,6 +203,10 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/edit.svg': svgEdit,
   'assets/svg/email_sent_icon.svg': svgEmailSentIcon,
   'assets/svg/more_vert.svg': svgMoreVert,
+  'assets/svg/current_business_email.svg': svgCurrentBusinessEmail,
+  'assets/svg/work_image.svg': svgWorkImage,
+  'assets/svg/personal_image.svg': svgPersonalImage,
+  'assets/svg/down_steps.svg': svgDownSteps,
   'assets/svg/onboarding_icon.svg': svgOnboardingIcon,
   'assets/svg/manage_family_welcome_photo.svg': svgManageFamilyWelcomePhoto,
   'assets/svg/marnel_dark_logo.svg': svgMarnelDarkLogo,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { AnchoredPopupMenu, type PlaceMenu } from './anchored_popup_menu';
+import { AnchoredPopupMenu, type PlaceMenu, type PopupMenuEntry } from './anchored_popup_menu';
 
 const entries = [
   { value: 45, label: '45 mins', testID: 'delay0' },
@@ -13,6 +13,7 @@ const entries = [
 ];
 
 interface OwnerProps {
+  menuEntries?: PopupMenuEntry<number>[];
   markedValue?: number;
   placement?: PlaceMenu;
   onSelected?: (value: number) => void;
@@ -20,12 +21,18 @@ interface OwnerProps {
 }
 
 /** An owner as screens write one: it keeps the open flag and closes the menu on either callback. */
-function Owner({ markedValue, placement, onSelected = jest.fn(), onDismiss = jest.fn() }: OwnerProps) {
+function Owner({
+  menuEntries = entries,
+  markedValue,
+  placement,
+  onSelected = jest.fn(),
+  onDismiss = jest.fn(),
+}: OwnerProps) {
   const [open, setOpen] = useState(false);
   return (
     <AnchoredPopupMenu
       open={open}
-      entries={entries}
+      entries={menuEntries}
       markedValue={markedValue}
       placement={placement}
       onSelected={(value) => {
@@ -61,6 +68,25 @@ describe('AnchoredPopupMenu', () => {
     expect(onSelected).toHaveBeenCalledWith(180);
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.queryByTestId('popupMenu')).toBeNull();
+  });
+
+  it('draws a heading that is no choice, and an entry drawn by its own element', () => {
+    const onSelected = jest.fn();
+    renderThemed(
+      <Owner
+        menuEntries={[
+          { value: 0, label: 'Pick a delay', testID: 'heading', enabled: false },
+          { value: 45, label: '45 mins', testID: 'delay0', child: <Text>Soon</Text> },
+        ]}
+        onSelected={onSelected}
+      />,
+    );
+    openMenu();
+    fireEvent.press(screen.getByTestId('heading'));
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(screen.queryByText('45 mins')).toBeNull();
+    fireEvent.press(screen.getByText('Soon'));
+    expect(onSelected).toHaveBeenCalledWith(45);
   });
 
   it('reports a tap outside as a dismissal without a choice', () => {

@@ -19,6 +19,10 @@ export interface PopupMenuEntry<T> {
   testID?: string;
   /** The label's colour; the theme's text colour by default. */
   color?: string;
+  /** Only false: drawn, but not a choice (a heading). */
+  enabled?: boolean;
+  /** Drawn in place of the label. */
+  child?: ReactNode;
 }
 
 /** Where the menu stands on the screen; `right` counts from the screen's right edge. */
@@ -119,22 +123,26 @@ export function AnchoredPopupMenu<T>({
           <ScrollView>
             {entries.map((entry, index) => {
               const marked = markedValue !== undefined && entry.value === markedValue;
+              const enabled = entry.enabled !== false;
               return (
                 <Pressable
                   key={index}
                   testID={entry.testID}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: marked }}
+                  accessibilityState={{ selected: marked, disabled: !enabled }}
+                  disabled={!enabled}
                   onPress={() => onSelected(entry.value)}
                   style={[styles.entry, { height: itemHeight }, marked && { backgroundColor: theme.inputFillColor }]}
                 >
-                  <Text
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    style={theme.textStyle({ fontSize, fontWeight: marked ? '600' : '400', color: entry.color })}
-                  >
-                    {entry.label}
-                  </Text>
+                  {entry.child ?? (
+                    <Text
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                      style={theme.textStyle({ fontSize, fontWeight: marked ? '600' : '400', color: entry.color })}
+                    >
+                      {entry.label}
+                    </Text>
+                  )}
                 </Pressable>
               );
             })}

@@ -15,8 +15,13 @@ import { ToastType } from '../../../widget/toast/toast_type';
 export function showOutcomeToast(context: BuildContext, outcome: HttpResponse<unknown>, success: string): boolean {
   const completed = outcome.status === Status.COMPLETE;
   if (completed) showToastMessage(context, success, ToastType.success);
-  else showToastMessage(context, outcome.message ?? fallbackErrorMessage, ToastType.fail);
+  else showFailureToast(context, outcome);
   return completed;
+}
+
+/** The fail toast with a failed request's text. */
+export function showFailureToast(context: BuildContext, outcome: HttpResponse<unknown>): void {
+  showToastMessage(context, outcome.message ?? fallbackErrorMessage, ToastType.fail);
 }
 
 /** Runs a profile change the user asked for; should anything throw, the overlay closes and a toast says so. */

@@ -1,0 +1,27 @@
+import { AppTextField } from '../../../../widget/text_field/app_text_field';
+import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+import type { EmailProvider } from '../../provider/email_provider';
+
+/** The address field of the add and update sheets; every change redraws the sheet that shows it. */
+export function EmailTextField({
+  provider,
+  controller,
+}: {
+  provider: EmailProvider;
+  controller: TextEditingController;
+}) {
+  return (
+    <AppTextField
+      labelText=""
+      testID="emailTextField"
+      controller={controller}
+      keyboardType="email-address"
+      autocorrect={false}
+      hintText={provider.isPersonalSelected ? 'Your personal email ' : 'Your work email'}
+      onChanged={() => provider.emailTextChanged()}
+    />
+  );
+}
+
+/** Stands above the field while its text is not a valid address. */
+export const invalidEmailMessage = 'Please enter valid email address';

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { EmailProvider } from '../../provider/email_provider';
+
+/**
+ * The contact details load after the tab's first frame; leaving the tab starts the form, the order
+ * and the page afresh after the next frame, and keeps the list.
+ */
+export function useEmailTabLifecycle(context: BuildContext): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      try {
+        void context.read(EmailProvider).getUserAdditionalInformation(context);
+      } catch (error) {
+        debugPrint('Error in loadInitialData: ', error);
+      }
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      requestAnimationFrame(() => {
+        try {
+          context.read(EmailProvider).resetValues();
+        } catch (error) {
+          debugPrint('Error in dispose: ', error);
+        }
+      });
+    };
+  }, [context]);
+}
