@@ -1,3 +1,4 @@
+import { phoneLimit } from './profile_details';
 import type { Account } from './seed';
 
 /** One onboarding task as the service lists it; its texts may hold markup. */
@@ -11,7 +12,7 @@ export interface OnboardingTask {
 const taskRules: readonly { task: OnboardingTask; isOpen: (account: Account) => boolean }[] = [
   {
     task: { id: 2, subtext: 'Phones', message: ' Add the phone numbers you have used, so we can find them. ' },
-    isOpen: (account) => account.details.additional.phones.length < 2,
+    isOpen: (account) => account.details.additional.phones.length < phoneLimit,
   },
   {
     task: { id: 3, subtext: 'Addresses', message: 'Add your <b>past addresses</b> to widen&nbsp;the scans.' },

@@ -25,6 +25,10 @@ export interface BasicInfo extends BirthDate {
   middle_name: string | null;
 }
 
+/** The service keeps at most this many of each; more go through support. */
+export const emailLimit = 10;
+export const phoneLimit = 5;
+
 export interface AdditionalInfo {
   /** 0 male, 1 female, 2 not stated. */
   gender: number | null;

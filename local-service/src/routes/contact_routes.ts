@@ -4,14 +4,10 @@ import { authenticated } from '../auth';
 import { emailPattern } from '../credential_rules';
 import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, jsonTypeName, requireBoolean, requireText, type JsonObject } from '../json_fields';
-import type { Email, Phone } from '../profile_details';
+import { emailLimit, phoneLimit, type Email, type Phone } from '../profile_details';
 import type { Router } from '../router';
 import type { Account } from '../seed';
 import { findAccountByEmail } from '../state';
-
-/** The service keeps at most this many of each; more go through support. */
-export const emailLimit = 10;
-export const phoneLimit = 5;
 
 /** "+", the dial code, one space and the national number (digits, blanks, brackets and hyphens). */
 const phonePattern = /^\+\d{1,4} (?=.*\d)[\d ()-]+$/;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import { dashboardTabAccounts } from '../dashboard_tab_seed';
+import { phoneLimit } from '../profile_details';
 import { demoCredentials } from '../seed';
 import { findAccountByEmail } from '../state';
 
@@ -42,13 +43,10 @@ describe('the onboarding tasks', () => {
   it('works the list out again only when asked to refresh', async () => {
     const { tasks } = await session();
     await tasks();
-    const account = findAccountByEmail(demoCredentials.email);
-    account?.details.additional.phones.push({
-      uuid: 'p-2',
-      phone: '+1 4155550199',
-      is_use_for_scan: true,
-      record_type: 1,
-    });
+    const phones = findAccountByEmail(demoCredentials.email)!.details.additional.phones;
+    while (phones.length < phoneLimit) {
+      phones.push({ uuid: `p-${phones.length}`, phone: '+1 4155550199', is_use_for_scan: false, record_type: 1 });
+    }
     expect(await tasks()).toEqual([2, 3, 4]);
     expect(await tasks('refresh=true&type=3')).toEqual([3, 4]);
   });

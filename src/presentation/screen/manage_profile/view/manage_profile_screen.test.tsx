@@ -100,8 +100,8 @@ describe('the tab set', () => {
     expect(screen.queryByTestId('basicInfoTabScroll')).toBeNull();
     fireEvent.press(screen.getByText('Emails'));
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('profileTabPlaceholder')).toBeTruthy();
-    expect(screen.queryByTestId('scrollView')).toBeNull();
+    expect(screen.getByTestId('addEmails')).toBeTruthy();
+    expect(screen.queryByTestId('workInfoLearnMore')).toBeNull();
   });
 
   it('lets any code switch tabs while it is shown, and forgets its controller when it goes', async () => {
