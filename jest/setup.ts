@@ -47,3 +47,6 @@ jest.mock('react-native-webview', () => {
   }
   return { WebView, default: WebView, injectedScripts };
 });
+
+// Gestures come from the native side; tests drive them with the package's own test helpers.
+require('react-native-gesture-handler/jestSetup');

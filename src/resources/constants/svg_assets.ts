@@ -42,11 +42,14 @@ import svgActivityHistoryIcon from '../../../assets/svg/activity_history_icon.sv
 import svgAddressIcon from '../../../assets/svg/address_icon.svg';
 import svgAppTitleLogo from '../../../assets/svg/app_title_logo.svg';
 import svgArrowDown from '../../../assets/svg/arrow_down.svg';
+import svgArrowLeft from '../../../assets/svg/arrow_left.svg';
 import svgArrowOutward from '../../../assets/svg/arrow_outward.svg';
+import svgArrowRight from '../../../assets/svg/arrow_right.svg';
 import svgAttentionStatus from '../../../assets/svg/attention_status.svg';
 import svgAuthenticationIcon from '../../../assets/svg/authentication_icon.svg';
 import svgBingIcon from '../../../assets/svg/bingIcon.svg';
 import svgBlueLock from '../../../assets/svg/blue_lock.svg';
+import svgBrokenPicture from '../../../assets/svg/broken_picture.svg';
 import svgBullet from '../../../assets/svg/bullet.svg';
 import svgCalenderIcon from '../../../assets/svg/calender_icon.svg';
 import svgCheckIcon from '../../../assets/svg/check_icon.svg';
@@ -82,6 +85,7 @@ import svgEdit from '../../../assets/svg/edit.svg';
 import svgEmailSentIcon from '../../../assets/svg/email_sent_icon.svg';
 import svgEmptyStateInvoices from '../../../assets/svg/empty_state_invoices.svg';
 import svgErrorWarning from '../../../assets/svg/error_warning.svg';
+import svgFileReport from '../../../assets/svg/file_report.svg';
 import svgFilterWebsite from '../../../assets/svg/filter_website.svg';
 import svgGoogleIcon from '../../../assets/svg/googleIcon.svg';
 import svgHourglassBg from '../../../assets/svg/hourglass_bg.svg';
@@ -89,6 +93,7 @@ import svgHourglassIcon from '../../../assets/svg/hourglass_icon.svg';
 import svgInformationIcon from '../../../assets/svg/information_icon.svg';
 import svgIosArrowLeftIcon from '../../../assets/svg/ios_arrow_left_icon.svg';
 import svgIosArrowRight from '../../../assets/svg/ios_arrow_right.svg';
+import svgIosArrowUpIcon from '../../../assets/svg/ios_arrow_up_icon.svg';
 import svgLightTheme from '../../../assets/svg/light_theme.svg';
 import svgLinkedIn from '../../../assets/svg/linkedIn.svg';
 import svgLock from '../../../assets/svg/lock.svg';
@@ -127,6 +132,8 @@ import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
 import svgWhiteTick from '../../../assets/svg/white_tick.svg';
 import svgWorkImage from '../../../assets/svg/work_image.svg';
 import svgZipCode from '../../../assets/svg/ZipCode.svg';
+import svgZoomIn from '../../../assets/svg/zoom-in.svg';
+import svgZoomOut from '../../../assets/svg/zoom-out.svg';
 
 /** The packaged SVG pictures by their asset path. */
 export const svgAssets: Record<string, FC<SvgProps>> = {
@@ -256,4 +263,11 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/dark_svg/linkedIn.svg': darkSvgLinkedIn,
   'assets/svg/ZipCode.svg': svgZipCode,
   'assets/dark_svg/ZipCode.svg': darkSvgZipCode,
+  'assets/svg/zoom-in.svg': svgZoomIn,
+  'assets/svg/zoom-out.svg': svgZoomOut,
+  'assets/svg/arrow_left.svg': svgArrowLeft,
+  'assets/svg/arrow_right.svg': svgArrowRight,
+  'assets/svg/ios_arrow_up_icon.svg': svgIosArrowUpIcon,
+  'assets/svg/file_report.svg': svgFileReport,
+  'assets/svg/broken_picture.svg': svgBrokenPicture,
 };

@@ -19,7 +19,7 @@ import { AppCancelButton } from './app_cancel_button';
 import { AppTextButton } from './app_text_button';
 import { AppCheckboxListTile, AppRadioListTile } from './selection_list_tile';
 
-const flat = (element: { props: { style: unknown } }) =>
+const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 beforeEach(async () => {

@@ -19,7 +19,7 @@ import { EmptyListMsg } from './empty_list_msg';
 import { boldQuotePieces } from './text_with_bold_quotes';
 
 let context: BuildContext;
-const flat = (element: { props: { style: unknown } }) =>
+const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 beforeEach(async () => {

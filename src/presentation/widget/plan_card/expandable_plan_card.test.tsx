@@ -32,7 +32,7 @@ const card = (props: Partial<ExpandablePlanCardProps> = {}) => (
 
 const priceText = () => {
   const price = screen.getByTestId('planCardPrice');
-  return (price.children as { props: { children: string } }[]).map((part) => part.props.children).join('');
+  return (price.children as unknown as { props: { children: string } }[]).map((part) => part.props.children).join('');
 };
 
 describe('ExpandablePlanCard', () => {

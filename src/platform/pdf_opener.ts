@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+import { Exception } from '@/domain/model/exception';
+import { debugPrint } from '@/resources/debug_print';
+
+/** Shows a downloaded PDF with whatever the platform shows PDFs with. */
+export interface PdfOpener {
+  /**
+   * Keeps the bytes as `fileName` in temporary storage, replacing a file of that name, and asks the
+   * platform to open it. Completes once the file is handed over; the viewer's answer is not awaited.
+   */
+  openPdf(bytes: Uint8Array, fileName: string): Promise<void>;
+}
+
+/** Android's permission for the opening app to read the file it is handed. */
+const grantReadUriPermission = 1;
+
+/** The cache directory and an app chosen by the system; the two modules exist only in a device build. */
+const devicePdfOpener: PdfOpener = {
+  async openPdf(bytes, fileName) {
+    const [{ File, Paths }, { startActivityAsync }] = await Promise.all([
+      import('expo-file-system'),
+      import('expo-intent-launcher'),
+    ]);
+    const file = new File(Paths.cache, fileName);
+    file.create({ overwrite: true });
+    file.write(bytes);
+    startActivityAsync('android.intent.action.VIEW', {
+      data: file.contentUri,
+      flags: grantReadUriPermission,
+      type: 'application/pdf',
+    }).catch((error: unknown) => debugPrint('No app opened the PDF: ', error));
+  },
+};
+
+/**
+ * A new tab on the document's own address in the browser. The address stays valid for as long as
+ * the page lives, so the tab can read it whenever it loads.
+ */
+const browserPdfOpener: PdfOpener = {
+  async openPdf(bytes) {
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    if (window.open(url, '_blank') === null) {
+      URL.revokeObjectURL(url);
+      throw new Exception('The browser did not open a new tab');
+    }
+  },
+};
+
+export const pdfOpener: PdfOpener = Platform.OS === 'web' ? browserPdfOpener : devicePdfOpener;
