@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { positiveFromEnvironment } from './environment';
 import type { Account } from './seed';
 
@@ -26,6 +28,8 @@ export function resetDashboardSettings(): void {
 export const scanDurationMinutes = 3;
 export const primaryIntervalMinutes = 24 * 60;
 export const customIntervalMinutes = 60;
+/** A custom scan due to start is picked up this many service minutes after its start time. */
+export const customPickUpMinutes = 1;
 
 /** The id of every account's dashboard record; the broker detail is asked for with it as "optout_id". */
 export const dashboardRecordId = '0c7d9a52-77e1-4f0a-b7a4-52e9f1d3c611';
@@ -39,6 +43,16 @@ export interface ScanBatch {
   city: string;
   state: string;
   completed: boolean;
+  /** A finished scan whose report file the service no longer has. */
+  reportMissing?: boolean;
+  /** Where the scan's report is uploaded once it is done; given when the service hands the batch out. */
+  reportFile?: string;
+}
+
+/** The file a scan's report is kept in: the batch and a part of its own, as batch names repeat across accounts. */
+export function reportFileName(batch: ScanBatch): string {
+  batch.reportFile ??= `report-${batch.batch}-${randomBytes(4).toString('hex')}.pdf`;
+  return batch.reportFile;
 }
 
 export interface DashboardState {
@@ -56,7 +70,33 @@ export interface DashboardState {
 
 const minutes = (count: number) => count * dashboardSettings.minuteMs;
 
-/** The demo user's scans: a finished primary scan a day ago and a finished custom scan. */
+/** The demo user's custom scans, oldest first: two finished ones, the older without its report, and one waiting. */
+function customScanHistory(now: number): ScanBatch[] {
+  const finished = (batch: string, daysAgo: number, city: string, stateCode: string): ScanBatch => ({
+    batch,
+    isCustom: true,
+    createdAt: now - minutes(daysAgo * 24 * 60),
+    startedAt: now - minutes(daysAgo * 24 * 60),
+    city,
+    state: stateCode,
+    completed: true,
+  });
+  return [
+    { ...finished('c-1990', 40, 'Sacramento', 'CA'), reportMissing: true },
+    finished('c-2001', 12, 'San Jose', 'CA'),
+    {
+      batch: 'c-2002',
+      isCustom: true,
+      createdAt: now - minutes(30),
+      startedAt: null,
+      city: 'Austin',
+      state: 'TX',
+      completed: false,
+    },
+  ];
+}
+
+/** The demo user's scans: a finished primary scan a day ago and the custom scans above. */
 export function demoScanState(): DashboardState {
   const now = dashboardSettings.now();
   return {
@@ -72,21 +112,21 @@ export function demoScanState(): DashboardState {
         state: 'CA',
         completed: true,
       },
-      {
-        batch: 'c-2001',
-        isCustom: true,
-        createdAt: now - minutes(300),
-        startedAt: now - minutes(300),
-        city: 'San Jose',
-        state: 'CA',
-        completed: true,
-      },
+      ...customScanHistory(now),
     ],
     customScheduledAt: now + minutes(130),
     widecastEnabled: false,
     taskIds: null,
     dismissedTasks: new Set(),
   };
+}
+
+/** A user on a paid plan whose primary scan is done and who has bought no custom scan yet. */
+export function noCustomScanState(): DashboardState {
+  const state = demoScanState();
+  state.batches = state.batches.filter((batch) => !batch.isCustom);
+  state.customScheduledAt = null;
+  return state;
 }
 
 /**
@@ -111,11 +151,30 @@ export function firstScanWaitingState(): DashboardState {
 // Keyed by the account object, so a reset of the accounts brings back a fresh seed too.
 const states = new WeakMap<Account, DashboardState>();
 
+/** Every batch handed out, by its report's file name: the uploads serve the reports of finished ones. */
+const batchesByReport = new Map<string, ScanBatch>();
+
+function addBatch(state: DashboardState, batch: ScanBatch): void {
+  state.batches.push(batch);
+  keepReportOf(batch);
+}
+
+function keepReportOf(batch: ScanBatch): void {
+  batchesByReport.set(reportFileName(batch), batch);
+}
+
+/** The batch whose report the file holds, once the scan is done and unless its report was lost. */
+export function reportedBatch(fileName: string): ScanBatch | undefined {
+  const batch = batchesByReport.get(fileName);
+  return batch?.completed && !batch.reportMissing ? batch : undefined;
+}
+
 /** The account's scan state, moved on to the service's current time. */
 export function dashboardStateOf(account: Account): DashboardState {
   let state = states.get(account);
   if (!state) {
     state = account.dashboardSeed?.() ?? demoScanState();
+    state.batches.forEach(keepReportOf);
     states.set(account, state);
   }
   advance(state);
@@ -126,6 +185,7 @@ let batchCounter = 3000;
 
 function advance(state: DashboardState): void {
   const now = dashboardSettings.now();
+  advanceCustomScan(state, now);
   if (state.runningSince === null && now >= state.scheduledAt) startPrimaryScan(state, state.scheduledAt);
   if (state.runningSince !== null && now >= state.runningSince + minutes(scanDurationMinutes)) {
     const latest = latestPrimaryBatch(state);
@@ -133,6 +193,54 @@ function advance(state: DashboardState): void {
     state.scheduledAt = state.runningSince + minutes(primaryIntervalMinutes);
     state.runningSince = null;
   }
+}
+
+/** The custom scan waiting for its start, if one is. */
+export function pendingCustomScan(state: DashboardState): ScanBatch | undefined {
+  const latest = state.batches.filter((batch) => batch.isCustom).at(-1);
+  return latest?.startedAt === null ? latest : undefined;
+}
+
+/** "pending" until the scan is picked up, "in progress" while it runs, "done" after; null before any. */
+export function customScanStatus(state: DashboardState): string | null {
+  const latest = state.batches.filter((batch) => batch.isCustom).at(-1);
+  if (!latest) return null;
+  if (latest.startedAt === null) return 'pending';
+  return latest.completed ? 'done' : 'in progress';
+}
+
+/** A waiting custom scan starts a little after its start time and is done a scan's length later. */
+function advanceCustomScan(state: DashboardState, now: number): void {
+  const pending = pendingCustomScan(state);
+  const startAt = state.customScheduledAt;
+  if (pending && startAt !== null && now >= startAt + minutes(customPickUpMinutes)) {
+    pending.startedAt = startAt + minutes(customPickUpMinutes);
+  }
+  for (const batch of state.batches) {
+    if (batch.isCustom && batch.startedAt !== null && now >= batch.startedAt + minutes(scanDurationMinutes)) {
+      batch.completed = true;
+    }
+  }
+}
+
+let customBatchCounter = 5000;
+
+/** A custom scan bought on the web: it waits to start in the user's own city and state a day from now. */
+export function buyCustomScan(state: DashboardState, city: string, stateCode: string): ScanBatch {
+  const now = dashboardSettings.now();
+  customBatchCounter += 1;
+  const batch: ScanBatch = {
+    batch: `c-${customBatchCounter}`,
+    isCustom: true,
+    createdAt: now,
+    startedAt: null,
+    city,
+    state: stateCode,
+    completed: false,
+  };
+  addBatch(state, batch);
+  state.customScheduledAt = now + minutes(24 * 60);
+  return batch;
 }
 
 /** A first scan runs in the batch that waits for it; every later scan gets a batch of its own. */
@@ -145,7 +253,7 @@ export function startPrimaryScan(state: DashboardState, at: number): void {
     return;
   }
   batchCounter += 1;
-  state.batches.push({
+  addBatch(state, {
     batch: `b-${batchCounter}`,
     isCustom: false,
     createdAt: at,

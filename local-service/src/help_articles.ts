@@ -78,11 +78,21 @@ export const helpArticles: readonly HelpArticle[] = [
     title: 'Configuring your phone and email scan and removals preferences',
     body: 'Choose the email and phone number the scans look for, and the emails data brokers may receive for removals.',
   },
+  {
+    path: 'en/article/how-do-custom-scans-work-1ja6p2w/reader/full/',
+    title: 'How do custom scans work?',
+    body: 'A custom scan searches once more in a city and state you choose, starting when you want it to.',
+  },
 ];
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
+/** A page of one heading, which is also its title, and one paragraph. */
+export function htmlPage(heading: string, text: string): string {
+  const title = escapeHtml(heading);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${escapeHtml(text)}</p></body></html>`;
+}
+
 export function helpArticlePage(article: HelpArticle): string {
-  const title = escapeHtml(article.title);
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${escapeHtml(article.body)}</p></body></html>`;
+  return htmlPage(article.title, article.body);
 }

@@ -25,10 +25,12 @@ export type RouteMatch =
 
 /**
  * Routes by method and exact path. The service tells "api/auth/logout/" from "api/auth/logout",
- * so paths are not normalised.
+ * so paths are not normalised. A folder of files (its path ending in "/") takes every path under it
+ * that no exact route takes; the handler reads the file's name from the path.
  */
 export class Router {
   private readonly routes = new Map<string, Map<string, RouteHandler>>();
+  private readonly folders = new Map<string, Map<string, RouteHandler>>();
 
   add(method: string, path: string, handler: RouteHandler): void {
     const byMethod = this.routes.get(path) ?? new Map<string, RouteHandler>();
@@ -37,11 +39,27 @@ export class Router {
     this.routes.set(path, byMethod);
   }
 
+  /** A route for every file in `folder` ("uploads/"). */
+  addFolder(method: string, folder: string, handler: RouteHandler): void {
+    if (!folder.endsWith('/')) throw new Error(`A folder route ends in "/": ${folder}`);
+    const byMethod = this.folders.get(folder) ?? new Map<string, RouteHandler>();
+    if (byMethod.has(method)) throw new Error(`Route ${method} ${folder} is registered twice`);
+    byMethod.set(method, handler);
+    this.folders.set(folder, byMethod);
+  }
+
   match(method: string, path: string): RouteMatch {
-    const byMethod = this.routes.get(path);
+    const byMethod = this.routes.get(path) ?? this.folderOf(path);
     if (!byMethod) return { kind: 'not-found' };
     const handler = byMethod.get(method);
     if (handler) return { kind: 'found', handler };
     return { kind: 'method-not-allowed', allowed: [...byMethod.keys()] };
+  }
+
+  /** The folder that directly holds the file at `path`. */
+  private folderOf(path: string): Map<string, RouteHandler> | undefined {
+    const cut = path.lastIndexOf('/') + 1;
+    const name = path.slice(cut);
+    return name === '' ? undefined : this.folders.get(path.slice(0, cut));
   }
 }

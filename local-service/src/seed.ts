@@ -6,6 +6,7 @@ import { planNamed } from './billing/billing_profile';
 import { billingSeedAccounts } from './billing/billing_seed';
 import { addMonths, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
+import { customScanSeedAccounts } from './custom_scan_seed';
 import type { ChartFigures, DashboardState } from './dashboard_seed';
 import { dashboardTabSeedAccounts } from './dashboard_tab_seed';
 import { dataBrokersSeedAccounts } from './data_brokers_seed';
@@ -72,6 +73,7 @@ export function seedAccounts(): Account[] {
     ...relativesSeedAccounts(),
     ...dashboardTabSeedAccounts(),
     ...accountMenuSeedAccounts(),
+    ...customScanSeedAccounts(),
   ];
 }
 

@@ -36,7 +36,9 @@ import { registerSocialSignInRoutes } from './routes/social_sign_in_routes';
 import { registerSubscriptionRoutes } from './routes/subscription_routes';
 import { registerSwitchServiceRoutes } from './routes/switch_service_routes';
 import { registerTaskRoutes } from './routes/task_routes';
+import { registerUploadRoutes } from './routes/upload_routes';
 import { registerUserRoutes } from './routes/user_routes';
+import { registerWebAppRoutes } from './routes/web_app_routes';
 import { registerWorkInfoRoutes } from './routes/work_info_routes';
 
 export interface LocalService {
@@ -84,6 +86,8 @@ function createRouter(): Router {
   registerSubscriptionRoutes(router);
   registerNotificationRoutes(router);
   registerBusinessAppRoutes(router);
+  registerUploadRoutes(router);
+  registerWebAppRoutes(router);
   return router;
 }
 

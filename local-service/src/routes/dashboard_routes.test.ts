@@ -59,7 +59,7 @@ describe('dashboard routes', () => {
     expect(DashBoardChartModel.fromJson(await objectBody('api/optout/dashboard/charts')).dbTotal).toBe(36);
     expect(ScreenShotModel.fromJson(await objectBody('api/optout/screenshots')).isScanCompleted).toBe(true);
     const history = scanHistoryResponseModelFromJson(JSON.stringify((await call('api/optout/scan/history')).body));
-    const custom = history.find((row) => row.isCustomScan === true);
+    const custom = history.find((row) => row.isCustomScan === true && row.reportPdf !== null);
     expect(custom?.batch).toBeDefined();
     const batch = ScreenShotModel.fromJson(await objectBody(`api/optout/screenshots?batch=${custom?.batch}`));
     expect(batch.screenshots?.length).toBeGreaterThan(0);

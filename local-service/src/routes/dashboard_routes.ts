@@ -3,11 +3,14 @@ import {
   batchScreenshots,
   brokerRows,
   customIntervalMinutes,
+  customScanStatus,
   dashboardSettings,
   dashboardRecordId,
   dashboardStateOf,
   latestPrimaryBatch,
+  pendingCustomScan,
   primaryIntervalMinutes,
+  reportFileName,
   seedMaximizeRemovals,
   startPrimaryScan,
   type ChartFigures,
@@ -18,6 +21,7 @@ import { badRequest, HttpError } from '../http_error';
 import { expectObject, requireText, type JsonObject } from '../json_fields';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
 import { serviceOrigin } from '../service_origin';
+import { seedStates } from '../sign_up_seed';
 
 const ok = (body: unknown): ServiceResponse => ({ status: 200, body });
 const maxBrokers = 100_000;
@@ -57,14 +61,12 @@ function batchAnswer(batch: ScanBatch | undefined, request: ServiceRequest) {
 
 function dashboardRecord(state: DashboardState, size: number, origin: string) {
   const latest = latestPrimaryBatch(state);
-  const custom = state.batches.filter((batch) => batch.isCustom);
-  const customOpen = custom.some((batch) => !batch.completed);
   return {
     uuid: dashboardRecordId,
     status: state.runningSince === null ? 'active' : 'scanning',
     last_scan_at: latest ? iso(latest.createdAt) : null,
     next_scan_at: iso(state.scheduledAt),
-    custom_scan_status: custom.length === 0 ? null : customOpen ? 'in progress' : 'done',
+    custom_scan_status: customScanStatus(state),
     sources: brokerRows(size, origin),
   };
 }
@@ -95,6 +97,8 @@ function postpone(state: DashboardState, minutes: number, isCustom: boolean): vo
   if (!offeredDelays.includes(minutes)) throw new HttpError(400, { error: 'This delay is not offered.' });
   const now = dashboardSettings.now();
   if (isCustom) {
+    // Started or put off, a custom scan stays pending until the service picks it up.
+    if (!pendingCustomScan(state)) throw new HttpError(400, { error: 'No custom scan is waiting to start.' });
     state.customScheduledAt = now + minutes * dashboardSettings.minuteMs;
     return;
   }
@@ -156,8 +160,8 @@ export function registerDashboardRoutes(router: Router): void {
           created_at: iso(batch.createdAt),
           city: batch.city,
           state: batch.state,
-          report_pdf: batch.completed ? `https://reports.example/${batch.batch}.pdf` : null,
-          bot_matches: batch.completed ? 4 : 0,
+          report_pdf: batch.completed ? reportFileName(batch) : null,
+          bot_matches: batch.completed ? 4 : null,
           is_primary: !batch.isCustom,
           is_custom_scan: batch.isCustom,
         })),
@@ -180,12 +184,15 @@ export function registerDashboardRoutes(router: Router): void {
     authenticated(async (request, { account }) => {
       const body = expectObject(await request.readJson());
       const batchId = requireText(body, 'batch');
-      const city = requireText(body, 'city');
+      const city = requireText(body, 'city').trim();
       const stateCode = requireText(body, 'state');
-      const batch = dashboardStateOf(account).batches.find(
-        (candidate) => candidate.isCustom && candidate.batch === batchId,
-      );
-      if (!batch) throw badRequest('No such custom scan.');
+      const batch = pendingCustomScan(dashboardStateOf(account));
+      if (batch?.batch !== batchId) throw new HttpError(400, { error: 'Only a custom scan still to start can move.' });
+      if (city === '') throw new HttpError(400, { error: 'Please enter the city of your custom scan.' });
+      const codes = (seedStates[account.profile.country ?? ''] ?? []).map((entry) => entry.short);
+      if (codes.length > 0 && !codes.includes(stateCode)) {
+        throw new HttpError(400, { error: 'Please choose a state of your country.' });
+      }
       batch.city = city;
       batch.state = stateCode;
       return ok({ batch: batch.batch, city, state: stateCode });
@@ -208,11 +215,11 @@ export function registerDashboardRoutes(router: Router): void {
   router.add(
     'GET',
     'api/optout/exposure/reports',
-    authenticated((_request, { account }) =>
+    authenticated((request, { account }) =>
       ok(
         dashboardStateOf(account)
           .batches.filter((batch) => batch.completed)
-          .map((batch) => ({ report_url: `https://reports.example/${batch.batch}.pdf` })),
+          .map((batch) => ({ report_url: `${serviceOrigin(request)}/uploads/${reportFileName(batch)}?download=1` })),
       ),
     ),
   );

@@ -28,13 +28,14 @@ async function signIn(): Promise<string> {
 }
 
 describe('the web sign-in address', () => {
-  it('gives a signed-in user a one-time address that carries no session token', async () => {
+  it('gives a signed-in user a one-time address on the stand-in web app that carries no session token', async () => {
     const token = await signIn();
     const first = await post('api/auth/switch_service/client/', '{}', token);
     const second = await post('api/auth/switch_service/client/', '{}', token);
     expect(first.status).toBe(200);
     const url = (first.body as { url: string }).url;
-    expect(url).toMatch(/^http:\/\/localhost:8787\/web\/auto-login\?code=[0-9a-f]{32}$/);
+    expect(url).toMatch(/\/web\/auto-login\?code=[0-9a-f]{32}$/);
+    expect(url.startsWith(`${service.url}web/`)).toBe(true);
     expect(url).not.toContain(token);
     expect((second.body as { url: string }).url).not.toBe(url);
   });
