@@ -7,11 +7,6 @@
  * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
  */
 export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
-  'Custom scans': [
-    'src/presentation/widget/text_field/disable_state_text_field.tsx: disableStateTextField',
-    'src/presentation/widget/comm/page_pieces.tsx: divider',
-    'src/presentation/widget/comm/page_pieces.tsx: screenShotBtnDecoration',
-  ],
   'Manage profile: e-mails and phones': [
     'src/presentation/widget/comm/banners.tsx: errorMessages',
     'src/presentation/widget/comm/page_pieces.tsx: bottomSheetTitle',

@@ -9,6 +9,7 @@
 export { ConfirmPassword } from './presentation/screen/confirm_password/view/confirm_password';
 export { showBottomMFASheetDialog } from './presentation/screen/account_menu/view/login_and_security/mfa_enrolment';
 export { DashBoard } from './presentation/screen/dashboard/view/dashboard';
+export { ScreenShotCustomScan } from './presentation/screen/dashboard/view/tabs/home_tab/custom_scan/screen_shot_custom_scan';
 export { ForgotPassword } from './presentation/screen/login/view/forgot_password';
 export { SingleSignOn } from './presentation/screen/login/view/single_sign_on';
 export { mandatoryMFAWarningDialog } from './presentation/screen/login/widget/mandatory_mfa_warning_dialog';

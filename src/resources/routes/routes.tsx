@@ -50,7 +50,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/ForgotPassword', 'none', 'ForgotPassword'),
   { name: '/AccountMenuScreen', screen: placeholderScreen('/AccountMenuScreen'), settings: 'none' },
   { name: '/ScreenShot', screen: placeholderScreen('/ScreenShot'), settings: 'arguments' },
-  { name: '/CustomScanScreenshot', screen: placeholderScreen('/CustomScanScreenshot'), settings: 'arguments' },
+  lazyRoute('/CustomScanScreenshot', 'arguments', 'ScreenShotCustomScan'),
   { name: '/LoginAndSecurity', screen: placeholderScreen('/LoginAndSecurity'), settings: 'none' },
   { name: '/ManageFamilyScreen', screen: placeholderScreen('/ManageFamilyScreen'), settings: 'named' },
   { name: '/ActivityHistoryScreen', screen: placeholderScreen('/ActivityHistoryScreen'), settings: 'none' },

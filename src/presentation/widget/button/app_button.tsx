@@ -17,6 +17,8 @@ export interface AppButtonProps {
   /** Shown when no `child` is given. */
   buttonText?: string;
   onTap?: () => void;
+  /** Also while the button has no `onTap`. */
+  onLongPress?: () => void;
   /** Shown instead of the label. */
   child?: ReactNode;
   /** Fill while enabled; default the colour scheme's primary. */
@@ -56,6 +58,7 @@ export const shadowStyle = (shadows: BoxShadow[]): ViewStyle => ({
 export function AppButton({
   buttonText = '',
   onTap,
+  onLongPress,
   child,
   color,
   textColor = '#FFFFFF',
@@ -90,6 +93,7 @@ export function AppButton({
       accessibilityState={{ disabled: !isButtonEnabled }}
       disabled={!isButtonEnabled}
       onPress={isButtonEnabled ? onTap : undefined}
+      onLongPress={isButtonEnabled ? onLongPress : undefined}
       style={[
         {
           height: boxHeight,

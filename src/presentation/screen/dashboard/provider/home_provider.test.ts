@@ -215,6 +215,20 @@ describe('what the custom-scan countdown shows', () => {
   });
 });
 
+describe('timeInNegative', () => {
+  it.each([
+    { name: 'a whole minute left', remaining: minuteMs, negative: false },
+    { name: 'a minute less a millisecond', remaining: minuteMs - 1, negative: false },
+    { name: 'one second left', remaining: 1000, negative: false },
+    { name: 'less than a second left', remaining: 999, negative: true },
+    { name: 'nothing left, as before any schedule', remaining: 0, negative: true },
+    { name: 'a time already past', remaining: -90_000, negative: true },
+  ])('is $negative with $name', ({ remaining, negative }) => {
+    provider.remainingTime = remaining;
+    expect(provider.timeInNegative).toBe(negative);
+  });
+});
+
 describe('the refresh after a countdown', () => {
   it('reloads every minute until the batch holds a screenshot', async () => {
     await provider._onCountdownComplete();

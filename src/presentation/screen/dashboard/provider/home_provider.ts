@@ -7,8 +7,10 @@ import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
+
 import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { DashBoardChartModel } from '../domain/model/dashboard_chart_model';
 import {
@@ -64,6 +66,9 @@ export class HomeProvider extends ChangeNotifier {
   currentTab = 0;
   private readonly homeContext = new LateContext('providerContext');
   scanDisplay: ScanHistoryResponseModel | null = null;
+  /** The scan-history search box's text; the box gives it a new controller each time it is shown. */
+  searchController = new TextEditingController();
+  /** The history row last chosen in the search box. */
   selectedScan: ScanHistoryResponseModel | null = null;
   /** Epoch milliseconds of the custom scan's scheduled start. */
   countdownTarget = this.now();
@@ -186,6 +191,17 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Draws nothing by itself: the search box shows the row through its text. */
+  setSelectedScan(row: ScanHistoryResponseModel | null): void {
+    this.selectedScan = row;
+  }
+
+  /** The search box, shown anew, starts on a controller of its own. */
+  renewSearchController(): TextEditingController {
+    this.searchController = new TextEditingController();
+    return this.searchController;
+  }
+
   async scanScheduledCustomScanViewModel(context: BuildContext): Promise<void> {
     showLoading();
     this.customScheduleResponse = HttpResponse.loading();
@@ -218,6 +234,12 @@ export class HomeProvider extends ChangeNotifier {
 
   get seconds(): string {
     return twoDigits(Math.trunc(this.remainingTime / 1000) - 60 * Math.trunc(this.remainingTime / msPerMinute));
+  }
+
+  /** Less than one second of the countdown is left: none has loaded, it failed, or its time has come. */
+  get timeInNegative(): boolean {
+    if (Math.trunc(this.remainingTime / msPerMinute) >= 1) return false;
+    return Math.trunc(this.remainingTime / 1000) < 1;
   }
 
   /** The part of the cycle still to run, 0 to 1; 0 for a cycle under one second. */

@@ -35,10 +35,20 @@ export function indexInside(index: number, length: number): number {
   return Math.max(0, Math.min(index, length - 1));
 }
 
-/** The "plan" of the first row whose broker is named exactly so; a row without a broker never matches. */
+/** The first row whose broker is named exactly so; a row without a broker never matches, one without a name is "". */
+function rowOf(rows: readonly Sources[], brokerName: string): Sources | undefined {
+  return rows.find((candidate) => candidate.databroker !== null && (candidate.databroker.name ?? '') === brokerName);
+}
+
+/** The "plan" of the broker's row; "" when no row is the broker's or the row has no plan. */
 export function planNameOf(rows: readonly Sources[], brokerName: string): string {
-  const row = rows.find((candidate) => candidate.databroker !== null && candidate.databroker.name === brokerName);
-  return row?.plan ?? '';
+  return rowOf(rows, brokerName)?.plan ?? '';
+}
+
+/** The "tier" a broker's row asks for (0 when the row has none); none when no row is the broker's. */
+export function tierOf(rows: readonly Sources[], brokerName: string): number | null {
+  const row = rowOf(rows, brokerName);
+  return row === undefined ? null : (row.tier ?? 0);
 }
 
 /** Whether a data-broker screenshot names the broker, ignoring case; a screenshot without a name never does. */

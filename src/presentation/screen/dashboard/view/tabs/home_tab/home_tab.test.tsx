@@ -222,7 +222,7 @@ describe('the sub-tabs', () => {
   it('switches to CUSTOM SCAN and back', async () => {
     await showHomeTab();
     fireEvent.press(screen.getByTestId('customScanTab'));
-    expect(shown('tabBody Custom Scan')).toBe(true);
+    expect(shown('customScanWidget')).toBe(true);
     expect(shown('primaryScanView')).toBe(false);
     fireEvent.press(screen.getByText('PRIMARY SCAN'));
     expect(shown('primaryScanView')).toBe(true);

@@ -8,8 +8,8 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { LoginProvider } from '../../../../../login/provider/login_provider';
 import { DashBoardProvider } from '../../../../provider/dashboard_provider';
 import { HomeProvider } from '../../../../provider/home_provider';
-import { TabBodyPlaceholder } from '../../../../widget/tab_body_placeholder';
 import { YourScanAboutSection } from '../../../../widget/your_scan_about_section';
+import { CustomScanWidget } from '../custom_scan/custom_scan_widget';
 
 import { scanningInformation } from './scanning_information';
 
@@ -19,10 +19,7 @@ export function HomeTabView({ currentTab }: { currentTab: number }) {
   useWatch(HomeProvider);
   useWatch(LoginProvider);
   const dashboard = useWatch(DashBoardProvider);
-  if (currentTab === 1) {
-    // The custom scans card stands here until it is built.
-    return AppAbilityShortcuts.canSeeCustomScans(context) ? <TabBodyPlaceholder name="Custom Scan" /> : null;
-  }
+  if (currentTab === 1) return AppAbilityShortcuts.canSeeCustomScans(context) ? <CustomScanWidget /> : null;
   return (
     <View testID="primaryScanView">
       {dashboard.shouldPostponeScanShow && (
