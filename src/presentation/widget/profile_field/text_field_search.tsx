@@ -15,6 +15,7 @@ import { TooltipController } from '../text_field/tooltip_controller';
 import { toolTip } from '../tooltip/profile_tool_tip';
 import { useListenable } from '../use_listenable';
 
+import { keepInputFocus } from './keep_input_focus';
 import type { TextInputFormatter } from './only_string_formatter';
 import { ageWarningText, calculateHeight, showsAgeWarning } from './text_field_search_rules';
 import { TextFieldSearchState, type SearchFieldEnv } from './text_field_search_state';
@@ -34,6 +35,8 @@ export interface TextFieldSearchProps {
   showToolTip: boolean;
   /** The city variant: the typed city must be one of the suggestions. */
   isCity: boolean;
+  /** Told when the field gains or loses the focus, which shows and hides the suggestions. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 /**
@@ -108,8 +111,14 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
           testID="textFieldSearch"
           value={typed}
           onChangeText={onChangeText}
-          onFocus={() => search.gainFocus(env)}
-          onBlur={() => search.loseFocus(env)}
+          onFocus={() => {
+            search.gainFocus(env);
+            props.onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            search.loseFocus(env);
+            props.onFocusChange?.(false);
+          }}
           onPressIn={() => search.focused && search.tapField(env)}
           placeholder={selectedValue === '' ? hintText : selectedValue}
           placeholderTextColor={hintColor}
@@ -143,6 +152,7 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
       {focused && layer !== 'none' && (
         <View
           testID="textFieldSearchSuggestions"
+          {...keepInputFocus}
           style={[styles.layer, { backgroundColor: listBackground, maxHeight: calculateHeight(rowCount) }]}
           {...keepFocusOnPress}
         >

@@ -7,7 +7,6 @@ import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-
 import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';

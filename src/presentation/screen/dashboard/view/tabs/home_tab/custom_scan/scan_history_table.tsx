@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { keepInputFocus } from '@/presentation/widget/profile_field/keep_input_focus';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
@@ -35,6 +36,7 @@ export function ScanHistoryTable({ rows, onPressIn, onSelect }: ScanHistoryTable
   return (
     <View
       testID="scanHistoryTable"
+      {...keepInputFocus}
       style={[
         styles.table,
         {

@@ -75,7 +75,11 @@ function CustomScanPanel({ kind }: { kind: ScreenshotImage }) {
           ) : undefined
         }
       />
-      {isTabletDevice ? divider(context) : <View style={[styles.phoneDivider, { backgroundColor: theme.boxBorderColor }]} />}
+      {isTabletDevice ? (
+        divider(context)
+      ) : (
+        <View style={[styles.phoneDivider, { backgroundColor: theme.boxBorderColor }]} />
+      )}
     </View>
   );
 }

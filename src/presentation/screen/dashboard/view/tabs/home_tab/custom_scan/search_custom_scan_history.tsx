@@ -18,7 +18,8 @@ import { r } from '@/resources/theme/screen_scale';
 import type { ScanHistoryResponseModel } from '../../../../domain/model/scan_history_res_model';
 import { HomeProvider } from '../../../../provider/home_provider';
 
-import { filterScans, summaryFormA, summaryFormB } from './scan_history_rules';
+import { summaryFormA } from './scan_history_rules';
+import { ScanHistorySearchState } from './scan_history_search_state';
 import { ScanHistoryTable } from './scan_history_table';
 
 /**
@@ -59,46 +60,33 @@ export function SearchableScanHistory() {
   const home = useRead(HomeProvider);
   const [controller] = useState(() => home.renewSearchController());
   const text = useListenable(controller).text;
+  const [search] = useState(() => new ScanHistorySearchState(home));
+  const { tableOpen, filteredScans } = useListenable(search);
   const input = useRef<TextInput>(null);
-  const [tableOpen, setTableOpen] = useState(false);
-  const [filtered, setFiltered] = useState<readonly ScanHistoryResponseModel[] | null>(null);
-  // A tap on a row takes the focus from the field before the row hears of it; the row closes the table.
-  const choosingRow = useRef(false);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void initializeData(context, controller));
     return () => {
       cancelAnimationFrame(frame);
+      search.dispose();
       controller.clear();
     };
-  }, [context, controller]);
+  }, [context, controller, search]);
 
   const onChangeText = (typed: string) => {
     controller.setText(typed);
-    setFiltered(filterScans(home.customScanHistory ?? [], typed));
-  };
-  // Focused, the table lists the whole history whatever the field holds.
-  const onFocus = () => {
-    choosingRow.current = false;
-    setFiltered(null);
-    setTableOpen(true);
-  };
-  const onBlur = () => {
-    if (choosingRow.current || !tableOpen) return;
-    setTableOpen(false);
-    if (home.selectedScan !== null) controller.setText(summaryFormB(home.selectedScan));
+    search.textTyped(typed);
   };
   const onArrow = () => {
-    if (tableOpen) setTableOpen(false);
+    if (tableOpen) search.hide();
     else input.current?.focus();
   };
   const onSelect = async (row: ScanHistoryResponseModel) => {
-    choosingRow.current = false;
     removeKeyboardFocus(context);
     home.setScanDisplay(row);
     void initializeData(context, controller, { setDefaultFirst: false });
     home.setSelectedScan(row);
-    setTableOpen(false);
+    search.rowChosen();
     await home.screenshotsBatchNumberViewModel(context, row.batch ?? '');
     const response = home.customScreenshotsResponse;
     if (response.status === Status.ERROR && context.mounted) {
@@ -114,8 +102,10 @@ export function SearchableScanHistory() {
           testID="customScanDropDownButton"
           value={text}
           onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={() => search.focusGained()}
+          onBlur={() => search.focusLost()}
+          // The field takes its own touches, or the page's tap-anywhere would take the focus straight back.
+          onStartShouldSetResponder={() => true}
           placeholder="Search scan history..."
           placeholderTextColor={theme.greyTitleColor}
           numberOfLines={1}
@@ -132,8 +122,8 @@ export function SearchableScanHistory() {
       </View>
       {tableOpen && (
         <ScanHistoryTable
-          rows={filtered}
-          onPressIn={() => (choosingRow.current = true)}
+          rows={filteredScans}
+          onPressIn={() => search.rowPressed()}
           onSelect={(row) => void onSelect(row)}
         />
       )}

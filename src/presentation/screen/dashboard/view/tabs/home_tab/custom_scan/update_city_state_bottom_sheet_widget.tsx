@@ -11,6 +11,7 @@ import { CommonTextField } from '@/presentation/widget/profile_field/common_text
 import { heading } from '@/presentation/widget/profile_field/heading';
 import { namePattern, OnlyStringFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
 import { TextFieldSearch } from '@/presentation/widget/profile_field/text_field_search';
+import { calculateHeight } from '@/presentation/widget/profile_field/text_field_search_rules';
 import { disableStateTextField } from '@/presentation/widget/text_field/disable_state_text_field';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
@@ -92,10 +93,12 @@ function StateControl({ form }: { form: CustomScanCityStateForm }) {
 
 function CityControl({ form }: { form: CustomScanCityStateForm }) {
   const signUp = useWatch(SignUpProvider);
+  const [listing, setListing] = useState(false);
   const cities = form.cityList(signUp);
   if (cities.length > 0) {
     return (
-      <View testID="customScanCitySelect">
+      // The suggestions float under the sheet's last field: room for them keeps them inside the sheet.
+      <View testID="customScanCitySelect" style={listing && { paddingBottom: calculateHeight(3) + 5 }}>
         <TextFieldSearch
           items={cities}
           hintText="City (required)"
@@ -107,6 +110,7 @@ function CityControl({ form }: { form: CustomScanCityStateForm }) {
           onSelect={(city) => form.updateCityName(city)}
           showToolTip={false}
           isCity
+          onFocusChange={setListing}
         />
       </View>
     );
