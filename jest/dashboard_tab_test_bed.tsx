@@ -22,9 +22,10 @@ function OtherPage() {
 
 /**
  * Draws a dashboard tab's body as the content of the "/DashBoard" page, with a page "/Other" to push
- * over it, and the overlay host above both. Call inside a test after `startAppTestBed()`.
+ * over it, and the overlay host above both. Call inside a test after `startAppTestBed()`. A page
+ * that reads route arguments (a viewer) gets `routeArguments`.
  */
-export async function renderOnDashboard(body: ReactElement) {
+export async function renderOnDashboard(body: ReactElement, { routeArguments }: { routeArguments?: unknown } = {}) {
   function DashBoardPage() {
     return body;
   }
@@ -32,7 +33,11 @@ export async function renderOnDashboard(body: ReactElement) {
     <SafeAreaProvider>
       <NavigationContainer ref={navigatorKey}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/DashBoard" component={DashBoardPage} initialParams={{ routeName: '/DashBoard' }} />
+          <Stack.Screen
+            name="/DashBoard"
+            component={DashBoardPage}
+            initialParams={{ routeName: '/DashBoard', page: { arguments: routeArguments } }}
+          />
           <Stack.Screen name="/Other" component={OtherPage} initialParams={{ routeName: '/Other' }} />
         </Stack.Navigator>
       </NavigationContainer>
