@@ -12,7 +12,7 @@ import { DeviceUtils } from '../src/resources/device/device_utils';
 import { HidePayment } from '../src/resources/hide_payment/hide_payment';
 
 import { startAppTestBed } from './app_test_bed';
-import { answerByPath, captureAppState, renderOnDashboard } from './dashboard_tab_test_bed';
+import { answerByPath, captureAppState, closeOverlays, renderOnDashboard } from './dashboard_tab_test_bed';
 import type { RestClientStub } from './rest_client_stub';
 
 type Json = Record<string, unknown>;
@@ -147,4 +147,12 @@ export async function showCustomScanCard({
   await renderOnDashboard(<Card />);
   await act(() => jest.advanceTimersByTimeAsync(20));
   return { context, rest, appState, hideCard: () => act(() => hide()) };
+}
+
+/** After each test: the countdown stopped, overlays closed, real timers and the mocks restored. */
+export function endCustomScanTest(bed: CustomScanBed): void {
+  bed.context.read(HomeProvider).stopTimers();
+  closeOverlays();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 }

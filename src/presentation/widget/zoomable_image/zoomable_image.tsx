@@ -25,6 +25,30 @@ function buttonsAnchorShare(isBrokerView: boolean): number {
   return isTabletDevice ? 0.2 : 0.28;
 }
 
+function ZoomButton({
+  testID,
+  label,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: string;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { height: isTabletDevice ? 35 : 44 }]}
+    >
+      <AppSvgImage icon={icon} width={16} height={16} color={theme.isDarkMode ? '#6293FF' : '#2C67E8'} />
+    </Pressable>
+  );
+}
+
 /**
  * A network picture the user can pinch, pan and double-tap, with zoom-in and zoom-out buttons at
  * its lower right. A new `imageUrl` keeps the zoom as it was: owners reset it before they move on.
@@ -43,8 +67,6 @@ export function ZoomableImage({ imageUrl, isBrokerView, ref }: ZoomableImageProp
     };
   }, [state]);
 
-  const iconColor = theme.isDarkMode ? '#6293FF' : '#2C67E8';
-  const buttonHeight = isTabletDevice ? 35 : 44;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View style={styles.picture}>
@@ -65,28 +87,24 @@ export function ZoomableImage({ imageUrl, isBrokerView, ref }: ZoomableImageProp
           },
         ]}
       >
-        <Pressable
+        <ZoomButton
           testID="zoomInButton"
-          accessibilityLabel="Zoom in"
+          label="Zoom in"
+          icon="assets/svg/zoom-in.svg"
           onPress={() => state.zoomIn()}
-          style={[styles.button, { height: buttonHeight }]}
-        >
-          <AppSvgImage icon="assets/svg/zoom-in.svg" width={16} height={16} color={iconColor} />
-        </Pressable>
+        />
         <View
           style={[
             styles.separator,
             { marginHorizontal: isTabletDevice ? 5 : 10, backgroundColor: theme.boxBorderColor },
           ]}
         />
-        <Pressable
+        <ZoomButton
           testID="zoomOutButton"
-          accessibilityLabel="Zoom out"
+          label="Zoom out"
+          icon="assets/svg/zoom-out.svg"
           onPress={() => state.zoomOut()}
-          style={[styles.button, { height: buttonHeight }]}
-        >
-          <AppSvgImage icon="assets/svg/zoom-out.svg" width={16} height={16} color={iconColor} />
-        </Pressable>
+        />
       </View>
     </GestureHandlerRootView>
   );

@@ -16,43 +16,64 @@ export interface ScreenshotPagerProps {
   onNext: () => void;
 }
 
+interface PagerArrowProps {
+  testID: string;
+  label: string;
+  icon: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function PagerArrow({ testID, label, icon, enabled, onPress }: PagerArrowProps) {
+  const theme = useAppTheme();
+  const dark = theme.isDarkMode;
+  const color = enabled
+    ? argb(dark ? 0xff6293ff : 0xff2c67e8)
+    : dark
+      ? argbWithOpacity(0xff6293ff, 0.3)
+      : argb(0xffeaecf0);
+  const size = isTabletDevice ? r(14) : 24;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <AppSvgImage icon={icon} width={size} height={size} color={color} />
+    </Pressable>
+  );
+}
+
 /** The previous and next arrows with "3 / 7" between them, floating above the viewer's panel. */
 export function ScreenshotPager({ index, count, canGoNext, onPrevious, onNext }: ScreenshotPagerProps) {
   const theme = useAppTheme();
   const screen = useWindowDimensions();
-  const dark = theme.isDarkMode;
-  const arrowColor = (enabled: boolean) =>
-    enabled ? argb(dark ? 0xff6293ff : 0xff2c67e8) : dark ? argbWithOpacity(0xff6293ff, 0.3) : argb(0xffeaecf0);
   const canGoBack = index >= 1;
   const text = theme.textStyle({ fontSize: isTabletDevice ? 13 : 16, fontWeight: '500' });
-  const icon = isTabletDevice ? r(14) : 24;
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: screen.height * (isTabletDevice ? 0.225 : 0.21) }]}>
       <View style={[screenShotBtnDecoration(theme), styles.pager]} testID="screenshotPager">
-        <Pressable
+        <PagerArrow
           testID="previousButton"
-          accessibilityLabel="Previous screenshot"
-          accessibilityState={{ disabled: !canGoBack }}
-          disabled={!canGoBack}
+          label="Previous screenshot"
+          icon="assets/svg/arrow_left.svg"
+          enabled={canGoBack}
           onPress={onPrevious}
-          style={styles.arrow}
-        >
-          <AppSvgImage icon="assets/svg/arrow_left.svg" width={icon} height={icon} color={arrowColor(canGoBack)} />
-        </Pressable>
+        />
         <Text style={text} testID="screenshotPosition">
           {`${index + 1} `}
           <Text style={{ color: argb(0xff939aa9) }}>{`/ ${count}`}</Text>
         </Text>
-        <Pressable
+        <PagerArrow
           testID="nextButton"
-          accessibilityLabel="Next screenshot"
-          accessibilityState={{ disabled: !canGoNext }}
-          disabled={!canGoNext}
+          label="Next screenshot"
+          icon="assets/svg/arrow_right.svg"
+          enabled={canGoNext}
           onPress={onNext}
-          style={styles.arrow}
-        >
-          <AppSvgImage icon="assets/svg/arrow_right.svg" width={icon} height={icon} color={arrowColor(canGoNext)} />
-        </Pressable>
+        />
       </View>
     </View>
   );

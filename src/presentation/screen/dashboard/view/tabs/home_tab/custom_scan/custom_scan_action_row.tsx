@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AnchoredPopupMenu, type PlaceMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
 import { useBuildContext } from '@/resources/build_context';
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
@@ -11,6 +10,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { HomeProvider } from '../../../../provider/home_provider';
+import { PostponeArrowIcon } from '../widget/postpone_scan';
 
 import { confirmScheduleScan, confirmStartScan } from './custom_scan_actions';
 import { customPostponeOptions } from './custom_scan_rules';
@@ -64,12 +64,7 @@ export function CustomScanActionRow() {
               Postpone Scan
             </Text>
             <View style={styles.divider} />
-            <AppSvgImage
-              icon="assets/svg/arrow_down.svg"
-              color="#FFFFFF"
-              width={isTabletDevice ? r(12) : 20}
-              height={isTabletDevice ? r(12) : 20}
-            />
+            <PostponeArrowIcon />
           </Pressable>
         </AnchoredPopupMenu>
       </View>

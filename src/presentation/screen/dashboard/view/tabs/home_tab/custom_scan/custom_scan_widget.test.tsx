@@ -5,8 +5,13 @@ import { APIType } from '@/data/service/network/api_type';
 import { showWebViewDialog } from '@/presentation/widget/web_view_dialog/show_web_view_dialog';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import { pushNamed } from '@/resources/routes/navigation';
-import { at, showCustomScanCard, type CustomScanBed, type CustomScanCase } from '@test/custom_scan_test_bed';
-import { closeOverlays } from '@test/dashboard_tab_test_bed';
+import {
+  at,
+  endCustomScanTest,
+  showCustomScanCard,
+  type CustomScanBed,
+  type CustomScanCase,
+} from '@test/custom_scan_test_bed';
 
 import { ManageFamilyProvider } from '../../../../../manage_family/provider/manage_family_provider';
 import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
@@ -21,12 +26,7 @@ async function show(options: CustomScanCase = {}) {
   bed = await showCustomScanCard(options);
 }
 
-afterEach(() => {
-  bed.context.read(HomeProvider).stopTimers();
-  closeOverlays();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => endCustomScanTest(bed));
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const requests = () => bed.rest.mock.calls.map(([api, , path, options]) => ({ api, path, body: options?.body }));

@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pdfOpener } from '@/platform/pdf_opener';
 import { runtimePermissions } from '@/platform/runtime_permissions';
-import { showCustomScanCard, type CustomScanBed, type CustomScanCase } from '@test/custom_scan_test_bed';
-import { closeOverlays } from '@test/dashboard_tab_test_bed';
+import {
+  endCustomScanTest,
+  showCustomScanCard,
+  type CustomScanBed,
+  type CustomScanCase,
+} from '@test/custom_scan_test_bed';
 import { answerWith, sentRequests } from '@test/fetch_stub';
 
 import { HomeProvider } from '../../../../provider/home_provider';
@@ -18,12 +22,7 @@ async function show(options: CustomScanCase = {}) {
   bed = await showCustomScanCard(options);
 }
 
-afterEach(() => {
-  bed.context.read(HomeProvider).stopTimers();
-  closeOverlays();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => endCustomScanTest(bed));
 
 const field = () => screen.getByTestId('customScanDropDownButton');
 const rows = () => screen.queryAllByTestId(/^custom_scan_row_/).map((cell) => cell.props.children as string);

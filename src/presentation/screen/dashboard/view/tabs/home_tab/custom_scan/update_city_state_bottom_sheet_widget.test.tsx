@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { APIType } from '@/data/service/network/api_type';
-import { customHistory, showCustomScanCard, type CustomScanBed, type CustomScanCase } from '@test/custom_scan_test_bed';
-import { closeOverlays } from '@test/dashboard_tab_test_bed';
+import {
+  customHistory,
+  endCustomScanTest,
+  showCustomScanCard,
+  type CustomScanBed,
+  type CustomScanCase,
+} from '@test/custom_scan_test_bed';
 import { answerWith } from '@test/fetch_stub';
-
-import { HomeProvider } from '../../../../provider/home_provider';
 
 jest.mock('@/resources/routes/navigation');
 
@@ -31,12 +34,7 @@ async function openSheet(options: CustomScanCase = {}) {
   await act(() => jest.advanceTimersByTimeAsync(20));
 }
 
-afterEach(() => {
-  bed.context.read(HomeProvider).stopTimers();
-  closeOverlays();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => endCustomScanTest(bed));
 
 const stateBox = () => within(screen.getByTestId('customScanStateSelect')).getByTestId('textFieldSearch');
 const cityBox = () => within(screen.getByTestId('customScanCitySelect')).getByTestId('textFieldSearch');

@@ -43,6 +43,12 @@ function confirmPostpone(context: BuildContext, provider: DashBoardProvider): vo
   );
 }
 
+/** The white arrow that opens a list of delays. */
+export function PostponeArrowIcon() {
+  const size = isTabletDevice ? r(12) : 20;
+  return <AppSvgImage icon="assets/svg/arrow_down.svg" color="#FFFFFF" width={size} height={size} />;
+}
+
 /**
  * "Postpone Scan": the label asks to confirm the chosen delay, the arrow opens the list of delays.
  * Choosing a delay sends nothing; only the confirmation does. Off while the scan is due.
@@ -95,12 +101,7 @@ export function PostPoneSelector() {
               style={styles.arrow}
               accessibilityLabel="Postpone choices"
             >
-              <AppSvgImage
-                icon="assets/svg/arrow_down.svg"
-                color="#FFFFFF"
-                width={isTabletDevice ? r(12) : 20}
-                height={isTabletDevice ? r(12) : 20}
-              />
+              <PostponeArrowIcon />
             </Pressable>
           </View>
         }
