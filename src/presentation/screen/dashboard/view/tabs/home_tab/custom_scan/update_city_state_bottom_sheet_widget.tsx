@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { heading } from '@/presentation/screen/manage_profile/widget/address/heading';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
-import { heading } from '@/presentation/widget/profile_field/heading';
 import { namePattern, OnlyStringFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
 import { TextFieldSearch } from '@/presentation/widget/profile_field/text_field_search';
 import { calculateHeight } from '@/presentation/widget/profile_field/text_field_search_rules';
