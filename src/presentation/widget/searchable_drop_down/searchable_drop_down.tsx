@@ -41,7 +41,7 @@ export interface SearchableDropDownProps<T> {
   rowTestID?: string;
 }
 
-const searchDelayMs = 1000;
+export const searchDelayMs = 1000;
 const unmeasured: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
 /**

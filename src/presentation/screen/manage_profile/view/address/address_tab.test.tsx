@@ -3,17 +3,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { BuildContext } from '@/resources/build_context';
 import { addressAccounts } from '@local-service/address_seed';
 import type { Address as StoredAddress } from '@local-service/profile_details';
+import { holdTimersOf } from '@test/held_timers';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { OverlayHost } from '../../../../widget/overlay/overlay_host';
+import { searchDelayMs } from '../../../../widget/searchable_drop_down/searchable_drop_down';
 import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { AddressRepo } from '../../domain/repository/address_repo';
 import { AddressProvider } from '../../provider/address_provider';
 
 import { AddressTab } from './address_tab';
+import { addressWarningDelayMs } from './use_address_tab_lifecycle';
 
 const bed = withProfileTabTestBed();
 let context: BuildContext;
@@ -56,12 +59,14 @@ async function pick(testID: string, typed: string, value: string) {
   fireEvent(searchIn(testID), 'blur');
 }
 
-/** Opens a country selector and picks a country once the search has applied. */
+/** Opens a country selector and picks a country once the search has applied, without waiting out its pause. */
 async function chooseCountry(selectorTestID: string, name: string) {
   await act(async () => fireEvent.press(screen.getByTestId(selectorTestID)));
+  const searchPause = holdTimersOf(searchDelayMs);
   fireEvent.changeText(screen.getByTestId('searchableDropDownSearch'), name);
-  const row = await screen.findByText(name, {}, { timeout: 2500 });
-  await act(async () => fireEvent.press(row));
+  act(() => searchPause.runHeld());
+  searchPause.release();
+  await act(async () => fireEvent.press(screen.getByText(name)));
   await settled();
 }
 
@@ -155,17 +160,22 @@ describe('the line notes after the opening', () => {
 
   it('show a second after the opening load', async () => {
     await lineWithCity();
+    const pause = holdTimersOf(addressWarningDelayMs);
     await open();
+    await waitFor(() => expect(pause.held).toBe(1));
     expect(screen.queryByTestId('addressWarningNote')).toBeNull();
-    expect(await screen.findByTestId('addressWarningNote', {}, { timeout: 2000 })).toBeTruthy();
+    act(() => pause.runHeld());
+    expect(screen.getByTestId('addressWarningNote')).toBeTruthy();
   });
 
   it('are not worked out once the tab is gone', async () => {
     await lineWithCity();
+    const pause = holdTimersOf(addressWarningDelayMs);
     const view = await open();
+    await waitFor(() => expect(pause.held).toBe(1));
     const warnings = jest.spyOn(context.read(AddressProvider), 'updateAddressWarnings');
     view.unmount();
-    await act(() => new Promise((done) => setTimeout(done, 1200)));
+    pause.runHeld();
     expect(warnings).not.toHaveBeenCalled();
   });
 });
