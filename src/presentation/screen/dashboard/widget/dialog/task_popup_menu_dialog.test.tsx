@@ -95,7 +95,7 @@ describe('the onboarding-tasks panel', () => {
     expect(screen.getAllByText('Onboarding tasks')).toHaveLength(1);
     expect(screen.getAllByText('Refresh')).toHaveLength(1);
     const first = within(screen.getByTestId('taskCheckbox 1')).getByTestId('taskText');
-    expect(first).toHaveTextContent('Step 1Do step 1.');
+    expect(first).toHaveTextContent('Step 1 Do step 1.');
     expect(within(first).getByText('Step 1')).toBeTruthy();
   });
 
@@ -163,6 +163,28 @@ describe('the onboarding-tasks panel', () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(requests(refreshPath)).toHaveLength(1);
+    expect(panelShown()).toBe(false);
+  });
+
+  it.each([
+    { name: 'refused', answer: () => ({ status: false, statusCode: 400, data: { error: 'Try later.' } }) },
+    {
+      name: 'not sent',
+      answer: () => {
+        throw new Error('socket closed');
+      },
+    },
+  ])('closes when a refresh that was $name has finished, and takes the next tap', async ({ answer }) => {
+    await showRow();
+    const others = rest.getMockImplementation();
+    rest.mockImplementation(async (api, from, path, options) =>
+      path === refreshPath ? (answer() as never) : (others?.(api, from, path, options) as never),
+    );
+    openPanel();
+    await act(async () => fireEvent.press(screen.getByTestId('refreshTasks')));
+    expect(panelShown()).toBe(false);
+    openPanel();
+    await act(async () => fireEvent.press(screen.getByTestId('closeButton')));
     expect(panelShown()).toBe(false);
   });
 

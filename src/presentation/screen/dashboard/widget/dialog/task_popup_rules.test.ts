@@ -23,10 +23,16 @@ describe('the shown tasks', () => {
     expect(taskItemOf(record)).toEqual(item);
   });
 
-  it('writes the heading in bold before the trimmed message, the markup of both kept', () => {
-    expect(taskHtml({ id: 1, subtext: 'Phones <i>now</i>', message: '  Add <b>all</b>.\n' })).toBe(
-      '<b>Phones <i>now</i></b>Add <b>all</b>.',
-    );
+  it.each([
+    {
+      name: 'the heading in bold, a space, then the trimmed message, the markup of both kept',
+      subtext: 'Phones <i>now</i>',
+      message: '  Add <b>all</b>.\n',
+      html: '<b>Phones <i>now</i> </b>Add <b>all</b>.',
+    },
+    { name: 'no space for a blank heading', subtext: ' ', message: 'Add all. ', html: '<b> </b>Add all.' },
+  ])('writes $name', ({ subtext, message, html }) => {
+    expect(taskHtml({ id: 1, subtext, message })).toBe(html);
   });
 });
 

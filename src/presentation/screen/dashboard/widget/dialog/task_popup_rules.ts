@@ -31,8 +31,14 @@ export function openTaskBadge(shownCount: number, tickedCount: number): string |
   return `${shownCount - tickedCount}/${shownCount}`;
 }
 
-/** The task's text as markup: its heading in bold, then the message without surrounding blanks. */
-export const taskHtml = (task: TaskItem): string => `<b>${task.subtext}</b>${task.message.trim()}`;
+/**
+ * The task's text as markup: its heading in bold, then the message without surrounding blanks. A space
+ * inside the bold keeps the heading's last word off the message's first (markup collapses a doubled one).
+ */
+export function taskHtml(task: TaskItem): string {
+  const gap = task.subtext.trim() === '' ? '' : ' ';
+  return `<b>${task.subtext}${gap}</b>${task.message.trim()}`;
+}
 
 export interface PanelPlacement {
   /** The top of the row the panel opens from. */

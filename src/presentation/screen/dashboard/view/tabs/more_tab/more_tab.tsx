@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { supportChat } from '@/platform/support_chat';
+import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
@@ -63,12 +64,9 @@ export function MoreTab() {
   const facts = moreTabFacts(context, hasFamilyMembers);
   const padding = isTabletDevice ? r(12) : 16;
   return (
-    <ScrollView testID="moreTab" contentContainerStyle={[styles.column, { padding, gap: padding }]}>
+    <ScrollView testID="moreTab" contentContainerStyle={[chatSafeColumn(padding), { gap: padding }]}>
       <CustomCard title="GENERAL" items={generalList(facts)} onTap={generalOnTap} />
       <CustomCard title="ADDITIONAL" items={additionalList(facts)} onTap={(item) => additionalOnTap(context, item)} />
     </ScrollView>
   );
 }
-
-// Room under the last card, so the support chat's button never covers it.
-const styles = StyleSheet.create({ column: { flexGrow: 1, paddingBottom: 96 } });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { freePlan } from '@/presentation/widget/charts/free_plan_card';
-import { cardDecoration, Divider } from '@/presentation/widget/comm/page_pieces';
+import { cardDecoration, chatSafeColumn, Divider } from '@/presentation/widget/comm/page_pieces';
 import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -36,7 +36,7 @@ export function DashboardContent({ padding }: DashboardContentProps) {
   const [page, setPage] = useState<ScrollView | null>(null);
   const withHeading = dashboard.getSectionTitle(context);
   return (
-    <ScrollView ref={setPage} testID="dashboardContent" contentContainerStyle={[{ padding }, styles.column]}>
+    <ScrollView ref={setPage} testID="dashboardContent" contentContainerStyle={chatSafeColumn(padding)}>
       <View style={[cardDecoration(theme), { padding, gap: r(isTabletDevice ? 10 : 16) }]}>
         {withHeading ? (
           <>
@@ -61,9 +61,7 @@ export function DashboardContent({ padding }: DashboardContentProps) {
   );
 }
 
-// Room under the last card, so the support chat's button never covers it.
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingBottom: 96 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });

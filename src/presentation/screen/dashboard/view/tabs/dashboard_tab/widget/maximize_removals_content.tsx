@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Status } from '@/data/service/network/http_response';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
-import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
+import { cardDecoration, chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -35,7 +35,7 @@ export function MaximizeRemovalsContent({ padding }: { padding: number }) {
     );
   }
   return (
-    <ScrollView testID="maximizeRemovalsContent" contentContainerStyle={[{ padding }, styles.column]}>
+    <ScrollView testID="maximizeRemovalsContent" contentContainerStyle={chatSafeColumn(padding)}>
       <View style={[cardDecoration(theme), { padding, gap: r(10) }]}>
         {dashboard.getSectionTitle(context) ? <MaximizeRemovalsHeading /> : null}
         {dashboard.filteredCompanyData.map((card) => (
@@ -70,9 +70,7 @@ function MaximizeRemovalsHeading() {
   );
 }
 
-// Room under the last card, so the support chat's button never covers it.
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { flexGrow: 1, paddingBottom: 96 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
