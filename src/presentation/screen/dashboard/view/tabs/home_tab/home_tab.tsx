@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { countryNotSupport } from '@/presentation/widget/comm/country_not_support';
+import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -41,7 +42,7 @@ export function HomeTab() {
 
   const padding = isTabletDevice ? r(12) : 16;
   return (
-    <ScrollView testID="homeTab" contentContainerStyle={[{ padding }, styles.column]}>
+    <ScrollView testID="homeTab" contentContainerStyle={chatSafeColumn(padding)}>
       {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
       <HomeTabBar currentTab={customScansLost ? 0 : home.currentTab} />
       {AddSpace.sizedBoxHeight(16)}
@@ -49,6 +50,3 @@ export function HomeTab() {
     </ScrollView>
   );
 }
-
-// Room under the last card, so the support chat's button never covers it.
-const styles = StyleSheet.create({ column: { flexGrow: 1, paddingBottom: 96 } });
