@@ -11,6 +11,7 @@ import type { ChartFigures, DashboardState } from './dashboard_seed';
 import { dashboardTabSeedAccounts } from './dashboard_tab_seed';
 import { dataBrokersSeedAccounts } from './data_brokers_seed';
 import { homeTabSeedAccounts } from './home_tab_seed';
+import { type SafetyPrograms, powerOfAttorneySeedAccounts } from './power_of_attorney_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
 import { profileSeedAccounts } from './profile_seed';
@@ -31,6 +32,8 @@ export interface Account {
   showWelcomeMessage?: boolean;
   /** Set while the account's Limited Power of Attorney is signed. */
   powerOfAttorney?: SignedPowerOfAttorney;
+  /** The safety programs of the user's state; Safe at Home not started when absent. */
+  safetyPrograms?: SafetyPrograms;
   /** The scans the account starts with; the demo user's history when absent. */
   dashboardSeed?: () => DashboardState;
   /** How many data brokers need each profile detail; the demo user's counts when absent. */
@@ -44,6 +47,10 @@ export interface Account {
 export interface SignedPowerOfAttorney {
   /** The signature as the user typed it. */
   signed_name: string;
+  /** Finds the signed document, which is fetched without the sign-in token. */
+  pdfKey: string;
+  /** Set when the document's address answers this instead of the PDF. */
+  pdfStatus?: number;
 }
 
 export interface SecondFactor {
@@ -74,6 +81,7 @@ export function seedAccounts(): Account[] {
     ...dashboardTabSeedAccounts(),
     ...accountMenuSeedAccounts(),
     ...customScanSeedAccounts(),
+    ...powerOfAttorneySeedAccounts(),
   ];
 }
 

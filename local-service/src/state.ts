@@ -72,6 +72,10 @@ export function findAccountByEmail(email: string): Account | undefined {
   return accounts.find((account) => account.profile.user?.email?.toLowerCase() === wanted);
 }
 
+export function findAccount(test: (account: Account) => boolean): Account | undefined {
+  return accounts.find(test);
+}
+
 /** The accounts of one family, in the service's order. */
 export function accountsOfFamily(familyUuid: string): Account[] {
   return accounts.filter((account) => account.profile.family?.uuid === familyUuid);

@@ -132,6 +132,12 @@ export class Endpoints {
 
   // Power of attorney
   static readonly authorizationUserDetails = 'api/authorizedagent/user/details';
+  static readonly authorizationForm = 'api/authorizedagent/user/authorization-form';
+  static readonly authorizationSign = 'api/authorizedagent/user/sign';
+  static readonly authorizationRevoke = 'api/authorizedagent/user/revoke';
+
+  // Safety programs
+  static readonly userPrograms = 'api/authorizedagent/user/programs';
 
   // Manage profile: work information
   static readonly companies = 'api/user/me?info=companies';

@@ -1,6 +1,6 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
-import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { isLoadingShown, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
@@ -66,6 +66,81 @@ describe('PowerOfAttorneyProvider.getAuthorizationUserDetails', () => {
     expect(statuses).toEqual([Status.LOADING, Status.ERROR]);
     expect(provider.authorizationUserDetailsResponse.message).toBe(message);
     expect(contactDetails).not.toHaveBeenCalled();
+    expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('the agreement, sign and revoke calls', () => {
+  const calls = [
+    {
+      name: 'getAuthorizationForm',
+      run: () => provider.getAuthorizationForm(context),
+      state: () => provider.authorizationFormResponse,
+      request: [APIType.aGet, 'api/authorizedagent/user/authorization-form'],
+      opensOverlay: true,
+    },
+    {
+      name: 'makeUserSignForm',
+      run: () => provider.makeUserSignForm(context, { signed_name: 'jane doe', program_type: 1 }),
+      state: () => provider.userSignFormResponse,
+      request: [APIType.aPost, 'api/authorizedagent/user/sign', { body: { signed_name: 'jane doe', program_type: 1 } }],
+      opensOverlay: true,
+    },
+    {
+      name: 'revokeUserSignForm',
+      run: () => provider.revokeUserSignForm(context, { signed_name: 'Jane Doe' }),
+      state: () => provider.revokeUserSignFormResponse,
+      request: [APIType.aDelete, 'api/authorizedagent/user/revoke', { body: { signed_name: 'Jane Doe' } }],
+      opensOverlay: false,
+    },
+  ];
+
+  it.each(calls)('$name sends its request and keeps the answer, notified once', async (call) => {
+    let overlayDuringRequest: boolean | undefined;
+    let statusDuringRequest: Status | undefined;
+    rest.mockImplementation(async () => {
+      overlayDuringRequest = isLoadingShown();
+      statusDuringRequest = call.state().status;
+      return { status: true, statusCode: 200, data: { text: '<p>Agreement</p>' } };
+    });
+    const notified = jest.fn();
+    provider.addListener(notified);
+    await call.run();
+    const [api, path, options] = call.request;
+    expect(rest).toHaveBeenCalledWith(...[api, context, path, options].filter((part) => part !== undefined));
+    expect(overlayDuringRequest).toBe(call.opensOverlay);
+    expect(statusDuringRequest).toBe(Status.LOADING);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(call.state()).toMatchObject({ status: Status.COMPLETE, data: { text: '<p>Agreement</p>' } });
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  it.each(
+    calls.flatMap((call) => [
+      {
+        ...call,
+        name: `${call.name} refused`,
+        fail: () => rest.mockResolvedValue({ status: false, statusCode: 400, data: { error: 'Signature invalid' } }),
+        message: 'Signature invalid',
+      },
+      {
+        ...call,
+        name: `${call.name} offline`,
+        fail: () => rest.mockResolvedValue({ status: false, data: { message: 'No Internet access' } }),
+        message: 'No Internet access',
+      },
+      {
+        ...call,
+        name: `${call.name} thrown`,
+        fail: () => rest.mockRejectedValue(new Error('lost')),
+        message: 'Oops something went wrong',
+      },
+    ]),
+  )('$name: ERROR with its text and the overlay closed', async ({ run, state, fail, message }) => {
+    fail();
+    showLoading(context);
+    await run();
+    expect(state()).toMatchObject({ status: Status.ERROR, message });
     expect(isLoadingShown()).toBe(false);
   });
 });

@@ -1,25 +1,32 @@
-import { HttpResponse } from '@/data/service/network/http_response';
+import { HttpResponse, Status } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
 import { Exception } from '@/domain/model/exception';
 import { pdfOpener } from '@/platform/pdf_opener';
 import { runtimePermissions } from '@/platform/runtime_permissions';
 import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { PowerOfAttorneyRepo } from '../domain/repository/power_of_attorney_repo';
+import { PowerOfAttorneyRepo, type SignFormBody } from '../domain/repository/power_of_attorney_repo';
 
 import { EmailProvider } from './email_provider';
 import { downloadedPdfName, isWebAddress } from './pdf_download';
+import { requestOutcome } from './request_outcome';
+
+/** The service's data object of an accepted answer. */
+type AnswerData = ResponseMap['data'];
 
 /** The state of the power of attorney, and the app's one way of showing a PDF from the web. */
 export class PowerOfAttorneyProvider extends ChangeNotifier {
   /** The clock the downloaded files are named by; tests pin it. */
   now: () => number = Date.now;
 
+  /** The agreement's text: the service's data, its HTML under "text". */
+  authorizationFormResponse = HttpResponse.initial<AnswerData>();
   /** The signed document's details: COMPLETE exactly when the Limited Power of Attorney is signed. */
-  authorizationUserDetailsResponse = HttpResponse.initial<unknown>();
+  authorizationUserDetailsResponse = HttpResponse.initial<AnswerData>();
+  userSignFormResponse = HttpResponse.initial<AnswerData>();
+  revokeUserSignFormResponse = HttpResponse.initial<AnswerData>();
 
   /**
    * Loads the signed document's details. An accepted answer means signed, whatever it holds; the
@@ -30,20 +37,55 @@ export class PowerOfAttorneyProvider extends ChangeNotifier {
     this.authorizationUserDetailsResponse = HttpResponse.loading();
     this.notifyListeners();
     showLoading(context);
-    try {
-      const response = await PowerOfAttorneyRepo.getAuthorizationUserDetailsRepo(context);
-      if (response.status === true) {
-        await context.read(EmailProvider).getUserAdditionalInformation(context);
-        this.authorizationUserDetailsResponse = HttpResponse.completed(response.data);
-      } else {
-        this.authorizationUserDetailsResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('getAuthorizationUserDetails failed: ', error);
-      this.authorizationUserDetailsResponse = HttpResponse.error(fallbackErrorMessage);
-    }
-    this.notifyListeners();
-    dismissLoading();
+    const outcome = await requestOutcome(
+      'getAuthorizationUserDetails',
+      () => PowerOfAttorneyRepo.getAuthorizationUserDetailsRepo(context),
+      (response) => response.data,
+    );
+    if (outcome.status === Status.COMPLETE) await context.read(EmailProvider).getUserAdditionalInformation(context);
+    this.authorizationUserDetailsResponse = outcome;
+    this.finish();
+  }
+
+  /** Loads the agreement's text. Never throws. */
+  async getAuthorizationForm(context: BuildContext): Promise<void> {
+    showLoading(context);
+    this.authorizationFormResponse = HttpResponse.loading();
+    this.authorizationFormResponse = await requestOutcome(
+      'getAuthorizationForm',
+      () => PowerOfAttorneyRepo.getAuthorizationFormRepo(context),
+      (response) => response.data,
+    );
+    this.finish();
+  }
+
+  /**
+   * Signs with the caller's body. The details are not reloaded here: the caller does that once the
+   * sign is COMPLETE. Never throws.
+   */
+  async makeUserSignForm(context: BuildContext, body: SignFormBody): Promise<void> {
+    showLoading(context);
+    this.userSignFormResponse = HttpResponse.loading();
+    this.userSignFormResponse = await requestOutcome(
+      'makeUserSignForm',
+      () => PowerOfAttorneyRepo.makeUserSignFormRepo(context, body),
+      (response) => response.data,
+    );
+    this.finish();
+  }
+
+  /**
+   * Revokes with the caller's body, without a busy layer of its own; one a caller opened is closed
+   * at the end all the same. Never throws.
+   */
+  async revokeUserSignForm(context: BuildContext, body: SignFormBody): Promise<void> {
+    this.revokeUserSignFormResponse = HttpResponse.loading();
+    this.revokeUserSignFormResponse = await requestOutcome(
+      'revokeUserSignForm',
+      () => PowerOfAttorneyRepo.makeUserSignRevokeFormRepo(context, body),
+      (response) => response.data,
+    );
+    this.finish();
   }
 
   /**
@@ -68,5 +110,10 @@ export class PowerOfAttorneyProvider extends ChangeNotifier {
     } finally {
       dismissLoading();
     }
+  }
+
+  private finish(): void {
+    this.notifyListeners();
+    dismissLoading();
   }
 }
