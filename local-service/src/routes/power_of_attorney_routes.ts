@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { onePagePdf } from '../agreement_pdf';
 import { authenticated } from '../auth';
 import { badRequest, fieldError, HttpError, notFound } from '../http_error';
 import { expectExactKeys, expectObject, refuseUnknownKeys, requireText } from '../json_fields';
+import { onePagePdf } from '../one_page_pdf';
 import type { Router, ServiceRequest } from '../router';
 import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';

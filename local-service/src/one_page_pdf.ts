@@ -1,4 +1,4 @@
-/** A one-page PDF with one line of text, small enough to check byte for byte. */
+/** A one-page PDF showing one line of text (without brackets or backslashes), small enough to check byte for byte. */
 export function onePagePdf(line: string): string {
   const stream = `BT /F1 14 Tf 72 720 Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
   const objects = [
