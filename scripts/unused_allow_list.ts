@@ -11,8 +11,8 @@ export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> =
     'src/presentation/widget/comm/banners.tsx: errorMessages',
     'src/presentation/widget/comm/page_pieces.tsx: bottomSheetTitle',
   ],
-  'Account menu and preferences': ['src/presentation/widget/comm/current_route_name.ts'],
   'Login and security': [
+    'src/presentation/screen/account_menu/widget/user_detail_container.tsx: userDetailContainer',
     'src/presentation/widget/comm/banners.tsx: greenAuthenticationMsg',
     'src/resources/validation/validation.ts: currentPasswordValidate',
   ],

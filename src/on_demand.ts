@@ -7,6 +7,7 @@
  * between screens stays out of the start-up bundle only while a single chunk holds it.
  */
 export { ConfirmPassword } from './presentation/screen/confirm_password/view/confirm_password';
+export { AccountMenuScreen } from './presentation/screen/account_menu/view/account_menu_screen';
 export { showBottomMFASheetDialog } from './presentation/screen/account_menu/view/login_and_security/mfa_enrolment';
 export { DashBoard } from './presentation/screen/dashboard/view/dashboard';
 export { ScreenShotCustomScan } from './presentation/screen/dashboard/view/tabs/home_tab/custom_scan/screen_shot_custom_scan';

@@ -10,6 +10,8 @@ export const accountMenuAccounts = {
   removalsReport: 'removals-report@quellby.test',
   /** A member of an organization that makes AI processing the choice of all its users. */
   organizationAiChoice: 'org-ai-choice@quellby.test',
+  /** Signs out in the browser test of the account menu's log-out. */
+  logOut: 'log-out@quellby.test',
 } as const;
 
 /** Builds fresh objects on every call, like the demo seed. */
@@ -26,5 +28,6 @@ export function accountMenuSeedAccounts(): Account[] {
     variant(accountMenuAccounts.organizationAiChoice, '6a1d3f5b-7c9e-4b2a-8d4f-0e6c8a2b4d03', 'Rowan', {
       organization: organization({ is_ai_usage_allowed: 2 }),
     }),
+    variant(accountMenuAccounts.logOut, '6a1d3f5b-7c9e-4b2a-8d4f-0e6c8a2b4d04', 'Quinn', {}),
   ];
 }

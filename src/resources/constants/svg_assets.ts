@@ -18,7 +18,10 @@ import darkSvgDoneProcessCustomScan from '../../../assets/dark_svg/done_process_
 import darkSvgEmptyStateInvoices from '../../../assets/dark_svg/empty_state_invoices.svg';
 import darkSvgErrorWarning from '../../../assets/dark_svg/error_warning.svg';
 import darkSvgIIcon from '../../../assets/dark_svg/i_icon.svg';
+import darkSvgIdentificationIcon from '../../../assets/dark_svg/identification_icon.svg';
 import darkSvgLinkedIn from '../../../assets/dark_svg/linkedIn.svg';
+import darkSvgLinkedinIcon from '../../../assets/dark_svg/linkedin_Icon.svg';
+import darkSvgLpoaIcon from '../../../assets/dark_svg/LPOA_icon.svg';
 import darkSvgManageFamilyWelcomePhoto from '../../../assets/dark_svg/manage_family_welcome_photo.svg';
 import darkSvgPendingCustomScan from '../../../assets/dark_svg/pending_custom_scan.svg';
 import darkSvgPoaIcon from '../../../assets/dark_svg/poa_icon.svg';
@@ -65,6 +68,7 @@ import svgDoubleChevronDown from '../../../assets/svg/double_chevron_down.svg';
 import svgDownSteps from '../../../assets/svg/down_steps.svg';
 import svgDrawerIconBasicIcon from '../../../assets/svg/drawer_icon/basic_icon.svg';
 import svgDrawerIconBasicInactiveIcon from '../../../assets/svg/drawer_icon/basic_inactive_icon.svg';
+import svgDrawerIconBillingIcon from '../../../assets/svg/drawer_icon/billing_icon.svg';
 import svgDrawerIconCopyIcon from '../../../assets/svg/drawer_icon/copy_icon.svg';
 import svgDrawerIconDashboardIcon from '../../../assets/svg/drawer_icon/dashboard_icon.svg';
 import svgDrawerIconDataBrokersIcon from '../../../assets/svg/drawer_icon/data_brokers_icon.svg';
@@ -72,13 +76,18 @@ import svgDrawerIconDownloadIcon from '../../../assets/svg/drawer_icon/download_
 import svgDrawerIconEnterpriseIcon from '../../../assets/svg/drawer_icon/enterprise_icon.svg';
 import svgDrawerIconHome from '../../../assets/svg/drawer_icon/home.svg';
 import svgDrawerIconIIcon from '../../../assets/svg/drawer_icon/i_icon.svg';
+import svgDrawerIconLoginAndSecurity from '../../../assets/svg/drawer_icon/login_and_security.svg';
+import svgDrawerIconLogoutIcon from '../../../assets/svg/drawer_icon/logout_icon.svg';
 import svgDrawerIconMarnelInactiveIcon from '../../../assets/svg/drawer_icon/marnel_inactive_icon.svg';
 import svgDrawerIconMarnelPlanIcon from '../../../assets/svg/drawer_icon/marnel_plan_icon.svg';
 import svgDrawerIconMoreIcon from '../../../assets/svg/drawer_icon/more_icon.svg';
+import svgDrawerIconNotifications from '../../../assets/svg/drawer_icon/notifications.svg';
 import svgDrawerIconPlansIcon from '../../../assets/svg/drawer_icon/plans_icon.svg';
 import svgDrawerIconPreskIcon from '../../../assets/svg/drawer_icon/presk_icon.svg';
 import svgDrawerIconPreskInactiveIcon from '../../../assets/svg/drawer_icon/presk_inactive_icon.svg';
 import svgDrawerIconReportIcon from '../../../assets/svg/drawer_icon/report_icon.svg';
+import svgDrawerIconSettingIcon from '../../../assets/svg/drawer_icon/setting_icon.svg';
+import svgDrawerIconSwitch from '../../../assets/svg/drawer_icon/switch.svg';
 import svgDrawerIconVantorInactiveIcon from '../../../assets/svg/drawer_icon/vantor_inactive_icon.svg';
 import svgDrawerIconVantorPlanIcon from '../../../assets/svg/drawer_icon/vantor_plan_icon.svg';
 import svgEdit from '../../../assets/svg/edit.svg';
@@ -114,8 +123,10 @@ import svgPoaIcon from '../../../assets/svg/poa_icon.svg';
 import svgPreskDarkLogo from '../../../assets/svg/presk_dark_logo.svg';
 import svgProductHutIcon from '../../../assets/svg/product_hut_icon.svg';
 import svgProfileIcon from '../../../assets/svg/profile_icon.svg';
+import svgRadioCheck from '../../../assets/svg/radio_check.svg';
 import svgRadioUnCheck from '../../../assets/svg/radio_un_check.svg';
 import svgRedAlertIcon from '../../../assets/svg/red_alert_icon.svg';
+import svgRemovalsReportPreferences from '../../../assets/svg/removals_report_preferences.svg';
 import svgRiScreenshot2Fill from '../../../assets/svg/ri_screenshot-2-fill.svg';
 import svgSearchIcon from '../../../assets/svg/search_icon.svg';
 import svgSendFirstFamilyMember from '../../../assets/svg/send_first_family_member.svg';
@@ -270,4 +281,15 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/ios_arrow_up_icon.svg': svgIosArrowUpIcon,
   'assets/svg/file_report.svg': svgFileReport,
   'assets/svg/broken_picture.svg': svgBrokenPicture,
+  'assets/svg/drawer_icon/setting_icon.svg': svgDrawerIconSettingIcon,
+  'assets/svg/drawer_icon/billing_icon.svg': svgDrawerIconBillingIcon,
+  'assets/svg/removals_report_preferences.svg': svgRemovalsReportPreferences,
+  'assets/svg/drawer_icon/notifications.svg': svgDrawerIconNotifications,
+  'assets/svg/drawer_icon/login_and_security.svg': svgDrawerIconLoginAndSecurity,
+  'assets/svg/drawer_icon/switch.svg': svgDrawerIconSwitch,
+  'assets/svg/drawer_icon/logout_icon.svg': svgDrawerIconLogoutIcon,
+  'assets/svg/radio_check.svg': svgRadioCheck,
+  'assets/dark_svg/LPOA_icon.svg': darkSvgLpoaIcon,
+  'assets/dark_svg/identification_icon.svg': darkSvgIdentificationIcon,
+  'assets/dark_svg/linkedin_Icon.svg': darkSvgLinkedinIcon,
 };

@@ -8,7 +8,7 @@ import type { BuildContext } from '../build_context';
 import { debugPrint } from '../debug_print';
 
 /** A URI query component: as `encodeURIComponent`, but a blank becomes "+" and !'()* are encoded too. */
-function encodeQueryComponent(text: string): string {
+export function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text)
     .replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

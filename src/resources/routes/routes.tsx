@@ -48,7 +48,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/OnBoardingScreen', 'none', 'OnBoardingScreen'),
   lazyRoute('/SingleSignOn', 'none', 'SingleSignOn'),
   lazyRoute('/ForgotPassword', 'none', 'ForgotPassword'),
-  { name: '/AccountMenuScreen', screen: placeholderScreen('/AccountMenuScreen'), settings: 'none' },
+  lazyRoute('/AccountMenuScreen', 'none', 'AccountMenuScreen'),
   { name: '/ScreenShot', screen: placeholderScreen('/ScreenShot'), settings: 'arguments' },
   lazyRoute('/CustomScanScreenshot', 'arguments', 'ScreenShotCustomScan'),
   { name: '/LoginAndSecurity', screen: placeholderScreen('/LoginAndSecurity'), settings: 'none' },

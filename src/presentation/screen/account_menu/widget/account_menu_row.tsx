@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
+import type { AccountMenuRow as Row } from '../view/account_menu_rules';
+
+import { dialogRed } from './dialog/dialog_colors';
+
+interface AccountMenuRowProps {
+  row: Row;
+  highlighted: boolean;
+  onTap: () => void;
+}
+
+/** One entry of the account menu: icon, label and, for a page, the chevron; lit while it is the tapped row. */
+export function AccountMenuRow({ row, highlighted, onTap }: AccountMenuRowProps) {
+  const theme = useAppTheme();
+  const iconSize = isTabletDevice ? r(12) : 22;
+  const iconColor = row.key === 'logOut' ? dialogRed : theme.grey400;
+  return (
+    <Pressable
+      testID={row.key}
+      accessibilityRole="button"
+      accessibilityState={{ selected: highlighted }}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          paddingHorizontal: r(16),
+          paddingVertical: r(isTabletDevice ? 8 : 12),
+          gap: r(12),
+          backgroundColor: highlighted || pressed ? theme.onSecondaryContainer : undefined,
+        },
+      ]}
+    >
+      <AppSvgImage icon={row.icon} width={iconSize} height={iconSize} color={iconColor} />
+      <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 12 : 15 }), styles.label]}>{row.label}</Text>
+      {row.chevron ? (
+        <AppSvgImage icon="assets/svg/ios_arrow_right.svg" width={iconSize} height={iconSize} color={theme.grey400} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+});
