@@ -153,18 +153,16 @@ describe('the rows', () => {
     await showMenu();
     await press(key);
     expect(pushNamed).toHaveBeenCalledWith(route);
-    expect(screen.getByTestId(key).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(key)).toBeSelected();
   });
 
   it('goes dark when the page it opened returns', async () => {
     await showMenu();
     await press('notificationPreferences');
     await act(async () => navigatorKey.navigate({ name: '/Other', params: { routeName: '/Other', page: {} } }));
-    expect(
-      screen.getByTestId('notificationPreferences', { includeHiddenElements: true }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(screen.getByTestId('notificationPreferences', { includeHiddenElements: true })).toBeSelected();
     await act(async () => navigatorKey.goBack());
-    expect(screen.getByTestId('notificationPreferences').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('notificationPreferences')).not.toBeSelected();
   });
 
   it('Plan & Billing opens the plan screen on its first tab', async () => {
@@ -188,7 +186,7 @@ describe('the rows', () => {
     await press('manageProfile');
     expect(context.read(AccountMenuProvider).menuIndex).toBe(1);
     await act(async () => context.read(DashBoardProvider).showTabTrue());
-    expect(screen.getByTestId('manageProfile').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('manageProfile')).not.toBeSelected();
     expect(context.read(AccountMenuProvider).menuIndex).toBe(0);
   });
 });
@@ -237,7 +235,7 @@ describe('log-out', () => {
     expect(screen.queryByTestId('logOutDialog')).toBeNull();
     expect(logoutRequests()).toEqual([]);
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
-    expect(screen.getByTestId('logOut').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('logOut')).not.toBeSelected();
   });
 
   it('signs out, stops the session watcher, leaves Google and goes to the login screen once confirmed', async () => {

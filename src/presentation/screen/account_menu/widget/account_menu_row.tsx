@@ -24,7 +24,7 @@ export function AccountMenuRow({ row, highlighted, onTap }: AccountMenuRowProps)
     <Pressable
       testID={row.key}
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onTap}
       style={({ pressed }) => [
         styles.row,
