@@ -7,10 +7,6 @@
  * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
  */
 export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
-  'Manage profile: e-mails and phones': [
-    'src/presentation/widget/comm/banners.tsx: errorMessages',
-    'src/presentation/widget/comm/page_pieces.tsx: bottomSheetTitle',
-  ],
   'Login and security': [
     'src/presentation/screen/account_menu/widget/user_detail_container.tsx: userDetailContainer',
     'src/presentation/widget/comm/banners.tsx: greenAuthenticationMsg',

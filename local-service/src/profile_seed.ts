@@ -32,6 +32,8 @@ export const profileAccounts = {
   elevenEmails: 'eleven-emails@quellby.test',
   /** As many phone numbers as the service keeps. */
   fivePhones: 'five-phones@quellby.test',
+  /** The demo user's numbers, for the browser test that changes them; its first scan still waits. */
+  phones: 'phones@quellby.test',
 } as const;
 
 const withAgent = (authorizedAgent: boolean): Features => ({
@@ -126,6 +128,10 @@ export function profileSeedAccounts(): Account[] {
     withEmails(profileAccounts.tenEmails, '5a2c4d9e-7f81-4a02-9db4-2f3a4b5c6d7e', 'Morgan', 10),
     withEmails(profileAccounts.elevenEmails, '6b3d5eaf-8092-4b13-8ec5-3a4b5c6d7e8f', 'Riley', 11),
     fivePhones(),
+    {
+      ...variant(profileAccounts.phones, '8d5f70c1-a2b4-4d35-8a07-5c6d7e8f90a1', 'Sawyer', {}),
+      dashboardSeed: firstScanWaitingState,
+    },
   ];
 }
 

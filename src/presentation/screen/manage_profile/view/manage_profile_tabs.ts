@@ -7,10 +7,10 @@ import { AdditionalInfoTab } from './additional_info/additional_info_tab';
 import { AddressTab } from './address/address_tab';
 import { BasicInfoTab } from './basic_info/basic_info_tab';
 import { EmailTab } from './email/email_tab';
+import { PhoneTab } from './phone/phone_tab';
 import { profileTabPlaceholder } from './profile_tab_placeholder';
 import { RelativesTab } from './relatives/relatives_tab';
 
-const PhoneTab = profileTabPlaceholder('Phones');
 const PowerOfAttorneyTab = profileTabPlaceholder('Power of Attorney');
 const IdentificationTab = profileTabPlaceholder('Identification');
 const SafetyProgramScreen = profileTabPlaceholder('Safety Program');

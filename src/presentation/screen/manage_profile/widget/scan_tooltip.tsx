@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -6,6 +6,7 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r, sp } from '@/resources/theme/screen_scale';
 
+import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { InfoOutlineIcon } from '../../../widget/icons/info_outline_icon';
 import type { TooltipController } from '../../../widget/text_field/tooltip_controller';
@@ -51,29 +52,13 @@ interface ScanBadgeProps {
 function ScanBadge({ context, controller, text, color }: ScanBadgeProps) {
   const theme = useAppTheme();
   const heading = text === usedForRemovals ? usedForRemovals : 'Used for Scan';
-  const paragraphs = explanations[heading] ?? [scanExplanation];
-  const learnMore = () => {
-    controller.hide();
-    openHelpArticle(context, contactPreferencesArticlePath);
-  };
   const content = (
-    <View style={styles.bubble} testID="scanTooltipContent">
-      <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600' })}>{heading}</Text>
-      {paragraphs.map((paragraph) => (
-        <View key={paragraph}>
-          {AddSpace.sizedBoxHeight(6)}
-          <Text style={theme.textStyle({ fontSize: 12 })}>{paragraph}</Text>
-        </View>
-      ))}
-      <Text
-        accessibilityRole="link"
-        onPress={learnMore}
-        testID="scanTooltipLearnMore"
-        style={theme.textStyle({ fontSize: 12, fontWeight: '600', color: argb(0xff2c67e8) })}
-      >
-        {' Learn more'}
-      </Text>
-    </View>
+    <ScanExplanation
+      context={context}
+      controller={controller}
+      heading={heading}
+      paragraphs={explanations[heading] ?? [scanExplanation]}
+    />
   );
   return (
     <View style={[styles.badge, { backgroundColor: color }]} testID={`badge ${text}`}>
@@ -82,6 +67,49 @@ function ScanBadge({ context, controller, text, color }: ScanBadgeProps) {
         content,
         child: <InfoOutlineIcon size={isTabletDevice ? r(9) : sp(14)} color="#FFFFFF" />,
       })}
+    </View>
+  );
+}
+
+interface ScanExplanationProps {
+  context: BuildContext;
+  /** The tooltip it shows in; it closes before the article opens. */
+  controller: TooltipController;
+  heading: string;
+  paragraphs?: readonly string[];
+  /** "Learn more" ends with an arrow. */
+  withArrow?: boolean;
+}
+
+/** What a scan or removals choice means, with the help article on these choices. */
+export function ScanExplanation({
+  context,
+  controller,
+  heading,
+  paragraphs = [scanExplanation],
+  withArrow = false,
+}: ScanExplanationProps) {
+  const theme = useAppTheme();
+  const blue = argb(0xff2c67e8);
+  const learnMore = () => {
+    controller.hide();
+    openHelpArticle(context, contactPreferencesArticlePath);
+  };
+  return (
+    <View style={styles.bubble} testID="scanTooltipContent">
+      <Text style={theme.textStyle({ fontSize: 14, fontWeight: '600' })}>{heading}</Text>
+      {paragraphs.map((paragraph) => (
+        <View key={paragraph}>
+          {AddSpace.sizedBoxHeight(6)}
+          <Text style={theme.textStyle({ fontSize: 12 })}>{paragraph}</Text>
+        </View>
+      ))}
+      <Pressable accessibilityRole="link" onPress={learnMore} testID="scanTooltipLearnMore" style={styles.link}>
+        <Text style={theme.textStyle({ fontSize: 12, fontWeight: '600', color: blue })}>
+          {withArrow ? 'Learn more' : ' Learn more'}
+        </Text>
+        {withArrow && <AppSvgImage icon="assets/svg/ios_arrow_right.svg" width={10} height={10} color={blue} />}
+      </Pressable>
     </View>
   );
 }
@@ -97,4 +125,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   bubble: { maxWidth: 280, padding: 8 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
 });

@@ -1,19 +1,19 @@
 import { Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
-import type { BuildContext } from '@/resources/build_context';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { BottomSheetTitleRow } from '../../../../widget/bottom_sheet/bottom_sheet_title_row';
 import { CommonDivider } from '../../../../widget/bottom_sheet/common_divider';
 import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
+import { bottomSheetTitle } from '../../../../widget/comm/page_pieces';
 import { showCustomFadeInDialog } from '../../../../widget/dialogs/show_custom_fade_in_dialog';
 import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
@@ -80,12 +80,13 @@ export function emailAddedDialog(context: BuildContext, address: string): Promis
 
 function EmailAddedDialog({ address }: { address: string }) {
   const theme = useAppTheme();
+  const context = useBuildContext();
   const close = useCloseOverlay();
   const circle = isTabletDevice ? r(36) : 64;
   const paragraph = theme.textStyle({ fontSize: 14, color: theme.labelMediumColor });
   return (
     <View testID="emailAddedDialog">
-      <BottomSheetTitleRow title="Email Added" />
+      {bottomSheetTitle(context, 'Email Added')}
       <View style={{ alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 }}>
         <View
           style={{

@@ -2,13 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
-import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { AnchoredPopupMenu, type PlaceMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
+import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
+import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '../../../../widget/popup_menu/more_menu_button';
 import type { Email } from '../../domain/model/user_additional_info_response_model';
 import type { EmailProvider } from '../../provider/email_provider';
 
@@ -24,13 +22,6 @@ import { EmailCardAction, emailMenuEntries } from './email_card_rules';
 
 const blue = argb(0xff2c67e8);
 const green = argb(0xff017f5e);
-const menuItemHeight = () => (isTabletDevice ? r(18) : 44);
-
-/** The menu opens under its control, its right edge on the control's. */
-const underRightEdge: PlaceMenu = (anchor, screen) => ({
-  top: anchor.y + anchor.height,
-  right: screen.width - (anchor.x + anchor.width),
-});
 
 export interface EmailCardMenuProps {
   email: Email;
@@ -67,7 +58,7 @@ export function EmailTypeMenu({ email, position, provider, listContext }: EmailC
         { value: 'Work', label: 'Work', testID: 'typeWork', child: pill('Work', blue) },
       ]}
       placement={underRightEdge}
-      itemHeight={menuItemHeight()}
+      itemHeight={rowMenuItemHeight()}
       onSelected={(chosen) => chosen !== null && choose(chosen)}
       onDismiss={() => provider.toggleDropdown(position, false)}
     >
@@ -89,7 +80,6 @@ export function EmailTypeMenu({ email, position, provider, listContext }: EmailC
 
 /** The card's action menu; its entries follow the address's state. */
 export function EmailCardMenu({ email, position, provider, listContext }: EmailCardMenuProps) {
-  const dark = useAppTheme().isDarkMode;
   const open = provider.openMenuIndex === position;
   const entries = emailMenuEntries(email);
   const close = () => {
@@ -108,7 +98,6 @@ export function EmailCardMenu({ email, position, provider, listContext }: EmailC
     };
     actions[action]();
   };
-  const size = isTabletDevice ? r(14) : 22;
   return (
     <AnchoredPopupMenu
       open={open}
@@ -119,27 +108,18 @@ export function EmailCardMenu({ email, position, provider, listContext }: EmailC
         color: entry.color === undefined ? undefined : argb(entry.color),
       }))}
       placement={underRightEdge}
-      itemHeight={menuItemHeight()}
+      itemHeight={rowMenuItemHeight()}
       onSelected={run}
       onDismiss={close}
     >
-      <Pressable
-        testID="menuOption"
-        accessibilityRole="button"
+      <MoreMenuButton
+        open={open}
         accessibilityLabel="Email actions"
         onPress={() => {
           removeKeyboardFocus(listContext);
           provider.changeEmailPopUp(position);
         }}
-        style={[styles.menuButton, open && { backgroundColor: blue }]}
-      >
-        <AppSvgImage
-          icon="assets/svg/more_vert.svg"
-          width={size}
-          height={size}
-          color={open ? '#FFFFFF' : dark ? argb(0xff6293ff) : blue}
-        />
-      </Pressable>
+      />
     </AnchoredPopupMenu>
   );
 }
@@ -155,5 +135,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, alignSelf: 'flex-start' },
-  menuButton: { padding: 3, borderRadius: 4 },
 });

@@ -1,18 +1,15 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
-import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
-import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
 import { EmailProvider } from '../../provider/email_provider';
-import { contactPreferencesArticlePath } from '../../widget/scan_tooltip';
+import { ContactTabIntro } from '../contact_tab_intro';
 import { ProfileTabScroll } from '../profile_tab_scroll';
 
 import { AddEmailSheet } from './add_email_sheet';
@@ -24,26 +21,14 @@ export const emailLimit = 10;
 
 /** "Emails": the user's addresses with their scan, removals and verification, sorted and paged. */
 export function EmailTab() {
-  const theme = useAppTheme();
-  const context = useBuildContext();
-  useEmailTabLifecycle(context);
+  useEmailTabLifecycle(useBuildContext());
   return (
     <ProfileTabScroll testID="scrollView">
-      {AddSpace.sizedBoxHeight(20)}
-      <Text style={theme.textStyle({ fontSize: isTabletDevice ? 16 : 18, fontWeight: '600' })}>Email Preferences</Text>
-      {AddSpace.sizedBoxHeight(8)}
-      <Text style={theme.textStyle({ fontSize: 13 })}>
-        You can improve your scan results by opting in your emails for scans.
-        <Text
-          testID="emailLearnMore"
-          accessibilityRole="link"
-          onPress={() => openHelpArticle(context, contactPreferencesArticlePath)}
-          style={theme.textStyle({ fontSize: 13, fontWeight: '600', color: argb(0xff2c67e8) })}
-        >
-          {' Learn more'}
-        </Text>
-      </Text>
-      {AddSpace.sizedBoxHeight(16)}
+      <ContactTabIntro
+        heading="Email Preferences"
+        text="You can improve your scan results by opting in your emails for scans."
+        learnMoreTestID="emailLearnMore"
+      />
       <EmailTabWidget />
     </ProfileTabScroll>
   );

@@ -4,22 +4,16 @@ import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
 import { EmailProvider } from '../../provider/email_provider';
+import { useContactDetailsLoad } from '../use_contact_details_load';
 
 /**
  * The contact details load after the tab's first frame; leaving the tab starts the form, the order
  * and the page afresh after the next frame, and keeps the list.
  */
 export function useEmailTabLifecycle(context: BuildContext): void {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      try {
-        void context.read(EmailProvider).getUserAdditionalInformation(context);
-      } catch (error) {
-        debugPrint('Error in loadInitialData: ', error);
-      }
-    });
-    return () => {
-      cancelAnimationFrame(frame);
+  useContactDetailsLoad(context);
+  useEffect(
+    () => () => {
       requestAnimationFrame(() => {
         try {
           context.read(EmailProvider).resetValues();
@@ -27,6 +21,7 @@ export function useEmailTabLifecycle(context: BuildContext): void {
           debugPrint('Error in dispose: ', error);
         }
       });
-    };
-  }, [context]);
+    },
+    [context],
+  );
 }
