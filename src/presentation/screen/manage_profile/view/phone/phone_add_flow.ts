@@ -38,8 +38,8 @@ export async function addPhoneNumberMethod(
       `Phone ${listed?.phone ?? ''} has been successfully added to your phones.`,
       ToastType.success,
     );
-    if (provider.useForScan && scanInUse && listed !== undefined) {
-      await replaceNumberWarningSheet(openerContext, false, provider, listed);
+    if (provider.useForScan && scanInUse) {
+      if (listed !== undefined) await replaceNumberWarningSheet(openerContext, false, provider, listed);
     } else if (provider.useForScan) {
       showLoading(openerContext);
       await provider.markPhoneForScan(openerContext, { uuid: uuid ?? '' });
