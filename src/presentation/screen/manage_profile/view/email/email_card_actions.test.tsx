@@ -4,10 +4,12 @@ import type { BuildContext } from '@/resources/build_context';
 import type { AdditionalInfo } from '@local-service/profile_details';
 import { profileAccounts } from '@local-service/profile_seed';
 import { openContactTab, settled } from '@test/contact_tab_test_bed';
+import { holdTimersOf } from '@test/held_timers';
 import { manualTimers } from '@test/manual_timers';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 
 import * as clipboard from '../../../../widget/comm/clipboard';
+import { toolTipHideDelayMs } from '../../../../widget/tooltip/profile_tool_tip';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
 import { PhoneAndEmailRepo } from '../../domain/repository/phone_and_email_repo';
 import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
@@ -162,6 +164,7 @@ describe('the verification link', () => {
   it('makes "Verify" wait 600 s after a link went out, telling the seconds left', async () => {
     const clock = manualTimers();
     context.read(ManageFamilyProvider).timers = clock;
+    const bubbleClose = holdTimersOf(toolTipHideDelayMs);
     await open();
     const verify = () => within(card(work)).getByTestId('verifyButton');
     fireEvent.press(verify());
@@ -176,11 +179,13 @@ describe('the verification link', () => {
     expect(screen.getByTestId('disablePopupText')).toHaveTextContent(
       "You'll be able to send the next verification email in:  (599)",
     );
-    // The bubble closes by itself 3 s after the tap.
-    await waitFor(() => expect(screen.queryByTestId('disablePopupText')).toBeNull(), { timeout: 4000 });
+    // The bubble closes by itself a few seconds after the tap.
+    expect(bubbleClose.held).toBe(1);
+    act(() => bubbleClose.runHeld());
+    expect(screen.queryByTestId('disablePopupText')).toBeNull();
     act(() => clock.advance(599_000));
     expect(verify().props.accessibilityState?.disabled).toBe(false);
-  }, 15_000);
+  });
 
   it('asks the sign-in address’s confirmation link for the primary address', async () => {
     const confirm = jest.spyOn(UserBasicInfoRepo, 'requestEmailConfirmationRepo');
