@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { demoCredentials } from '../local-service/src';
 import { APIService } from '../src/data/service/network/api_service';
 import { APIType } from '../src/data/service/network/api_type';
+import type { ResponseMap } from '../src/data/service/network/response_map';
 import { dismissLoading } from '../src/presentation/widget/loading_overlay';
 import { overlayController } from '../src/presentation/widget/overlay/overlay_controller';
 import type { BuildContext } from '../src/resources/build_context';
@@ -45,4 +46,12 @@ export function withProfileTabTestBed(): ProfileTabTestBed {
     stored: async (part) =>
       (await api.getResponse(APIType.aGet, bed().context, `api/user/me?info=${part}&format=json`)).data as never,
   };
+}
+
+/** Answers one path as given; every other request still goes to the local service. */
+export function answerOnePath(path: string, answer: ResponseMap): void {
+  const original = APIService.prototype.getResponse;
+  jest.spyOn(APIService.prototype, 'getResponse').mockImplementation(function (this: APIService, ...args) {
+    return args[2] === path ? Promise.resolve(answer) : original.apply(this, args);
+  });
 }

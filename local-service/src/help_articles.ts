@@ -9,6 +9,11 @@ export interface HelpArticle {
 /** Stand-ins for the articles the app links to, under the packaged help-desk address "help/". */
 export const helpArticles: readonly HelpArticle[] = [
   {
+    path: 'en/article/learn-more-about-having-quellby-as-your-authorized-agent-c3dga6/reader/full/',
+    title: 'Learn more about having Quellby as your authorized agent',
+    body: 'With a Limited Power of Attorney, Quellby sends your data rights requests as your authorized agent.',
+  },
+  {
     path: 'en/article/how-does-the-postpone-scan-feature-work-for-new-signups-1skr2wt/reader/full/',
     title: 'How does the Postpone Scan feature work for new sign-ups?',
     body: 'Your first scan starts soon after you sign up. Postpone it to add more details about yourself first.',

@@ -132,6 +132,7 @@ import svgSearchIcon from '../../../assets/svg/search_icon.svg';
 import svgSendFirstFamilyMember from '../../../assets/svg/send_first_family_member.svg';
 import svgShowMoreIcon from '../../../assets/svg/show_more_icon.svg';
 import svgSuccessCheckIcon from '../../../assets/svg/success_check_icon.svg';
+import svgSuccessCheckLogo from '../../../assets/svg/success_check_logo.svg';
 import svgTabBackgroundCurved from '../../../assets/svg/tab_background_curved.svg';
 import svgTabBackgroundFlat from '../../../assets/svg/tab_background_flat.svg';
 import svgTavioDarkLogo from '../../../assets/svg/tavio_dark_logo.svg';
@@ -240,6 +241,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/red_alert_icon.svg': svgRedAlertIcon,
   'assets/svg/send_first_family_member.svg': svgSendFirstFamilyMember,
   'assets/svg/success_check_icon.svg': svgSuccessCheckIcon,
+  'assets/svg/success_check_logo.svg': svgSuccessCheckLogo,
   'assets/svg/tab_background_curved.svg': svgTabBackgroundCurved,
   'assets/svg/tab_background_flat.svg': svgTabBackgroundFlat,
   'assets/svg/tavio_dark_logo.svg': svgTavioDarkLogo,

@@ -1,3 +1,4 @@
+import { HomemadeApple_400Regular } from '@expo-google-fonts/homemade-apple/400Regular';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -15,6 +16,8 @@ export const appFonts = {
   Poppins_600SemiBold,
   Poppins_700Bold,
   WorkSansRegular: WorkSans_400Regular,
+  /** Typed signatures. */
+  HomemadeApple: HomemadeApple_400Regular,
 };
 
 const poppinsFaces: Record<string, keyof typeof appFonts> = {

@@ -41,6 +41,8 @@ export interface CommonTextFieldProps {
   autofillHints?: TextInputProps['autoComplete'][];
   autovalidateMode?: AutovalidateMode;
   suffixIconConstraints?: { width: number; height: number };
+  /** The face the typed text is drawn in, when not the theme's. */
+  inputFontFamily?: string;
   testID?: string;
 }
 
@@ -93,6 +95,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
           autofillHints={props.autofillHints}
           fillColor={theme.inputFillColor ? undefined : props.fillColor}
           suffixIconConstraints={props.suffixIconConstraints}
+          fontFamily={props.inputFontFamily}
           testID={props.testID}
         />
       </View>

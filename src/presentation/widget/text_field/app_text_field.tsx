@@ -37,6 +37,8 @@ export interface AppTextFieldProps {
   autofillHints?: TextInputProps['autoComplete'][];
   fillColor?: string;
   suffixIconConstraints?: { width: number; height: number };
+  /** A face other than the theme's, such as the handwriting of signatures. */
+  fontFamily?: string;
   testID?: string;
 }
 
@@ -169,7 +171,7 @@ export function AppTextField(props: AppTextFieldProps) {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[
-            theme.textStyle({ fontSize: 14, color: textColor }),
+            theme.textStyle({ fontSize: 14, color: textColor, fontFamily: props.fontFamily }),
             padding === 0 ? null : padding,
             // Without a zero minimum the web build keeps the input's own width and pushes the suffix out of the field.
             { flex: 1, minWidth: 0, textAlignVertical: 'center', outlineStyle: 'none' } as object,

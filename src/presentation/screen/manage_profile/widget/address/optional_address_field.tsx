@@ -15,6 +15,8 @@ export interface OptionalAddressFieldProps {
   validator: Validator;
   locked?: boolean;
   maxLength?: number;
+  /** Labelled "(required)" instead of "(Optional)". */
+  required?: boolean;
   /** The line repeats the city or the state. */
   warning?: boolean;
   onChanged: (text: string) => void;
@@ -29,6 +31,7 @@ export function OptionalAddressField({
   validator,
   locked = false,
   maxLength,
+  required = false,
   warning = false,
   onChanged,
   testID,
@@ -38,7 +41,7 @@ export function OptionalAddressField({
       <CommonTextField
         testID={testID}
         labelText={label}
-        labelSuffix="(Optional)"
+        labelSuffix={required ? '(required)' : '(Optional)'}
         showLabelSuffix
         hintText={hint}
         controller={controller}
@@ -58,11 +61,13 @@ export function ZipCodeField({
   isoCode,
   controller,
   locked,
+  required,
   onChanged,
 }: {
   isoCode: string;
   controller: TextEditingController;
   locked?: boolean;
+  required?: boolean;
   onChanged: () => void;
 }) {
   return (
@@ -74,6 +79,7 @@ export function ZipCodeField({
       maxLength={10}
       validator={zipCodeValidator}
       locked={locked}
+      required={required}
       onChanged={onChanged}
     />
   );

@@ -1,0 +1,23 @@
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import type { BuildContext } from '@/resources/build_context';
+
+import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
+import { showToastMessage } from '../../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../../widget/toast/toast_type';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+
+import { signedPdfOf } from './authorization_page_texts';
+
+/** "Download Agreement File": the signed agreement opened as a PDF, or a toast saying why not. */
+export async function downloadAgreementFile(context: BuildContext): Promise<void> {
+  const powerOfAttorney = context.read(PowerOfAttorneyProvider);
+  showLoading(context);
+  const url = signedPdfOf(powerOfAttorney.authorizationUserDetailsResponse.data);
+  amplitudeEvent('[Mobile] [Power of Attorney Tab] [Download Agreement File] - Click', 'Download Agreement File');
+  try {
+    await powerOfAttorney.downloadAndOpenPdf(url);
+  } catch (error) {
+    showToastMessage(context, `Error downloading file: ${String(error)}`, ToastType.fail);
+  }
+  dismissLoading();
+}

@@ -1,0 +1,123 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Status } from '@/data/service/network/http_response';
+import { isJsonObject } from '@/domain/model/json_reader';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
+import { AppSvgImage } from '../../../../widget/app_svg_image';
+import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
+import { AddSpace } from '../../../../widget/button/add_space';
+import { AppButton } from '../../../../widget/button/app_button';
+import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
+import { plainText } from '../../../../widget/html/plain_text';
+import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
+import { AddressProvider } from '../../provider/address_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { showFailureToast } from '../profile_action';
+
+import { LearnMoreLink } from './learn_more_link';
+import { AuthorizationFormSheet } from './sheets/authorization_form_sheet';
+
+export interface UnAuthorizationPageProps {
+  /** The screen that shows the page: the tab, or the safety-program card that opened it as a sheet. */
+  context: BuildContext;
+  /** Opened as a sheet from the Safety Program tab. */
+  fromSafetyProgram: boolean;
+}
+
+/** The agreement's plain text, or the load's message to show in red instead. */
+function agreementText(agreement: PowerOfAttorneyProvider['authorizationFormResponse']) {
+  if (agreement.data === null) return { text: agreement.message ?? '', failed: true };
+  const html = isJsonObject(agreement.data) ? agreement.data.text : undefined;
+  return { text: plainText(typeof html === 'string' ? html : fallbackErrorMessage), failed: false };
+}
+
+/**
+ * "Proceed to Accept & Sign": only with the addresses loaded, since the signing sheet confirms the
+ * primary one; a sheet variant makes room for the signing sheet first.
+ */
+function proceedToSign({ context, fromSafetyProgram }: UnAuthorizationPageProps, closeSheet: () => void): void {
+  const addresses = context.read(AddressProvider).userAddressListResponse;
+  if (addresses.status === Status.ERROR) {
+    showFailureToast(context, addresses);
+    return;
+  }
+  if (fromSafetyProgram) closeSheet();
+  void showCustomBottomSheet(
+    context,
+    <AuthorizationFormSheet context={context} fromSafetyProgram={fromSafetyProgram} />,
+  );
+}
+
+/** What the unsigned user reads: why to sign, the agreement, and the way on to signing. */
+export function UnAuthorizationPage(props: UnAuthorizationPageProps) {
+  const { context, fromSafetyProgram } = props;
+  const theme = useAppTheme();
+  const closeSheet = useCloseOverlay();
+  const agreement = agreementText(useWatch(PowerOfAttorneyProvider).authorizationFormResponse);
+  useWatch(AddressProvider);
+  const body = theme.textStyle({ fontSize: isTabletDevice ? 13 : 14, height: 1.5 });
+  return (
+    <View style={styles.page} testID="unAuthorizationPage">
+      <View style={styles.titleRow}>
+        <Text style={[theme.textStyle({ fontSize: isTabletDevice ? 16 : 18, fontWeight: '600' }), styles.title]}>
+          {fromSafetyProgram ? 'Authorize Limited Power of Attorney' : 'Limited Power of Attorney'}
+        </Text>
+        {fromSafetyProgram ? (
+          <Pressable
+            testID="closeButton"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => closeSheet()}
+          >
+            <AppSvgImage icon="assets/svg/close_icon.svg" fit="contain" color={theme.greyTitleColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      {AddSpace.sizedBoxHeight(12)}
+      {fromSafetyProgram ? (
+        <Text style={body}>
+          To activate Safe At Home, you need to sign the Limited Power of Attorney first. By signing below you appoint
+          Quellby as your authorized agent for submitting your data rights requests. You can revoke permission at any
+          time.
+        </Text>
+      ) : (
+        <Text style={body}>
+          By signing below you appoint Quellby as your authorized agent for submitting your data rights requests. This
+          is optional, but highly recommended to maximize effectiveness as some data brokers reject requests that do not
+          include a Limited Power of Attorney.You can revoke permission at any time.
+          <LearnMoreLink context={context} />
+        </Text>
+      )}
+      {AddSpace.sizedBoxHeight(16)}
+      <View
+        style={[styles.agreementBox, { borderColor: theme.inputEnabledBorder?.side?.color ?? theme.greyTitleColor }]}
+      >
+        <Text
+          testID="agreementText"
+          style={theme.textStyle({ fontSize: 13, height: 1.5, color: agreement.failed ? argb(0xffd7283d) : undefined })}
+        >
+          {agreement.text}
+        </Text>
+      </View>
+      {AddSpace.sizedBoxHeight(16)}
+      <AppButton
+        testID="proceedToSignButton"
+        buttonText="Proceed to Accept & Sign"
+        onTap={() => proceedToSign(props, closeSheet)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: r(16) },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  agreementBox: { borderWidth: 1, borderRadius: 12, padding: 12 },
+});
