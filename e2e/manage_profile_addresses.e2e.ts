@@ -75,5 +75,5 @@ test('with the power of attorney signed the primary address is read-only and the
   await expect(primary.getByTestId('zipCode')).not.toBeEditable();
   await expect(page.getByTestId('updateAddressButton')).toHaveAttribute('aria-disabled', 'true');
   await notice.getByTestId('authorizationTabLink').click();
-  await expect(page.getByTestId('profileTabPlaceholder')).toHaveText('Power of Attorney');
+  await expect(page.getByTestId('authorizationPage')).toBeVisible();
 });

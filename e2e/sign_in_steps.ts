@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { serviceUrl } from './local_addresses';
 
 /** Every seeded account shares the demo password. */
-const password = 'Demo@12345';
+export const password = 'Demo@12345';
 
 /** Opens the app, waits out the splash and signs in with a seeded account. */
 export async function signIn(page: Page, email: string): Promise<void> {
