@@ -11,6 +11,8 @@ import { isLoadingShown } from '../../../../../widget/loading_overlay';
 import { overlayController } from '../../../../../widget/overlay/overlay_controller';
 import { OverlayHost } from '../../../../../widget/overlay/overlay_host';
 import { CountdownProvider } from '../../../../../widget/toast/countdown_provider';
+import * as toastModule from '../../../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../../../widget/toast/toast_type';
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { AddressProvider } from '../../../provider/address_provider';
 import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney_provider';
@@ -192,6 +194,16 @@ describe('the signing sheet of a safety program', () => {
     expect(await screen.findByText('Refused.')).toBeTruthy();
     expect(programs).toHaveBeenCalledWith(tabContext);
     expect(reloadProfile).toHaveBeenCalledWith(tabContext);
+  });
+
+  it('closes with the update refused, telling the Safety Program tab', async () => {
+    await openSheet(true);
+    answerOnePath('api/user/edit/address', { status: false, statusCode: 400, data: { city: ['Enter a city.'] } });
+    const toast = jest.spyOn(toastModule, 'showToastMessage');
+    lineOne('1 Market Street');
+    await act(async () => fireEvent.press(screen.getByText('Update Address')));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(tabContext, 'Enter a city.', ToastType.fail));
+    expect(screen.queryByTestId('authorizationFormSheet')).toBeNull();
   });
 
   it('reloads the programs after a saved address', async () => {
