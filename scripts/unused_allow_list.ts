@@ -12,6 +12,13 @@ export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> =
     'src/presentation/widget/comm/banners.tsx: greenAuthenticationMsg',
     'src/resources/validation/validation.ts: currentPasswordValidate',
   ],
+  'Removal requests': [
+    'src/presentation/screen/removal_requests/provider/request_list_rules.ts: sortingOptions',
+    'local-service/src/removal_requests.ts: coveringTier',
+    'local-service/src/removal_requests.ts: isVantorPlan',
+    'local-service/src/removal_requests.ts: brokerOfLink',
+    'local-service/src/removal_requests.ts: isDuplicate',
+  ],
   'Plan and billing: Your Plan tab': [
     'src/resources/authorization/app_ability_context_extension.ts: usePublishedAbility',
   ],

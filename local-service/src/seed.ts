@@ -16,6 +16,7 @@ import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
 import { profileSeedAccounts } from './profile_seed';
 import { relativesSeedAccounts } from './relatives_seed';
+import { type StoredRemovalRequest, removalRequestsSeedAccounts } from './removal_requests_seed';
 import { signInSeedAccounts } from './sign_in_seed';
 import { socialSignInSeedAccounts } from './social_sign_in_seed';
 
@@ -42,6 +43,8 @@ export interface Account {
   chartChanges?: Partial<ChartFigures>;
   /** The message and removals-report settings; the service's defaults when absent. */
   preferences?: AccountPreferences;
+  /** Custom removal requests and removal-issue reports, newest first; none when absent. */
+  removalRequests?: StoredRemovalRequest[];
 }
 
 export interface SignedPowerOfAttorney {
@@ -82,6 +85,7 @@ export function seedAccounts(): Account[] {
     ...accountMenuSeedAccounts(),
     ...customScanSeedAccounts(),
     ...powerOfAttorneySeedAccounts(),
+    ...removalRequestsSeedAccounts(),
   ];
 }
 

@@ -30,6 +30,7 @@ import { registerPictureRoutes } from './routes/picture_routes';
 import { registerPowerOfAttorneyRoutes } from './routes/power_of_attorney_routes';
 import { registerProfileDetailRoutes } from './routes/profile_detail_routes';
 import { registerRelativeRoutes } from './routes/relative_routes';
+import { registerRemovalRequestRoutes } from './routes/removal_request_routes';
 import { registerSafetyProgramRoutes } from './routes/safety_program_routes';
 import { registerSignInRoutes } from './routes/sign_in_routes';
 import { registerSignUpRoutes } from './routes/sign_up_routes';
@@ -90,6 +91,7 @@ function createRouter(): Router {
   registerUploadRoutes(router);
   registerWebAppRoutes(router);
   registerSafetyProgramRoutes(router);
+  registerRemovalRequestRoutes(router);
   return router;
 }
 

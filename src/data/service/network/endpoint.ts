@@ -155,6 +155,11 @@ export class Endpoints {
   // Family members
   static readonly familyMembers = 'api/family/members';
 
+  // Removal requests (custom removals are kind 0, removal issues kind 1)
+  static customRemovals = (kind: number) => `api/optout/custom-removals?type=${kind}`;
+  static readonly customRemovalsSubmit = 'api/optout/custom-removals';
+  static customRemovalsDelete = (kind: number) => `api/optout/custom-removals/delete?type=${kind}`;
+
   // Relatives and family invitation
   static readonly addRelative = 'api/user/add/relative';
   static readonly editRelative = 'api/user/edit/relative';

@@ -3,6 +3,8 @@ import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
 
+import { CustomRemovalsResponseModel } from '../../custom_removals/domain/model/custom_removals_response_model';
+import { CustomRemovalsProvider } from '../../custom_removals/provider/custom_removals_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { CountryWiseStateResponseModel, State } from '../domain/model/country_wise_state_response_model';
@@ -36,6 +38,7 @@ beforeEach(async () => {
   context.read(PhoneProvider).updateSelectedCountry('GB', PhoneSelection.add);
   context.read(EmailProvider).toggleSortByWork();
   context.read(EmailProvider).nextPage();
+  context.read(CustomRemovalsProvider).removalsIssuesList = [CustomRemovalsResponseModel.fromJson({ e_id: 'CR-1' })];
 });
 afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
 afterEach(() => jest.restoreAllMocks());
@@ -54,6 +57,7 @@ const details = () => ({
   phoneCountry: context.read(PhoneProvider).addIsoCode,
   emailOrder: context.read(EmailProvider).sortByWork,
   emailPage: context.read(EmailProvider).currentPage,
+  customRemovals: context.read(CustomRemovalsProvider).removalsIssuesList?.length ?? null,
 });
 
 describe('the profile details and cool-downs at sign-out', () => {
@@ -82,6 +86,7 @@ describe('the profile details and cool-downs at sign-out', () => {
       phoneCountry: 'US',
       emailOrder: false,
       emailPage: 1,
+      customRemovals: null,
     });
   });
 
@@ -95,6 +100,7 @@ describe('the profile details and cool-downs at sign-out', () => {
       countdowns: 1,
       addresses: 1,
       savedCity: 'San Francisco',
+      customRemovals: 1,
     });
   });
 });

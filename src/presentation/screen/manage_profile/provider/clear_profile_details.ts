@@ -1,6 +1,8 @@
 import type { BuildContext } from '@/resources/build_context';
 
+import { CustomRemovalsProvider } from '../../custom_removals/provider/custom_removals_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
+import { RemovalsIssuesProvider } from '../../removals_issues/provider/removals_issues_provider';
 
 import { AdditionalInfoProvider } from './additional_info_provider';
 import { AddressProvider } from './address_provider';
@@ -20,4 +22,6 @@ export function clearProfileDetails(context: BuildContext): void {
   context.read(ManageFamilyProvider).stopCountdowns();
   context.read(AddressProvider).clearUserAddresses();
   context.read(PhoneProvider).clearPhoneDetails();
+  context.read(CustomRemovalsProvider).clearUserDetails();
+  context.read(RemovalsIssuesProvider).clearUserDetails();
 }

@@ -1,0 +1,40 @@
+import { authenticated } from '../auth';
+import { HttpError, badRequest } from '../http_error';
+import { expectExactKeys, requireTextOrNull } from '../json_fields';
+import { kindOf, requestJson } from '../removal_requests';
+import type { RemovalRequestKind } from '../removal_requests_seed';
+import type { Router, ServiceRequest } from '../router';
+import { serviceOrigin } from '../service_origin';
+
+function kindParameter(request: ServiceRequest): RemovalRequestKind {
+  const kind = kindOf(request.query.get('type'));
+  if (kind === null) throw badRequest('The parameter "type" must be 0 or 1.');
+  return kind;
+}
+
+/** The custom removal requests (kind 0) and removal-issue reports (kind 1) of the signed-in user. */
+export function registerRemovalRequestRoutes(router: Router): void {
+  router.add(
+    'GET',
+    'api/optout/custom-removals',
+    authenticated((request, { account }) => {
+      const kind = kindParameter(request);
+      const origin = serviceOrigin(request);
+      const listed = (account.removalRequests ?? []).filter((stored) => stored.type === kind);
+      return { status: 200, body: listed.map((stored) => requestJson(stored, origin)) };
+    }),
+  );
+  router.add(
+    'DELETE',
+    'api/optout/custom-removals/delete',
+    authenticated(async (request, { account }) => {
+      const kind = kindParameter(request);
+      const eId = requireTextOrNull(expectExactKeys(await request.readJson(), ['e_id']), 'e_id');
+      const requests = account.removalRequests ?? [];
+      const index = requests.findIndex((stored) => stored.type === kind && stored.e_id !== null && stored.e_id === eId);
+      if (index < 0) throw new HttpError(404, { error: 'No such request.' });
+      requests.splice(index, 1);
+      return { status: 200, body: { message: 'Request deleted.' } };
+    }),
+  );
+}
