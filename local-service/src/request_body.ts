@@ -2,9 +2,14 @@ import type { IncomingMessage } from 'node:http';
 // Node's own decoder: the app's test set-up replaces the global one with a polyfill.
 import { TextDecoder } from 'node:util';
 
+// Node's own fetch types: the app's React Native types describe the device's Response and FormData.
+import type { FormData as MultipartForm, Response as NodeResponse } from 'undici-types';
+
 import { badRequest, HttpError } from './http_error';
 
 export const maxBodyBytes = 1024 * 1024;
+/** An upload carries a picture of up to 10 MiB; its other fields and the form's framing need room too. */
+export const maxMultipartBodyBytes = 11 * maxBodyBytes;
 /**
  * How much of a refused body is still read and dropped before the refusal goes out. A client that
  * is still sending when the connection closes gets a reset instead of the answer; past this much
@@ -70,4 +75,25 @@ export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
     throw new HttpError(415, { detail: `Unsupported media type "${mediaType}" in request.` });
   }
   return parseJsonBody(body);
+}
+
+/**
+ * The body of an upload route, a multipart form: its parts in the order sent, each with its name,
+ * and a file part with its file name and content type. Any other media type is refused with 415, a
+ * body over `maxMultipartBodyBytes` with 413 and a form that cannot be read with 400.
+ */
+export async function readMultipartBody(request: IncomingMessage): Promise<MultipartForm> {
+  const contentType = request.headers['content-type'] ?? '';
+  const mediaType = mediaTypeOf(contentType);
+  if (mediaType !== 'multipart/form-data') {
+    throw new HttpError(415, { detail: `Unsupported media type "${mediaType}" in request.` });
+  }
+  const body = await readBody(request, maxMultipartBodyBytes);
+  try {
+    // Node's fetch implementation reads the form as a browser would, parts in their order.
+    const FetchResponse = Response as unknown as typeof NodeResponse;
+    return await new FetchResponse(body, { headers: { 'Content-Type': contentType } }).formData();
+  } catch {
+    throw badRequest('Multipart form parse error.');
+  }
 }

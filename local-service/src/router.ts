@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders, OutgoingHttpHeaders } from 'node:http';
 import type { URLSearchParams } from 'node:url';
 
+import type { FormData as MultipartForm } from 'undici-types';
+
 /** What a route sees of a request. */
 export interface ServiceRequest {
   method: string;
@@ -10,10 +12,13 @@ export interface ServiceRequest {
   headers: IncomingHttpHeaders;
   /** The body decoded as JSON; rejects with an HttpError on bad or oversized input. */
   readJson(): Promise<unknown>;
+  /** The body read as a multipart form (an upload); rejects with an HttpError on bad or oversized input. */
+  readForm(): Promise<MultipartForm>;
 }
 
 export interface ServiceResponse {
   status: number;
+  /** Sent as JSON, unless it is bytes (a picture) or a text with a content type of its own (a page). */
   body: unknown;
   headers?: OutgoingHttpHeaders;
 }

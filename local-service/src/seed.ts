@@ -11,6 +11,7 @@ import type { ChartFigures, DashboardState } from './dashboard_seed';
 import { dashboardTabSeedAccounts } from './dashboard_tab_seed';
 import { dataBrokersSeedAccounts } from './data_brokers_seed';
 import { homeTabSeedAccounts } from './home_tab_seed';
+import { identificationSeedAccounts, type IdentificationState } from './identification_seed';
 import { type SafetyPrograms, powerOfAttorneySeedAccounts } from './power_of_attorney_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
@@ -45,6 +46,8 @@ export interface Account {
   preferences?: AccountPreferences;
   /** Custom removal requests and removal-issue reports, newest first; none when absent. */
   removalRequests?: StoredRemovalRequest[];
+  /** The stored ID picture; none when absent. */
+  identification?: IdentificationState;
 }
 
 export interface SignedPowerOfAttorney {
@@ -86,6 +89,7 @@ export function seedAccounts(): Account[] {
     ...customScanSeedAccounts(),
     ...powerOfAttorneySeedAccounts(),
     ...removalRequestsSeedAccounts(),
+    ...identificationSeedAccounts(),
   ];
 }
 

@@ -5,7 +5,7 @@ import { URL } from 'node:url';
 
 import { corsHeaders } from './cors';
 import { HttpError } from './http_error';
-import { readJsonBody } from './request_body';
+import { readJsonBody, readMultipartBody } from './request_body';
 import { Router, type ServiceRequest, type ServiceResponse } from './router';
 import { registerAccountSettingsRoutes } from './routes/account_settings_routes';
 import { registerAddressRoutes } from './routes/address_routes';
@@ -17,6 +17,7 @@ import { registerContactRoutes } from './routes/contact_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
 import { registerFamilyRoutes } from './routes/family_routes';
 import { registerHelpDeskRoutes } from './routes/help_desk_routes';
+import { registerIdentificationRoutes } from './routes/identification_routes';
 import { registerLegalPagesRoutes } from './routes/legal_pages_routes';
 import { registerLocalResetRoutes } from './routes/local_reset_routes';
 import { registerMaintenanceSwitchRoutes } from './routes/maintenance_switch_routes';
@@ -92,6 +93,7 @@ function createRouter(): Router {
   registerWebAppRoutes(router);
   registerSafetyProgramRoutes(router);
   registerRemovalRequestRoutes(router);
+  registerIdentificationRoutes(router);
   return router;
 }
 
@@ -152,21 +154,26 @@ async function answer(router: Router, request: IncomingMessage): Promise<Service
     };
   }
   let body: Promise<unknown> | undefined;
+  let form: ReturnType<ServiceRequest['readForm']> | undefined;
   const serviceRequest: ServiceRequest = {
     method,
     path,
     query: url.searchParams,
     headers: request.headers,
     readJson: () => (body ??= readJsonBody(request)),
+    readForm: () => (form ??= readMultipartBody(request)),
   };
   return match.handler(serviceRequest);
 }
 
-/** A text body with a content type of its own (a page, a picture) goes out as it is; everything else as JSON. */
+/**
+ * Bytes, and a text body with a content type of its own (a page, a picture), go out as they are;
+ * everything else as JSON.
+ */
 function send(response: ServerResponse, { status, body, headers }: ServiceResponse): void {
   const type = String(headers?.['Content-Type'] ?? '');
   const isPage = typeof body === 'string' && type !== '' && !type.startsWith('application/json');
-  const text = isPage ? body : JSON.stringify(body);
+  const text = body instanceof Uint8Array || isPage ? body : JSON.stringify(body);
   response.writeHead(status, {
     ...corsHeaders,
     'Content-Type': 'application/json',

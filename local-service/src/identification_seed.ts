@@ -1,0 +1,70 @@
+import { randomBytes } from 'node:crypto';
+
+import { firstScanWaitingState } from './dashboard_seed';
+import { encodePng, type Rgb } from './png';
+import type { Account } from './seed';
+import { variant } from './sign_in_seed';
+
+/** The ID picture the service keeps for an account, as uploaded (already masked by the app). */
+export interface StoredIdPicture {
+  /** The unguessable key of the picture's address, new with every upload. */
+  key: string;
+  png: Buffer;
+}
+
+export interface IdentificationState {
+  picture: StoredIdPicture | null;
+  /** How long an upload waits before it answers, so that a browser test sees the upload under way. */
+  uploadAnswerDelayMs: number;
+}
+
+/** The identification cases; all share the demo password, and their first scan waits. */
+export const identificationAccounts = {
+  /** No ID stored; its uploads answer after 2 s. */
+  upload: 'identification@quellby.test',
+  /** No ID stored, for picking files without uploading them. */
+  pick: 'identification-pick@quellby.test',
+  /** An ID stored. */
+  stored: 'identification-stored@quellby.test',
+} as const;
+
+export const newPictureKey = () => randomBytes(16).toString('hex');
+
+const card: Rgb = [226, 236, 248];
+const band: Rgb = [44, 103, 232];
+const photo: Rgb = [150, 160, 175];
+const text: Rgb = [70, 78, 92];
+
+/** A made-up driving licence: a blue band, a photo box and lines standing for the printed fields. */
+function sampleIdPicture(): Buffer {
+  const within = (x: number, y: number, [left, top, right, bottom]: number[]) =>
+    x >= left! && x < right! && y >= top! && y < bottom!;
+  const lines = [0, 1, 2, 3, 4].map((row) => [140, 70 + row * 22, 300 - row * 18, 80 + row * 22]);
+  return encodePng(320, 200, (x, y) => {
+    if (y < 40) return band;
+    if (within(x, y, [20, 60, 120, 180])) return photo;
+    return lines.some((line) => within(x, y, line)) ? text : card;
+  });
+}
+
+export function identificationSeedAccounts(): Account[] {
+  const account = (email: string, uuid: string, firstName: string, identification: IdentificationState): Account => ({
+    ...variant(email, uuid, firstName, {}),
+    dashboardSeed: firstScanWaitingState,
+    identification,
+  });
+  return [
+    account(identificationAccounts.upload, '4e1b7c2d-6a3f-4d58-8b9e-1c2d3e4f5a71', 'Taylor', {
+      picture: null,
+      uploadAnswerDelayMs: 2000,
+    }),
+    account(identificationAccounts.pick, '4e1b7c2d-6a3f-4d58-8b9e-1c2d3e4f5a72', 'Morgan', {
+      picture: null,
+      uploadAnswerDelayMs: 0,
+    }),
+    account(identificationAccounts.stored, '4e1b7c2d-6a3f-4d58-8b9e-1c2d3e4f5a73', 'Casey', {
+      picture: { key: newPictureKey(), png: sampleIdPicture() },
+      uploadAnswerDelayMs: 0,
+    }),
+  ];
+}
