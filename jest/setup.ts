@@ -50,3 +50,10 @@ jest.mock('react-native-webview', () => {
 
 // Gestures come from the native side; tests drive them with the package's own test helpers.
 require('react-native-gesture-handler/jestSetup');
+
+// Jest's FormData is Node's, which takes the bytes of a file part as a browser's does.
+jest.mock('@/platform/multipart_file_part', () => jest.requireActual('@/platform/multipart_file_part.web'));
+
+// The device's choosers of pictures and files are native: every test gets choosers it answers itself.
+jest.mock('@/platform/file_picker', () => ({ filePicker: require('@test/file_picker_fake').filePicker }));
+afterEach(() => require('@test/file_picker_fake').resetFilePicker());

@@ -1,3 +1,4 @@
+import { appendFilePart } from '../../../platform/multipart_file_part';
 import type { BuildContext } from '../../../resources/build_context';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 
@@ -141,6 +142,7 @@ export class APIService {
     fileName = 'upload.jpg',
     options: UploadOptions = {},
   ): Promise<ResponseMap> {
+    let releaseFilePart: () => void = () => undefined;
     try {
       const token = SharedPrefs.getUserToken() ?? '';
       const headers: Record<string, string> = {
@@ -148,7 +150,7 @@ export class APIService {
       };
       if (token !== '') headers.Authorization = `Token ${token}`;
       const form = new FormData();
-      form.append(options.imageName ?? 'image', new Blob([bytes.slice()], { type: mimeTypeOf(fileName) }), fileName);
+      releaseFilePart = appendFilePart(form, options.imageName ?? 'image', bytes, fileName, mimeTypeOf(fileName));
       for (const [field, value] of Object.entries(options.additionalFields ?? {})) form.append(field, value);
       const answer = await fetch(Endpoints.baseUrl + path, { method: 'POST', headers, body: form });
       const data = safeJsonDecode(utf8(new Uint8Array(await answer.arrayBuffer())));
@@ -158,6 +160,8 @@ export class APIService {
       return { status: false, statusCode: answer.status, data };
     } catch {
       return uploadFailedResponse();
+    } finally {
+      releaseFilePart();
     }
   }
 }

@@ -166,4 +166,7 @@ export class Endpoints {
   static readonly deleteRelative = 'api/user/delete/relative';
   static readonly createFamily = 'api/family/create';
   static readonly inviteFamilyMember = 'api/family/invite';
+
+  // Identification
+  static readonly identification = 'api/authorizedagent/user/identification';
 }

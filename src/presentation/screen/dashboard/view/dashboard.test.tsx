@@ -16,6 +16,7 @@ import { SessionProvider } from '../../login/provider/session_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { BasicInfoProvider } from '../../manage_profile/provider/basic_info_provider';
 import { EmailProvider } from '../../manage_profile/provider/email_provider';
+import { IdentificationProvider } from '../../manage_profile/provider/identification_provider';
 import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
@@ -50,6 +51,9 @@ function recordFirstLoad() {
   };
   const dashBoardProvider = context.read(DashBoardProvider);
   jest.spyOn(context.read(SessionProvider), 'startSession').mockImplementation(record('startSession'));
+  jest
+    .spyOn(context.read(IdentificationProvider), 'fetchIdentificationImageURL')
+    .mockImplementation(record('fetchIdentificationImageURL'));
   jest.spyOn(dashBoardProvider, 'providerContext', 'set').mockImplementation(record('providerContext'));
   jest.spyOn(dashBoardProvider, 'fetchUserDataFromLocal').mockImplementation(record('fetchUserDataFromLocal'));
   jest.spyOn(dashBoardProvider, 'fetchTaskList').mockImplementation(record('fetchTaskList'));
@@ -74,6 +78,7 @@ function recordFirstLoad() {
 
 const fullFirstLoad = [
   'startSession',
+  'fetchIdentificationImageURL',
   'providerContext',
   'fetchUserDataFromLocal',
   'fetchTaskList',

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { SessionProvider } from '../../login/provider/session_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
+import { IdentificationProvider } from '../../manage_profile/provider/identification_provider';
 import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
@@ -18,6 +19,7 @@ export function loadInitialData(context: BuildContext): void {
   const steps: (() => unknown)[] = [
     () => context.read(ManageFamilyProvider).setReturnedFromWeb(true),
     () => context.read(SessionProvider).startSession(),
+    () => context.read(IdentificationProvider).fetchIdentificationImageURL(context),
     () => (dashBoardProvider.providerContext = context),
     () => dashBoardProvider.fetchUserDataFromLocal(),
     () => dashBoardProvider.fetchTaskList(context),

@@ -15,6 +15,7 @@ import { AdditionalInfoProvider } from './additional_info_provider';
 import { AddressProvider } from './address_provider';
 import { BasicInfoProvider } from './basic_info_provider';
 import { EmailProvider } from './email_provider';
+import { IdentificationProvider } from './identification_provider';
 import { PhoneProvider, PhoneSelection } from './phone_provider';
 
 jest.mock('@/resources/routes/navigation');
@@ -39,6 +40,7 @@ beforeEach(async () => {
   context.read(EmailProvider).toggleSortByWork();
   context.read(EmailProvider).nextPage();
   context.read(CustomRemovalsProvider).removalsIssuesList = [CustomRemovalsResponseModel.fromJson({ e_id: 'CR-1' })];
+  context.read(IdentificationProvider).identificationImageUrl = 'http://service.test/id.png';
 });
 afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
 afterEach(() => jest.restoreAllMocks());
@@ -58,6 +60,7 @@ const details = () => ({
   emailOrder: context.read(EmailProvider).sortByWork,
   emailPage: context.read(EmailProvider).currentPage,
   customRemovals: context.read(CustomRemovalsProvider).removalsIssuesList?.length ?? null,
+  storedId: context.read(IdentificationProvider).identificationImageUrl,
 });
 
 describe('the profile details and cool-downs at sign-out', () => {
@@ -87,6 +90,7 @@ describe('the profile details and cool-downs at sign-out', () => {
       emailOrder: false,
       emailPage: 1,
       customRemovals: null,
+      storedId: '',
     });
   });
 
@@ -101,6 +105,7 @@ describe('the profile details and cool-downs at sign-out', () => {
       addresses: 1,
       savedCity: 'San Francisco',
       customRemovals: 1,
+      storedId: 'http://service.test/id.png',
     });
   });
 });

@@ -8,6 +8,7 @@ import { AdditionalInfoProvider } from './additional_info_provider';
 import { AddressProvider } from './address_provider';
 import { BasicInfoProvider } from './basic_info_provider';
 import { EmailProvider } from './email_provider';
+import { IdentificationProvider } from './identification_provider';
 import { PhoneProvider } from './phone_provider';
 
 /**
@@ -19,6 +20,7 @@ export function clearProfileDetails(context: BuildContext): void {
   context.read(BasicInfoProvider).clearUserDetails();
   context.read(AdditionalInfoProvider).clearUserDetails();
   context.read(EmailProvider).clearContactDetails();
+  context.read(IdentificationProvider).clearUserDetails();
   context.read(ManageFamilyProvider).stopCountdowns();
   context.read(AddressProvider).clearUserAddresses();
   context.read(PhoneProvider).clearPhoneDetails();

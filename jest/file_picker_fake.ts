@@ -1,0 +1,44 @@
+import type { FilePicker, PickedFile } from '../src/platform/file_picker';
+
+type Source = 'gallery' | 'files';
+/** What a chooser does next: gives a file, is cancelled (null) or fails. */
+type PickAnswer = PickedFile | null | Error;
+
+const answers: Record<Source, PickAnswer[]> = { gallery: [], files: [] };
+
+/** The choosers opened, in order, with the extensions the file chooser was given. */
+export const pickRequests: { source: Source; extensions?: readonly string[] }[] = [];
+
+/** The next opening of that chooser answers so; one without an answer is cancelled. */
+export function answerNextPick(source: Source, answer: PickAnswer): void {
+  answers[source].push(answer);
+}
+
+export function resetFilePicker(): void {
+  answers.gallery.length = 0;
+  answers.files.length = 0;
+  pickRequests.length = 0;
+}
+
+/** A picked file of that name and length; its contents are `bytes`, none unless given. */
+export function pickedFile(name: string, size: number, bytes: Uint8Array = new Uint8Array(0)): PickedFile {
+  return { uri: `file:///picked/${name}`, name, size, bytes: async () => bytes };
+}
+
+async function next(source: Source): Promise<PickedFile | null> {
+  const answer = answers[source].shift() ?? null;
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+/** Stands in for the device's choosers in every test. */
+export const filePicker: FilePicker = {
+  pickGalleryImage: () => {
+    pickRequests.push({ source: 'gallery' });
+    return next('gallery');
+  },
+  pickFile: (extensions) => {
+    pickRequests.push({ source: 'files', extensions });
+    return next('files');
+  },
+};
