@@ -14,6 +14,11 @@ export const helpArticles: readonly HelpArticle[] = [
     body: 'With a Limited Power of Attorney, Quellby sends your data rights requests as your authorized agent.',
   },
   {
+    path: 'en/article/learn-more-about-submitting-your-id-for-authorized-agent-1qsc7h/reader/full/',
+    title: 'Learn more about submitting your ID for authorized agent',
+    body: 'Some data brokers accept a removal request only with proof of identity. Mask what they need not see before you upload.',
+  },
+  {
     path: 'en/article/how-does-the-postpone-scan-feature-work-for-new-signups-1skr2wt/reader/full/',
     title: 'How does the Postpone Scan feature work for new sign-ups?',
     body: 'Your first scan starts soon after you sign up. Postpone it to add more details about yourself first.',

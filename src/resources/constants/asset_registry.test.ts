@@ -20,7 +20,7 @@ describe('packaged pictures', () => {
       .map((path) => relative(root, path).split('\\').join('/'))
       .filter(
         (path) =>
-          /^assets\/(svg|dark_svg|cards_icon|menu_icon|png|dark_png|webp)\/.+\.(svg|png|webp)$/.test(path) ||
+          /^assets\/(svg|dark_svg|cards_icon|menu_icon|png|dark_png|webp)\/.+\.(svg|png|jpg|webp)$/.test(path) ||
           path === 'assets/quellby_logo.svg',
       );
     const unregistered = pictures.filter((path) => svgAssets[path] === undefined && rasterAssets[path] === undefined);
@@ -38,7 +38,7 @@ describe('packaged pictures', () => {
       sources.flatMap(
         (path) =>
           readFileSync(path, 'utf8').match(
-            /assets\/(?:svg|dark_svg|cards_icon|menu_icon|png|dark_png|webp)\/[\w/.-]+\.(?:svg|png|webp)/g,
+            /assets\/(?:svg|dark_svg|cards_icon|menu_icon|png|dark_png|webp)\/[\w/.-]+\.(?:svg|png|jpg|webp)/g,
           ) ?? [],
       ),
     );

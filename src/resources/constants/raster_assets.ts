@@ -7,6 +7,7 @@ export const rasterAssets: Record<string, ImageSourcePropType> = {
   'assets/png/cancel_subscription_icon.png': require('../../../assets/png/cancel_subscription_icon.png'),
   'assets/png/chat_icon.png': require('../../../assets/png/chat_icon.png'),
   'assets/png/connection_lost_image.png': require('../../../assets/png/connection_lost_image.png'),
+  'assets/png/driving_license.jpg': require('../../../assets/png/driving_license.jpg'),
   'assets/png/empty_state.png': require('../../../assets/png/empty_state.png'),
   'assets/png/invite_sent_successfully.png': require('../../../assets/png/invite_sent_successfully.png'),
   'assets/png/linkedin_logo.png': require('../../../assets/png/linkedin_logo.png'),
@@ -20,5 +21,6 @@ export const rasterAssets: Record<string, ImageSourcePropType> = {
   'assets/dark_png/onboarding_icon.png': require('../../../assets/dark_png/onboarding_icon.png'),
   'assets/dark_png/removals_issues_empty_state.png': require('../../../assets/dark_png/removals_issues_empty_state.png'),
   'assets/dark_png/widecastImage.png': require('../../../assets/dark_png/widecastImage.png'),
+  'assets/webp/driving-license-ca.webp': require('../../../assets/webp/driving-license-ca.webp'),
   'assets/webp/removals_issues_empty_state.webp': require('../../../assets/webp/removals_issues_empty_state.webp'),
 };

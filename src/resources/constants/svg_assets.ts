@@ -72,6 +72,7 @@ import svgDrawerIconBillingIcon from '../../../assets/svg/drawer_icon/billing_ic
 import svgDrawerIconCopyIcon from '../../../assets/svg/drawer_icon/copy_icon.svg';
 import svgDrawerIconDashboardIcon from '../../../assets/svg/drawer_icon/dashboard_icon.svg';
 import svgDrawerIconDataBrokersIcon from '../../../assets/svg/drawer_icon/data_brokers_icon.svg';
+import svgDrawerIconDeleteIcon from '../../../assets/svg/drawer_icon/delete_icon.svg';
 import svgDrawerIconDownloadIcon from '../../../assets/svg/drawer_icon/download_icon.svg';
 import svgDrawerIconEnterpriseIcon from '../../../assets/svg/drawer_icon/enterprise_icon.svg';
 import svgDrawerIconHome from '../../../assets/svg/drawer_icon/home.svg';
@@ -94,6 +95,8 @@ import svgEdit from '../../../assets/svg/edit.svg';
 import svgEmailSentIcon from '../../../assets/svg/email_sent_icon.svg';
 import svgEmptyStateInvoices from '../../../assets/svg/empty_state_invoices.svg';
 import svgErrorWarning from '../../../assets/svg/error_warning.svg';
+import svgEyeLogo from '../../../assets/svg/eye_logo.svg';
+import svgEyeOffLogo from '../../../assets/svg/eye_off_logo.svg';
 import svgFileReport from '../../../assets/svg/file_report.svg';
 import svgFilterWebsite from '../../../assets/svg/filter_website.svg';
 import svgGoogleIcon from '../../../assets/svg/googleIcon.svg';
@@ -198,6 +201,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/drawer_icon/vantor_plan_icon.svg': svgDrawerIconVantorPlanIcon,
   'assets/svg/drawer_icon/home.svg': svgDrawerIconHome,
   'assets/svg/drawer_icon/copy_icon.svg': svgDrawerIconCopyIcon,
+  'assets/svg/drawer_icon/delete_icon.svg': svgDrawerIconDeleteIcon,
   'assets/svg/drawer_icon/download_icon.svg': svgDrawerIconDownloadIcon,
   'assets/svg/double_chevron_down.svg': svgDoubleChevronDown,
   'assets/svg/drawer_icon/dashboard_icon.svg': svgDrawerIconDashboardIcon,
@@ -206,6 +210,8 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/drawer_icon/more_icon.svg': svgDrawerIconMoreIcon,
   'assets/svg/empty_state_invoices.svg': svgEmptyStateInvoices,
   'assets/svg/error_warning.svg': svgErrorWarning,
+  'assets/svg/eye_logo.svg': svgEyeLogo,
+  'assets/svg/eye_off_logo.svg': svgEyeOffLogo,
   'assets/svg/information_icon.svg': svgInformationIcon,
   'assets/svg/search_icon.svg': svgSearchIcon,
   'assets/svg/ios_arrow_right.svg': svgIosArrowRight,

@@ -7,12 +7,12 @@ import { AdditionalInfoTab } from './additional_info/additional_info_tab';
 import { AddressTab } from './address/address_tab';
 import { BasicInfoTab } from './basic_info/basic_info_tab';
 import { EmailTab } from './email/email_tab';
+import { IdentificationTab } from './identification/identification_tab';
 import { PhoneTab } from './phone/phone_tab';
 import { PowerOfAttorneyTab } from './power_of_attorney/power_of_attorney_tab';
 import { profileTabPlaceholder } from './profile_tab_placeholder';
 import { RelativesTab } from './relatives/relatives_tab';
 
-const IdentificationTab = profileTabPlaceholder('Identification');
 const SafetyProgramScreen = profileTabPlaceholder('Safety Program');
 
 /** The tab titles and views of the profile screen, in their order. */

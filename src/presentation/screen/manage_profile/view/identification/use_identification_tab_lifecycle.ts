@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { IdentificationProvider } from '../../provider/identification_provider';
+
+/**
+ * After the first frame the tab fetches the stored ID again, without waiting; leaving the tab drops
+ * the pick, the masks and the record, unless it left before that first frame.
+ */
+export function useIdentificationTabLifecycle(context: BuildContext): void {
+  useEffect(() => {
+    let loaded = false;
+    const frame = requestAnimationFrame(() => {
+      loaded = true;
+      try {
+        void context.read(IdentificationProvider).fetchIdentificationImageURL(context);
+      } catch (error) {
+        debugPrint('Error in loadInitialData: ', error);
+      }
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (!loaded) return;
+      try {
+        context.read(IdentificationProvider).clearAllController();
+      } catch (error) {
+        debugPrint('Error in dispose: ', error);
+      }
+    };
+  }, [context]);
+}
