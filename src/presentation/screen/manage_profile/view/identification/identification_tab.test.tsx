@@ -275,7 +275,7 @@ describe('uploading', () => {
     drag([5, 5], [40, 40]);
     await act(async () => fireEvent.press(screen.getByText('Confirm Upload')));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByTestId('maskingArea')).toBeTruthy();
+    expect(await screen.findByTestId('maskingArea')).toBeTruthy();
     expect(masks()).toEqual([[5, 5, 40, 40]]);
   });
 });

@@ -19,6 +19,7 @@ import { IdentificationProvider } from '../../../provider/identification_provide
 import { ConfirmationWithoutMaskedImageSheet } from '../sheets/confirmation_without_masked_image_sheet';
 import { uploadMaskedImage } from '../upload_masked_image';
 
+import { IdButtonRow } from './id_button_row';
 import { idPictureWidth } from './id_picture_width';
 import { MaskingArea, maskColorValue } from './masking_area';
 import { useNaturalSize } from './use_natural_size';
@@ -64,7 +65,7 @@ export function EditableImageWidget({ tabContext, file }: { tabContext: BuildCon
       );
   };
 
-  const buttonWidth = isTabletDevice ? Math.min(screen.width * 0.22, width / 2 - r(6)) : undefined;
+  const buttonWidth = Math.min(screen.width * 0.22, width / 2 - r(6));
   return (
     <View testID="editableImageWidget">
       <CommonWarningContainer text={instructions} />
@@ -89,29 +90,14 @@ export function EditableImageWidget({ tabContext, file }: { tabContext: BuildCon
         </View>
       )}
       {AddSpace.sizedBoxHeight(16)}
-      <View style={{ flexDirection: 'row', gap: r(12), width }}>
-        <View style={{ flex: isTabletDevice ? undefined : 1 }}>
-          <AppButton
-            testID="uploadNewButton"
-            buttonText="Upload New"
-            height={32}
-            width={buttonWidth}
-            color={theme.onSecondaryContainer}
-            textColor={theme.primaryTextColor}
-            boxShadow={[]}
-            onTap={() => provider.makeNullImage()}
-          />
-        </View>
-        <View style={{ flex: isTabletDevice ? undefined : 1 }}>
-          <AppButton
-            testID="confirmUploadButton"
-            buttonText="Confirm Upload"
-            height={32}
-            width={buttonWidth}
-            onTap={() => void confirmUpload()}
-          />
-        </View>
-      </View>
+      <IdButtonRow
+        width={width}
+        tabletButtonWidth={buttonWidth}
+        buttons={[
+          { testID: 'uploadNewButton', text: 'Upload New', light: true, onTap: () => provider.makeNullImage() },
+          { testID: 'confirmUploadButton', text: 'Confirm Upload', onTap: () => void confirmUpload() },
+        ]}
+      />
     </View>
   );
 }

@@ -6,16 +6,15 @@ import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
-import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage, ErrorOutlineIcon } from '../../../../../widget/app_svg_image';
 import { showCustomDeleteBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AddSpace } from '../../../../../widget/button/add_space';
-import { AppButton } from '../../../../../widget/button/app_button';
 import { IdentificationProvider } from '../../../provider/identification_provider';
 import { deleteStoredId } from '../delete_stored_id';
 
+import { IdButtonRow } from './id_button_row';
 import { idPictureWidth } from './id_picture_width';
 import { useNaturalSize } from './use_natural_size';
 
@@ -27,7 +26,6 @@ const blue = argb(0xff2c67e8);
  */
 export function GetUploadedIdSection() {
   const context = useBuildContext();
-  const theme = useAppTheme();
   const provider = useWatch(IdentificationProvider);
   const screen = useWindowDimensions();
   const [revealed, setRevealed] = useState(false);
@@ -121,22 +119,13 @@ export function GetUploadedIdSection() {
         </Pressable>
       </View>
       {AddSpace.sizedBoxHeight(16)}
-      <View style={{ flexDirection: 'row', gap: r(12), width }}>
-        <View style={{ flex: 1 }}>
-          <AppButton testID="uploadNewIdButton" buttonText="Upload New ID" height={32} onTap={confirmReplace} />
-        </View>
-        <View style={{ flex: 1 }}>
-          <AppButton
-            testID="deleteIdButton"
-            buttonText="Delete ID"
-            height={32}
-            color={theme.onSecondaryContainer}
-            textColor={theme.primaryTextColor}
-            boxShadow={[]}
-            onTap={confirmDelete}
-          />
-        </View>
-      </View>
+      <IdButtonRow
+        width={width}
+        buttons={[
+          { testID: 'uploadNewIdButton', text: 'Upload New ID', onTap: confirmReplace },
+          { testID: 'deleteIdButton', text: 'Delete ID', light: true, onTap: confirmDelete },
+        ]}
+      />
     </View>
   );
 }
