@@ -10,6 +10,8 @@ import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
 import { findAccount } from '../state';
 
+import { deleteProgramDocument } from './safety_program_routes';
+
 const identificationPath = 'api/authorizedagent/user/identification';
 /** Not behind a token, as the address of a stored file is handed out; only its key finds the picture. */
 const picturePath = 'identification-pictures';
@@ -64,7 +66,11 @@ export function registerIdentificationRoutes(router: Router): void {
     'DELETE',
     identificationPath,
     authenticated(async (request, { account }) => {
-      expectExactKeys(await request.readJson(), []);
+      const body = await request.readJson();
+      // With a program type the same path deletes that safety program's document instead.
+      const programType = request.query.get('program-type');
+      if (programType !== null) return deleteProgramDocument(account, programType, body);
+      expectExactKeys(body, []);
       const state = stateOf(account);
       if (!state.picture) throw notFound();
       state.picture = null;

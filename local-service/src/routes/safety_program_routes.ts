@@ -48,7 +48,11 @@ export function revokeProgram(account: Account, typeText: string, body: unknown)
 }
 
 /** The program's document deleted. */
-function deleteProgramDocument(account: Account, typeText: string, body: unknown): ServiceResponse {
+/**
+ * A program's document deleted: DELETE on the identification path with "program-type", which the
+ * identification routes hand over here.
+ */
+export function deleteProgramDocument(account: Account, typeText: string, body: unknown): ServiceResponse {
   expectExactKeys(body, []);
   const program = programOf(account, programTypeOf(typeText));
   if (program.statuses.id_image === 'Not Uploaded') throw notFound();
@@ -56,7 +60,7 @@ function deleteProgramDocument(account: Account, typeText: string, body: unknown
   return done;
 }
 
-/** The safety programs of the user's state and the deletion of a program's signed form and document. */
+/** The safety programs of the user's state and the deletion of a program's signed form (its document: `deleteProgramDocument`). */
 export function registerSafetyProgramRoutes(router: Router): void {
   router.add(
     'GET',
@@ -86,13 +90,4 @@ export function registerSafetyProgramRoutes(router: Router): void {
       }),
     );
   }
-  router.add(
-    'DELETE',
-    'api/authorizedagent/user/identification',
-    authenticated(async (request, { account }) => {
-      const programType = request.query.get('program-type');
-      if (programType === null) throw notFound();
-      return deleteProgramDocument(account, programType, await request.readJson());
-    }),
-  );
 }
