@@ -31,7 +31,7 @@ export function IdentificationTab() {
 
   const panel = identificationPanelOf(provider);
   return (
-    <ProfileTabScroll testID="scrollView" paddingTop={isTabletDevice ? 12 : 24} paddingBottom={24}>
+    <ProfileTabScroll testID="scrollView" paddingTop={isTabletDevice ? 12 : 24}>
       <Text style={theme.textStyle({ fontSize: isTabletDevice ? 16 : 18, fontWeight: '600' })}>
         Upload Government Issued Identification
       </Text>
