@@ -63,10 +63,10 @@ test('a past custom scan shows its report as a PDF in a new tab and its screensh
   await report.close();
 
   await page.getByRole('button', { name: 'Acmequo 1' }).click();
-  await expect(page.getByTestId('screenshotPosition')).toHaveText('1 / 3');
+  await expect(page.getByTestId('screenshotPosition')).toHaveText('1 / 4');
   await expect(page.getByTestId('screenshotStatusBanner')).toHaveText('SUBMITTED');
   await page.getByTestId('nextButton').click();
-  await expect(page.getByTestId('screenshotPosition')).toHaveText('2 / 3');
+  await expect(page.getByTestId('screenshotPosition')).toHaveText('2 / 4');
   await expect(page.getByTestId('screenshotStatusBanner')).toHaveText('PENDING');
 });
 

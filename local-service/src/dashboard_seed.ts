@@ -334,14 +334,19 @@ const brokerResults = (): BatchResult[] => [
   { broker: brokerRow(1, 0).databroker.name, picture: 'profile-a', status: 10, included: true, logo: 'acme' },
   { broker: brokerRow(2, 0).databroker.name, picture: 'profile-b', status: 0, included: false, logo: 'peo' },
   { broker: brokerRow(3, 0).databroker.name, picture: null, status: 40, included: true, logo: null },
+  // A status code the app has no label for.
+  { broker: brokerRow(4, 0).databroker.name, picture: 'profile-a', status: 20, included: true, logo: null },
 ];
+
+/** How many data-broker results a finished batch holds. */
+export const brokerResultCount = brokerResults().length;
 
 const searchResults: readonly BatchResult[] = [
   { broker: 'Google', picture: 'search-google', status: 0, included: true, logo: 'google' },
   { broker: 'Bing', picture: 'search-bing', status: 10, included: true, logo: 'bing' },
 ];
 
-const statusNames: Record<number, string> = { 0: 'Pending', 10: 'Submitted', 40: 'Removed' };
+const statusNames: Record<number, string> = { 0: 'Pending', 10: 'Submitted', 20: 'In review', 40: 'Removed' };
 
 /**
  * The screenshots of a batch, their pictures on the service at `origin`: all of them once the scan

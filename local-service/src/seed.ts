@@ -1,5 +1,6 @@
 import { accountMenuSeedAccounts } from './account_menu_seed';
 import type { AccountPreferences } from './account_preferences';
+import { activityHistorySeedAccounts, type ActivityHistorySeed } from './activity_history_seed';
 import { addressSeedAccounts } from './address_seed';
 import type { AccountBilling } from './billing/account_billing';
 import { planNamed } from './billing/billing_profile';
@@ -48,6 +49,8 @@ export interface Account {
   removalRequests?: StoredRemovalRequest[];
   /** The stored ID picture; none when absent. */
   identification?: IdentificationState;
+  /** The account-wide removal events; the demo user's when absent. */
+  activityHistory?: ActivityHistorySeed;
 }
 
 export interface SignedPowerOfAttorney {
@@ -90,6 +93,7 @@ export function seedAccounts(): Account[] {
     ...powerOfAttorneySeedAccounts(),
     ...removalRequestsSeedAccounts(),
     ...identificationSeedAccounts(),
+    ...activityHistorySeedAccounts(),
   ];
 }
 

@@ -95,7 +95,6 @@ describe('GET api/optout/events', () => {
     name                            | query                                      | status
     ${'a broker whose events fail'} | ${`databroker_uuid=${brokerId(5)}&page=1`} | ${503}
     ${'a page after the first'}     | ${`databroker_uuid=${brokerId(0)}&page=2`} | ${404}
-    ${'no broker'}                  | ${'page=1'}                                | ${400}
     ${'a broker the service lacks'} | ${'databroker_uuid=acme&page=1'}           | ${404}
   `('answers $name with $status', async ({ query, status }) => {
     expect((await events(query)).status).toBe(status);

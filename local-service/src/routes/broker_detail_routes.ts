@@ -1,3 +1,4 @@
+import { activityPage, isFailingPage } from '../activity_history_seed';
 import { authenticated } from '../auth';
 import {
   brokerDetail,
@@ -10,10 +11,23 @@ import {
 import { dashboardRecordId } from '../dashboard_seed';
 import { badRequest, HttpError } from '../http_error';
 import { expectObject, jsonTypeName, refuseUnknownKeys, requireText, type JsonObject } from '../json_fields';
-import type { Router } from '../router';
+import type { Router, ServiceRequest, ServiceResponse } from '../router';
+import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
 
 const noSuchBroker = () => new HttpError(404, { error: 'No such data broker.' });
+const invalidPage = () => new HttpError(404, { detail: 'Invalid page.' });
+
+/** A page of the account's events across all brokers: "page" a whole number from 1 to the last page. */
+function accountEvents(account: Account, request: ServiceRequest): ServiceResponse {
+  const text = request.query.get('page') ?? '';
+  const page = /^[1-9]\d*$/.test(text) ? Number(text) : null;
+  if (page === null) throw invalidPage();
+  if (isFailingPage(account, page)) throw new HttpError(503, { detail: 'This page of events is unavailable.' });
+  const answer = activityPage(account, page, serviceOrigin(request));
+  if (answer === null) throw invalidPage();
+  return { status: 200, body: answer };
+}
 
 function brokerIndex(brokerId: string): number {
   const index = brokerIndexOf(brokerId);
@@ -50,10 +64,10 @@ export function registerBrokerDetailRoutes(router: Router): void {
   router.add(
     'GET',
     'api/optout/events',
-    authenticated((request) => {
+    authenticated((request, { account }) => {
       const brokerId = request.query.get('databroker_uuid');
-      if (brokerId === null) throw badRequest('databroker_uuid is required.');
-      if (request.query.get('page') !== '1') throw new HttpError(404, { detail: 'Invalid page.' });
+      if (brokerId === null) return accountEvents(account, request);
+      if (request.query.get('page') !== '1') throw invalidPage();
       const index = brokerIndex(brokerId);
       if (brokerDetailCase(index).events === 'failing') {
         throw new HttpError(503, { detail: 'The events of this data broker are unavailable.' });

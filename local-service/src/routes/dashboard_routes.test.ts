@@ -115,20 +115,21 @@ describe('dashboard routes', () => {
     expect((await call(path, { method, body })).status).toBe(400);
   });
 
-  it('links the pictures of its own results, one of them missing, and names the brokers after broker rows', async () => {
+  it('links the pictures of its own results, one of them missing, names the brokers after broker rows and gives one an unlabelled status', async () => {
     const batch = ScreenShotModel.fromJson(await objectBody('api/optout/screenshots'));
     const rows = DashboardData.fromJson(await objectBody('api/optout/dashboard')).sources.map(
       (row) => row.databroker?.name,
     );
     const brokers = batch.screenshots ?? [];
-    expect(brokers.map((shot) => rows.includes(shot.databroker?.name ?? ''))).toEqual([true, true, true]);
-    expect(brokers.map((shot) => shot.databroker?.isIncluded)).toEqual([true, false, true]);
+    expect(brokers.map((shot) => rows.includes(shot.databroker?.name ?? ''))).toEqual([true, true, true, true]);
+    expect(brokers.map((shot) => shot.databroker?.isIncluded)).toEqual([true, false, true, true]);
+    expect(brokers.map((shot) => shot.status)).toEqual([10, 0, 40, 20]);
     expect((batch.searchEngines ?? []).map((shot) => shot.databroker?.name)).toEqual(['Google', 'Bing']);
     const pictures = await Promise.all(brokers.map((shot) => nodeHttpFetch(shot.image ?? '')));
-    expect(pictures.map((picture) => picture.status)).toEqual([200, 200, 404]);
+    expect(pictures.map((picture) => picture.status)).toEqual([200, 200, 404, 200]);
     expect(pictures[0]?.headers.get('content-type')).toBe('image/svg+xml');
     expect(await pictures[0]?.text()).toMatch(/^<svg /);
-    expect(brokers.map((shot) => shot.databroker?.logo === null)).toEqual([false, false, true]);
+    expect(brokers.map((shot) => shot.databroker?.logo === null)).toEqual([false, false, true, true]);
   });
 
   it('keeps the Widecast switch and leaves dismissed tasks out', async () => {
@@ -161,7 +162,7 @@ describe('a first scan', () => {
     clock += dashboardSettings.minuteMs;
     expect(await counts()).toEqual({ batch: 'b-0001', brokers: 1, engines: 1, done: false });
     clock += (scanDurationMinutes - 1) * dashboardSettings.minuteMs;
-    expect(await counts()).toEqual({ batch: 'b-0001', brokers: 3, engines: 2, done: true });
+    expect(await counts()).toEqual({ batch: 'b-0001', brokers: 4, engines: 2, done: true });
   });
 
   it('starts when a test sets it seconds ahead and that time comes', async () => {

@@ -1,6 +1,7 @@
 import { authenticated } from '../auth';
 import {
   batchScreenshots,
+  brokerResultCount,
   brokerRows,
   customIntervalMinutes,
   customScanStatus,
@@ -17,6 +18,7 @@ import {
   type DashboardState,
   type ScanBatch,
 } from '../dashboard_seed';
+import { exposureReport } from '../exposure_reports';
 import { badRequest, HttpError } from '../http_error';
 import { expectObject, requireText, type JsonObject } from '../json_fields';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
@@ -161,7 +163,7 @@ export function registerDashboardRoutes(router: Router): void {
           city: batch.city,
           state: batch.state,
           report_pdf: batch.completed ? reportFileName(batch) : null,
-          bot_matches: batch.completed ? 4 : null,
+          bot_matches: batch.completed ? brokerResultCount : null,
           is_primary: !batch.isCustom,
           is_custom_scan: batch.isCustom,
         })),
@@ -216,10 +218,12 @@ export function registerDashboardRoutes(router: Router): void {
     'GET',
     'api/optout/exposure/reports',
     authenticated((request, { account }) =>
+      // Grouped custom scans first, as the service keeps them: not in date order.
       ok(
         dashboardStateOf(account)
           .batches.filter((batch) => batch.completed)
-          .map((batch) => ({ report_url: `${serviceOrigin(request)}/uploads/${reportFileName(batch)}?download=1` })),
+          .sort((a, b) => Number(b.isCustom) - Number(a.isCustom))
+          .map((batch) => exposureReport(batch, account, serviceOrigin(request))),
       ),
     ),
   );

@@ -1,4 +1,5 @@
 import { reportedBatch } from '../dashboard_seed';
+import { batchOfReportPage, reportPage } from '../exposure_reports';
 import { HttpError, notFound } from '../http_error';
 import { reportPdf } from '../report_pdf';
 import type { Router } from '../router';
@@ -15,5 +16,11 @@ export function registerUploadRoutes(router: Router): void {
     const batch = reportedBatch(request.path.slice('uploads/'.length));
     if (!batch) throw notFound();
     return { status: 200, body: reportPdf(batch), headers: { 'Content-Type': 'application/pdf' } };
+  });
+  // A primary scan's report is a page of the service, public like the uploads.
+  router.addFolder('GET', 'reports/', (request) => {
+    const batch = batchOfReportPage(request.path.slice('reports/'.length));
+    if (!batch) throw notFound();
+    return { status: 200, body: reportPage(batch), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   });
 }

@@ -1,4 +1,45 @@
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-/** The state of the reports tab. */
-export class YourReportsProvider extends ChangeNotifier {}
+import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { decodeObjectList } from '../domain/model/json_object_list';
+import { sortReportsNewestFirst, YourReportsModel } from '../domain/model/your_reports_model';
+import { DashboardRepo } from '../domain/repository/dashboard_repo';
+
+import { toastFailure } from './dashboard_load_feedback';
+
+/** The user's exposure reports as the reports tab lists them, newest first. */
+export class YourReportsProvider extends ChangeNotifier {
+  isLoading = false;
+  /** The reports of the last successful load. */
+  reports: YourReportsModel[] = [];
+
+  /** Loads the reports under the overlay; a refusal or a malformed answer keeps the list and says so. */
+  async yourReportsFetch(context: BuildContext): Promise<void> {
+    this.isLoading = true;
+    showLoading(context);
+    try {
+      const response = await DashboardRepo.fetchYourReports(context);
+      if (response.status !== true) {
+        toastFailure(context, getApiErrorMessage(response));
+      } else {
+        const reports = decodeObjectList(JSON.stringify(response.data), 'The reports', YourReportsModel.fromJson);
+        sortReportsNewestFirst(reports);
+        this.reports = reports;
+      }
+    } catch (error) {
+      debugPrint('yourReportsFetch failed: ', error);
+      toastFailure(context, fallbackErrorMessage);
+    }
+    this.isLoading = false;
+    dismissLoading();
+    this.notifyListeners();
+  }
+
+  clearReports(): void {
+    this.reports = [];
+    this.notifyListeners();
+  }
+}

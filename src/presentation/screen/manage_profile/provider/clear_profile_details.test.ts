@@ -5,6 +5,10 @@ import { stubRestClient } from '@test/rest_client_stub';
 
 import { CustomRemovalsResponseModel } from '../../custom_removals/domain/model/custom_removals_response_model';
 import { CustomRemovalsProvider } from '../../custom_removals/provider/custom_removals_provider';
+import { Result } from '../../dashboard/domain/model/activity_history_model';
+import { YourReportsModel } from '../../dashboard/domain/model/your_reports_model';
+import { ActivityHistoryProvider } from '../../dashboard/provider/activity_history_provider';
+import { YourReportsProvider } from '../../dashboard/provider/your_reports_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { CountryWiseStateResponseModel, State } from '../domain/model/country_wise_state_response_model';
@@ -41,6 +45,8 @@ beforeEach(async () => {
   context.read(EmailProvider).nextPage();
   context.read(CustomRemovalsProvider).removalsIssuesList = [CustomRemovalsResponseModel.fromJson({ e_id: 'CR-1' })];
   context.read(IdentificationProvider).identificationImageUrl = 'http://service.test/id.png';
+  context.read(ActivityHistoryProvider).events = [new Result(null, 'Opt-out sent')];
+  context.read(YourReportsProvider).reports = [new YourReportsModel('2024-05-01')];
 });
 afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
 afterEach(() => jest.restoreAllMocks());
@@ -61,6 +67,8 @@ const details = () => ({
   emailPage: context.read(EmailProvider).currentPage,
   customRemovals: context.read(CustomRemovalsProvider).removalsIssuesList?.length ?? null,
   storedId: context.read(IdentificationProvider).identificationImageUrl,
+  events: context.read(ActivityHistoryProvider).events.length,
+  reports: context.read(YourReportsProvider).reports.length,
 });
 
 describe('the profile details and cool-downs at sign-out', () => {
@@ -91,6 +99,8 @@ describe('the profile details and cool-downs at sign-out', () => {
       emailPage: 1,
       customRemovals: null,
       storedId: '',
+      events: 0,
+      reports: 0,
     });
   });
 
@@ -106,6 +116,8 @@ describe('the profile details and cool-downs at sign-out', () => {
       savedCity: 'San Francisco',
       customRemovals: 1,
       storedId: 'http://service.test/id.png',
+      events: 1,
+      reports: 1,
     });
   });
 });

@@ -1,8 +1,10 @@
+import { ActivityHistoryModel } from './activity_history_model';
 import { DashBoardChartModel } from './dashboard_chart_model';
 import { DashboardData, Sources } from './dashboard_data';
 import { exposureReportsResponseModelFromJson } from './exposure_reports_response_model';
 import { scanHistoryResponseModelFromJson } from './scan_history_res_model';
 import { ScreenShotModel, screenShotModelFromJson } from './screen_shot_model';
+import { sortReportsNewestFirst, YourReportsModel } from './your_reports_model';
 
 describe('DashboardData', () => {
   it.each([
@@ -158,11 +160,93 @@ describe('ScreenShotModel', () => {
   });
 });
 
+const fullReport = {
+  created_at: '2024-05-01T09:30:00.000Z',
+  full_name: 'Jordan Ellis',
+  report_url: 'https://service.test/reports/a.html',
+  matches_found_count: 4,
+  report_type: 1,
+  report_name: 'Exposure Report',
+  is_custom_scan: false,
+};
+
 describe('exposureReportsResponseModelFromJson', () => {
-  it('reads one report per element and fails on a non-list', () => {
-    expect(exposureReportsResponseModelFromJson('[{"report_url": "u"}, {}]').map((report) => report.reportUrl)).toEqual(
-      ['u', null],
+  it('reads one report per element, absent keys absent, and writes the seven keys back in order', () => {
+    const [full, empty] = exposureReportsResponseModelFromJson(JSON.stringify([fullReport, {}]));
+    expect(full?.toJson()).toEqual(fullReport);
+    expect(Object.keys(full?.toJson() ?? {})).toEqual(Object.keys(fullReport));
+    expect(Object.values(empty?.toJson() ?? {})).toEqual(Array(7).fill(null));
+  });
+
+  it.each([
+    ['a non-list', { report_url: 'u' }],
+    ['a date that does not parse', [{ created_at: 'yesterday' }]],
+    ['a text count', [{ matches_found_count: '4' }]],
+  ])('fails on %s', (_case, json) => {
+    expect(() => exposureReportsResponseModelFromJson(JSON.stringify(json))).toThrow();
+  });
+});
+
+describe('YourReportsModel', () => {
+  it('takes the defaults for missing keys and fails on another type', () => {
+    expect({ ...YourReportsModel.fromJson({}) }).toEqual({
+      createdAt: '',
+      fullName: '',
+      reportUrl: '',
+      matchesFoundCount: 0,
+      reportType: 0,
+      reportName: '',
+      isCustomScan: false,
+    });
+    expect(YourReportsModel.fromJson(fullReport)).toMatchObject({
+      reportName: 'Exposure Report',
+      matchesFoundCount: 4,
+    });
+    expect(() => YourReportsModel.fromJson({ is_custom_scan: 'false' })).toThrow();
+  });
+
+  it('sorts newest first by the ISO texts, an undated report last, whatever order they came in', () => {
+    const reports = ['2024-03-01T10:00:00Z', '', '2024-05-01T10:00:00Z', '2024-03-01T09:00:00Z'].map(
+      (createdAt) => new YourReportsModel(createdAt),
     );
-    expect(() => exposureReportsResponseModelFromJson('{"report_url": "u"}')).toThrow();
+    sortReportsNewestFirst(reports);
+    expect(reports.map((report) => report.createdAt)).toEqual([
+      '2024-05-01T10:00:00Z',
+      '2024-03-01T10:00:00Z',
+      '2024-03-01T09:00:00Z',
+      '',
+    ]);
+  });
+});
+
+describe('ActivityHistoryModel', () => {
+  it('reads a page and its events, keeping a count found of any type, and writes them back', () => {
+    const json = {
+      count: 3,
+      next: 'https://service.test/api/optout/events?page=2',
+      previous: null,
+      results: [
+        {
+          databroker: { uuid: 'db-1', name: 'Acme', logo: null, exposure_confidence: 5, is_recently_added: false },
+          message: 'Opt-out sent',
+          created_at: '2024-05-01T09:30:00Z',
+          match_count: 0,
+        },
+        { databroker: null, message: null, created_at: null, match_count: '2' },
+      ],
+    };
+    const page = ActivityHistoryModel.fromJson(json);
+    expect(page.results.map((event) => event.matchCount)).toEqual([0, '2']);
+    expect(page.toJson()).toEqual(json);
+    expect(ActivityHistoryModel.fromJson({})).toMatchObject({ count: null, next: null, results: [] });
+  });
+
+  it.each([
+    ['a text count', { count: '3' }],
+    ['a "next" that is no text', { next: 2 }],
+    ['a message that is no text', { results: [{ message: 5 }] }],
+    ['a date that is no text', { results: [{ created_at: 20240501 }] }],
+  ])('fails on %s', (_case, json) => {
+    expect(() => ActivityHistoryModel.fromJson(json)).toThrow();
   });
 });

@@ -86,7 +86,7 @@ describe('filtering the history', () => {
 });
 
 describe('the report of the scan on display', () => {
-  const report = (url: string | null) => new ExposureReportsResponseModel(url);
+  const report = (url: string | null) => new ExposureReportsResponseModel({ reportUrl: url });
   const reports = [
     report(null),
     report('https://service.test/uploads/?x=1'),
