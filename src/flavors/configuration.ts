@@ -24,6 +24,7 @@ const configurationKeys = {
   maintenancePollSeconds: 'MAINTENANCE_POLL_SECONDS',
   helpDeskUrl: 'HELP_DESK_URL',
   supportEmail: 'SUPPORT_EMAIL',
+  trustpilotReviewUrl: 'TRUSTPILOT_REVIEW_URL',
 } as const;
 
 /** Settings that a deployment may leave out of its environment file. */
@@ -34,6 +35,7 @@ const defaults: Partial<Record<ConfigField, string>> = {
   maintenancePollSeconds: '60',
   helpDeskUrl: 'https://help.quellby.com',
   supportEmail: 'support@quellby.com',
+  trustpilotReviewUrl: 'https://www.trustpilot.com/review/quellby.com',
 };
 
 export type ConfigField = keyof typeof configurationKeys;
@@ -113,6 +115,10 @@ export class Config {
   /** Where users write to support. */
   static get supportEmail(): string {
     return read('supportEmail');
+  }
+  /** The review page a subscriber who leaves happy is asked to write on. */
+  static get trustpilotReviewUrl(): string {
+    return read('trustpilotReviewUrl');
   }
 
   /** Loads the environment file; a key missing from it reads as "". */

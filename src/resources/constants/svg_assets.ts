@@ -114,6 +114,7 @@ import svgLockIcon from '../../../assets/svg/lock_icon.svg';
 import svgMail from '../../../assets/svg/mail.svg';
 import svgManageFamilyWelcomePhoto from '../../../assets/svg/manage_family_welcome_photo.svg';
 import svgMarnelDarkLogo from '../../../assets/svg/marnel_dark_logo.svg';
+import svgMenuDownIcon from '../../../assets/svg/menu_down_icon.svg';
 import svgMoreVert from '../../../assets/svg/more_vert.svg';
 import svgOnboardingIcon from '../../../assets/svg/onboarding_icon.svg';
 import svgPasswordVisibleBlue from '../../../assets/svg/password_visible_blue.svg';
@@ -130,6 +131,7 @@ import svgRadioCheck from '../../../assets/svg/radio_check.svg';
 import svgRadioUnCheck from '../../../assets/svg/radio_un_check.svg';
 import svgRedAlertIcon from '../../../assets/svg/red_alert_icon.svg';
 import svgRemovalsReportPreferences from '../../../assets/svg/removals_report_preferences.svg';
+import svgResumedSubscriptionImage from '../../../assets/svg/resumed_subscription_image.svg';
 import svgRiScreenshot2Fill from '../../../assets/svg/ri_screenshot-2-fill.svg';
 import svgSearchIcon from '../../../assets/svg/search_icon.svg';
 import svgSendFirstFamilyMember from '../../../assets/svg/send_first_family_member.svg';
@@ -213,6 +215,8 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/eye_logo.svg': svgEyeLogo,
   'assets/svg/eye_off_logo.svg': svgEyeOffLogo,
   'assets/svg/information_icon.svg': svgInformationIcon,
+  'assets/svg/menu_down_icon.svg': svgMenuDownIcon,
+  'assets/svg/resumed_subscription_image.svg': svgResumedSubscriptionImage,
   'assets/svg/search_icon.svg': svgSearchIcon,
   'assets/svg/ios_arrow_right.svg': svgIosArrowRight,
   'assets/svg/url_icon.svg': svgUrlIcon,

@@ -33,6 +33,8 @@ export interface AppTextFieldProps {
   /** Filters applied to typing: each gets the new text and returns the text to keep. */
   inputFormatters?: ((text: string) => string)[];
   maxLength?: number;
+  /** More than 1 makes a field of that many lines that wraps its text. */
+  maxLines?: number;
   autocorrect?: boolean;
   autofillHints?: TextInputProps['autoComplete'][];
   fillColor?: string;
@@ -166,6 +168,8 @@ export function AppTextField(props: AppTextFieldProps) {
           contextMenuHidden={readOnly}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          multiline={(props.maxLines ?? 1) > 1}
+          numberOfLines={props.maxLines}
           autoCorrect={props.autocorrect ?? true}
           autoComplete={props.autofillHints?.[0]}
           onFocus={() => setFocused(true)}
@@ -174,7 +178,12 @@ export function AppTextField(props: AppTextFieldProps) {
             theme.textStyle({ fontSize: 14, color: textColor, fontFamily: props.fontFamily }),
             padding === 0 ? null : padding,
             // Without a zero minimum the web build keeps the input's own width and pushes the suffix out of the field.
-            { flex: 1, minWidth: 0, textAlignVertical: 'center', outlineStyle: 'none' } as object,
+            {
+              flex: 1,
+              minWidth: 0,
+              textAlignVertical: (props.maxLines ?? 1) > 1 ? 'top' : 'center',
+              outlineStyle: 'none',
+            } as object,
           ]}
         />
         {suffixIcon ? (

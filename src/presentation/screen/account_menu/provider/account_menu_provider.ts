@@ -9,7 +9,12 @@ import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import type { StreamSubscription } from '@/resources/stream/event_stream';
 
-import { fallbackErrorMessage, getErrorMessage, getOtherErrorMessage } from '../../../widget/comm/api_error_message';
+import {
+  fallbackErrorMessage,
+  getApiErrorMessage,
+  getErrorMessage,
+  getOtherErrorMessage,
+} from '../../../widget/comm/api_error_message';
 import { safeClipboardOperation } from '../../../widget/comm/clipboard';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
@@ -89,6 +94,8 @@ export class AccountMenuProvider extends ChangeNotifier {
   /** The cancellation reasons, each {"id", "category"}, as the service lists them. */
   categories: unknown[] = [];
   categoriesResponse = HttpResponse.initial<ResponseMap>();
+  /** The last feedback's outcome; a refusal keeps the service's message for the flow to show. */
+  feedbackResponse = HttpResponse.initial<ResponseMap>();
   deleteConfirmed = false;
   memberListResponse = HttpResponse.initial<ResponseMap>();
   members: MembersModel[] = [];
@@ -149,10 +156,14 @@ export class AccountMenuProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** null clears the choice, as the reason dialog does when it opens. */
   setFeedBackCategory(category: number | null): void {
     this.feedbackCategory = category;
     this.notifyListeners();
+  }
+
+  /** The reasons dialog starts with no reason chosen; it is not drawn yet, so no one is told. */
+  clearFeedBackCategory(): void {
+    this.feedbackCategory = null;
   }
 
   setPauseMonth(index: number): void {
@@ -439,10 +450,18 @@ export class AccountMenuProvider extends ChangeNotifier {
     return this.withOverlay(
       context,
       'feedback',
-      () => false,
+      () => {
+        this.feedbackResponse = HttpResponse.error(fallbackErrorMessage);
+        return false;
+      },
       async () => {
         const body = { category: this.feedbackCategory ?? 0, feedback: text };
-        return (await this.accountMenuRepo.feedback(context, body)).status === true ? true : null;
+        const response = await this.accountMenuRepo.feedback(context, body);
+        this.feedbackResponse =
+          response.status === true
+            ? HttpResponse.completed(response)
+            : HttpResponse.error(getApiErrorMessage(response));
+        return response.status === true ? true : null;
       },
     );
   }

@@ -1,0 +1,37 @@
+import type { BuildContext } from '@/resources/build_context';
+
+import type { LoginProvider } from '../../../login/provider/login_provider';
+import { marnelBotOnlyPlanId } from '../../../subscription_plans/domain/model/subscribe_request';
+import type { AccountMenuProvider } from '../../provider/account_menu_provider';
+import { DeleteSubscriptionPlan } from '../../widget/dialog/delete/delete_subscription_plan';
+
+import { pauseApi } from './pause_and_resume';
+import { subscriptionBuy } from './subscription_buy';
+
+/**
+ * Carries out what a retention dialog closed with: the pause, the switch to Marnel, or the rest of
+ * the cancellation (`onCancel`, none where cancelling is not offered). No choice does nothing.
+ */
+export async function actOnRetentionChoice(
+  context: BuildContext,
+  choice: DeleteSubscriptionPlan | undefined,
+  {
+    accountMenu,
+    login,
+    onCancel,
+  }: { accountMenu: AccountMenuProvider; login: LoginProvider; onCancel?: () => Promise<void> },
+): Promise<void> {
+  switch (choice) {
+    case DeleteSubscriptionPlan.pausePlan:
+      await pauseApi(context, login, accountMenu);
+      return;
+    case DeleteSubscriptionPlan.switchPlan:
+      await subscriptionBuy(context, marnelBotOnlyPlanId, accountMenu, login);
+      return;
+    case DeleteSubscriptionPlan.cancelPlan:
+      await onCancel?.();
+      return;
+    case undefined:
+      return;
+  }
+}
