@@ -10,6 +10,7 @@ export { ConfirmPassword } from './presentation/screen/confirm_password/view/con
 export { AccountMenuScreen } from './presentation/screen/account_menu/view/account_menu_screen';
 export { NotificationPreferences } from './presentation/screen/notification_preferences/view/notification_preferences';
 export { RemovalsReportPreferences } from './presentation/screen/removals_report_preferences/view/removals_report_preferences';
+export { LoginAndSecurity } from './presentation/screen/account_menu/view/login_and_security/login_and_security';
 export { showBottomMFASheetDialog } from './presentation/screen/account_menu/view/login_and_security/mfa_enrolment';
 export { DashBoard } from './presentation/screen/dashboard/view/dashboard';
 export { ScreenShotCustomScan } from './presentation/screen/dashboard/view/tabs/home_tab/custom_scan/screen_shot_custom_scan';

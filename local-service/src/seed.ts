@@ -13,6 +13,7 @@ import { dashboardTabSeedAccounts } from './dashboard_tab_seed';
 import { dataBrokersSeedAccounts } from './data_brokers_seed';
 import { homeTabSeedAccounts } from './home_tab_seed';
 import { identificationSeedAccounts, type IdentificationState } from './identification_seed';
+import { loginSecuritySeedAccounts } from './login_security_seed';
 import { type SafetyPrograms, powerOfAttorneySeedAccounts } from './power_of_attorney_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
@@ -89,6 +90,7 @@ export function seedAccounts(): Account[] {
     ...relativesSeedAccounts(),
     ...dashboardTabSeedAccounts(),
     ...accountMenuSeedAccounts(),
+    ...loginSecuritySeedAccounts(),
     ...customScanSeedAccounts(),
     ...powerOfAttorneySeedAccounts(),
     ...removalRequestsSeedAccounts(),

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { googleOnlyAccessToken, loginSecurityAccounts } from './login_security_seed';
 import { demoCredentials, type Account } from './seed';
 import { organization, variant } from './sign_in_seed';
 
@@ -35,7 +36,7 @@ export const singleSignOnDomains: readonly string[] = ['northwind.test'];
 
 /**
  * The Google access tokens the stand-in accepts: a person without an account, the owner of the
- * demo account (which has a password, so linking asks for it), and the Google-only account.
+ * demo account (which has a password, so linking asks for it), and the Google-only accounts.
  */
 export function googleIdentities(): GoogleIdentity[] {
   return [
@@ -60,6 +61,14 @@ export function googleIdentities(): GoogleIdentity[] {
       email: socialSignInAccounts.googleLinked,
       name: 'Quinn Ellis',
       given_name: 'Quinn',
+      family_name: 'Ellis',
+      picture: null,
+    },
+    {
+      accessToken: googleOnlyAccessToken,
+      email: loginSecurityAccounts.googleOnly,
+      name: 'Sage Ellis',
+      given_name: 'Sage',
       family_name: 'Ellis',
       picture: null,
     },

@@ -80,6 +80,10 @@ describe('changing the password', () => {
     { name: 'a wrong current password', changes: { old_password: 'Wrong@12345' } },
     { name: 'a confirmation that differs', changes: { new_password2: 'Fresh@67891' } },
     { name: 'a weak new password', changes: { new_password1: 'fresh', new_password2: 'fresh' } },
+    {
+      name: 'the current password again',
+      changes: { new_password1: demoCredentials.password, new_password2: demoCredentials.password },
+    },
   ])('refuses $name under new_password2', async ({ changes }) => {
     const call = await signedIn(demoCredentials.email);
     const answer = await call('POST', 'api/auth/password/change/', change(changes));

@@ -35,6 +35,7 @@ function changePassword(account: Account, body: unknown): void {
   requireText(fields, 'submit');
   if (oldPassword !== account.password) throw passwordRefused('Your old password was entered incorrectly.');
   if (newPassword !== confirmation) throw passwordRefused('The two password fields didn’t match.');
+  if (newPassword === oldPassword) throw passwordRefused('The new password must differ from the current one.');
   if (!strongPassword.test(newPassword)) throw passwordRefused(weakPasswordMessage);
   account.password = newPassword;
   account.profile.is_password_set = true;

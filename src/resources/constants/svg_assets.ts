@@ -72,6 +72,7 @@ import svgDrawerIconBillingIcon from '../../../assets/svg/drawer_icon/billing_ic
 import svgDrawerIconCopyIcon from '../../../assets/svg/drawer_icon/copy_icon.svg';
 import svgDrawerIconDashboardIcon from '../../../assets/svg/drawer_icon/dashboard_icon.svg';
 import svgDrawerIconDataBrokersIcon from '../../../assets/svg/drawer_icon/data_brokers_icon.svg';
+import svgDrawerIconDeleteEmoji from '../../../assets/svg/drawer_icon/delete_emoji.svg';
 import svgDrawerIconDeleteIcon from '../../../assets/svg/drawer_icon/delete_icon.svg';
 import svgDrawerIconDownloadIcon from '../../../assets/svg/drawer_icon/download_icon.svg';
 import svgDrawerIconEnterpriseIcon from '../../../assets/svg/drawer_icon/enterprise_icon.svg';
@@ -208,6 +209,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/double_chevron_down.svg': svgDoubleChevronDown,
   'assets/svg/drawer_icon/dashboard_icon.svg': svgDrawerIconDashboardIcon,
   'assets/svg/drawer_icon/data_brokers_icon.svg': svgDrawerIconDataBrokersIcon,
+  'assets/svg/drawer_icon/delete_emoji.svg': svgDrawerIconDeleteEmoji,
   'assets/svg/drawer_icon/report_icon.svg': svgDrawerIconReportIcon,
   'assets/svg/drawer_icon/more_icon.svg': svgDrawerIconMoreIcon,
   'assets/svg/empty_state_invoices.svg': svgEmptyStateInvoices,

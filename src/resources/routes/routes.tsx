@@ -51,7 +51,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/AccountMenuScreen', 'none', 'AccountMenuScreen'),
   { name: '/ScreenShot', screen: placeholderScreen('/ScreenShot'), settings: 'arguments' },
   lazyRoute('/CustomScanScreenshot', 'arguments', 'ScreenShotCustomScan'),
-  { name: '/LoginAndSecurity', screen: placeholderScreen('/LoginAndSecurity'), settings: 'none' },
+  lazyRoute('/LoginAndSecurity', 'none', 'LoginAndSecurity'),
   { name: '/ManageFamilyScreen', screen: placeholderScreen('/ManageFamilyScreen'), settings: 'named' },
   { name: '/ActivityHistoryScreen', screen: placeholderScreen('/ActivityHistoryScreen'), settings: 'none' },
   lazyRoute('/ConfirmPassword', 'arguments', 'ConfirmPassword'),

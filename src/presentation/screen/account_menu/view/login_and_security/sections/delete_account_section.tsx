@@ -1,0 +1,24 @@
+import { useBuildContext } from '@/resources/build_context';
+
+import { dialogRed } from '../../../widget/dialog/delete/delete_colors';
+import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
+import { deleteAccountFlow, type StartCancellation } from '../delete_account_flow';
+
+/** The last section, shown to everybody. */
+export function DeleteAccountSection({ startCancellation }: { startCancellation?: StartCancellation }) {
+  const context = useBuildContext();
+  return (
+    <SecuritySection testID="deleteAccountSection" title="Delete Account">
+      <SectionText>
+        This will permanently delete your Quellby account. You will permanently lose all your optout progress info,
+        profile info. After this, there is no turning back.
+      </SectionText>
+      <SectionButton
+        testID="permanentlyDeleteButton"
+        buttonText="Permanently Delete My Quellby Account"
+        color={dialogRed}
+        onTap={() => void deleteAccountFlow(context, startCancellation)}
+      />
+    </SecuritySection>
+  );
+}

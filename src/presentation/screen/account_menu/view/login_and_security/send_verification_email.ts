@@ -1,0 +1,26 @@
+import { Status } from '@/data/service/network/http_response';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
+import { showToastMessage } from '../../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../../widget/toast/toast_type';
+import type { BasicInfoProvider } from '../../../manage_profile/provider/basic_info_provider';
+
+/** "Verify email" of the user card: asks for a new link and shows the notice that it was sent. */
+export async function sendVerificationEmailHTTPRequest(
+  context: BuildContext,
+  basicInfo: BasicInfoProvider,
+): Promise<void> {
+  try {
+    await basicInfo.sendVerifyEmail(context);
+    const outcome = basicInfo.sendVerifyEmailResponse;
+    if (outcome.status === Status.COMPLETE) basicInfo.updateVerifiedEmailStatus(false);
+    else if (outcome.status === Status.ERROR) {
+      showToastMessage(context, outcome.message || fallbackErrorMessage, ToastType.fail);
+    }
+  } catch (error) {
+    debugPrint('Verification e-mail failed: ', error);
+    showToastMessage(context, fallbackErrorMessage, ToastType.fail);
+  }
+}
