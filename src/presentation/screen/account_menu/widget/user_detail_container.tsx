@@ -7,13 +7,15 @@ import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { pop } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../login/provider/login_provider';
+import { BasicInfoProvider } from '../../manage_profile/provider/basic_info_provider';
 import { userCardOf } from '../view/account_menu_rules';
+import { sendVerificationEmailHTTPRequest } from '../view/login_and_security/send_verification_email';
 
 import { PlanChip } from './plan_chip';
 
@@ -55,7 +57,7 @@ export function UserDetailContainer({ showCloseIcon = false, topPadding }: UserD
               {card.email}
             </Text>
           </Pressable>
-          {!showCloseIcon && userData.emailVerified === true ? <VerifiedChip /> : null}
+          {showCloseIcon ? null : userData.emailVerified === true ? <VerifiedChip /> : <VerifyEmailLink />}
         </View>
         {showCloseIcon ? (
           <Pressable
@@ -87,6 +89,31 @@ async function copyEmail(context: BuildContext, email: string): Promise<void> {
   if ((await safeClipboardOperation(email)) && context.mounted) {
     showToastMessage(context, 'Email copied successfully', ToastType.success);
   }
+}
+
+/** Login & Security's request for a new verification link. */
+function VerifyEmailLink() {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  const basicInfo = useRead(BasicInfoProvider);
+  return (
+    <Pressable
+      testID="verifyEmailLink"
+      accessibilityRole="link"
+      onPress={() => void sendVerificationEmailHTTPRequest(context, basicInfo)}
+      style={{ marginTop: h(4), alignSelf: 'flex-start' }}
+    >
+      <Text
+        style={theme.textStyle({
+          fontSize: isTabletDevice ? 10 : 13,
+          fontWeight: '600',
+          color: theme.primaryTextColor,
+        })}
+      >
+        Verify email
+      </Text>
+    </Pressable>
+  );
 }
 
 function VerifiedChip() {

@@ -1,6 +1,6 @@
 import { useBuildContext } from '@/resources/build_context';
 
-import { dialogRed } from '../../../widget/dialog/delete/delete_colors';
+import { dialogRed } from '../../../widget/dialog/dialog_colors';
 import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
 import { deleteAccountFlow, type StartCancellation } from '../delete_account_flow';
 

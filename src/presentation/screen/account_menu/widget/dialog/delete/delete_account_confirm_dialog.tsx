@@ -20,8 +20,8 @@ import { h, r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
+import { dialogRed } from '../dialog_colors';
 
-import { dialogRed } from './delete_colors';
 import { CentredText, DeleteDialogFrame, deletePictureSize } from './delete_dialog_frame';
 
 /** Only these exact capitals delete; nothing is trimmed. */

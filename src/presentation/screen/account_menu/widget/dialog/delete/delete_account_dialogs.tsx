@@ -11,8 +11,8 @@ import { pushNamed } from '@/resources/routes/navigation';
 import { h } from '@/resources/theme/screen_scale';
 
 import { TabProvider } from '../../../../dashboard/provider/tab_provider';
+import { dialogRed } from '../dialog_colors';
 
-import { dialogRed } from './delete_colors';
 import { CentredText, DeleteDialogFrame, deletePictureSize } from './delete_dialog_frame';
 
 const deleteEmoji = 'assets/svg/drawer_icon/delete_emoji.svg';

@@ -47,5 +47,3 @@ export function CentredText({ children, bold = false }: { children: ReactNode; b
 
 /** The picture at the top of a deletion dialog, at its dialog size. */
 export const deletePictureSize = () => (isTabletDevice ? r(40) : h(72));
-
-export { dialogRed } from './delete_colors';

@@ -10,7 +10,6 @@ import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_con
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
-import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -18,11 +17,10 @@ import { h, r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { googleAccountMismatchMessage, SignUpProvider } from '../../../../signup/provider/signup_provider';
+import { dialogRed } from '../dialog_colors';
 
 import { accountConnected } from './account_connected_dialog';
 import { connectYourGoogleAccountWithPassword } from './connect_google_with_password_sheet';
-
-const disconnectRed = argb(0xffd7283d);
 
 /** Confirms linking the Google account of the access token; returns at once. */
 export function connectYourGoogleAccount(context: BuildContext, accessToken: string): void {
@@ -100,7 +98,7 @@ function DisconnectGoogleDialog() {
       <AppButton
         testID="disconnectGoogleButton"
         buttonText="Disconnect"
-        color={disconnectRed}
+        color={dialogRed}
         onTap={() => void disconnect()}
       />
       <AppTextButton testID="disconnectGoogleCancel" buttonText="Cancel" onTap={() => close()} />

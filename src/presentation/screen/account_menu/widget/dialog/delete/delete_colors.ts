@@ -1,3 +1,0 @@
-import { argb } from '@/resources/constants/argb_color';
-
-export const dialogRed = argb(0xffd7283d);
