@@ -7,11 +7,6 @@
  * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
  */
 export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
-  'Login and security': [
-    'src/presentation/screen/account_menu/widget/user_detail_container.tsx: userDetailContainer',
-    'src/presentation/widget/comm/banners.tsx: greenAuthenticationMsg',
-    'src/resources/validation/validation.ts: currentPasswordValidate',
-  ],
   'Removal requests': [
     'src/presentation/screen/removal_requests/provider/request_list_rules.ts: sortingOptions',
     'local-service/src/removal_requests.ts: coveringTier',

@@ -13,7 +13,7 @@ import { h } from '@/resources/theme/screen_scale';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info_provider';
 import { AccountMenuProvider } from '../../provider/account_menu_provider';
-import { UserDetailContainer } from '../../widget/user_detail_container';
+import { userDetailContainer } from '../../widget/user_detail_container';
 
 import { type LoginSecurityFields, useLoginSecurityFields } from './login_security_fields';
 import { type LoginSecuritySection, loginSecuritySections } from './login_security_sections';
@@ -67,7 +67,7 @@ export function LoginAndSecurity() {
   });
   // On tablets the second factor stands beside the user card instead of in the column.
   const column = isTabletDevice ? sections.filter((section) => section !== 'multiFactor') : sections;
-  const userCard = <UserDetailContainer />;
+  const userCard = userDetailContainer(context);
 
   return (
     <AppScaffold

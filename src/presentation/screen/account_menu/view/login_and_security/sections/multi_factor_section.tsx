@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
-import { GreenAuthenticationMsg } from '@/presentation/widget/comm/banners';
+import { greenAuthenticationMsg } from '@/presentation/widget/comm/banners';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -32,7 +32,7 @@ export function MultiFactorSection() {
       {userData.mfaEnabled === true ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            <GreenAuthenticationMsg text="Multi-factor Authentication" height={square} />
+            {greenAuthenticationMsg(context, 'Multi-factor Authentication', { height: square })}
           </View>
           <Pressable
             testID="removeMfaButton"
