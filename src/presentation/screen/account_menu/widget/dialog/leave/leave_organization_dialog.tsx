@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -24,6 +23,7 @@ import { validateEmail } from '@/resources/validation/validation';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
+import { ChevronDivider } from '../chevron_divider';
 
 import { leaveFamilyDialog } from './leave_family_dialog';
 
@@ -71,7 +71,6 @@ function LeaveOrganizationDialog() {
 
   const size = isTabletDevice ? 12 : 14;
   const bold = [theme.textStyle({ fontSize: size, fontWeight: '700' }), { textAlign: 'center' as const }];
-  const line = <View style={{ flex: 1, height: 1, backgroundColor: theme.boxBorderColor }} />;
   return (
     <View testID="leaveOrganizationDialog" style={{ padding: r(16), paddingBottom: r(16) + keyboardHeight }}>
       <BottomSheetTitle title="Change Account to Personal" />
@@ -91,16 +90,7 @@ function LeaveOrganizationDialog() {
       >
         <Text style={theme.textStyle({ fontSize: size })}>{user?.email ?? ''}</Text>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: h(12) }}>
-        {line}
-        <AppSvgImage
-          icon="assets/svg/double_chevron_down.svg"
-          width={r(20)}
-          height={r(20)}
-          color={theme.greyTitleColor}
-        />
-        {line}
-      </View>
+      <ChevronDivider />
       <Text style={bold}>This account will become your personal,so you can update</Text>
       <Text style={bold}>the account email at the same time, if you want </Text>
       <AppForm controller={form}>

@@ -14,6 +14,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r, w } from '@/resources/theme/screen_scale';
 
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
+import { ChevronDivider } from '../chevron_divider';
 
 /** The one showing of the new backup codes; completes when the sheet closes. */
 export async function authenticationEnabledCodeBottomSheet(context: BuildContext): Promise<void> {
@@ -42,7 +43,6 @@ function EnableCodeWidget() {
     fontWeight: '600',
     color: theme.labelMediumColor,
   });
-  const line = <View style={{ flex: 1, height: 1, backgroundColor: theme.boxBorderColor }} />;
 
   return (
     <View testID="backupCodesSheet" style={{ paddingHorizontal: w(16), paddingBottom: h(8), alignItems: 'center' }}>
@@ -50,16 +50,7 @@ function EnableCodeWidget() {
         <AppSvgImage icon="assets/svg/authentication_icon.svg" width={iconSize} height={iconSize} color="#FFFFFF" />
       </View>
       <Text style={[headingStyle, { marginTop: h(8) }]}>Multi-factor authentication enabled</Text>
-      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: h(12) }}>
-        {line}
-        <AppSvgImage
-          icon="assets/svg/double_chevron_down.svg"
-          width={r(20)}
-          height={r(20)}
-          color={theme.greyTitleColor}
-        />
-        {line}
-      </View>
+      <ChevronDivider />
       <Text style={headingStyle}>Save your backup codes</Text>
       <Text
         style={[
