@@ -22,6 +22,7 @@ import { relativesSeedAccounts } from './relatives_seed';
 import { type StoredRemovalRequest, removalRequestsSeedAccounts } from './removal_requests_seed';
 import { signInSeedAccounts } from './sign_in_seed';
 import { socialSignInSeedAccounts } from './social_sign_in_seed';
+import { widecastSeedAccounts } from './widecast_seed';
 
 export interface Account {
   password: string;
@@ -96,6 +97,7 @@ export function seedAccounts(): Account[] {
     ...removalRequestsSeedAccounts(),
     ...identificationSeedAccounts(),
     ...activityHistorySeedAccounts(),
+    ...widecastSeedAccounts(),
   ];
 }
 

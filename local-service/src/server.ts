@@ -42,6 +42,7 @@ import { registerTaskRoutes } from './routes/task_routes';
 import { registerUploadRoutes } from './routes/upload_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { registerWebAppRoutes } from './routes/web_app_routes';
+import { registerWidecastRoutes } from './routes/widecast_routes';
 import { registerWorkInfoRoutes } from './routes/work_info_routes';
 
 export interface LocalService {
@@ -62,6 +63,7 @@ function createRouter(): Router {
   registerUserRoutes(router);
   registerMobileVersionRoutes(router);
   registerDashboardRoutes(router);
+  registerWidecastRoutes(router);
   registerBrokerDetailRoutes(router);
   registerMaintenanceSwitchRoutes(router);
   registerNextScanRoutes(router);

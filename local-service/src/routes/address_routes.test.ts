@@ -84,6 +84,20 @@ describe('the addresses', () => {
       body: { ...canadian, zipcode: 'M5H  1J9' },
     },
     {
+      name: 'a primary zip the service cannot place in its country',
+      method: 'PATCH',
+      path: 'api/user/edit/address',
+      body: {
+        ...canadian,
+        country: 'US',
+        state: 'CA',
+        city: 'San Francisco',
+        zipcode: 'ABC',
+        is_primary: true,
+        uuid: primaryUuid,
+      },
+    },
+    {
       name: 'a line of 501 characters',
       method: 'POST',
       path: 'api/user/add/address',

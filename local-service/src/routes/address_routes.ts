@@ -14,6 +14,12 @@ const zipLimit = 10;
 // Letters, digits, single spaces or hyphens, not first, no space next to a hyphen.
 const zipPattern = /^(?![- ])(?!.*[- ]{2,})(?!.*- .*|.* -.*)[A-Za-z0-9- ]+(?:-[A-Za-z0-9]+)*$/;
 
+/** The zip codes the service can place on its map, for the countries it knows them of. */
+const placedZipPatterns: Readonly<Record<string, RegExp>> = {
+  US: /^\d{5}(-\d{4})?$/,
+  CA: /^[A-Za-z]\d[A-Za-z] ?\d[A-Za-z]\d$/,
+};
+
 const newAddressKeys = ['address_line1', 'address_line2', 'city', 'country', 'state', 'zipcode'] as const;
 const editAddressKeys = [...newAddressKeys, 'is_primary', 'uuid'] as const;
 
@@ -43,6 +49,9 @@ function readAddressFields(body: JsonObject): AddressFields {
   const zipcode = requireText(body, 'zipcode').trim();
   if (zipcode !== '' && (zipcode.length > zipLimit || !zipPattern.test(zipcode))) {
     throw fieldError('zipcode', 'Enter a valid zip code.');
+  }
+  if (zipcode !== '' && !(placedZipPatterns[country]?.test(zipcode) ?? true)) {
+    throw fieldError('zipcode', `We could not find this zip code in ${country}.`);
   }
   const addressLine2 = line(body, 'address_line2');
   return {

@@ -132,9 +132,7 @@ describe('dashboard routes', () => {
     expect(brokers.map((shot) => shot.databroker?.logo === null)).toEqual([false, false, true, true]);
   });
 
-  it('keeps the Widecast switch and leaves dismissed tasks out', async () => {
-    await call('api/optout/widecast', { method: 'PATCH', body: { widecast_enabled: true } });
-    expect(await objectBody('api/optout/widecast')).toEqual({ widecast_enabled: true });
+  it('leaves dismissed tasks out', async () => {
     await call('api/notifications/task/dismiss?type=3', { method: 'POST', body: { task_id: 2 } });
     const tasks = (await call('api/notifications/tasks?type=3')).body as { id: number }[];
     expect(tasks.map((task) => task.id)).not.toContain(2);

@@ -109,7 +109,7 @@ function postpone(state: DashboardState, minutes: number, isCustom: boolean): vo
   else state.scheduledAt = now + minutes * dashboardSettings.minuteMs;
 }
 
-/** The dashboard: broker rows, charts, the primary and custom scans with their batches, Widecast, Maximize Removals. */
+/** The dashboard: broker rows, charts, the primary and custom scans with their batches, Maximize Removals. */
 export function registerDashboardRoutes(router: Router): void {
   router.add(
     'GET',
@@ -198,20 +198,6 @@ export function registerDashboardRoutes(router: Router): void {
       batch.city = city;
       batch.state = stateCode;
       return ok({ batch: batch.batch, city, state: stateCode });
-    }),
-  );
-  router.add(
-    'GET',
-    'api/optout/widecast',
-    authenticated((_request, { account }) => ok({ widecast_enabled: dashboardStateOf(account).widecastEnabled })),
-  );
-  router.add(
-    'PATCH',
-    'api/optout/widecast',
-    authenticated(async (request, { account }) => {
-      const enabled = requireBoolean(expectObject(await request.readJson()), 'widecast_enabled');
-      dashboardStateOf(account).widecastEnabled = enabled;
-      return ok({ widecast_enabled: enabled });
     }),
   );
   router.add(
