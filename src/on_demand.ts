@@ -50,6 +50,7 @@ export { PlanAndBillingProvider } from './presentation/screen/plan_and_billing/p
 export { RemovalsIssuesProvider } from './presentation/screen/removals_issues/provider/removals_issues_provider';
 export { SubscriptionPlansProvider } from './presentation/screen/subscription_plans/provider/subscription_plans_provider';
 export { WidecastProvider } from './presentation/screen/widecast/provider/widecast_provider';
+export { Widecast } from './presentation/screen/widecast/view/widecast_screen';
 export { ExpandablePlanCardProvider } from './presentation/widget/plan_card/expandable_plan_card_provider';
 export { CommonToolTipProvider } from './presentation/widget/tooltip/common_tool_tip_provider';
 

@@ -58,7 +58,7 @@ const routeTable: readonly RouteDefinition[] = [
   { name: '/SubscriptionPlansScreen', screen: placeholderScreen('/SubscriptionPlansScreen'), settings: 'named' },
   lazyRoute('/NotificationPreferences', 'none', 'NotificationPreferences'),
   lazyRoute('/RemovalsReportPreferences', 'none', 'RemovalsReportPreferences'),
-  { name: '/WidecastScreen', screen: placeholderScreen('/WidecastScreen'), settings: 'none' },
+  lazyRoute('/WidecastScreen', 'named', 'Widecast'),
   { name: '/DataBrokerView', screen: placeholderScreen('/DataBrokerView'), settings: 'arguments' },
   { name: '/PlanAndBilling', screen: placeholderScreen('/PlanAndBilling'), settings: 'named' },
   { name: '/ViewDocumentScreen', screen: placeholderScreen('/ViewDocumentScreen'), settings: 'arguments' },

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
  * Stands in for the sheet in which the user confirms the primary address and signs the Limited Power
  * of Attorney before Widecast can be switched on; it names itself until that sheet is built.
  */
-export function PowerOfAttorneyDialog(_props: { context: BuildContext }) {
+export function PowerOfAttorneyDialog(_props: { openerContext: BuildContext }) {
   const theme = useAppTheme();
   return (
     <CommonBottomSheetWidget

@@ -84,6 +84,8 @@ async function showHomeTab({ profile = {}, answers = {}, refused = {}, env = {} 
       'api/optout/exposure/reports': [],
       'api/optout/screenshots': { batch: 'b-1', screenshots: [shot(1)], search_engines: [], is_scan_completed: true },
       'api/optout/dashboard': { sources: [] },
+      'api/optout/widecast-list': [],
+      'api/optout/widecast-status': { databroker: {}, info: {}, updated_at: at(0) },
       ...answers,
     },
     refused,
@@ -164,6 +166,8 @@ describe('"Activate Widecast"', () => {
     expect(screen.getByText('Are you sure you want to activate Widecast?')).toBeTruthy();
     await confirm();
     expect(widecastChanges()).toEqual([{ widecast_enabled: true }]);
+    expect(requested('api/optout/widecast-list')).toHaveLength(1);
+    expect(requested('api/optout/widecast-status')).toHaveLength(1);
     expect(screen.getByText('Widecast Activated')).toBeTruthy();
     expect(screen.getByText('Widecast is now activated on your Quellby account.')).toBeTruthy();
   });

@@ -1,0 +1,106 @@
+import { ActivityIndicator, FlatList, type NativeScrollEvent, Text, View } from 'react-native';
+
+import { Status } from '@/data/service/network/http_response';
+import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
+import { AppScaffold } from '../../../widget/app_scaffold';
+import { isUserNotSupported } from '../../../widget/comm/country_support';
+import { chatSafeColumn } from '../../../widget/comm/page_pieces';
+import { TitleAppBar } from '../../../widget/title_app_bar';
+import { HomeProvider } from '../../dashboard/provider/home_provider';
+import { LoginProvider } from '../../login/provider/login_provider';
+import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
+import { SignUpProvider } from '../../signup/provider/signup_provider';
+import type { WidecastListModel } from '../domain/model/widecast_list_model';
+import { WidecastProvider } from '../provider/widecast_provider';
+import { WidecastBrokerRow } from '../widget/widecast_broker_row';
+import { WidecastIntro } from '../widget/widecast_intro';
+
+import { useWidecastLifecycle } from './use_widecast_lifecycle';
+import { activateWidecast, disableWidecast } from './widecast_actions';
+import { brokerCountText, isSignedForWidecast, reachesListEnd, widecastPage } from './widecast_rules';
+
+const padding = r(isTabletDevice ? 12 : 16);
+
+/** "Widecast Data Brokers" and how many there are. */
+function BrokerListHeading({ count }: { count: number }) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ gap: r(4), paddingBottom: r(8) }}>
+      <Text style={theme.textStyle({ fontSize: 16, fontWeight: '700' })}>Widecast Data Brokers</Text>
+      <Text testID="widecastBrokerCount" style={theme.textStyle({ fontSize: 12, fontWeight: '600' })}>
+        {brokerCountText(count)}
+      </Text>
+    </View>
+  );
+}
+
+/** The Widecast add-on: what it is, the switch, and the brokers it reaches, a page at a time. */
+export function Widecast() {
+  const context = useBuildContext();
+  const home = useWatch(HomeProvider);
+  const login = useWatch(LoginProvider);
+  const powerOfAttorney = useWatch(PowerOfAttorneyProvider);
+  const widecast = useWatch(WidecastProvider);
+  const signUp = useRead(SignUpProvider);
+  useWidecastLifecycle(context);
+
+  const details = powerOfAttorney.authorizationUserDetailsResponse;
+  const facts = {
+    signed: isSignedForWidecast(details),
+    paid: AppAbilityShortcuts.currentPlanTier(context) !== 0,
+    enabled: home.widecastEnabled,
+    unsupported: isUserNotSupported(login, signUp.supportedCountries),
+    detailsLoading: details.status === Status.LOADING,
+    paymentsHidden: HidePayment.hidePaymentButtons,
+  };
+  const page = widecastPage(facts);
+  const rows: WidecastListModel[] = page.showBrokers && widecast.allBrokers.length > 0 ? widecast.shownBrokers : [];
+
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    if (reachesListEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) widecast.loadMore();
+  };
+
+  return (
+    <AppScaffold
+      testID="widecastScreen"
+      appBar={<TitleAppBar title="Widecast Program" />}
+      body={
+        <FlatList
+          testID="widecastList"
+          data={rows}
+          keyExtractor={(broker, index) => broker.uuid ?? `broker-${index}`}
+          renderItem={({ item }) => <WidecastBrokerRow broker={item} />}
+          ListHeaderComponent={
+            <View style={{ gap: r(16), paddingBottom: r(8) }}>
+              <WidecastIntro
+                context={context}
+                page={page}
+                onActivate={() => activateWidecast(context, { signedOrLoading: facts.signed || facts.detailsLoading })}
+                onDisable={() => disableWidecast(context)}
+              />
+              {page.showBrokers ? <BrokerListHeading count={widecast.allBrokers.length} /> : null}
+            </View>
+          }
+          ListFooterComponent={
+            rows.length > 0 && widecast.hasMore ? (
+              <ActivityIndicator testID="widecastMoreIndicator" color={argb(0xff2c67e8)} style={{ padding: r(12) }} />
+            ) : null
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          windowSize={5}
+          contentContainerStyle={chatSafeColumn(padding)}
+        />
+      }
+    />
+  );
+}
