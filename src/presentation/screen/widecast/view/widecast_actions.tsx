@@ -4,20 +4,13 @@ import type { BuildContext } from '@/resources/build_context';
 import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { HomeProvider } from '../../dashboard/provider/home_provider';
 import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
-import { WidecastProvider } from '../provider/widecast_provider';
 import { PowerOfAttorneyDialog } from '../widget/power_of_attorney_dialog';
+import { reloadWidecast } from '../widget/reload_widecast';
 import {
   showActivateWidecastConfirmation,
   showDisableWidecastConfirmation,
   showWidecastActivated,
 } from '../widget/widecast_sheets';
-
-/** The status and the brokers again, after Widecast was switched. */
-export function reloadWidecast(context: BuildContext): void {
-  const widecast = context.read(WidecastProvider);
-  void widecast.getWidecastStatus(context);
-  void widecast.fetchWidecastList(context);
-}
 
 async function enableWidecast(context: BuildContext): Promise<void> {
   amplitudeEvent('[Mobile] [Widecast] [Activate Widecast Enable] - Click', 'Activate Widecast');

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
-import { isJsonObject } from '@/domain/model/json_reader';
 import type { BuildContext } from '@/resources/build_context';
-import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -13,13 +11,11 @@ import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { plainText } from '../../../../widget/html/plain_text';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
 import { AddressProvider } from '../../provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
 import { showFailureToast } from '../profile_action';
 
+import { AgreementBox } from './agreement_box';
 import { LearnMoreLink } from './learn_more_link';
 import { AuthorizationFormSheet } from './sheets/authorization_form_sheet';
 
@@ -28,13 +24,6 @@ export interface UnAuthorizationPageProps {
   context: BuildContext;
   /** Opened as a sheet from the Safety Program tab. */
   fromSafetyProgram: boolean;
-}
-
-/** The agreement's plain text, or the load's message to show in red instead. */
-function agreementText(agreement: PowerOfAttorneyProvider['authorizationFormResponse']) {
-  if (agreement.data === null) return { text: agreement.message ?? '', failed: true };
-  const html = isJsonObject(agreement.data) ? agreement.data.text : undefined;
-  return { text: plainText(typeof html === 'string' ? html : fallbackErrorMessage), failed: false };
 }
 
 /**
@@ -59,7 +48,6 @@ export function UnAuthorizationPage(props: UnAuthorizationPageProps) {
   const { context, fromSafetyProgram } = props;
   const theme = useAppTheme();
   const closeSheet = useCloseOverlay();
-  const agreement = agreementText(useWatch(PowerOfAttorneyProvider).authorizationFormResponse);
   useWatch(AddressProvider);
   const body = theme.textStyle({ fontSize: isTabletDevice ? 13 : 14, height: 1.5 });
   return (
@@ -95,16 +83,7 @@ export function UnAuthorizationPage(props: UnAuthorizationPageProps) {
         </Text>
       )}
       {AddSpace.sizedBoxHeight(16)}
-      <View
-        style={[styles.agreementBox, { borderColor: theme.inputEnabledBorder?.side?.color ?? theme.greyTitleColor }]}
-      >
-        <Text
-          testID="agreementText"
-          style={theme.textStyle({ fontSize: 13, height: 1.5, color: agreement.failed ? argb(0xffd7283d) : undefined })}
-        >
-          {agreement.text}
-        </Text>
-      </View>
+      <AgreementBox borderRadius={12} />
       {AddSpace.sizedBoxHeight(16)}
       <AppButton
         testID="proceedToSignButton"
@@ -119,5 +98,4 @@ const styles = StyleSheet.create({
   page: { paddingVertical: r(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  agreementBox: { borderWidth: 1, borderRadius: 12, padding: 12 },
 });

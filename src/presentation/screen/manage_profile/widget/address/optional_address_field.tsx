@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
+import type { TextInputFormatter } from '../../../../widget/profile_field/only_string_formatter';
 import type { Validator } from '../../../../widget/text_field/app_text_field';
 import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 
@@ -19,6 +20,7 @@ export interface OptionalAddressFieldProps {
   required?: boolean;
   /** The line repeats the city or the state. */
   warning?: boolean;
+  inputFormatters?: TextInputFormatter[];
   onChanged: (text: string) => void;
   testID: string;
 }
@@ -33,6 +35,7 @@ export function OptionalAddressField({
   maxLength,
   required = false,
   warning = false,
+  inputFormatters,
   onChanged,
   testID,
 }: OptionalAddressFieldProps) {
@@ -48,6 +51,7 @@ export function OptionalAddressField({
         enabled={!locked}
         maxLength={maxLength}
         validator={validator}
+        inputFormatters={inputFormatters}
         autovalidateMode="always"
         onChanged={onChanged}
       />
@@ -62,12 +66,14 @@ export function ZipCodeField({
   controller,
   locked,
   required,
+  inputFormatters,
   onChanged,
 }: {
   isoCode: string;
   controller: TextEditingController;
   locked?: boolean;
   required?: boolean;
+  inputFormatters?: TextInputFormatter[];
   onChanged: () => void;
 }) {
   return (
@@ -80,6 +86,7 @@ export function ZipCodeField({
       validator={zipCodeValidator}
       locked={locked}
       required={required}
+      inputFormatters={inputFormatters}
       onChanged={onChanged}
     />
   );

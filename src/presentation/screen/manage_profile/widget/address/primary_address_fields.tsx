@@ -7,6 +7,7 @@ import { FieldRow } from '../field_row';
 
 import { AddressCityField } from './address_city_field';
 import { AddressCountryField } from './address_country_field';
+import { addressFormatter, zipFormatter } from './address_input_formatters';
 import { AddressStateField } from './address_state_field';
 import { addressValidator, lineOneTooLong, lineTwoTooLong } from './address_validators';
 import { OptionalAddressField, ZipCodeField } from './optional_address_field';
@@ -14,14 +15,24 @@ import { OptionalAddressField, ZipCodeField } from './optional_address_field';
 /**
  * The fields of the primary address form, bound to `AddressProvider`'s primary form: every edit
  * recomputes its button flag, and edits of the lines, the state and the city its line notes.
- * `required` labels line 1 and the zip as required, as the forms that sign with the address do.
+ * `required` labels line 1 and the zip as required, as the forms that sign with the address do;
+ * `filtered` refuses any edit of the lines or the zip that would not fit their patterns.
  */
-export function PrimaryAddressFields({ locked = false, required = false }: { locked?: boolean; required?: boolean }) {
+export function PrimaryAddressFields({
+  locked = false,
+  required = false,
+  filtered = false,
+}: {
+  locked?: boolean;
+  required?: boolean;
+  filtered?: boolean;
+}) {
   const provider = useWatch(AddressProvider);
   const signUp = useRead(SignUpProvider);
   useListenable(provider.currentStateController);
   useListenable(provider.currentCityController);
   const iso = provider.currentIsoCode;
+  const lineFilters = filtered ? [addressFormatter] : undefined;
   const typedLine = () => {
     provider.getButtonStatus();
     provider.updateAddressWarnings();
@@ -78,6 +89,7 @@ export function PrimaryAddressFields({ locked = false, required = false }: { loc
           locked={locked}
           required={required}
           warning={provider.currentAddressWarning}
+          inputFormatters={lineFilters}
           onChanged={typedLine}
         />
       </FieldRow>
@@ -91,6 +103,7 @@ export function PrimaryAddressFields({ locked = false, required = false }: { loc
           validator={(text) => addressValidator(text, lineTwoTooLong)}
           locked={locked}
           warning={provider.currentAddressLineTwoWarning}
+          inputFormatters={lineFilters}
           onChanged={typedLine}
         />
         <ZipCodeField
@@ -98,6 +111,7 @@ export function PrimaryAddressFields({ locked = false, required = false }: { loc
           controller={provider.currentZipCodeController}
           locked={locked}
           required={required}
+          inputFormatters={filtered ? [zipFormatter] : undefined}
           onChanged={() => provider.getButtonStatus()}
         />
       </FieldRow>

@@ -3,8 +3,8 @@ import type { BuildContext } from '@/resources/build_context';
 
 import { showCustomBottomSheet } from '../../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { PowerOfAttorneyProvider } from '../../../../../manage_profile/provider/power_of_attorney_provider';
-import { reloadWidecast } from '../../../../../widecast/view/widecast_actions';
 import { PowerOfAttorneyDialog } from '../../../../../widecast/widget/power_of_attorney_dialog';
+import { reloadWidecast } from '../../../../../widecast/widget/reload_widecast';
 import {
   showActivateWidecastConfirmation,
   showWidecastActivated,
