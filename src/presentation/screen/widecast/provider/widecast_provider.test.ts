@@ -107,27 +107,32 @@ describe('fetchWidecastList', () => {
 });
 
 describe('loadMore', () => {
-  it('releases a page a second later, and clears hasMore only on the empty page after the last', async () => {
-    const provider = await providerOnA('phone');
-    listAnswer(ok(brokers(25)));
-    await provider.fetchWidecastList(context);
-    const steps: [number, boolean][] = [];
-    for (let page = 0; page < 3; page += 1) {
+  it.each([
+    { name: 'on a phone', screen: 'phone', count: 25, first: 10, after: [20, 25, 25] },
+    { name: 'on a tablet', screen: 'tablet', count: 61, first: 30, after: [60, 61, 61] },
+  ] as const)(
+    'releases a page a second later $name; only the empty page after the last clears hasMore',
+    async ({ screen, count, first, after }) => {
+      const provider = await providerOnA(screen);
+      listAnswer(ok(brokers(count)));
+      await provider.fetchWidecastList(context);
+      expect(provider.shownBrokers).toHaveLength(first);
+      const steps: [number, boolean][] = [];
+      for (let page = 0; page < after.length; page += 1) {
+        const before = provider.shownBrokers.length;
+        provider.loadMore();
+        timers.advance(999);
+        expect(provider.shownBrokers).toHaveLength(before);
+        timers.advance(1);
+        steps.push([provider.shownBrokers.length, provider.hasMore]);
+      }
+      expect(steps).toEqual(after.map((shown, index) => [shown, index < after.length - 1]));
+      expect(names(provider.shownBrokers)).toEqual(names(provider.allBrokers));
       provider.loadMore();
-      timers.advance(999);
-      expect(provider.shownBrokers).toHaveLength([10, 20, 25][page]);
-      timers.advance(1);
-      steps.push([provider.shownBrokers.length, provider.hasMore]);
-    }
-    expect(steps).toEqual([
-      [20, true],
-      [25, true],
-      [25, false],
-    ]);
-    provider.loadMore();
-    expect(provider.isLoading).toBe(false);
-    expect(timers.running).toBe(0);
-  });
+      expect(provider.isLoading).toBe(false);
+      expect(timers.running).toBe(0);
+    },
+  );
 
   it('refuses a list load while a page waits, and a page load while the list loads', async () => {
     const provider = await providerOnA('phone');
