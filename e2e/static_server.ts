@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,9 +14,12 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /**
  * Serves a web export on 127.0.0.1 (port 0 picks a free one); unknown paths get the app's page, as a
- * single-page app needs.
+ * single-page app needs. Text is sent gzipped to a browser that accepts it, as any real web host does,
+ * so a throttled test measures the download a user would wait for.
  */
 export function serveDirectory(directory: string, port: number): Server {
   const root = resolve(directory);
@@ -26,7 +30,11 @@ export function serveDirectory(directory: string, port: number): Server {
   };
   return createServer((request, response) => {
     const file = fileFor(new URL(request.url ?? '/', 'http://localhost').pathname);
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const contentType = contentTypes[extname(file)] ?? 'application/octet-stream';
+    const gzip = compressible.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+    const encoding = gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {};
+    response.writeHead(200, { 'Content-Type': contentType, ...encoding });
+    const body = createReadStream(file);
+    (gzip ? body.pipe(createGzip()) : body).pipe(response);
   }).listen(port, '127.0.0.1');
 }
