@@ -17,6 +17,7 @@ import { loginSecuritySeedAccounts } from './login_security_seed';
 import { type SafetyPrograms, powerOfAttorneySeedAccounts } from './power_of_attorney_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
+import { familySeedAccounts } from './family_seed';
 import { profileSeedAccounts } from './profile_seed';
 import { relativesSeedAccounts } from './relatives_seed';
 import { type StoredRemovalRequest, removalRequestsSeedAccounts } from './removal_requests_seed';
@@ -98,6 +99,7 @@ export function seedAccounts(): Account[] {
     ...identificationSeedAccounts(),
     ...activityHistorySeedAccounts(),
     ...widecastSeedAccounts(),
+    ...familySeedAccounts(),
   ];
 }
 

@@ -15,6 +15,7 @@ import { registerBrokerDetailRoutes } from './routes/broker_detail_routes';
 import { registerBusinessAppRoutes } from './routes/business_app_routes';
 import { registerContactRoutes } from './routes/contact_routes';
 import { registerDashboardRoutes } from './routes/dashboard_routes';
+import { registerFamilyManagementRoutes } from './routes/family_management_routes';
 import { registerFamilyRoutes } from './routes/family_routes';
 import { registerHelpDeskRoutes } from './routes/help_desk_routes';
 import { registerIdentificationRoutes } from './routes/identification_routes';
@@ -81,6 +82,7 @@ function createRouter(): Router {
   registerWorkInfoRoutes(router);
   registerContactRoutes(router);
   registerFamilyRoutes(router);
+  registerFamilyManagementRoutes(router);
   registerRelativeRoutes(router);
   registerTaskRoutes(router);
   registerAddressRoutes(router);

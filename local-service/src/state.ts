@@ -51,14 +51,22 @@ export function resetState(): void {
  */
 export function resetAccount(email: string): boolean {
   const wanted = email.trim().toLowerCase();
-  const fresh = seedAccounts().find((account) => account.profile.user?.email?.toLowerCase() === wanted);
+  const seed = seedAccounts();
+  const fresh = seed.find((account) => account.profile.user?.email?.toLowerCase() === wanted);
   if (!fresh) return false;
+  // A family owner's members come back with the owner: the owner's changes reach their accounts.
+  const ownedFamily = fresh.profile.family?.is_owner === true ? fresh.profile.family.uuid : null;
+  const restored = ownedFamily ? seed.filter((account) => account.profile.family?.uuid === ownedFamily) : [fresh];
+  for (const account of restored) replaceAccount(account);
+  return true;
+}
+
+function replaceAccount(fresh: Account): void {
   const current = accounts.find((account) => account.profile.uuid === fresh.profile.uuid);
   accounts = [...accounts.filter((account) => account !== current), fresh];
   for (const session of sessions.values()) {
     if (session.account === current) session.account = fresh;
   }
-  return true;
 }
 
 export function findAccountByCredentials(email: string, password: string): Account | undefined {

@@ -12,6 +12,8 @@ export interface AccountBilling {
   cards: SavedCard[];
   /** A family owner's invitations still open, oldest first; none for anyone else. */
   invitations?: FamilyInvitation[];
+  /** Set on a family member whose seat the service cannot change: the change answers 500. */
+  failsSeatChange?: boolean;
   /** What the user said when cancelling, oldest first. */
   cancellationFeedback?: CancellationFeedback[];
 }

@@ -1,5 +1,5 @@
 import { badRequest } from '../http_error';
-import { expectExactKeys, requireText } from '../json_fields';
+import { expectObject, refuseUnknownKeys, requireBoolean, requireText } from '../json_fields';
 
 /** A reason a subscriber may give for cancelling, as GET api/cancellations/categories lists it. */
 export interface CancellationCategory {
@@ -21,9 +21,14 @@ export interface CancellationFeedback {
   feedback: string;
 }
 
-/** {"category": the id of a listed reason, "feedback": text}. */
+/**
+ * {"category": the id of a listed reason, "feedback": text}, and from the family screens also
+ * "is_allowed_to_reach_out": whether the service may write back about it.
+ */
 export function readCancellationFeedback(body: unknown): CancellationFeedback {
-  const fields = expectExactKeys(body, ['category', 'feedback']);
+  const fields = expectObject(body);
+  refuseUnknownKeys(fields, ['category', 'feedback', 'is_allowed_to_reach_out']);
+  if ('is_allowed_to_reach_out' in fields) requireBoolean(fields, 'is_allowed_to_reach_out');
   const category = fields.category;
   if (typeof category !== 'number' || !cancellationCategories().some((listed) => listed.id === category)) {
     throw badRequest('Choose one of the listed reasons.');

@@ -18,6 +18,8 @@ export interface FamilyInvitation {
   plan_name: string;
   /** ISO-8601 date-time. */
   created_at: string;
+  /** Set once the invitation lapsed unanswered; resending it opens it again. */
+  expired?: boolean;
 }
 
 let lastInviteId = 1000;
@@ -130,7 +132,7 @@ export function invitedMember(invitation: FamilyInvitation) {
   return {
     uuid: null,
     user: { first_name: invitation.first_name, last_name: invitation.last_name, email: invitation.email },
-    invite_status: 'invited',
+    invite_status: invitation.expired === true ? 'expired' : 'invited',
     is_owner: false,
     profiles_exposed: 0,
     removed_not_found: 0,

@@ -155,6 +155,14 @@ export class Endpoints {
   // Family members
   static readonly familyMembers = 'api/family/members';
 
+  // Manage family
+  static readonly familyMemberRemove = 'api/family/members/remove';
+  static readonly familyInviteResend = 'api/family/invite/resend';
+  static readonly familyInviteDelete = 'api/family/invite/delete';
+  static readonly familySubscribeMember = 'api/family/subscribe-member';
+  static readonly familySetBillingPeriod = 'api/family/set-billing-period';
+  static readonly landingPageDbCount = 'api/landingpage/db-count';
+
   // Removal requests (custom removals are kind 0, removal issues kind 1)
   static customRemovals = (kind: number) => `api/optout/custom-removals?type=${kind}`;
   static readonly customRemovalsSubmit = 'api/optout/custom-removals';

@@ -1,12 +1,39 @@
+import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
 import type { BuildContext } from '@/resources/build_context';
 import { systemTimers, type RepeatingTimers } from '@/resources/clock/repeating_timers';
+import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
+import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/family_member_response_model';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import {
+  ManageFamilyRepo,
+  type BillingPeriodBody,
+  type FamilyFeedbackBody,
+  type InvitationBody,
+  type RemoveMemberBody,
+  type SubscribeMemberBody,
+} from '../domain/repository/manage_family_repo';
 
 const countdownTickMs = 1000;
+
+/** The provider's request states, one per service operation. */
+type RequestSlot =
+  | 'removeMemberResponse'
+  | 'resendInvitationResponse'
+  | 'deleteInvitationResponse'
+  | 'subscribeSwitchPlanResponse'
+  | 'setBillingPeriodResponse'
+  | 'cancellationsCategoriesResponse'
+  | 'cancellationsFeedbackResponse'
+  | 'dbCountResponse';
+
+/** The message of a seat change the service failed with status code 500: the payment was declined. */
+export const declinedPaymentMessage = '500';
 
 /** The state of family management, and the cool-downs that screens of several areas share. */
 export class ManageFamilyProvider extends ChangeNotifier {
@@ -28,6 +55,105 @@ export class ManageFamilyProvider extends ChangeNotifier {
   familyMembers: FamilyMemberResponseModel[] = [];
   /** The members the search matches; the very list of all members while the search is empty. */
   filteredFamilyMembers: FamilyMemberResponseModel[] = [];
+  /** The shown page of the matching members, counted from 1. */
+  currentPage = 1;
+  readonly itemsPerPage = 3;
+  /** The open Manage Family screen, through which the member list reaches the relatives store. */
+  screenContext: BuildContext | null = null;
+
+  removeMemberResponse = HttpResponse.initial<unknown>();
+  resendInvitationResponse = HttpResponse.initial<unknown>();
+  deleteInvitationResponse = HttpResponse.initial<unknown>();
+  subscribeSwitchPlanResponse = HttpResponse.initial<unknown>();
+  setBillingPeriodResponse = HttpResponse.initial<unknown>();
+  cancellationsCategoriesResponse = HttpResponse.initial<unknown>();
+  cancellationsFeedbackResponse = HttpResponse.initial<unknown>();
+  dbCountResponse = HttpResponse.initial<unknown>();
+
+  /** Nothing drawn depends on it, so nobody is told. */
+  setScreenContext(context: BuildContext | null): void {
+    this.screenContext = context;
+  }
+
+  removeExistingMemberViewModel(context: BuildContext, body: RemoveMemberBody): Promise<void> {
+    return this.request(context, 'removeMemberResponse', () =>
+      ManageFamilyRepo.removeExistingMemberRepo(context, body),
+    );
+  }
+
+  resendInvitationViewModel(context: BuildContext, body: InvitationBody): Promise<void> {
+    return this.request(context, 'resendInvitationResponse', () =>
+      ManageFamilyRepo.resendInvitationRepo(context, body),
+    );
+  }
+
+  deleteInvitationViewModel(context: BuildContext, body: InvitationBody): Promise<void> {
+    return this.request(context, 'deleteInvitationResponse', () =>
+      ManageFamilyRepo.deleteInvitationRepo(context, body),
+    );
+  }
+
+  /** A declined payment (status code 500) leaves the ERROR "500", which callers answer with the payment-declined sheet. */
+  subscribeSwitchPlanViewModel(context: BuildContext, body: SubscribeMemberBody): Promise<void> {
+    return this.request(
+      context,
+      'subscribeSwitchPlanResponse',
+      () => ManageFamilyRepo.subscribeSwitchPlanRepo(context, body),
+      { declinedAs500: true },
+    );
+  }
+
+  /** True when the service took the term, false when it refused it, null when the request failed on the way. */
+  async setBillingPeriodApi(context: BuildContext, body: BillingPeriodBody): Promise<boolean | null> {
+    let answer: ResponseMap | null = null;
+    await this.request(context, 'setBillingPeriodResponse', async () => {
+      answer = await ManageFamilyRepo.setBillingPeriod(context, body);
+      return answer;
+    });
+    return answer === null ? null : (answer as ResponseMap).status === true;
+  }
+
+  getCancellationsCategoriesViewModel(context: BuildContext): Promise<void> {
+    return this.request(context, 'cancellationsCategoriesResponse', () =>
+      ManageFamilyRepo.getCancellationsCategoriesRepo(context),
+    );
+  }
+
+  cancellationsFeedbackViewModel(context: BuildContext, body: FamilyFeedbackBody): Promise<void> {
+    return this.request(context, 'cancellationsFeedbackResponse', () =>
+      ManageFamilyRepo.cancellationsFeedbackRepo(context, body),
+    );
+  }
+
+  landingPageDbCountViewModel(context: BuildContext): Promise<void> {
+    return this.request(context, 'dbCountResponse', () => ManageFamilyRepo.landingPageDbCountRepo(context));
+  }
+
+  /**
+   * One service operation under the loading overlay: its slot goes LOADING, then COMPLETE with the
+   * answer's data or ERROR with the service's text ("Oops something went wrong" after a failure on the way).
+   */
+  private async request(
+    context: BuildContext,
+    slot: RequestSlot,
+    send: () => Promise<ResponseMap>,
+    { declinedAs500 = false }: { declinedAs500?: boolean } = {},
+  ): Promise<void> {
+    showLoading(context);
+    this[slot] = HttpResponse.loading();
+    try {
+      const response = await send();
+      if (response.status === true) this[slot] = HttpResponse.completed(response.data);
+      else if (declinedAs500 && response.statusCode === 500) this[slot] = HttpResponse.error(declinedPaymentMessage);
+      else this[slot] = HttpResponse.error(getApiErrorMessage(response));
+    } catch (error) {
+      debugPrint(`${slot} failed: `, error);
+      this[slot] = HttpResponse.error(fallbackErrorMessage);
+    } finally {
+      dismissLoading();
+      this.notifyListeners();
+    }
+  }
 
   /** Nothing is drawn from the flag, so this does not notify. */
   setReturnedFromWeb(returned: boolean): void {
@@ -39,7 +165,7 @@ export class ManageFamilyProvider extends ChangeNotifier {
    * filters it again; the store is app-wide, so any context reaches it.
    */
   setupFamilyMemberList(context: BuildContext): void {
-    const relatives = context.read(RelativesProvider);
+    const relatives = (this.screenContext ?? context).read(RelativesProvider);
     if (relatives.familyMembersResponse.data === null) return;
     this.familyMembers = relatives.familyMembers ?? [];
     this.filterFamilyMembers();
@@ -55,6 +181,57 @@ export class ManageFamilyProvider extends ChangeNotifier {
             `${member.user?.firstName ?? ''} ${member.user?.lastName ?? ''}`.toLowerCase().includes(query),
           );
     this.notifyListeners();
+    this.adjustCurrentPageIfNeeded();
+  }
+
+  /** The search field's listener: every change of its text filters again. */
+  readonly onSearchChanged = (): void => this.filterFamilyMembers();
+
+  /** ceil(matching members / 3); 0 for none. */
+  get totalPages(): number {
+    return Math.ceil(this.filteredFamilyMembers.length / this.itemsPerPage);
+  }
+
+  /** The members of the shown page. */
+  get paginatedFamilyMembers(): FamilyMemberResponseModel[] {
+    const start = (this.currentPage - 1) * this.itemsPerPage;
+    return this.filteredFamilyMembers.slice(
+      start,
+      Math.min(this.currentPage * this.itemsPerPage, this.filteredFamilyMembers.length),
+    );
+  }
+
+  /** A search that leaves fewer pages moves back to the last one; one that leaves none keeps the page. */
+  adjustCurrentPageIfNeeded(): void {
+    const pages = this.totalPages;
+    if (pages > 0 && pages < this.currentPage) this.currentPage = pages;
+    this.goToPage(this.currentPage);
+  }
+
+  goToPage(page: number): void {
+    if (page <= 0 || page > this.totalPages) return;
+    this.currentPage = page;
+    this.notifyListeners();
+  }
+
+  nextPage(): void {
+    if (this.currentPage < this.totalPages) this.goToPage(this.currentPage + 1);
+  }
+
+  previousPage(): void {
+    if (this.currentPage > 1) this.goToPage(this.currentPage - 1);
+  }
+
+  /**
+   * Leaving the Manage Family screen: the search, the member lists (emptied in place, so the list
+   * shared with the relatives store empties too) and the page start over. The cool-downs, the
+   * request states and the reload flag stay; nobody is told.
+   */
+  clearAllController(): void {
+    this.memberSearchController.clear();
+    this.familyMembers.length = 0;
+    this.filteredFamilyMembers.length = 0;
+    this.currentPage = 1;
   }
 
   /**

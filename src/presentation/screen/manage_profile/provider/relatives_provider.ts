@@ -202,6 +202,17 @@ export class RelativesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Takes a deleted invitation out of the family-member list in place: family management shares
+   * the list, so its members lose it too.
+   */
+  removeFamilyInvitationLocally(inviteId: number | null): void {
+    const members = this.familyMembers ?? [];
+    const index = members.findIndex((member) => member.inviteId === inviteId);
+    if (index >= 0) members.splice(index, 1);
+    this.notifyListeners();
+  }
+
   checkCardListIsEmpty(isEmpty: boolean): void {
     this.isCardListEmpty = isEmpty;
     this.notifyListeners();
