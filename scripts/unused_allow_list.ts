@@ -14,7 +14,4 @@ export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> =
     'local-service/src/removal_requests.ts: brokerOfLink',
     'local-service/src/removal_requests.ts: isDuplicate',
   ],
-  'Plan and billing: Your Plan tab': [
-    'src/resources/authorization/app_ability_context_extension.ts: usePublishedAbility',
-  ],
 };

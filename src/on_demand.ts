@@ -12,7 +12,10 @@ export { NotificationPreferences } from './presentation/screen/notification_pref
 export { RemovalsReportPreferences } from './presentation/screen/removals_report_preferences/view/removals_report_preferences';
 export { LoginAndSecurity } from './presentation/screen/account_menu/view/login_and_security/login_and_security';
 export { showBottomMFASheetDialog } from './presentation/screen/account_menu/view/login_and_security/mfa_enrolment';
+export { ActivityHistoryScreen } from './presentation/screen/dashboard/view/activity_history/activity_history_screen';
 export { DashBoard } from './presentation/screen/dashboard/view/dashboard';
+export { ScreenShot } from './presentation/screen/dashboard/view/screen_shot/screen_shot';
+export { DataBrokerView } from './presentation/screen/data_brokers/view/data_broker_view';
 export { ScreenShotCustomScan } from './presentation/screen/dashboard/view/tabs/home_tab/custom_scan/screen_shot_custom_scan';
 export { ForgotPassword } from './presentation/screen/login/view/forgot_password';
 export { SingleSignOn } from './presentation/screen/login/view/single_sign_on';

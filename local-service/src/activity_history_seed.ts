@@ -15,8 +15,10 @@ const demoActivityHistory: ActivityHistorySeed = { events: 45 };
 /** The events are listed this many to a page. */
 export const eventsPageSize = 20;
 
-/** The activity history's and reports' cases; all share the demo password. */
+/** The activity history's, reports' and screenshot viewers' cases; all share the demo password. */
 export const activityHistoryAccounts = {
+  /** The demo user's brokers, for a browser test that answers a screenshot in the broker's viewer. */
+  brokerViewer: 'broker-viewer@quellby.test',
   /** The demo user's events, but the second page of them never loads. */
   failingPage: 'activity-failing@quellby.test',
   /** A family owner on the free tier with a few events: the upgrade block's user. */
@@ -27,6 +29,7 @@ export const activityHistoryAccounts = {
 
 export function activityHistorySeedAccounts(): Account[] {
   return [
+    variant(activityHistoryAccounts.brokerViewer, '5c1f7e22-9a3d-4b80-8e61-2f4d7c9b0a14', 'Zuri', {}),
     {
       ...variant(activityHistoryAccounts.failingPage, '5c1f7e22-9a3d-4b80-8e61-2f4d7c9b0a11', 'Wren', {}),
       activityHistory: { events: 45, failingPage: 2 },
@@ -60,9 +63,11 @@ const messages = ['Opt-out request submitted', 'Profile removed', 'Escalated to 
  */
 function accountEvent(index: number, now: number, origin: string) {
   const row = brokerRow((index * 7) % 36, now, origin);
+  const broker = index % 9 === 4 ? null : row.databroker;
+  const message = messages[index % messages.length];
   return {
-    databroker: index % 9 === 4 ? null : row.databroker,
-    ...(index % 4 === 1 ? {} : { message: `${messages[index % messages.length]} (${row.databroker.name})` }),
+    databroker: broker,
+    ...(index % 4 === 1 ? {} : { message: broker === null ? message : `${message} (${broker.name})` }),
     created_at: new Date(now - (index + 1) * day).toISOString(),
     ...(index % 5 === 0 ? { match_count: index % 3 } : {}),
   };

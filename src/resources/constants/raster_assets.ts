@@ -13,6 +13,7 @@ export const rasterAssets: Record<string, ImageSourcePropType> = {
   'assets/png/linkedin_logo.png': require('../../../assets/png/linkedin_logo.png'),
   'assets/png/onboarding_icon.png': require('../../../assets/png/onboarding_icon.png'),
   'assets/png/privateIcon.png': require('../../../assets/png/privateIcon.png'),
+  'assets/png/report_icon.png': require('../../../assets/png/report_icon.png'),
   'assets/png/trustpilot.png': require('../../../assets/png/trustpilot.png'),
   'assets/png/widecastImage.png': require('../../../assets/png/widecastImage.png'),
   'assets/dark_png/activity_history_icon.png': require('../../../assets/dark_png/activity_history_icon.png'),

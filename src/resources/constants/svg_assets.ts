@@ -61,11 +61,13 @@ import svgCloseIcon from '../../../assets/svg/close_icon.svg';
 import svgCompanyIcon from '../../../assets/svg/company_icon.svg';
 import svgCurrentBusinessEmail from '../../../assets/svg/current_business_email.svg';
 import svgDarkTheme from '../../../assets/svg/dark_theme.svg';
+import svgDatabrokerNotExistIcon from '../../../assets/svg/databroker_not_exist_icon.svg';
 import svgDelete from '../../../assets/svg/delete.svg';
 import svgDoneCustomScan from '../../../assets/svg/done_custom_scan.svg';
 import svgDoneProcessCustomScan from '../../../assets/svg/done_process_custom_scan.svg';
 import svgDoubleChevronDown from '../../../assets/svg/double_chevron_down.svg';
 import svgDownSteps from '../../../assets/svg/down_steps.svg';
+import svgDownloadInvoicesIcon from '../../../assets/svg/download_invoices_icon.svg';
 import svgDrawerIconBasicIcon from '../../../assets/svg/drawer_icon/basic_icon.svg';
 import svgDrawerIconBasicInactiveIcon from '../../../assets/svg/drawer_icon/basic_inactive_icon.svg';
 import svgDrawerIconBillingIcon from '../../../assets/svg/drawer_icon/billing_icon.svg';
@@ -189,9 +191,11 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/check_icon.svg': svgCheckIcon,
   'assets/svg/close_icon.svg': svgCloseIcon,
   'assets/svg/dark_theme.svg': svgDarkTheme,
+  'assets/svg/databroker_not_exist_icon.svg': svgDatabrokerNotExistIcon,
   'assets/svg/delete.svg': svgDelete,
   'assets/svg/done_custom_scan.svg': svgDoneCustomScan,
   'assets/svg/done_process_custom_scan.svg': svgDoneProcessCustomScan,
+  'assets/svg/download_invoices_icon.svg': svgDownloadInvoicesIcon,
   'assets/svg/drawer_icon/basic_icon.svg': svgDrawerIconBasicIcon,
   'assets/svg/drawer_icon/basic_inactive_icon.svg': svgDrawerIconBasicInactiveIcon,
   'assets/svg/drawer_icon/enterprise_icon.svg': svgDrawerIconEnterpriseIcon,

@@ -58,3 +58,12 @@ export function dateDDMMMYYY(text: string): string {
   if (!date) throw new RangeError(`Invalid date format: ${text}`);
   return `${monthNames[date.month - 1].slice(0, 3)} ${pad(date.day)}, ${date.year}`;
 }
+
+/** `dateDDMMMYYY`, or "" for a text that does not read, so a row with a bad date still draws. */
+export function dateDDMMMYYYOrEmpty(text: string): string {
+  try {
+    return dateDDMMMYYY(text);
+  } catch {
+    return '';
+  }
+}

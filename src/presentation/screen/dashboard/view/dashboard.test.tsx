@@ -181,7 +181,7 @@ describe('the dashboard shell', () => {
     expect(screen.getByTestId('moreTab')).toBeTruthy();
     act(() => tabs.setTabIndex(7));
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome');
-    expect(screen.queryByTestId(/^(tabBody|moreTab)/)).toBeNull();
+    expect(screen.queryByTestId(/^(tabBody|moreTab|emptyReportList)/)).toBeNull();
   });
 
   it('opens on the tab last selected', async () => {
@@ -189,7 +189,7 @@ describe('the dashboard shell', () => {
     renderDashBoard();
     await firstFrame();
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Reports');
-    expect(screen.getByTestId('tabBody Reports')).toBeTruthy();
+    expect(screen.getByTestId('emptyReportList')).toBeTruthy();
   });
 
   it('does nothing when the selected item is tapped again', async () => {

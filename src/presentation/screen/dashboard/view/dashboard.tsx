@@ -12,11 +12,11 @@ import { DataBrokersTab } from '../../data_brokers/view/data_brokers_tab';
 import { TabProvider } from '../provider/tab_provider';
 import { DashboardBottomBar } from '../widget/dashboard_bottom_bar';
 import { dashboardTabs } from '../widget/dashboard_tabs';
-import { TabBodyPlaceholder } from '../widget/tab_body_placeholder';
 
 import { DashBoardTab } from './tabs/dashboard_tab/dashboard_tab';
 import { HomeTab } from './tabs/home_tab/home_tab';
 import { MoreTab } from './tabs/more_tab/more_tab';
+import { ReportsTab } from './tabs/reports_tab/reports_tab';
 import { useDashboardBackGuard } from './use_dashboard_back_guard';
 import { useDashboardLifecycle } from './use_dashboard_lifecycle';
 
@@ -38,19 +38,12 @@ export function DashBoard() {
   );
 }
 
-/** The bodies built so far, by tab index; the others show a placeholder naming the tab. */
-const tabBodies: Readonly<Partial<Record<number, ComponentType>>> = {
-  0: HomeTab,
-  1: DashBoardTab,
-  2: DataBrokersTab,
-  4: MoreTab,
-};
+/** The tab bodies by tab index. */
+const tabBodies: readonly ComponentType[] = [HomeTab, DashBoardTab, DataBrokersTab, ReportsTab, MoreTab];
 
 /** Only the selected tab's body exists; keyed by its index, so switching tabs starts the new body afresh. */
 function SelectedTabBody() {
   const { selectedTabIndex } = useWatch(TabProvider);
-  const tab = dashboardTabs[selectedTabIndex];
-  if (!tab) return null;
-  const Body = tabBodies[selectedTabIndex];
-  return Body ? <Body key={selectedTabIndex} /> : <TabBodyPlaceholder key={selectedTabIndex} name={tab.label} />;
+  const Body = dashboardTabs[selectedTabIndex] ? tabBodies[selectedTabIndex] : undefined;
+  return Body ? <Body key={selectedTabIndex} /> : null;
 }

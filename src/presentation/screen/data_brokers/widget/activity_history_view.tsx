@@ -8,21 +8,12 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
-import { dateDDMMMYYY } from '../../../widget/comm/date_formats';
+import { dateDDMMMYYYOrEmpty } from '../../../widget/comm/date_formats';
 import { Divider } from '../../../widget/comm/page_pieces';
 import { brokerHelpArticles } from '../../../widget/web_view_dialog/broker_help_articles';
 import { openHelpArticle } from '../../../widget/web_view_dialog/help_article';
 import type { Result } from '../domain/model/data_broker_detail_model';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
-
-/** An event whose date does not read still shows its message. */
-function eventDate(createdAt: string): string {
-  try {
-    return dateDDMMMYYY(createdAt);
-  } catch {
-    return '';
-  }
-}
 
 /** The service's events for this broker, newest as the service orders them. */
 export function ActivityHistoryView({ databrokerId }: { databrokerId: string }) {
@@ -84,7 +75,7 @@ function EventEntry({ event }: { event: Result }) {
         {AddSpace.sizedBoxWidth(10)}
         <View style={{ flex: 1 }}>
           <Text style={theme.textStyle({ fontSize: 13, color: theme.greyTitleColor })}>
-            {eventDate(event.createdAt)}
+            {dateDDMMMYYYOrEmpty(event.createdAt)}
           </Text>
           <Text style={theme.textStyle({ fontSize: 13 })}>{event.message}</Text>
         </View>

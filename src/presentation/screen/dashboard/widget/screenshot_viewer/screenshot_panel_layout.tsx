@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { supportChatButtonRoom } from '@/presentation/widget/support_chat/support_chat_button_room';
 import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { r } from '@/resources/theme/screen_scale';
+
+import { CrispChatProvider } from '../../../login/provider/crisp_chat_provider';
 
 export interface ScreenshotPanelLayoutProps {
   linkBox: ReactNode;
@@ -14,11 +19,16 @@ export interface ScreenshotPanelLayoutProps {
 /**
  * The panel's parts: on phones the address beside the identity, then the plan badge beside the
  * upgrade button; on tablets one row, the address and badge on the left, identity and button right.
+ * They sit at the panel's foot, where the support chat's floating button stays once shown: they
+ * leave it room at their right (the viewer's side inset counted in).
  */
 export function ScreenshotPanelLayout({ linkBox, identity, badge, upgrade }: ScreenshotPanelLayoutProps) {
+  const chatButtonShown = useWatch(CrispChatProvider).showChatButton;
+  const viewerInset = isTabletDevice ? r(10) : 20;
+  const room = { paddingRight: chatButtonShown ? Math.max(0, supportChatButtonRoom() - viewerInset) : 0 };
   if (isTabletDevice) {
     return (
-      <View style={styles.row} testID="screenshotPanelLayout">
+      <View style={[styles.row, room]} testID="screenshotPanelLayout">
         <View style={[styles.grow, styles.row]}>
           <View style={styles.grow}>{linkBox}</View>
           {badge}
@@ -29,7 +39,7 @@ export function ScreenshotPanelLayout({ linkBox, identity, badge, upgrade }: Scr
     );
   }
   return (
-    <View style={styles.column} testID="screenshotPanelLayout">
+    <View style={[styles.column, room]} testID="screenshotPanelLayout">
       <View style={styles.row}>
         <View style={styles.grow}>{linkBox}</View>
         {identity}

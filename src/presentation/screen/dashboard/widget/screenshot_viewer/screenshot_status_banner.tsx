@@ -7,14 +7,11 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 
-/** The removal status of the result shown, across the top; a code the table lacks reads "UNKNOWN", uncoloured. */
+/** The removal status of the result shown, across the top; a code the table lacks, or none, reads "UNKNOWN", uncoloured. */
 export function ScreenshotStatusBanner({ code }: { code: number | null }) {
   const context = useBuildContext();
   const theme = useAppTheme();
-  const entry = context
-    .read(DashBoardProvider)
-    .getStatus(context)
-    .get(code ?? 0);
+  const entry = code === null ? undefined : context.read(DashBoardProvider).getStatus(context).get(code);
   return (
     <View
       testID="screenshotStatusBanner"

@@ -10,20 +10,17 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { ScreenshotPager } from './screenshot_pager';
+import { ScreenshotPager, type ScreenshotPagerProps } from './screenshot_pager';
 import { ScreenshotStatusBanner } from './screenshot_status_banner';
 
 export interface ScreenshotViewerFrameProps {
   imageUrl: string;
   /** The removal status of the result shown, for a banner over it; no banner when undefined. */
   statusCode?: number | null;
-  /** The position of the result shown in its list, from 0. */
-  index: number;
-  count: number;
-  canGoNext: boolean;
-  /** The frame resets a zoomed picture before it moves on. */
-  onPrevious: () => void;
-  onNext: () => void;
+  /** The pager through the viewer's list; none for a viewer of one screenshot. The frame resets a zoomed picture before it moves on. */
+  paging?: ScreenshotPagerProps;
+  /** The broker viewer: the answers make its panel taller, so the zoom buttons sit higher; its panel has no room below. */
+  isBrokerView?: boolean;
   /** The bottom panel's content. */
   panel: ReactNode;
 }
@@ -33,13 +30,21 @@ export interface ScreenshotViewerFrameProps {
  * an optional status banner, the pager floating above the bottom panel, and the panel.
  */
 export function ScreenshotViewerFrame(props: ScreenshotViewerFrameProps) {
-  const { imageUrl, statusCode, index, count, canGoNext, onPrevious, onNext, panel } = props;
+  const { imageUrl, statusCode, paging, isBrokerView = false, panel } = props;
   const theme = useAppTheme();
   const zoom = useRef<ZoomableImageHandle>(null);
   const move = (step: () => void) => () => {
     if (zoom.current?.isZoomed) zoom.current.resetZoom();
     step();
   };
+  const side = isTabletDevice ? r(10) : 20;
+  const insets = {
+    paddingLeft: side,
+    paddingRight: side,
+    paddingTop: isBrokerView ? (isTabletDevice ? r(5) : 10) : isTabletDevice ? r(8) : 15,
+    paddingBottom: isBrokerView ? 0 : side,
+  };
+  const content = <ScrollView contentContainerStyle={insets}>{panel}</ScrollView>;
   return (
     <AppScaffold
       showConnectionLost
@@ -48,26 +53,14 @@ export function ScreenshotViewerFrame(props: ScreenshotViewerFrameProps) {
         <View style={styles.fill}>
           <View style={styles.picture}>
             {statusCode !== undefined && <ScreenshotStatusBanner code={statusCode} />}
-            <ZoomableImage imageUrl={imageUrl} isBrokerView={false} ref={zoom} />
+            <ZoomableImage imageUrl={imageUrl} isBrokerView={isBrokerView} ref={zoom} />
           </View>
-          <ScreenshotPager
-            index={index}
-            count={count}
-            canGoNext={canGoNext}
-            onPrevious={move(onPrevious)}
-            onNext={move(onNext)}
-          />
+          {paging && <ScreenshotPager {...paging} onPrevious={move(paging.onPrevious)} onNext={move(paging.onNext)} />}
           <View
             testID="screenshotBottomPanel"
             style={[styles.panel, { backgroundColor: theme.bottomNavBackgroundColor }]}
           >
-            <SafeAreaView edges={['bottom']}>
-              <ScrollView
-                contentContainerStyle={{ padding: isTabletDevice ? r(10) : 20, paddingTop: isTabletDevice ? r(8) : 15 }}
-              >
-                {panel}
-              </ScrollView>
-            </SafeAreaView>
+            {isBrokerView ? content : <SafeAreaView edges={['bottom']}>{content}</SafeAreaView>}
           </View>
         </View>
       }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
@@ -8,10 +8,14 @@ import { debugPrint } from '@/resources/debug_print';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
 import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
 
-/** A plan bought on the web shows at once: the viewer reloads the profile, and does again on return. */
-function loadInitialData(context: BuildContext): void {
+/**
+ * A plan bought on the web shows at once: the viewer reloads the profile, after its own data when it
+ * loads any (`loadData`, not awaited), and does both again on return.
+ */
+function loadInitialData(context: BuildContext, loadData?: () => void): void {
   try {
     context.read(ManageFamilyProvider).setReturnedFromWeb(false);
+    loadData?.();
     void context.read(RelativesProvider).fetchUserDetail(context);
   } catch (error) {
     debugPrint('Error loading initial data: ', error);
@@ -19,13 +23,17 @@ function loadInitialData(context: BuildContext): void {
 }
 
 /** A screenshot viewer's effects: its load after the first frame, and again when the app returns from the web. */
-export function useScreenshotViewerLifecycle(context: BuildContext): void {
+export function useScreenshotViewerLifecycle(context: BuildContext, loadData?: () => void): void {
+  const latestLoad = useRef(loadData);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => loadInitialData(context));
+    latestLoad.current = loadData;
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => loadInitialData(context, latestLoad.current));
     return () => cancelAnimationFrame(frame);
   }, [context]);
   useReloadOnResume(context, () => {
-    loadInitialData(context);
+    loadInitialData(context, latestLoad.current);
     void amplitudeAttributeInitialize(context);
   });
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/presentation/widget/button/app_button';
 import { divider } from '@/presentation/widget/comm/page_pieces';
 import { warningDialog } from '@/presentation/widget/dialogs/upgrade_warning_dialog';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
@@ -22,6 +21,7 @@ import { BrokerIdentity } from '../../../../widget/screenshot_viewer/broker_iden
 import { PlanBadge } from '../../../../widget/screenshot_viewer/plan_badge';
 import { ScreenshotLinkBox } from '../../../../widget/screenshot_viewer/screenshot_link_box';
 import { ScreenshotPanelLayout } from '../../../../widget/screenshot_viewer/screenshot_panel_layout';
+import { ScreenshotUpgradeButton } from '../../../../widget/screenshot_viewer/screenshot_upgrade_button';
 import { ScreenshotViewerFrame } from '../../../../widget/screenshot_viewer/screenshot_viewer_frame';
 import { useScreenshotViewerLifecycle } from '../../../../widget/screenshot_viewer/use_screenshot_viewer_lifecycle';
 
@@ -64,14 +64,7 @@ function CustomScanPanel({ kind }: { kind: ScreenshotImage }) {
         badge={kind === ScreenshotImage.dataBrokersResult ? <PlanBadge planName={coveringPlan} /> : undefined}
         upgrade={
           panel.upgradeShown ? (
-            <AppButton
-              testID="screenShotUpgradePlan"
-              buttonText={'UpGrade plan'.toUpperCase()}
-              boxShadow={[]}
-              width={isTabletDevice ? undefined : 130}
-              padding={isTabletDevice ? 8 : undefined}
-              onTap={() => upgradePlan(context)}
-            />
+            <ScreenshotUpgradeButton testID="screenShotUpgradePlan" onTap={() => upgradePlan(context)} />
           ) : undefined
         }
       />
@@ -103,11 +96,13 @@ export function ScreenShotCustomScan() {
     <ScreenshotViewerFrame
       imageUrl={dashboard.screenshotData?.image ?? ''}
       statusCode={kind === ScreenshotImage.dataBrokersResult && item !== undefined ? item.status : undefined}
-      index={index}
-      count={list.length}
-      canGoNext={dashboard.screenshotNextBtn(kind, paging)}
-      onPrevious={() => dashboard.screenshotPreviousImage(kind, paging)}
-      onNext={() => dashboard.screenshotNextImage(kind, paging)}
+      paging={{
+        index,
+        count: list.length,
+        canGoNext: dashboard.screenshotNextBtn(kind, paging),
+        onPrevious: () => dashboard.screenshotPreviousImage(kind, paging),
+        onNext: () => dashboard.screenshotNextImage(kind, paging),
+      }}
       panel={<CustomScanPanel kind={kind} />}
     />
   );
