@@ -17,12 +17,13 @@ test('the demo user signs in and lands on the dashboard, whose tab bar switches 
   const bodies: Record<string, string> = {
     Dashboard: 'dashboardTabBody',
     'Data Brokers': 'dataBrokersTab',
+    Reports: 'reportsTab',
     More: 'moreTab',
   };
   for (const name of tabNames.slice(1)) {
     await page.getByRole('tab', { name, exact: true }).click();
     await expect(title).toHaveText(name);
-    await expect(page.getByTestId(bodies[name] ?? `tabBody ${name}`)).toBeVisible();
+    await expect(page.getByTestId(bodies[name] ?? name)).toBeVisible();
     await expect(page.getByTestId('homeTab')).toHaveCount(0);
   }
 

@@ -31,6 +31,6 @@ test.describe('the Dashboard tab', () => {
   test('"Activity History" opens its screen', async ({ page }) => {
     await openDashboardTab(page);
     await page.getByTestId('activityHistory').click();
-    await expect(page.getByText('/ActivityHistoryScreen', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('activityHistoryScreen')).toBeVisible();
   });
 });

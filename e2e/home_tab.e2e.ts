@@ -9,7 +9,7 @@ test('the demo user opens a screenshot, comes back and asks to upgrade the cover
   await signIn(page, 'demo@quellby.test');
   await expect(page.getByText('Found Profiles Screenshots')).toBeVisible(afterSignIn);
   await page.getByRole('button', { name: 'Acmequo 1' }).click();
-  await expect(page.getByText('/ScreenShot', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screenshotPosition')).toHaveText('1 / 4');
   await page.getByTestId('appBarBackButton').click();
   await expect(page.getByTestId('homeTab')).toBeVisible();
   await page.getByTestId('upgradeCoverageButton').click();
