@@ -7,6 +7,7 @@ import { planNamed } from './billing/billing_profile';
 import { billingSeedAccounts } from './billing/billing_seed';
 import { addMonths, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
+import { cancellationSeedAccounts } from './cancellation_seed';
 import { customScanSeedAccounts } from './custom_scan_seed';
 import type { ChartFigures, DashboardState } from './dashboard_seed';
 import { dashboardTabSeedAccounts } from './dashboard_tab_seed';
@@ -100,6 +101,7 @@ export function seedAccounts(): Account[] {
     ...activityHistorySeedAccounts(),
     ...widecastSeedAccounts(),
     ...familySeedAccounts(),
+    ...cancellationSeedAccounts(),
   ];
 }
 

@@ -218,3 +218,35 @@ describe('a family owner’s cancel', () => {
     expect(paths()).toEqual(['api/family/members']);
   });
 });
+
+describe('"Cancel Current Subscription" before the chain', () => {
+  it('sends a managed plan to support', async () => {
+    await bed.open(billingAccounts.managed);
+    await start(() => cancelCurrentSubscription(context(), bed.feedback()));
+    expect(
+      await screen.findByText('We are unable to proceed with your request. Please contact our support.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('cancelReasonsDialog')).toBeNull();
+    expect(paths()).toEqual([]);
+  });
+
+  it('asks to resume a paused plan first, and resumes it on "Resume Subscription Now"', async () => {
+    await bed.open(billingAccounts.paused);
+    const { done } = await start(() => cancelCurrentSubscription(context(), bed.feedback()));
+    await screen.findByTestId('pauseWarningDialog');
+    expect(screen.getByText(/Changes to your subscription will be possible only if it is resumed\./)).toBeTruthy();
+    await press('resumeNowButton');
+    await act(() => done);
+    expect(paths()[0]).toBe('api/payments/subscription/unpause');
+    expect(await screen.findByTestId('subscriptionResumedDialog')).toBeTruthy();
+  });
+
+  it('leaves a paused plan as it is on "Got It"', async () => {
+    await bed.open(billingAccounts.paused);
+    const { done } = await start(() => cancelCurrentSubscription(context(), bed.feedback()));
+    await screen.findByTestId('pauseWarningDialog');
+    await press('pausedGotItButton');
+    await done;
+    expect(paths()).toEqual([]);
+  });
+});
