@@ -23,6 +23,7 @@ import { dialogBlue } from '../../widget/dialog/dialog_colors';
 import { pauseSubscriptionDialog } from '../../widget/dialog/subscription_pause/pause_subscription_dialog';
 import { pauseWarningDialog } from '../../widget/dialog/subscription_pause/pause_warning_dialog';
 import { restoreSubscriptionDialog } from '../../widget/dialog/subscription_pause/restore_subscription';
+import type { StartCancellation } from '../login_and_security/delete_account_flow';
 
 import { cancelSubscriptionDialog } from './cancellation_chain';
 import { pauseApi, resumeApi } from './pause_and_resume';
@@ -59,6 +60,17 @@ export async function cancelCurrentSubscription(
       await cancelSubscriptionDialog(context, accountMenu, login, relatives, feedbackController);
       return;
   }
+}
+
+/**
+ * What a deletion starts when a running subscription must be cancelled first: the chain from the
+ * reasons on, over the page's feedback field, not waited for.
+ */
+export function startCancellationWith(feedbackController: TextEditingController): StartCancellation {
+  return (context) => {
+    const { login, accountMenu, relatives } = providersOf(context);
+    void cancelSubscriptionDialog(context, accountMenu, login, relatives, feedbackController);
+  };
 }
 
 /** "Pause Current Subscription" or "Resume Subscription". */

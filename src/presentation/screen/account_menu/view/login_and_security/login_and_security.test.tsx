@@ -345,7 +345,7 @@ describe('deleting the account', () => {
   it('shows a cancelled plan its end date in words', async () => {
     await showPage({ plan: { ...paid, cancel_at: '2027-03-09T00:00:00Z' } });
     await press('permanentlyDeleteButton');
-    expect(screen.getByTestId('deleteRenewalDate')).toHaveTextContent('March 09, 2027');
+    expect(screen.getByTestId('cancelledPlanNotice')).toHaveTextContent(/billing term ends on March 09, 2027$/);
     expect(screen.getByText('Never mind, keep active')).toBeTruthy();
   });
 
@@ -423,5 +423,128 @@ describe('leaving a family or an organization', () => {
     await press('leaveOrganizationSend');
     expect(bodyOf('api/organization/leave/initiate')).toEqual({ new_email: 'me@home.test' });
     expect(screen.getByText(/within Northwind Company/)).toBeTruthy();
+  });
+});
+
+describe('the subscription sections', () => {
+  const monthly = (name: string, fields: Record<string, unknown> = {}) => ({
+    name,
+    tier: 1,
+    is_free_tier: false,
+    term: 'monthly',
+    plan_renews: '03/21/2025',
+    ...fields,
+  });
+  const ownedFamily = (fields: Record<string, unknown>) => ({
+    is_owner: true,
+    billing_info: { term: 'monthly', plans: [{ name: 'Vantor', quantity: 1 }], ...fields },
+  });
+  const pauseText = 'Now Pause & Unpause your subscription payments quickly while retaining your DorOzav status.';
+  const autoRenewal = 'Cancel the auto-renewal of a paid subscription at any time.';
+  /** The section's whole text, or null when it is not shown. */
+  const shown = (testID: string) => {
+    const parts: string[] = [];
+    const walk = (node: unknown) => {
+      if (typeof node === 'string') parts.push(node);
+      else if (typeof node === 'object' && node !== null) (node as { children: unknown[] }).children.forEach(walk);
+    };
+    const section = screen.queryByTestId(testID);
+    if (section === null) return null;
+    walk(section);
+    return parts.join('');
+  };
+
+  it.each([
+    {
+      name: 'a monthly plan may be paused or cancelled',
+      changes: { plan: monthly('Marnel') },
+      pause: `Pause Subscription${pauseText}Pause Current Subscription`,
+      restore: null,
+      cancel: `Cancel Subscription${autoRenewal}Cancel Current Subscription`,
+    },
+    {
+      name: 'a yearly plan may only be cancelled',
+      changes: { plan: monthly('Marnel', { term: 'yearly' }) },
+      pause: null,
+      restore: null,
+      cancel: `Cancel Subscription${autoRenewal}Cancel Current Subscription`,
+    },
+    {
+      name: 'a cancelled plan may only be restored',
+      changes: { plan: monthly('Marnel', { cancel_at: '2025-03-21T00:00:00Z' }) },
+      pause: null,
+      restore: 'Plan CancellationHelps you to restore back to the paid subscription.Restore Subscription',
+      cancel: null,
+    },
+    {
+      name: 'a paused plan says when it resumes and offers the resume',
+      changes: { plan: monthly('Presk', { is_paused: true, paused_plan_name: 'Presk', resumes_at: '05/24/2025' }) },
+      pause:
+        'Pause SubscriptionYour subscription is paused and will be automatically resumed on May 24, 2025Resume Subscription',
+      restore: null,
+      cancel: `Cancel Subscription${autoRenewal}Cancel Current Subscription`,
+    },
+    {
+      name: 'a family owner whose family billing is paused sees its date, and no cancel',
+      changes: { plan: monthly('Vantor'), family: ownedFamily({ is_paused: true, resumes_at: '05/24/2025' }) },
+      pause: `Pause Subscription${pauseText}May 24, 2025Resume Subscription`,
+      restore: null,
+      cancel: null,
+    },
+    {
+      name: 'a family owner cancels "the paid subscription"',
+      changes: { plan: monthly('Vantor'), family: ownedFamily({ is_paused: false }) },
+      pause: `Pause Subscription${pauseText}Pause Current Subscription`,
+      restore: null,
+      cancel: 'Cancel SubscriptionCancel the paid subscription at any time.Cancel Current Subscription',
+    },
+    { name: 'the free tier has none', changes: { plan: free }, pause: null, restore: null, cancel: null },
+  ])('$name', async ({ changes, pause, restore, cancel }) => {
+    await showPage(changes);
+    expect(shown('pauseSubscriptionSection')).toBe(pause);
+    expect(shown('restoreSubscriptionSection')).toBe(restore);
+    expect(shown('cancelSubscriptionSection')).toBe(cancel);
+  });
+
+  const reasons = [{ id: 1, category: 'It is too expensive' }];
+  const marnelPlan = { name: 'Marnel', price_month: 9, currency: 'usd', subtitle_text: [], features: [] };
+
+  it('"Cancel Current Subscription" opens the reasons', async () => {
+    await showPage({ plan: monthly('Marnel') }, { answers: { 'api/cancellations/categories': reasons } });
+    await press('cancelSubscriptionButton');
+    expect(within(screen.getByTestId('cancelReasonsDialog')).getByText('It is too expensive')).toBeTruthy();
+  });
+
+  it('"Pause Current Subscription" offers a Presk plan the switch without a cancel', async () => {
+    await showPage({ plan: monthly('Presk') }, { answers: { 'api/plans/all': [marnelPlan] } });
+    await press('pauseSubscriptionButton');
+    expect(screen.getByTestId('switchPlanButton')).toHaveTextContent('Switch to Marnel Plan - $ 9.0/mo');
+    expect(screen.queryByTestId('proceedToCancelButton')).toBeNull();
+  });
+
+  it('"Pause Current Subscription" tells why when the plans did not load', async () => {
+    await showPage({ plan: monthly('Presk') }, { refused: { 'api/plans/all': { detail: 'Plans are resting.' } } });
+    await press('pauseSubscriptionButton');
+    expect(screen.getByText('Plans are resting.')).toBeTruthy();
+    expect(screen.queryByTestId('marnelPlanOffer')).toBeNull();
+  });
+
+  it('"Restore Subscription" without a saved card warns and subscribes to nothing', async () => {
+    await showPage(
+      { plan: monthly('Marnel', { cancel_at: '2025-03-21T00:00:00Z' }) },
+      { answers: { 'api/payments/all': { cards: [] } } },
+    );
+    await press('restoreSubscriptionButton');
+    expect(screen.getByText('No saved card found Please add card to proceed')).toBeTruthy();
+    expect(requested('api/payments/subscribe')).toHaveLength(0);
+  });
+
+  it('a deletion that asks to cancel first starts the cancellation and reloads the profile', async () => {
+    await showPage({ plan: monthly('Marnel') }, { answers: { 'api/cancellations/categories': reasons } });
+    await press('permanentlyDeleteButton');
+    await press('deleteAccountDialogButton');
+    expect(screen.getByTestId('cancelReasonsDialog')).toBeTruthy();
+    expect(requested('api/user/me')).toHaveLength(2);
+    expect(requested('api/user/account/delete')).toHaveLength(0);
   });
 });

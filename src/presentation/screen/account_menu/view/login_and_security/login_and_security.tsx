@@ -14,6 +14,7 @@ import { LoginProvider } from '../../../login/provider/login_provider';
 import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info_provider';
 import { AccountMenuProvider } from '../../provider/account_menu_provider';
 import { userDetailContainer } from '../../widget/user_detail_container';
+import { startCancellationWith } from '../cancellation/subscription_section_taps';
 
 import { type LoginSecurityFields, useLoginSecurityFields } from './login_security_fields';
 import { type LoginSecuritySection, loginSecuritySections } from './login_security_sections';
@@ -23,16 +24,18 @@ import { DeleteAccountSection } from './sections/delete_account_section';
 import { LeaveFamilySection, LeaveOrganizationSection, RemoveFamilySection } from './sections/membership_sections';
 import { MultiFactorSection } from './sections/multi_factor_section';
 import { PausedByFamilyAdministrator } from './sections/paused_by_family_administrator';
+import {
+  CancelSubscriptionSection,
+  PauseSubscriptionSection,
+  RestoreSubscriptionSection,
+} from './sections/subscription_sections';
 import { UpdateEmailSection } from './sections/update_email_section';
 import { UpdatePasswordSection } from './sections/update_password_section';
 import { VerifyEmailNotice } from './sections/verify_email_notice';
 import { useLoginSecurityLifecycle } from './use_login_security_lifecycle';
 
-/**
- * What each section draws. The pause, restore and cancel sections belong to the subscription flows,
- * which put their components in these slots; until then those sections draw nothing.
- */
-const sectionViews: Record<LoginSecuritySection, ((fields: LoginSecurityFields) => ReactNode) | null> = {
+/** What each section draws. */
+const sectionViews: Record<LoginSecuritySection, (fields: LoginSecurityFields) => ReactNode> = {
   multiFactor: () => <MultiFactorSection />,
   verifyEmailNotice: () => <VerifyEmailNotice />,
   updateEmail: (fields) => <UpdateEmailSection fields={fields} />,
@@ -42,11 +45,11 @@ const sectionViews: Record<LoginSecuritySection, ((fields: LoginSecurityFields) 
   removeFamily: () => <RemoveFamilySection />,
   leaveFamily: () => <LeaveFamilySection />,
   leaveOrganization: () => <LeaveOrganizationSection />,
-  pauseSubscription: null,
+  pauseSubscription: () => <PauseSubscriptionSection />,
   pausedByFamilyAdministrator: () => <PausedByFamilyAdministrator />,
-  restoreCancelledPlan: null,
-  cancelSubscription: null,
-  deleteAccount: () => <DeleteAccountSection />,
+  restoreCancelledPlan: () => <RestoreSubscriptionSection />,
+  cancelSubscription: (fields) => <CancelSubscriptionSection feedback={fields.feedback} />,
+  deleteAccount: (fields) => <DeleteAccountSection startCancellation={startCancellationWith(fields.feedback)} />,
 };
 
 /** "/LoginAndSecurity": the second factor, the e-mail and password, Google, and the account-level actions. */
@@ -96,7 +99,7 @@ export function LoginAndSecurity() {
               userCard
             )}
             {column.map((section) => (
-              <View key={section}>{sectionViews[section]?.(fields)}</View>
+              <View key={section}>{sectionViews[section](fields)}</View>
             ))}
           </Pressable>
         </ScrollView>

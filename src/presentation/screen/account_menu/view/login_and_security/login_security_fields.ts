@@ -15,6 +15,8 @@ export class LoginSecurityFields {
   readonly confirmation = new TextEditingController();
   readonly newPasswordTooltip = new TooltipController();
   readonly confirmationTooltip = new TooltipController();
+  /** What a cancelling subscriber writes; the cancellation clears it after each feedback dialog. */
+  readonly feedback = new TextEditingController();
 
   /** A tap on the page outside any control closes both password-rule bubbles. */
   hideTooltips(): void {

@@ -15,6 +15,7 @@ import { h, r, w } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
+import { ChevronDivider } from '../chevron_divider';
 import { dialogBlue } from '../dialog_colors';
 
 /** A listed reason as the rows show it; an entry of another shape shows no text and chooses nothing. */
@@ -83,19 +84,6 @@ function CancelReasons() {
         </View>
       }
     />
-  );
-}
-
-/** A divider line broken by the double chevron. */
-function ChevronDivider() {
-  const theme = useAppTheme();
-  const line = <View style={{ flex: 1, height: 1, backgroundColor: theme.dividerColor }} />;
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: h(12) }}>
-      {line}
-      <AppSvgImage icon="assets/svg/double_chevron_down.svg" width={r(20)} height={r(20)} color={theme.dividerColor} />
-      {line}
-    </View>
   );
 }
 

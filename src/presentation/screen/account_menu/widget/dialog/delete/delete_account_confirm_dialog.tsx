@@ -5,7 +5,6 @@ import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
-import { mmmmDdYyyyDateFormat } from '@/presentation/widget/comm/date_formats';
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
 import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
@@ -18,8 +17,8 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
-import { LoginProvider } from '../../../../login/provider/login_provider';
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
+import { CancelledPlanNotice } from '../cancel_subscription/subscription_cancel_success_dialog';
 import { dialogRed } from '../dialog_colors';
 
 import { CentredText, DeleteDialogFrame, deletePictureSize } from './delete_dialog_frame';
@@ -39,7 +38,6 @@ function TypeToConfirm({ cancelledForm }: { cancelledForm: boolean }) {
   const close = useCloseOverlay();
   const keyboardHeight = useKeyboardHeight();
   const accountMenu = useWatch(AccountMenuProvider);
-  const { userData } = useWatch(LoginProvider);
   const [word] = useState(() => new TextEditingController());
   const badge = isTabletDevice ? r(28) : h(44);
 
@@ -63,14 +61,7 @@ function TypeToConfirm({ cancelledForm }: { cancelledForm: boolean }) {
                   width={deletePictureSize()}
                   height={deletePictureSize()}
                 />
-                <CentredText>
-                  {
-                    'Your subscription has been canceled.\n Your plan will remain active until your billing term ends on '
-                  }
-                  <Text testID="deleteRenewalDate" style={{ fontWeight: '700' }}>
-                    {mmmmDdYyyyDateFormat(userData.plan?.planRenews ?? '')}
-                  </Text>
-                </CentredText>
+                <CancelledPlanNotice />
               </>
             ) : null}
             <View
