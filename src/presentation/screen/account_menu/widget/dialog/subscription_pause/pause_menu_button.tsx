@@ -17,8 +17,11 @@ import { dialogBlue } from '../dialog_colors';
 const menuItemHeight = 48;
 const menuHeight = pausePlanMonthList.length * menuItemHeight + 16;
 
-/** Over the arrow, at the screen's right edge, so the lengths stay on screen under a bottom sheet. */
-const aboveArrowAtRight: PlaceMenu = (anchor) => ({ top: Math.max(0, anchor.y - menuHeight), right: w(16) });
+/** Over the arrow, ending at its right edge, so the lengths stay on screen under a bottom sheet. */
+const aboveArrowAtRight: PlaceMenu = (anchor, screen) => ({
+  top: Math.max(0, anchor.y - menuHeight),
+  right: Math.max(0, screen.width - anchor.x - anchor.width),
+});
 
 /**
  * The pause control of the retention dialogs: "Pause for" and the chosen length closes its dialog
