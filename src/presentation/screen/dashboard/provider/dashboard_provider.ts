@@ -629,6 +629,9 @@ export class DashBoardProvider extends ChangeNotifier {
         if (this.isSearching) this.searchResultList = matchingName(this.sortedSourceList, this.searchQuery);
         break;
     }
+    // The first page replaces what is shown: a dashboard answer that lands after another load's (the home
+    // tab's, a poll's, a resume's) would otherwise append its first page to the rows already shown.
+    this.visibleSourceList = [];
     this.currentPage = 0;
     this.loadMoreItems('');
   }

@@ -133,6 +133,33 @@ describe('paging', () => {
     expect(progress()).toEqual([45, false]);
     expect(names().slice(0, 2)).toEqual(['broker 00', 'broker 01']);
   });
+
+  // The home tab's load, the data brokers tab's load and a poll or resume reload can all be in flight.
+  it.each([
+    { name: 'the earlier load answered first', answerOrder: [0, 1], showMoreBetween: false },
+    { name: 'the later load answered first', answerOrder: [1, 0], showMoreBetween: false },
+    { name: '"Show more" used before the second answer', answerOrder: [0, 1], showMoreBetween: true },
+  ])('shows the first page once when two loads overlap: $name', async ({ answerOrder, showMoreBetween }) => {
+    await SharedPrefs.setUserData(UserProfileData.fromJson({ plan: { tier: 2, name: 'Presk' } }));
+    const brokers = Array.from({ length: 36 }, (_, index) => row(`broker ${String(index).padStart(2, '0')}`));
+    const answers: ((answer: ReturnType<typeof ok>) => void)[] = [];
+    dashboardCalls.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const loads = [provider.fetchDashBoardData(context), provider.fetchDashBoardData(context)];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(2);
+
+    answers[answerOrder[0]!]!(ok({ sources: brokers }));
+    await loads[answerOrder[0]!];
+    if (showMoreBetween) provider.loadMoreItems('');
+    answers[answerOrder[1]!]!(ok({ sources: brokers }));
+    await Promise.all(loads);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect({ rows: provider.visibleSourceList.length, more: provider.hasMoreItems }).toEqual({ rows: 20, more: true });
+    expect(names()).toEqual(names(provider.sortedSourceList.slice(0, 20)));
+    provider.loadMoreItems('');
+    expect({ rows: new Set(names()).size, more: provider.hasMoreItems }).toEqual({ rows: 36, more: false });
+  });
 });
 
 describe('search', () => {
