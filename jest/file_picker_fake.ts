@@ -22,7 +22,14 @@ export function resetFilePicker(): void {
 
 /** A picked file of that name and length; its contents are `bytes`, none unless given. */
 export function pickedFile(name: string, size: number, bytes: Uint8Array = new Uint8Array(0)): PickedFile {
-  return { uri: `file:///picked/${name}`, name, size, bytes: async () => bytes };
+  return { uri: `file:///picked/${name}`, name, size, bytes: async () => bytes, chunks: () => halves(bytes) };
+}
+
+/** Read in two chunks, so a reader's progress has a step between the ends. */
+async function* halves(bytes: Uint8Array): AsyncIterable<Uint8Array> {
+  const middle = Math.ceil(bytes.length / 2);
+  if (middle > 0) yield bytes.subarray(0, middle);
+  if (middle < bytes.length) yield bytes.subarray(middle);
 }
 
 async function next(source: Source): Promise<PickedFile | null> {

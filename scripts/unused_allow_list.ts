@@ -6,12 +6,4 @@
  * the issue that builds the area. Building an area, delete the lines you now use (the check fails on
  * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
  */
-export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
-  'Removal requests': [
-    'src/presentation/screen/removal_requests/provider/request_list_rules.ts: sortingOptions',
-    'local-service/src/removal_requests.ts: coveringTier',
-    'local-service/src/removal_requests.ts: isVantorPlan',
-    'local-service/src/removal_requests.ts: brokerOfLink',
-    'local-service/src/removal_requests.ts: isDuplicate',
-  ],
-};
+export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {};

@@ -32,6 +32,7 @@ export { SignupScreen } from './presentation/screen/signup/view/signup_screen';
 
 // The providers that only the code above reads, registered by name in `appProviders`.
 export { CustomRemovalsProvider } from './presentation/screen/custom_removals/provider/custom_removals_provider';
+export { CustomRemovalsScreen } from './presentation/screen/custom_removals/view/custom_removals_screen';
 export { ActivityHistoryProvider } from './presentation/screen/dashboard/provider/activity_history_provider';
 export { DashBoardProvider } from './presentation/screen/dashboard/provider/dashboard_provider';
 export { HomeProvider } from './presentation/screen/dashboard/provider/home_provider';
@@ -51,6 +52,7 @@ export { SafetyProgramProvider } from './presentation/screen/manage_profile/prov
 export { NotificationPreferencesProvider } from './presentation/screen/notification_preferences/provider/notification_preferences_provider';
 export { PlanAndBillingProvider } from './presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 export { RemovalsIssuesProvider } from './presentation/screen/removals_issues/provider/removals_issues_provider';
+export { RemovalsIssuesScreen } from './presentation/screen/removals_issues/view/removals_issues_screen';
 export { SubscriptionPlansProvider } from './presentation/screen/subscription_plans/provider/subscription_plans_provider';
 export { WidecastProvider } from './presentation/screen/widecast/provider/widecast_provider';
 export { Widecast } from './presentation/screen/widecast/view/widecast_screen';

@@ -19,6 +19,11 @@ export const helpArticles: readonly HelpArticle[] = [
     body: 'Some data brokers accept a removal request only with proof of identity. Mask what they need not see before you upload.',
   },
   {
+    path: 'en/article/vantor-plan-offers-best-effort-removals-for-unsupported-data-brokers-through-custom-removals-requests-lchi5e/reader/full/',
+    title: 'Vantor plan offers best-effort removals for unsupported data brokers through Custom Removals requests',
+    body: 'Send the link of a profile on a site the plan does not cover, with a screenshot; we make a best effort to have it removed.',
+  },
+  {
     path: 'en/article/how-does-the-postpone-scan-feature-work-for-new-signups-1skr2wt/reader/full/',
     title: 'How does the Postpone Scan feature work for new sign-ups?',
     body: 'Your first scan starts soon after you sign up. Postpone it to add more details about yourself first.',

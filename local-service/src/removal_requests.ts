@@ -53,3 +53,19 @@ export function requestJson(request: StoredRemovalRequest, origin: string) {
   const picture = request.data_exposure_image;
   return { ...request, data_exposure_image: picture === null ? null : `${origin}/${picture}` };
 }
+
+/** The text fields of a submission, in the order each kind sends them. */
+export const submissionFields: Readonly<Record<RemovalRequestKind, readonly string[]>> = {
+  0: ['expose_url', 'search_engine_url', 'search_keywords', 'additional_information', 'optout', 'type'],
+  1: ['expose_url', 'additional_information', 'optout', 'type'],
+};
+
+/** The proof pictures of submitted requests, by their path on this service. */
+export const proofPictures = new Map<string, { bytes: Buffer; contentType: string }>();
+
+let issued = 30000;
+/** A new request id of the kind: "CR-" for custom removals, "RI-" for reports. */
+export function newRequestId(kind: RemovalRequestKind): string {
+  issued += 1;
+  return `${kind === 0 ? 'CR' : 'RI'}-${issued}`;
+}

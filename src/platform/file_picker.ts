@@ -4,6 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { hasExtensionOf, mimeTypeOfExtension } from '../data/service/network/mime_type';
 
+import { streamChunks } from './stream_chunks';
+
 /** A file the user picked, read where it lies. */
 export interface PickedFile {
   /** Where it can be read and drawn from: a file address on a device, a blob address in a browser. */
@@ -14,6 +16,8 @@ export interface PickedFile {
   readonly size: number;
   /** Its whole contents. */
   bytes(): Promise<Uint8Array>;
+  /** Its contents read in chunks, for a reader that shows how far it got. */
+  chunks(): AsyncIterable<Uint8Array>;
 }
 
 /** The device's own choosers of pictures and files. Neither asks for a permission itself. */
@@ -29,7 +33,13 @@ export interface FilePicker {
 
 function deviceFile(uri: string, name: string, size: number | null | undefined): PickedFile {
   const file = new File(uri);
-  return { uri, name, size: size ?? file.size, bytes: () => file.bytes() };
+  return {
+    uri,
+    name,
+    size: size ?? file.size,
+    bytes: () => file.bytes(),
+    chunks: () => streamChunks(file.readableStream()),
+  };
 }
 
 export const filePicker: FilePicker = {

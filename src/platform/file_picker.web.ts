@@ -1,6 +1,7 @@
 import { hasExtensionOf } from '../data/service/network/mime_type';
 
 import type { FilePicker, PickedFile } from './file_picker';
+import { streamChunks } from './stream_chunks';
 
 /** Opens the browser's file chooser; settles with the chosen file, or null when it is dismissed. */
 function chooseFile(accept: string): Promise<File | null> {
@@ -27,6 +28,7 @@ function browserFile(file: File): PickedFile {
     name: file.name,
     size: file.size,
     bytes: async () => new Uint8Array(await file.arrayBuffer()),
+    chunks: () => streamChunks(file.stream()),
   };
 }
 

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 
-import { removalRequestsAccounts } from '../removal_requests_seed';
+import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { withRouteTestService } from './route_test_service';
+import { dashboardRecordId } from '../dashboard_seed';
+import { brokerHost, maxProofBytes, removalRequestsAccounts } from '../removal_requests_seed';
+
+import { withRouteTestService, type FormParts } from './route_test_service';
 
 const service = withRouteTestService();
 
@@ -11,7 +14,8 @@ async function signedIn(email: string = removalRequestsAccounts.customRemovals) 
   const send = (method: string, path: string, body?: unknown) => service.request(method, path, { token, body });
   const listed = async (kind: number) =>
     (await send('GET', `api/optout/custom-removals?type=${kind}`)).body as Record<string, unknown>[];
-  return { send, listed };
+  const submit = (parts: FormParts) => service.upload('api/optout/custom-removals', parts, { token });
+  return { send, listed, submit };
 }
 
 describe('the removal request lists', () => {
@@ -68,5 +72,111 @@ describe('deleting a request', () => {
     const before = await listed(0);
     expect((await send('DELETE', `api/optout/custom-removals/delete?type=${kind}`, body)).status).toBe(status);
     expect(await listed(0)).toEqual(before);
+  });
+});
+
+const proof = (size = 4, type = 'image/png') => ({ bytes: new Uint8Array(size), fileName: 'proof.png', type });
+
+function customRemoval(link: string, changes: Record<string, string> = {}): FormParts {
+  const fields = {
+    expose_url: link,
+    search_engine_url: '',
+    search_keywords: 'Sasha, Austin',
+    additional_information: '',
+    optout: dashboardRecordId,
+    type: '0',
+    ...changes,
+  };
+  return [['data_exposure_image', proof()], ...Object.entries(fields)];
+}
+
+function removalIssue(link: string): FormParts {
+  const fields = { expose_url: link, additional_information: 'Still listed', optout: dashboardRecordId, type: '1' };
+  return [['data_exposure_image', proof()], ...Object.entries(fields)];
+}
+
+describe('submitting a request', () => {
+  it('keeps a custom removal first in its list, its picture on a plain path', async () => {
+    const { submit, listed } = await signedIn();
+    const answer = await submit(customRemoval(' https://newsite.example/sasha '));
+    expect(answer).toMatchObject({
+      status: 201,
+      body: {
+        type: 0,
+        expose_url: 'https://newsite.example/sasha',
+        status_display: 'Submitted',
+        search_keywords: 'Sasha, Austin',
+      },
+    });
+    const [first] = await listed(0);
+    expect(first).toMatchObject({ e_id: (answer.body as { e_id: string }).e_id });
+    const picture = await nodeHttpFetch(first!.data_exposure_image as string);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('takes a report on a broker the plan covers and refuses one outside it', async () => {
+    const { submit, listed } = await signedIn(removalRequestsAccounts.removalsIssues);
+    expect((await submit(removalIssue(`https://${brokerHost(4)}/p/val`))).status).toBe(201);
+    expect((await listed(1))[0]).toMatchObject({ additional_information: 'Still listed', search_keywords: null });
+    for (const link of [`https://${brokerHost(2)}/p/val`, 'https://unlisted.example/val']) {
+      expect(await submit(removalIssue(link))).toMatchObject({
+        status: 400,
+        body: { error: 'This data broker is Not Covered By Your Plan.' },
+      });
+    }
+  });
+
+  it.each([
+    {
+      name: 'a custom removal of a user without Vantor',
+      email: removalRequestsAccounts.removalsIssues,
+      parts: customRemoval('https://x.example/a'),
+      answer: { status: 403, body: { error: 'Custom removals are part of the Vantor plan.' } },
+    },
+    {
+      name: 'a link requested before and not removed',
+      parts: customRemoval('https://recordsfinder.example/p/8812'),
+      answer: { status: 400, body: { error: 'You have already submitted this request.' } },
+    },
+    {
+      name: 'another dashboard',
+      parts: customRemoval('https://x.example/a', { optout: 'nope' }),
+      answer: { status: 400, body: { optout: ['Invalid pk - object does not exist.'] } },
+    },
+    {
+      name: 'the fields out of order',
+      parts: [...customRemoval('https://x.example/a')].reverse(),
+      answer: { status: 400 },
+    },
+    {
+      name: 'a report with the custom removal fields',
+      parts: customRemoval('https://x.example/a', { type: '1' }),
+      answer: { status: 400 },
+    },
+    {
+      name: 'a picture over 10 MiB',
+      parts: [['data_exposure_image', proof(maxProofBytes + 1)], ...customRemoval('https://x.example/a').slice(1)],
+      answer: { status: 400, body: { data_exposure_image: ['The picture may be at most 10 MiB.'] } },
+    },
+    {
+      name: 'no picture',
+      parts: customRemoval('https://x.example/a').slice(1),
+      answer: { status: 400, body: { data_exposure_image: ['Send one picture as "data_exposure_image".'] } },
+    },
+  ])('refuses $name', async ({ email, parts, answer }) => {
+    const { submit, listed } = await signedIn(email);
+    const before = await listed(0);
+    expect(await submit(parts as FormParts)).toMatchObject(answer);
+    expect(await listed(0)).toEqual(before);
+  });
+
+  it('takes a picture of exactly 10 MiB and a link again once its request is removed', async () => {
+    const { submit } = await signedIn();
+    const parts: FormParts = [
+      ['data_exposure_image', proof(maxProofBytes)],
+      ...customRemoval('https://oldindex.example/jordan').slice(1),
+    ];
+    expect((await submit(parts)).status).toBe(201);
   });
 });

@@ -1,10 +1,12 @@
 import { authenticated } from '../auth';
-import { HttpError, badRequest } from '../http_error';
+import { HttpError, badRequest, notFound } from '../http_error';
 import { expectExactKeys, requireTextOrNull } from '../json_fields';
-import { kindOf, requestJson } from '../removal_requests';
+import { kindOf, proofPictures, requestJson } from '../removal_requests';
 import type { RemovalRequestKind } from '../removal_requests_seed';
 import type { Router, ServiceRequest } from '../router';
 import { serviceOrigin } from '../service_origin';
+
+import { proofFolder, submitRemovalRequest } from './removal_request_submission';
 
 function kindParameter(request: ServiceRequest): RemovalRequestKind {
   const kind = kindOf(request.query.get('type'));
@@ -24,6 +26,20 @@ export function registerRemovalRequestRoutes(router: Router): void {
       return { status: 200, body: listed.map((stored) => requestJson(stored, origin)) };
     }),
   );
+  router.add(
+    'POST',
+    'api/optout/custom-removals',
+    authenticated(async (request, { account }) => ({
+      status: 201,
+      body: requestJson(await submitRemovalRequest(request, account), serviceOrigin(request)),
+    })),
+  );
+  // The proof pictures are fetched by address alone, as the app draws them.
+  router.addFolder('GET', proofFolder, (request) => {
+    const picture = proofPictures.get(request.path);
+    if (!picture) throw notFound();
+    return { status: 200, body: new Uint8Array(picture.bytes), headers: { 'Content-Type': picture.contentType } };
+  });
   router.add(
     'DELETE',
     'api/optout/custom-removals/delete',

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The packaged raster pictures by their asset path. */
 export const rasterAssets: Record<string, ImageSourcePropType> = {
+  'assets/gif/animation_vantor_subscription.gif': require('../../../assets/gif/animation_vantor_subscription.gif'),
   'assets/png/Google.png': require('../../../assets/png/Google.png'),
   'assets/png/activity_history_icon.png': require('../../../assets/png/activity_history_icon.png'),
   'assets/png/cancel_subscription_icon.png': require('../../../assets/png/cancel_subscription_icon.png'),

@@ -39,6 +39,7 @@ import menuIconCustomRemovalsIcon from '../../../assets/menu_icon/custom_removal
 import menuIconManageFamilyIcon from '../../../assets/menu_icon/manage_family_icon.svg';
 import menuIconOnBoardingIcon from '../../../assets/menu_icon/on_boarding_icon.svg';
 import menuIconReportIssueIcon from '../../../assets/menu_icon/report_issue_icon.svg';
+import menuIconUsefulLinkIcon from '../../../assets/menu_icon/useful_link_icon.svg';
 import quellbyLogo from '../../../assets/quellby_logo.svg';
 import svgAccreditedBusinessIcon from '../../../assets/svg/accredited_business_icon.svg';
 import svgActivityHistoryIcon from '../../../assets/svg/activity_history_icon.svg';
@@ -103,8 +104,11 @@ import svgEyeOffLogo from '../../../assets/svg/eye_off_logo.svg';
 import svgFileReport from '../../../assets/svg/file_report.svg';
 import svgFilterWebsite from '../../../assets/svg/filter_website.svg';
 import svgGoogleIcon from '../../../assets/svg/googleIcon.svg';
+import svgGreenArrowimgDownRight from '../../../assets/svg/green_arrowimg_down_right.svg';
+import svgHalfLock from '../../../assets/svg/half_lock.svg';
 import svgHourglassBg from '../../../assets/svg/hourglass_bg.svg';
 import svgHourglassIcon from '../../../assets/svg/hourglass_icon.svg';
+import svgInfoYellow from '../../../assets/svg/info_yellow.svg';
 import svgInformationIcon from '../../../assets/svg/information_icon.svg';
 import svgIosArrowLeftIcon from '../../../assets/svg/ios_arrow_left_icon.svg';
 import svgIosArrowRight from '../../../assets/svg/ios_arrow_right.svg';
@@ -124,6 +128,7 @@ import svgPasswordVisibleBlue from '../../../assets/svg/password_visible_blue.sv
 import svgPasswordVisibleGrey from '../../../assets/svg/password_visible_grey.svg';
 import svgPendingCustomScan from '../../../assets/svg/pending_custom_scan.svg';
 import svgPercentageContainer from '../../../assets/svg/percentage_container.svg';
+import svgPersonAdministrators from '../../../assets/svg/person_administrators.svg';
 import svgPersonalImage from '../../../assets/svg/personal_image.svg';
 import svgPlanIcon1 from '../../../assets/svg/plan_icon1.svg';
 import svgPoaIcon from '../../../assets/svg/poa_icon.svg';
@@ -146,9 +151,11 @@ import svgTabBackgroundFlat from '../../../assets/svg/tab_background_flat.svg';
 import svgTavioDarkLogo from '../../../assets/svg/tavio_dark_logo.svg';
 import svgThemeSetting from '../../../assets/svg/theme_setting.svg';
 import svgUpdateAppIcon from '../../../assets/svg/update_app_icon.svg';
+import svgUpgradeIllustration from '../../../assets/svg/upgrade_Illustration.svg';
 import svgUrlIcon from '../../../assets/svg/url_icon.svg';
 import svgUsersIcon from '../../../assets/svg/users_icon.svg';
 import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
+import svgVantorLayer from '../../../assets/svg/vantor_layer.svg';
 import svgWhiteTick from '../../../assets/svg/white_tick.svg';
 import svgWorkImage from '../../../assets/svg/work_image.svg';
 import svgZipCode from '../../../assets/svg/ZipCode.svg';
@@ -157,6 +164,13 @@ import svgZoomOut from '../../../assets/svg/zoom-out.svg';
 
 /** The packaged SVG pictures by their asset path. */
 export const svgAssets: Record<string, FC<SvgProps>> = {
+  'assets/svg/info_yellow.svg': svgInfoYellow,
+  'assets/menu_icon/useful_link_icon.svg': menuIconUsefulLinkIcon,
+  'assets/svg/person_administrators.svg': svgPersonAdministrators,
+  'assets/svg/vantor_layer.svg': svgVantorLayer,
+  'assets/svg/half_lock.svg': svgHalfLock,
+  'assets/svg/green_arrowimg_down_right.svg': svgGreenArrowimgDownRight,
+  'assets/svg/upgrade_Illustration.svg': svgUpgradeIllustration,
   'assets/cards_icon/amex.svg': cardsIconAmex,
   'assets/cards_icon/diners.svg': cardsIconDiners,
   'assets/cards_icon/discover.svg': cardsIconDiscover,

@@ -62,8 +62,8 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/DataBrokerView', 'arguments', 'DataBrokerView'),
   { name: '/PlanAndBilling', screen: placeholderScreen('/PlanAndBilling'), settings: 'named' },
   { name: '/ViewDocumentScreen', screen: placeholderScreen('/ViewDocumentScreen'), settings: 'arguments' },
-  { name: '/RemovalsIssuesScreen', screen: placeholderScreen('/RemovalsIssuesScreen'), settings: 'named' },
-  { name: '/CustomRemovalsScreen', screen: placeholderScreen('/CustomRemovalsScreen'), settings: 'named' },
+  lazyRoute('/RemovalsIssuesScreen', 'named', 'RemovalsIssuesScreen'),
+  lazyRoute('/CustomRemovalsScreen', 'named', 'CustomRemovalsScreen'),
 ];
 
 export class PageRoutes {

@@ -61,6 +61,11 @@ export abstract class RemovalRequestsProvider<R extends RemovalRequestRecord> ex
     this.screenContext.set(context);
   }
 
+  /** The screen hands over its context each time it draws. */
+  setProviderContext(context: BuildContext): void {
+    this.screenContext.set(context);
+  }
+
   get listQuery(): RequestListQuery {
     return {
       statusFilter: this.statusFilter,

@@ -1,4 +1,5 @@
 import { HttpResponse } from '@/data/service/network/http_response';
+import { pickedFile } from '@test/file_picker_fake';
 
 import { IdentificationResponseModel } from '../../domain/model/identification_response_model';
 
@@ -32,7 +33,7 @@ describe('the state panel', () => {
 });
 
 describe('the upload section', () => {
-  const file = { uri: 'file:///id.png', name: 'id.png', size: 1, bytes: async () => new Uint8Array() };
+  const file = pickedFile('id.png', 1);
   it.each([
     { name: 'a refused file', tooLargeFileName: 'big.png', selectedFile: null, state: 'tooLarge' },
     { name: 'an accepted file', tooLargeFileName: null, selectedFile: file, state: 'editor' },

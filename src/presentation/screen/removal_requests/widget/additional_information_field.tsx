@@ -1,0 +1,17 @@
+import { CommonTextField } from '../../../widget/profile_field/common_text_field';
+import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
+
+/** The optional free text of a removal form. */
+export function AdditionalInformationField({ controller }: { controller: TextEditingController }) {
+  return (
+    <CommonTextField
+      testID="Additional Information"
+      labelText="Additional information"
+      labelSuffix="(optional)"
+      showLabelSuffix
+      hintText="Add additional information"
+      controller={controller}
+      keyboardType="default"
+    />
+  );
+}
