@@ -21,7 +21,7 @@ export function FactLabel({ label, airy }: { label: string; airy?: boolean }) {
   const theme = useAppTheme();
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={2}
       style={theme.textStyle({ fontSize: 13, color: theme.greyTitleColor, height: airy ? 1.5 : undefined })}
     >
       {label}
@@ -29,7 +29,7 @@ export function FactLabel({ label, airy }: { label: string; airy?: boolean }) {
   );
 }
 
-/** One fact of a request: its label in grey and its value, on one line each. */
+/** One fact of a request: its label in grey (a narrow cell wraps it) and its value on one line. */
 export function RequestFact({ label, value, stacked, isSubtitleBold, subtitleColor, airy, testID }: RequestFactProps) {
   const theme = useAppTheme();
   const valueStyle = theme.textStyle({
