@@ -39,6 +39,8 @@ interface PageCase {
   hidePayments?: boolean;
   brokerCount?: number;
   refused?: Record<string, unknown>;
+  /** Lays the list out, this high with content this high, before the loads start. */
+  measured?: { visible: number; content: number };
 }
 
 async function showWidecast({
@@ -48,6 +50,7 @@ async function showWidecast({
   hidePayments = false,
   brokerCount = 3,
   refused = {},
+  measured,
 }: PageCase = {}) {
   jest.useFakeTimers();
   ({ context } = await startAppTestBed({ env: { HIDE_PAYMENT_BUTTONS: String(hidePayments) } }));
@@ -81,7 +84,14 @@ async function showWidecast({
     }
   });
   await renderOnDashboard(<Widecast />);
+  if (measured) measureList(measured);
   await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
+function measureList({ visible, content }: { visible: number; content: number }) {
+  const list = screen.getByTestId('widecastList');
+  act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: visible } } }));
+  act(() => fireEvent(list, 'contentSizeChange', 800, content));
 }
 
 afterEach(() => {
@@ -216,6 +226,21 @@ describe('the Widecast screen', () => {
       [25, true],
       [25, false],
     ]);
+  });
+  it('asks for the next pages by itself while the brokers do not fill the list, once they are listed', async () => {
+    await showWidecast({ brokerCount: 15, measured: { visible: 1200, content: 1200 } });
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    expect(rows()).toBe(10);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(rows()).toBe(15);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('widecastMoreIndicator')).toBeNull();
+  });
+
+  it('waits to be scrolled while the brokers overflow the list', async () => {
+    await showWidecast({ brokerCount: 15, measured: { visible: 800, content: 1500 } });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect((screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length).toBe(10);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
@@ -64,6 +65,16 @@ export function Widecast() {
   const page = widecastPage(facts);
   const rows: WidecastListModel[] = page.showBrokers && widecast.allBrokers.length > 0 ? widecast.shownBrokers : [];
 
+  // Scrolled to within 50 points of the end, the next page is asked for. A list too short to
+  // scroll (a tablet's first page) can never be scrolled there, so it asks by itself whenever it is
+  // measured again or a load ends.
+  const scroll = useRef({ visible: 0, content: 0 });
+  const askWhileShort = () => {
+    const { visible, content } = scroll.current;
+    // Not before the first page is listed: a page asked for then would hold off the list's own load.
+    if (rows.length > 0 && visible > 0 && content <= visible) widecast.loadMore();
+  };
+  useEffect(askWhileShort, [widecast, widecast.isLoading, rows.length]);
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     if (reachesListEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) widecast.loadMore();
@@ -96,6 +107,14 @@ export function Widecast() {
             ) : null
           }
           onScroll={onScroll}
+          onLayout={(event) => {
+            scroll.current = { ...scroll.current, visible: event.nativeEvent.layout.height };
+            askWhileShort();
+          }}
+          onContentSizeChange={(_width, height) => {
+            scroll.current = { ...scroll.current, content: height };
+            askWhileShort();
+          }}
           scrollEventThrottle={100}
           windowSize={5}
           contentContainerStyle={chatSafeColumn(padding)}
