@@ -52,7 +52,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/ScreenShot', 'arguments', 'ScreenShot'),
   lazyRoute('/CustomScanScreenshot', 'arguments', 'ScreenShotCustomScan'),
   lazyRoute('/LoginAndSecurity', 'none', 'LoginAndSecurity'),
-  { name: '/ManageFamilyScreen', screen: placeholderScreen('/ManageFamilyScreen'), settings: 'named' },
+  lazyRoute('/ManageFamilyScreen', 'named', 'ManageFamilyScreen'),
   lazyRoute('/ActivityHistoryScreen', 'none', 'ActivityHistoryScreen'),
   lazyRoute('/ConfirmPassword', 'arguments', 'ConfirmPassword'),
   { name: '/SubscriptionPlansScreen', screen: placeholderScreen('/SubscriptionPlansScreen'), settings: 'named' },

@@ -64,7 +64,8 @@ export function CancelledPlanNotice() {
   );
 }
 
-function ReviewRequest() {
+/** The request for a review, its link and picture opening the review page. */
+export function ReviewRequest() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const pictureWidth = width * (isTabletDevice ? 0.4 : 0.7);

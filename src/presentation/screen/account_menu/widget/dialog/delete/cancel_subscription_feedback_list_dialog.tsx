@@ -87,22 +87,30 @@ function CancelReasons() {
   );
 }
 
-function ReasonRow({
-  index,
-  category,
-  chosen,
-  onTap,
-}: {
+interface ReasonRowProps {
   index: number;
   category: string;
   chosen: boolean;
   onTap: () => void;
-}) {
+  /** The ring and disc of the chosen reason. */
+  color?: string;
+  testIDPrefix?: string;
+}
+
+/** One reason to choose, a ring before it that fills with a check when it is the chosen one. */
+export function ReasonRow({
+  index,
+  category,
+  chosen,
+  onTap,
+  color = dialogBlue,
+  testIDPrefix = 'CancelSubscriptionReason',
+}: ReasonRowProps) {
   const theme = useAppTheme();
   const size = r(18);
   return (
     <Pressable
-      testID={`CancelSubscriptionReason${index}`}
+      testID={`${testIDPrefix}${index}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       onPress={onTap}
@@ -114,8 +122,8 @@ function ReasonRow({
           height: size,
           borderRadius: size / 2,
           borderWidth: 1.5,
-          borderColor: chosen ? dialogBlue : theme.greyTitleColor,
-          backgroundColor: chosen ? dialogBlue : 'transparent',
+          borderColor: chosen ? color : theme.greyTitleColor,
+          backgroundColor: chosen ? color : 'transparent',
           alignItems: 'center',
           justifyContent: 'center',
         }}

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { r } from '@/resources/theme/screen_scale';
+
+import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '../../../../widget/button/app_button';
+import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
+import { ReviewRequest } from '../../../account_menu/widget/dialog/cancel_subscription/subscription_cancel_success_dialog';
+
+/** After a switch to Tavio for the review reason: the request for a review, or "Skip". */
+export function GoodExperienceSheet() {
+  const close = useCloseTopRoute();
+  return (
+    <CommonBottomSheetWidget
+      title="Provide Feedback"
+      body={
+        <View
+          style={{ paddingHorizontal: r(16), paddingBottom: 12, alignItems: 'center' }}
+          testID="goodExperienceSheet"
+        >
+          <ReviewRequest />
+        </View>
+      }
+      bottom={
+        <View style={{ paddingHorizontal: r(16), paddingVertical: 12 }}>
+          <AppButton testID="goodExperienceSkip" buttonText="Skip" onTap={close} />
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { Status } from '@/data/service/network/http_response';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
+import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
+import { showToastMessage } from '../../../widget/toast/show_toast_message';
+import { ToastType } from '../../../widget/toast/toast_type';
+import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
+import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/family_member_response_model';
+import { isPaidTierName } from '../../manage_profile/provider/paid_family_members';
+import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { PaymentDeclined3dsSheet } from '../../subscription_plans/view/sheet/payment_declined_3ds_sheet';
+import { declinedPaymentMessage, ManageFamilyProvider } from '../provider/manage_family_provider';
+
+import { GoodExperienceSheet } from './sheet/good_experience_sheet';
+import { ProvideFeedbackChangeFreeSheet } from './sheet/provide_feedback_change_free_sheet';
+
+/** The reason whose feedback ends with the request for a review. */
+const reviewReasonId = 2;
+
+/** The sheet a switch runs from: still shown while `context` is mounted, closed by `close`. */
+export interface OpenSheet {
+  context: BuildContext;
+  close: () => void;
+}
+
+/** The uuid of the plan of that name in any letter case; null without a plan list. */
+function planUuidNamed(context: BuildContext, name: string): string | null {
+  const plans = context.read(RelativesProvider).planList;
+  if (plans === null) return null;
+  const plan = plans.find((offer) => (offer.name ?? '').toLowerCase() === name.toLowerCase());
+  if (!plan) throw new Error(`No plan is named ${name}`);
+  return plan.uuid;
+}
+
+/**
+ * Sends the switch and closes the sheet; on the members block a success toasts and reloads the
+ * family and the profile, a declined payment opens its sheet, a refusal toasts why. True after a
+ * success while the screen is still shown.
+ */
+async function switchMemberPlan(
+  sheet: OpenSheet,
+  membersContext: BuildContext,
+  member: FamilyMemberResponseModel,
+  planUuid: string | null,
+): Promise<boolean> {
+  const family = membersContext.read(ManageFamilyProvider);
+  await family.subscribeSwitchPlanViewModel(membersContext, { plan_uuid: planUuid, user_uuid: member.uuid });
+  if (!sheet.context.mounted) return false;
+  sheet.close();
+  const { status, message } = family.subscribeSwitchPlanResponse;
+  if (status === Status.COMPLETE) {
+    showToastMessage(membersContext, 'Plan updated successfully.', ToastType.success);
+    const relatives = membersContext.read(RelativesProvider);
+    await Promise.all([
+      relatives.fetchUserFamilyMember(membersContext, { needSetupFamilyMember: true }),
+      relatives.fetchUserDetail(membersContext),
+    ]);
+    if (!membersContext.mounted) return false;
+    membersContext.read(DashBoardProvider).fetchUserDataFromLocal();
+    return true;
+  }
+  if (message === declinedPaymentMessage) void showCustomBottomSheet(membersContext, <PaymentDeclined3dsSheet />);
+  else showToastMessage(membersContext, message ?? fallbackErrorMessage, ToastType.fail);
+  return false;
+}
+
+/**
+ * "Change Plan": moving the family's one paid member to Tavio asks why first; any other choice
+ * switches at once. A plan the list does not hold sends nothing.
+ */
+export async function changePlan(
+  sheet: OpenSheet,
+  membersContext: BuildContext,
+  member: FamilyMemberResponseModel,
+  selectedPlan: string,
+): Promise<void> {
+  const members = membersContext.read(RelativesProvider).familyMembers;
+  const paid = (members ?? []).filter((listed) => isPaidTierName(listed.inviteStatus)).length;
+  if (members !== null && paid === 1 && selectedPlan === 'Tavio') {
+    sheet.close();
+    void showCustomBottomSheet(
+      membersContext,
+      <ProvideFeedbackChangeFreeSheet membersContext={membersContext} member={member} />,
+    );
+    return;
+  }
+  let planUuid: string | null;
+  try {
+    planUuid = planUuidNamed(membersContext, selectedPlan);
+  } catch (error) {
+    debugPrint('changePlan: ', error);
+    showToastMessage(membersContext, fallbackErrorMessage, ToastType.fail);
+    return;
+  }
+  await switchMemberPlan(sheet, membersContext, member, planUuid);
+}
+
+/**
+ * "Confirm Feedback": the reason goes to the service, then the member moves to Tavio. A refused
+ * feedback changes no plan: it says why and closes only the sheet, so the owner stays on the screen.
+ * The review reason ends with the request for a review.
+ */
+export async function submitFeedback(
+  sheet: OpenSheet,
+  membersContext: BuildContext,
+  member: FamilyMemberResponseModel,
+  feedback: { category: number | null; text: string },
+): Promise<void> {
+  const { category } = feedback;
+  if (category === null) return;
+  const family = membersContext.read(ManageFamilyProvider);
+  try {
+    await family.cancellationsFeedbackViewModel(membersContext, {
+      category,
+      feedback: feedback.text,
+      is_allowed_to_reach_out: false,
+    });
+    if (family.cancellationsFeedbackResponse.status !== Status.COMPLETE) {
+      showToastMessage(
+        membersContext,
+        family.cancellationsFeedbackResponse.message ?? fallbackErrorMessage,
+        ToastType.fail,
+      );
+      sheet.close();
+      return;
+    }
+    const switched = await switchMemberPlan(sheet, membersContext, member, planUuidNamed(membersContext, 'tavio'));
+    if (switched && category === reviewReasonId) void showCustomBottomSheet(membersContext, <GoodExperienceSheet />);
+  } catch (error) {
+    debugPrint('submitFeedback: ', error);
+    showToastMessage(membersContext, fallbackErrorMessage, ToastType.fail);
+    sheet.close();
+  }
+}
