@@ -11,14 +11,14 @@ async function openMoreTab(page: Page, email: string) {
 }
 
 test.describe('the More tab', () => {
-  for (const { row, route } of [
-    { row: 'Manage Family', route: '/ManageFamilyScreen' },
-    { row: 'Plans', route: '/SubscriptionPlansScreen' },
+  for (const { row, screen } of [
+    { row: 'Manage Family', screen: (page: Page) => page.getByTestId('manageFamilyScreen') },
+    { row: 'Plans', screen: (page: Page) => page.getByText('/SubscriptionPlansScreen', { exact: true }) },
   ]) {
     test(`"${row}" opens its screen and back returns to the tab`, async ({ page }) => {
       await openMoreTab(page, 'demo@quellby.test');
       await page.getByText(row, { exact: true }).click();
-      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      await expect(screen(page)).toBeVisible();
       await page.getByTestId('appBarBackButton').click();
       await expect(page.getByTestId('moreTab')).toBeVisible();
     });
