@@ -17,7 +17,7 @@ import type { Relative } from '../../../manage_profile/domain/model/relative_res
 import type { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
 
 import { FamilyMembersListView } from './family_members_list_view';
-import { openManageFamilyInviteSheet } from './invite_members_widget';
+import { loadForInvitation, openManageFamilyInviteSheet } from './invite_members_widget';
 
 /** The sides of the bordered members box, which the screen's list draws in three parts. */
 export function useMembersBoxSides() {
@@ -52,12 +52,7 @@ async function inviteRelative(context: BuildContext, relatives: RelativesProvide
   relatives.clearInviteMemberControllers();
   relatives.preFilledWhileInviteRelative(relative);
   const screen = relatives.screenContext ?? context;
-  const loads = await Promise.allSettled([
-    relatives.fetchUserDetail(screen),
-    relatives.getAllRelative(screen),
-    relatives.fetchUserFamilyMember(screen, { needSetupFamilyMember: true }),
-  ]);
-  for (const load of loads) if (load.status === 'rejected') debugPrint('Preparing the invitation: ', load.reason);
+  await loadForInvitation(screen, relatives);
   await openManageFamilyInviteSheet(screen).catch((error: unknown) => debugPrint('Invite: ', error));
 }
 

@@ -28,14 +28,19 @@ export function openManageFamilyInviteSheet(context: BuildContext): Promise<unkn
   return showCustomBottomSheet(context, <InviteMemberFormSheet isFromManageFamily />);
 }
 
-/** "Invite Member": the profile, relatives and members load first; their failures only go to the log. */
-async function inviteMember(context: BuildContext, relatives: RelativesProvider): Promise<void> {
+/** Before the invite sheet the profile, relatives and members load side by side; failures only go to the log. */
+export async function loadForInvitation(context: BuildContext, relatives: RelativesProvider): Promise<void> {
   const loads = await Promise.allSettled([
     relatives.fetchUserDetail(context),
     relatives.getAllRelative(context),
     relatives.fetchUserFamilyMember(context, { needSetupFamilyMember: true }),
   ]);
   for (const load of loads) if (load.status === 'rejected') debugPrint('Preparing the invitation: ', load.reason);
+}
+
+/** "Invite Member": fresh data, an empty form, then the sheet. */
+async function inviteMember(context: BuildContext, relatives: RelativesProvider): Promise<void> {
+  await loadForInvitation(context, relatives);
   relatives.clearInviteMemberControllers();
   await openManageFamilyInviteSheet(context);
 }
