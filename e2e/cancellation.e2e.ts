@@ -88,5 +88,5 @@ test('a family owner’s cancel lists the paid members and "Manage family" opens
   await expect(members.getByTestId('paidFamilyMember1')).toHaveText('2. Vale EllisPresk');
   await members.getByTestId('manageFamilyButton').click();
   await expect(members).toBeHidden();
-  await expect(page.getByText('/ManageFamilyScreen')).toBeVisible();
+  await expect(page.getByTestId('manageFamilyScreen')).toBeVisible();
 });
