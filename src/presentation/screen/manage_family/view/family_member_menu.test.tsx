@@ -86,6 +86,17 @@ describe('the member actions', () => {
     expect(screen.queryByTestId('popupMenu')).toBeNull();
   });
 
+  it('resends an open invitation without reloading the list and starts its cool-down under its e-mail', async () => {
+    await open(familyAccounts.resend);
+    const reload = jest.spyOn(relatives(), 'fetchUserFamilyMember');
+    await pageOf(2);
+    openMenu('Iris');
+    await choose('Resend invite');
+    expect(await screen.findByText('Invite resent successfully.')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+    expect([...family().countdowns.keys()]).toEqual(['family-resend-invited@quellby.test']);
+  });
+
   it('says why a resend was refused and starts no cool-down', async () => {
     await open(familyAccounts.browse);
     answerOnePath('api/family/invite/resend', { status: false, statusCode: 404, data: { detail: 'Not found.' } });
