@@ -14,6 +14,24 @@ export function answerNextPick(source: Source, answer: PickAnswer): void {
   answers[source].push(answer);
 }
 
+/** The picks that end with nothing picked, and the toasts each owner of the picture-source popup shows. */
+export const unpickedCases = [
+  {
+    name: 'a cancelled file chooser',
+    source: 'files' as const,
+    answer: null,
+    toasts: ['Image selection was canceled'],
+  },
+  { name: 'a failed file chooser', source: 'files' as const, answer: new Error('chooser'), toasts: [] },
+  { name: 'a cancelled gallery', source: 'gallery' as const, answer: null, toasts: [] },
+  {
+    name: 'a failed gallery',
+    source: 'gallery' as const,
+    answer: new Error('gallery'),
+    toasts: ['Failed to pick image from gallery'],
+  },
+];
+
 export function resetFilePicker(): void {
   answers.gallery.length = 0;
   answers.files.length = 0;

@@ -6,7 +6,7 @@ import { dismissLoading, isLoadingShown } from '@/presentation/widget/loading_ov
 import type { BuildContext } from '@/resources/build_context';
 import { PermissionService } from '@/resources/validation/permission_service';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerNextPick, pickedFile, pickRequests } from '@test/file_picker_fake';
+import { answerNextPick, pickedFile, pickRequests, unpickedCases } from '@test/file_picker_fake';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
 import {
@@ -235,22 +235,7 @@ describe('picking an ID file', () => {
     expect(pickRequests).toEqual([{ source: 'files', extensions: ['jpg', 'png', 'gif'] }]);
   });
 
-  it.each([
-    {
-      name: 'a cancelled file chooser',
-      source: 'files' as const,
-      answer: null,
-      toasts: ['Image selection was canceled'],
-    },
-    { name: 'a failed file chooser', source: 'files' as const, answer: new Error('chooser'), toasts: [] },
-    { name: 'a cancelled gallery', source: 'gallery' as const, answer: null, toasts: [] },
-    {
-      name: 'a failed gallery',
-      source: 'gallery' as const,
-      answer: new Error('gallery'),
-      toasts: ['Failed to pick image from gallery'],
-    },
-  ])('after $name leaves no pick, with the toasts $toasts', async ({ source, answer, toasts }) => {
+  it.each(unpickedCases)('after $name leaves no pick, with the toasts $toasts', async ({ source, answer, toasts }) => {
     answerNextPick(source, answer);
     const actions = openSources();
     if (source === 'files') actions.onFiles();

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/resources/build_context';
 import { PermissionService } from '@/resources/validation/permission_service';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerNextPick, pickedFile, pickRequests } from '@test/file_picker_fake';
+import { answerNextPick, pickedFile, pickRequests, unpickedCases } from '@test/file_picker_fake';
 
 import {
   showImageSourceActionSheet,
@@ -103,22 +103,7 @@ describe('picking the proof picture', () => {
     expect(pickRequests).toEqual([{ source: 'files', extensions: ['jpg', 'png', 'gif'] }]);
   });
 
-  it.each([
-    {
-      name: 'a cancelled file chooser',
-      source: 'files' as const,
-      answer: null,
-      toasts: ['Image selection was canceled'],
-    },
-    { name: 'a failed file chooser', source: 'files' as const, answer: new Error('chooser'), toasts: [] },
-    { name: 'a cancelled gallery', source: 'gallery' as const, answer: null, toasts: [] },
-    {
-      name: 'a failed gallery',
-      source: 'gallery' as const,
-      answer: new Error('gallery'),
-      toasts: ['Failed to pick image from gallery'],
-    },
-  ])('after $name leaves no pick, with the toasts $toasts', async ({ source, answer, toasts }) => {
+  it.each(unpickedCases)('after $name leaves no pick, with the toasts $toasts', async ({ source, answer, toasts }) => {
     answerNextPick(source, answer);
     const actions = openSources();
     if (source === 'files') actions.onFiles();
