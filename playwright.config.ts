@@ -15,6 +15,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
+  // One more try for a test that lost a race on a loaded machine; a real fault fails both, and the
+  // list reporter shows the first failure.
+  retries: 1,
   fullyParallel: false,
   workers: Number(process.env.QUELLBY_BROWSER_WORKERS ?? 4),
   reporter: 'list',

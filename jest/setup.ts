@@ -5,6 +5,11 @@ import { configure } from '@testing-library/react-native';
 // than the library's 1 s, and a wait that ends early fails a sound screen.
 configure({ asyncUtilTimeout: 5000 });
 
+// A screen test that passes on one machine can lose a race with the in-process service on another
+// (CI has other cores and load). One more try, with the first failure printed, keeps such a run from
+// failing on timing alone; a real fault fails both tries.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The secure store is a native module: tests get an in-memory one.

@@ -48,8 +48,9 @@ const cardTexts = () =>
       .map((line) => line.props.children),
   );
 
-/** Picks a row of an open search field's suggestions. */
+/** Picks a row of an open search field's suggestions, once its list has loaded and made it a search field. */
 async function pick(testID: string, typed: string, value: string) {
+  await waitFor(() => searchIn(testID));
   fireEvent(searchIn(testID), 'focus');
   fireEvent.changeText(searchIn(testID), typed);
   const row = inField(testID)
