@@ -52,6 +52,7 @@ export { RelativesProvider } from './presentation/screen/manage_profile/provider
 export { SafetyProgramProvider } from './presentation/screen/manage_profile/provider/safety_program_provider';
 export { NotificationPreferencesProvider } from './presentation/screen/notification_preferences/provider/notification_preferences_provider';
 export { PlanAndBillingProvider } from './presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+export { PlanAndBillingScreen } from './presentation/screen/plan_and_billing/view/plan_and_billing_screen';
 export { RemovalsIssuesProvider } from './presentation/screen/removals_issues/provider/removals_issues_provider';
 export { RemovalsIssuesScreen } from './presentation/screen/removals_issues/view/removals_issues_screen';
 export { SubscriptionPlansProvider } from './presentation/screen/subscription_plans/provider/subscription_plans_provider';

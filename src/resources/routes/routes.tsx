@@ -60,7 +60,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/RemovalsReportPreferences', 'none', 'RemovalsReportPreferences'),
   lazyRoute('/WidecastScreen', 'named', 'Widecast'),
   lazyRoute('/DataBrokerView', 'arguments', 'DataBrokerView'),
-  { name: '/PlanAndBilling', screen: placeholderScreen('/PlanAndBilling'), settings: 'named' },
+  lazyRoute('/PlanAndBilling', 'named', 'PlanAndBillingScreen'),
   { name: '/ViewDocumentScreen', screen: placeholderScreen('/ViewDocumentScreen'), settings: 'arguments' },
   lazyRoute('/RemovalsIssuesScreen', 'named', 'RemovalsIssuesScreen'),
   lazyRoute('/CustomRemovalsScreen', 'named', 'CustomRemovalsScreen'),

@@ -152,6 +152,11 @@ export class Endpoints {
   static readonly plansFaq = 'api/plans/faq';
   static readonly paymentsSubscribe = 'api/payments/subscribe';
 
+  // Plan and billing
+  static readonly paymentsInvoices = 'api/payments/invoices';
+  static readonly paymentsSetDefault = 'api/payments/setdefault';
+  static readonly paymentsDelete = 'api/payments/delete';
+
   // Family members
   static readonly familyMembers = 'api/family/members';
 

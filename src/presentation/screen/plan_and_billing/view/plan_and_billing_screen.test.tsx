@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import type { BuildContext } from '@/resources/build_context';
+import { startAppTestBed } from '@test/app_test_bed';
+import { answerByPath, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+
+import { LoginProvider } from '../../login/provider/login_provider';
+import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
+
+import { PlanAndBillingScreen } from './plan_and_billing_screen';
+
+jest.mock('@/resources/routes/navigation');
+
+let context: BuildContext;
+
+beforeEach(async () => {
+  ({ context } = await startAppTestBed());
+  answerByPath({});
+});
+
+const open = async (profile: Record<string, unknown>, { fromAccountMenu = true } = {}) => {
+  context.read(LoginProvider).userData = UserProfileData.fromJson(profile);
+  if (fromAccountMenu) context.read(PlanAndBillingProvider).setFromDialog(false);
+  await renderOnDashboard(<PlanAndBillingScreen />);
+};
+const titles = () =>
+  within(screen.getByTestId('TabViewKey'))
+    .getAllByRole('tab')
+    .map((tab) => within(tab).getByText(/./).props.children as string);
+const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+
+describe('the Plan & Billing screen', () => {
+  it.each([
+    { name: 'a normal user', profile: {}, shown: ['Your Plan', 'Billing', 'Invoices'] },
+    { name: 'a family owner', profile: { family: { is_owner: true } }, shown: ['Your Plan', 'Billing', 'Invoices'] },
+    { name: 'a family member', profile: { family: { is_owner: false } }, shown: ['Your Plan', 'Billing'] },
+    { name: 'an organization member', profile: { organization: { is_admin: false } }, shown: ['Your Plan', 'Billing'] },
+    { name: 'an organization admin', profile: { organization: { is_admin: true } }, shown: ['Your Plan', 'Billing'] },
+  ])('offers $name the tabs $shown', async ({ profile, shown }) => {
+    await open(profile);
+    expect(screen.getByText('Plan & Billing')).toBeTruthy();
+    expect(titles()).toEqual(shown);
+  });
+
+  it('opens from the account menu on Your Plan and changes tab only through the bar', async () => {
+    await open({});
+    expect(selectedTab()).toBe(0);
+    expect(screen.getByTestId('plansTabPlaceholder')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('planAndBillingTab2')));
+    expect(selectedTab()).toBe(2);
+    expect(screen.queryByTestId('plansTabPlaceholder')).toBeNull();
+  });
+
+  it('shows the Billing tab right after the first frame while it is still asked for', async () => {
+    await open({}, { fromAccountMenu: false });
+    await waitFor(() => expect(selectedTab()).toBe(1));
+    expect(context.read(PlanAndBillingProvider).tabController.index).toBe(1);
+  });
+
+  it('keeps a role change while it is open from adding or removing a tab', async () => {
+    await open({ family: { is_owner: false } });
+    await act(async () => {
+      context.read(LoginProvider).userData = UserProfileData.fromJson({});
+    });
+    expect(titles()).toEqual(['Your Plan', 'Billing']);
+  });
+});
