@@ -13,7 +13,7 @@ async function openMoreTab(page: Page, email: string) {
 test.describe('the More tab', () => {
   for (const { row, screen } of [
     { row: 'Manage Family', screen: (page: Page) => page.getByTestId('manageFamilyScreen') },
-    { row: 'Plans', screen: (page: Page) => page.getByText('/SubscriptionPlansScreen', { exact: true }) },
+    { row: 'Plans', screen: (page: Page) => page.getByTestId('subscriptionPlansScreen') },
   ]) {
     test(`"${row}" opens its screen and back returns to the tab`, async ({ page }) => {
       await openMoreTab(page, 'demo@quellby.test');

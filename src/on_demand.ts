@@ -9,6 +9,7 @@
 export { ConfirmPassword } from './presentation/screen/confirm_password/view/confirm_password';
 export { AccountMenuScreen } from './presentation/screen/account_menu/view/account_menu_screen';
 export { ManageFamilyScreen } from './presentation/screen/manage_family/view/manage_family_screen';
+export { SubscriptionPlansScreen } from './presentation/screen/subscription_plans/view/subscription_plans_screen';
 export { NotificationPreferences } from './presentation/screen/notification_preferences/view/notification_preferences';
 export { RemovalsReportPreferences } from './presentation/screen/removals_report_preferences/view/removals_report_preferences';
 export { LoginAndSecurity } from './presentation/screen/account_menu/view/login_and_security/login_and_security';

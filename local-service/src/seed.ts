@@ -16,6 +16,7 @@ import { familySeedAccounts } from './family_seed';
 import { homeTabSeedAccounts } from './home_tab_seed';
 import { identificationSeedAccounts, type IdentificationState } from './identification_seed';
 import { loginSecuritySeedAccounts } from './login_security_seed';
+import { plansScreenSeedAccounts } from './plans_screen_seed';
 import { type SafetyPrograms, powerOfAttorneySeedAccounts } from './power_of_attorney_seed';
 import type { UserProfile } from './profile';
 import type { ProfileDetails } from './profile_details';
@@ -102,6 +103,7 @@ export function seedAccounts(): Account[] {
     ...widecastSeedAccounts(),
     ...familySeedAccounts(),
     ...cancellationSeedAccounts(),
+    ...plansScreenSeedAccounts(),
   ];
 }
 

@@ -42,7 +42,7 @@ const daysAgo = (days: number) => ({ periodStart: addDays(today(), -days) });
 const monthsAgo = (months: number) => ({ periodStart: addMonths(today(), -months) });
 
 /** Paused ten days into a monthly Presk period, resuming twelve weeks from today. */
-function pausedPlan(): Plan {
+export function pausedPlan(): Plan {
   return {
     ...planNamed('Presk', 'monthly', daysAgo(10)),
     is_paused: true,
@@ -54,7 +54,7 @@ function pausedPlan(): Plan {
 }
 
 /** Cancelled: the plan runs on to the end of its period, which is when it is cancelled at. */
-function cancelledPlan(): Plan {
+export function cancelledPlan(): Plan {
   const { periodStart } = daysAgo(12);
   return {
     ...planNamed('Marnel', 'monthly', { periodStart }),

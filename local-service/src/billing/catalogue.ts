@@ -30,8 +30,10 @@ const offers: readonly PlanOffer[] = [
     subtitle_text: ['Scan only', 'No removals'],
     features: ['One scan of the largest people-search sites', 'Exposure report'],
     benefits: [{ icon: 'search', benefit: 'See where your details are published' }],
-    monthly_stripe_plan_id: 'price_tavio_monthly',
-    yearly_stripe_plan_id: 'price_tavio_yearly',
+    // Nothing is paid for the free plan, so it has no price at the payment provider: moving to it
+    // is a cancellation, never a subscribe request for one of its price ids.
+    monthly_stripe_plan_id: '',
+    yearly_stripe_plan_id: '',
     number_removal_sites: 0,
     uuid: '0b1d7e0a-1f7c-4c55-9a41-7a0f0c7e0001',
     price_month: 0,

@@ -18,7 +18,8 @@ export function planChoiceOf(planId: string): PlanChoice | null {
   if (planId === marnelBotOnly) return { offer: offerNamed('Marnel'), term: 'monthly' };
   for (const offer of planCatalogue()) {
     for (const term of ['monthly', 'yearly'] as const) {
-      if (planId === `${offer.name.toLowerCase()}-${term}` || planId === stripePlanIdOf(offer, term)) {
+      const priceId = stripePlanIdOf(offer, term);
+      if (planId === `${offer.name.toLowerCase()}-${term}` || (priceId !== '' && planId === priceId)) {
         return { offer, term };
       }
     }

@@ -30,7 +30,7 @@ async function signedIn(email: string) {
 }
 
 describe('the plans on offer', () => {
-  it('lists the four tiers lowest first, each with both price ids and prices', async () => {
+  it('lists the four tiers lowest first, each paid one with both price ids, and prices', async () => {
     const token = await tokenOf(demoCredentials.email);
     const plans = (await request('GET', 'api/plans/all', { token })).body as PlanOffer[];
     expect(plans.map(({ name, tier }) => [name, tier])).toEqual([
@@ -40,8 +40,9 @@ describe('the plans on offer', () => {
       ['Vantor', 3],
     ]);
     for (const plan of plans) {
-      expect(plan.monthly_stripe_plan_id).toBe(`price_${plan.name.toLowerCase()}_monthly`);
-      expect(plan.yearly_stripe_plan_id).toBe(`price_${plan.name.toLowerCase()}_yearly`);
+      const paid = plan.tier > 0;
+      expect(plan.monthly_stripe_plan_id).toBe(paid ? `price_${plan.name.toLowerCase()}_monthly` : '');
+      expect(plan.yearly_stripe_plan_id).toBe(paid ? `price_${plan.name.toLowerCase()}_yearly` : '');
       expect(typeof plan.price_month).toBe('number');
       expect(typeof plan.price_year).toBe('number');
     }
@@ -107,7 +108,7 @@ describe('subscribing', () => {
     },
     {
       name: 'the free plan',
-      planId: 'price_tavio_monthly',
+      planId: 'tavio-monthly',
       plan: { name: 'Tavio', is_free_tier: true, plan_renews: null },
     },
   ])('moves the plan for $name, starting a new period today', async ({ planId, plan }) => {
@@ -188,6 +189,11 @@ describe('subscribing', () => {
     { name: 'an unknown plan', planId: 'gold-monthly', message: 'No such plan: "gold-monthly".' },
     { name: 'a plan name in capitals', planId: 'Presk-monthly', message: 'No such plan: "Presk-monthly".' },
     { name: 'a term that does not exist', planId: 'presk-weekly', message: 'No such plan: "presk-weekly".' },
+    {
+      name: 'an empty plan id, which the free plan’s missing price id is not',
+      planId: '',
+      message: 'No such plan: "".',
+    },
   ])('refuses $name in the service error shape', async ({ planId, message }) => {
     const user = await signedIn(billingAccounts.marnelMonthly);
     const answer = await user.subscribe({ paymentMethod: user.cards[0], plan_id: planId, new_card: false });

@@ -65,6 +65,19 @@ describe('managing the family', () => {
     expect(failed.status).toBe(500);
   });
 
+  it("moves the owner's own seat when the family's uuid names it", async () => {
+    const send = await signedIn(familyAccounts.switchPlan);
+    const me = async () =>
+      (await send('GET', 'api/user/me')).body as { plan: { name: string }; family: { uuid: string } };
+    const familyUuid = (await me()).family.uuid;
+    const answer = await send('POST', 'api/family/subscribe-member', {
+      plan_uuid: planUuid('Presk'),
+      user_uuid: familyUuid,
+    });
+    expect(answer.status).toBe(200);
+    expect((await me()).plan.name).toBe('Presk');
+  });
+
   it.each([
     {
       name: 'a text invite_id',

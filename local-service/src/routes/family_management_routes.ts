@@ -83,7 +83,9 @@ export function registerFamilyManagementRoutes(router: Router): void {
     authenticated(async (request, { account }) => {
       const body = expectExactKeys(await request.readJson(), ['plan_uuid', 'user_uuid']);
       const planUuid = requireText(body, 'plan_uuid');
-      const member = memberOf(account, body);
+      // The owner's own seat goes by the family's uuid: the plans screen's downgrade names it so.
+      const ownSeat = requireText(body, 'user_uuid') === ownedFamilyUuid(account);
+      const member = ownSeat ? account : memberOf(account, body);
       const plan = planCatalogue().find((offer) => offer.uuid === planUuid);
       if (!plan) throw fieldError('plan_uuid', 'No such plan.');
       if (member.billing.failsSeatChange === true) {

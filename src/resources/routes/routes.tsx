@@ -55,7 +55,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/ManageFamilyScreen', 'named', 'ManageFamilyScreen'),
   lazyRoute('/ActivityHistoryScreen', 'none', 'ActivityHistoryScreen'),
   lazyRoute('/ConfirmPassword', 'arguments', 'ConfirmPassword'),
-  { name: '/SubscriptionPlansScreen', screen: placeholderScreen('/SubscriptionPlansScreen'), settings: 'named' },
+  lazyRoute('/SubscriptionPlansScreen', 'named', 'SubscriptionPlansScreen'),
   lazyRoute('/NotificationPreferences', 'none', 'NotificationPreferences'),
   lazyRoute('/RemovalsReportPreferences', 'none', 'RemovalsReportPreferences'),
   lazyRoute('/WidecastScreen', 'named', 'Widecast'),

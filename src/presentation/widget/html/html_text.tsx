@@ -13,6 +13,8 @@ interface HtmlTextProps {
   boldWeight?: TextStyle['fontWeight'];
   /** Struck through as a whole, the line running through every run. */
   strikeThrough?: boolean;
+  /** The line height as a multiple of the font size. */
+  lineHeight?: number;
   testID?: string;
 }
 
@@ -23,19 +25,30 @@ function decorationOf(strikeThrough: boolean, underline: boolean): TextStyle['te
 }
 
 /** An HTML fragment drawn as one paragraph of nested text in the theme's type. */
-export function HtmlText({ html, fontSize, color, boldWeight = '600', strikeThrough = false, testID }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  fontSize,
+  color,
+  boldWeight = '600',
+  strikeThrough = false,
+  lineHeight,
+  testID,
+}: HtmlTextProps) {
   const theme = useAppTheme();
   const runs = useMemo(() => htmlRuns(html), [html]);
   return (
     <Text
       testID={testID}
-      style={[theme.textStyle({ fontSize, color }), { textDecorationLine: decorationOf(strikeThrough, false) }]}
+      style={[
+        theme.textStyle({ fontSize, color, height: lineHeight }),
+        { textDecorationLine: decorationOf(strikeThrough, false) },
+      ]}
     >
       {runs.map((run, index) => (
         <Text
           key={index}
           style={[
-            theme.textStyle({ fontSize, color, fontWeight: run.bold ? boldWeight : '400' }),
+            theme.textStyle({ fontSize, color, height: lineHeight, fontWeight: run.bold ? boldWeight : '400' }),
             run.italic ? { fontStyle: 'italic' } : null,
             { textDecorationLine: decorationOf(strikeThrough, run.underline) },
           ]}

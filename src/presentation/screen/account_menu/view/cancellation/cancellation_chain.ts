@@ -8,6 +8,7 @@ import type { RelativesProvider } from '../../../manage_profile/provider/relativ
 import type { AccountMenuProvider } from '../../provider/account_menu_provider';
 import { cancelSubscriptionFeedbackListDialog } from '../../widget/dialog/delete/cancel_subscription_feedback_list_dialog';
 import { cancelSubscriptionPlanDialog } from '../../widget/dialog/delete/cancel_subscription_plan_dialog';
+import type { DeleteSubscriptionPlan } from '../../widget/dialog/delete/delete_subscription_plan';
 import { currentlyPauseWarningDialog } from '../../widget/dialog/subscription_pause/currently_paused_subscription';
 import {
   fromPlanListWidget,
@@ -17,6 +18,14 @@ import {
 import { feedBackDialogFlow } from './cancel_subscription_flow';
 import { actOnRetentionChoice } from './retention_choice';
 import { cancellationRouteFor } from './subscription_rules';
+
+/** Where a caller's cancellation differs from the account area's. */
+export interface CancellationSteps {
+  /** The feedback step; by default the feedback dialog over the caller's field. */
+  feedback?: () => Promise<void>;
+  /** What a retention dialog's choice does, told which offer it answered; by default `actOnRetentionChoice`. */
+  actOnChoice?: (choice: DeleteSubscriptionPlan | undefined, offer: 'cheaperPlan' | 'pauseOffer') => Promise<void>;
+}
 
 /**
  * The cancellation from the reasons on: once a reason is chosen, a paused plan shows the paused
@@ -29,10 +38,14 @@ export async function cancelSubscriptionDialog(
   login: LoginProvider,
   relatives: RelativesProvider,
   feedbackController: TextEditingController,
+  steps: CancellationSteps = {},
 ): Promise<void> {
   if ((await cancelSubscriptionFeedbackListDialog(context)) !== true) return;
-  const feedback = () => feedBackDialogFlow(context, accountMenu, login, feedbackController);
+  const feedback = steps.feedback ?? (() => feedBackDialogFlow(context, accountMenu, login, feedbackController));
   const retention = { accountMenu, login, onCancel: feedback };
+  const actOnChoice =
+    steps.actOnChoice ??
+    ((choice: DeleteSubscriptionPlan | undefined) => actOnRetentionChoice(context, choice, retention));
   const profile = login.userData;
   switch (cancellationRouteFor(profile, relatives.plansResponse.status)) {
     case 'currentlyPaused':
@@ -46,15 +59,11 @@ export async function cancelSubscriptionDialog(
       return;
     case 'cheaperPlan':
       accountMenu.setPauseMonth(0);
-      await actOnRetentionChoice(context, await cancelSubscriptionPlanDialog(context), retention);
+      await actOnChoice(await cancelSubscriptionPlanDialog(context), 'cheaperPlan');
       return;
     case 'pauseOffer':
       accountMenu.setPauseMonth(0);
-      await actOnRetentionChoice(
-        context,
-        await pauseSubscriptionDialog(context, { formPlanWidget: fromPlanListWidget }),
-        retention,
-      );
+      await actOnChoice(await pauseSubscriptionDialog(context, { formPlanWidget: fromPlanListWidget }), 'pauseOffer');
       return;
   }
 }

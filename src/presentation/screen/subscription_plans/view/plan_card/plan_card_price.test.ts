@@ -1,6 +1,7 @@
 import { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/plan_details_response_model';
 
 import { coverageBarsFilled, coverageText } from './plan_card_coverage';
+import { featureRuns } from './plan_card_features';
 import { perMonthPriceParts, planCardPrice } from './plan_card_price';
 
 const marnel = new PlanDetailsResponseModel({ name: 'Marnel', priceMonth: 9.5, priceYear: 99, currency: 'usd' });
@@ -103,5 +104,39 @@ describe('plan card coverage', () => {
     [7, 0],
   ])('fills, on the card at %i, %i bars', (index, filled) => {
     expect(coverageBarsFilled(index)).toBe(filled);
+  });
+});
+
+describe('plan card features', () => {
+  it.each([
+    {
+      name: 'Vantor stresses every whole word "Maximum" in any case',
+      card: 'Vantor',
+      text: 'MAXIMUM reach, maximum care, maximumly',
+      runs: [
+        { text: 'MAXIMUM', emphasised: true },
+        { text: ' reach, ', emphasised: false },
+        { text: 'maximum', emphasised: true },
+        { text: ' care, maximumly', emphasised: false },
+      ],
+    },
+    {
+      name: 'Presk stresses the phrase "Priority monitoring"',
+      card: 'presk',
+      text: 'Includes priority Monitoring',
+      runs: [
+        { text: 'Includes ', emphasised: false },
+        { text: 'priority Monitoring', emphasised: true },
+      ],
+    },
+    {
+      name: 'other plans stress nothing',
+      card: 'Marnel',
+      text: 'Maximum priority monitoring',
+      runs: [{ text: 'Maximum priority monitoring', emphasised: false }],
+    },
+    { name: 'an empty line stays one empty run', card: 'Vantor', text: '', runs: [{ text: '', emphasised: false }] },
+  ])('$name', ({ card, text, runs }) => {
+    expect(featureRuns(card, text)).toEqual(runs);
   });
 });

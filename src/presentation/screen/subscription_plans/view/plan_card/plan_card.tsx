@@ -1,0 +1,213 @@
+import { type ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { BuildContext } from '@/resources/build_context';
+import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
+import {
+  getPlanBgSelectedColor,
+  getPlanSelectedColor,
+  getPlanUnselectedColor,
+} from '@/resources/constants/plan_colors';
+import { darkPlanIcon, planIcon } from '@/resources/constants/plan_icons';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
+import { AppSvgImage } from '../../../../widget/app_svg_image';
+import { AppButton } from '../../../../widget/button/app_button';
+import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/plan_details_response_model';
+
+import { coverageBarsFilled, coverageText } from './plan_card_coverage';
+import { featureRuns } from './plan_card_features';
+import { isFreePlanCard, planCardPrice, type PlanPriceTerms } from './plan_card_price';
+
+const white = argb(0xffffffff);
+const accentBlue = argb(0xff2c67e8);
+
+export interface PlanCardProps {
+  context: BuildContext;
+  plan: PlanDetailsResponseModel;
+  /** The card's place in the list, which sets its coverage level. */
+  index: number;
+  isCurrent: boolean;
+  terms: PlanPriceTerms;
+  widecastCount: number;
+  buttonText: string;
+  onButton: () => void;
+  /** The tallest information and features blocks of the row, so cards line up. */
+  minInfoHeight: number;
+  minFeaturesHeight: number;
+  onInfoLayout: (height: number) => void;
+  onFeaturesLayout: (height: number) => void;
+}
+
+interface CardColors {
+  fill: string;
+  text: string;
+  accent: string;
+  buttonFill: string;
+  buttonText: string;
+}
+
+/** The current card wears its plan's colours; the others are outlined in the plan colour. */
+function cardColors(context: BuildContext, name: string, isCurrent: boolean, primaryText: string): CardColors {
+  const light = getPlanSelectedColor(name);
+  const strong = getPlanUnselectedColor(context, name);
+  if (isCurrent) {
+    const fill = getPlanBgSelectedColor(context, name);
+    return { fill, text: white, accent: light, buttonFill: light, buttonText: fill };
+  }
+  return { fill: 'transparent', text: primaryText, accent: strong, buttonFill: strong, buttonText: white };
+}
+
+/** Measures the natural height of a block that a minimum height may stretch. */
+function Measured({
+  minHeight,
+  onHeight,
+  children,
+}: {
+  minHeight: number;
+  onHeight: (h: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ minHeight }}>
+      <View onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>{children}</View>
+    </View>
+  );
+}
+
+/** One plan of the comparison: name, price, coverage, features and the button of what it means for the user. */
+export function PlanCard(props: PlanCardProps) {
+  const { context, plan, index, isCurrent, terms, widecastCount, buttonText, onButton } = props;
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const name = plan.name ?? 'Tavio';
+  const free = isFreePlanCard(plan);
+  const colors = cardColors(context, name, isCurrent, theme.primaryTextColor);
+  const price = planCardPrice(plan, terms);
+  const coverage = coverageText(plan, widecastCount);
+  const filled = coverageBarsFilled(index);
+  const entry = buttonText === 'Restore Subscription' || buttonText === 'Resume Subscription';
+  const text = (size: number, weight: '400' | '600' | '700' = '400', color = colors.text) =>
+    theme.textStyle({ fontSize: size, fontWeight: weight, color });
+  return (
+    <View testID={`planCard${index}`} style={{ width: screen.width * (isTabletDevice ? 0.43 : 0.85) }}>
+      <View style={{ height: r(16) }} />
+      <View style={[styles.badge, { opacity: plan.tier === 3 ? 1 : 0 }]}>
+        <Text style={text(10, '600', white)}>{'Most Popular'.toUpperCase()}</Text>
+      </View>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: colors.fill, borderColor: isCurrent ? 'transparent' : colors.accent },
+          !free && styles.shadow,
+        ]}
+      >
+        <Measured minHeight={props.minInfoHeight} onHeight={props.onInfoLayout}>
+          <View style={styles.header}>
+            <AppSvgImage icon={isCurrent ? planIcon(name) : darkPlanIcon(name)} width={r(24)} height={r(24)} />
+            <Text style={[text(16, '700'), styles.flex]}>{name.toUpperCase()}</Text>
+            {!price.free && price.savePill !== null && (
+              <View
+                style={[
+                  styles.savePill,
+                  { backgroundColor: isCurrent ? argbWithOpacity(0xffffffff, 0.2) : argbWithOpacity(0xff1fa463, 0.15) },
+                ]}
+              >
+                <Text style={text(10, '600', isCurrent ? white : argb(0xff1fa463))}>{price.savePill}</Text>
+              </View>
+            )}
+          </View>
+          {price.free ? (
+            <Text testID={`planPrice${index}`} style={[text(28, '700'), styles.price]}>
+              Free
+            </Text>
+          ) : (
+            <View style={styles.price}>
+              <Text testID={`planPrice${index}`} style={text(14)}>
+                {price.symbol}
+                <Text style={text(28, '700')}>{price.parts.whole}</Text>
+                {'.'}
+                {price.parts.decimals}
+                {' / month '}
+              </Text>
+              {price.billedYearly !== null && (
+                <Text testID={`planBilledYearly${index}`} style={text(12)}>
+                  {price.billedYearly}
+                </Text>
+              )}
+            </View>
+          )}
+          <View style={[styles.divider, { backgroundColor: colors.accent }]} />
+          <View style={styles.coverage}>
+            <View style={styles.bars}>
+              {[0, 1, 2].map((bar) => (
+                <View
+                  key={bar}
+                  style={[
+                    styles.bar,
+                    { height: r(6 + bar * 4), backgroundColor: bar < filled ? colors.accent : theme.boxBorderColor },
+                  ]}
+                />
+              ))}
+            </View>
+            <Text testID={`planCoverage${index}`} style={[text(12), styles.flex]}>
+              {`${coverage.lead} `}
+              <Text style={text(12, '700')}>{coverage.sites}</Text>
+            </Text>
+          </View>
+        </Measured>
+        <View style={{ height: isTabletDevice ? 10 : 20 }} />
+        <Measured minHeight={props.minFeaturesHeight} onHeight={props.onFeaturesLayout}>
+          {(plan.features ?? []).map((feature, row) => (
+            <View key={row} style={styles.feature}>
+              <AppSvgImage icon="assets/svg/check_icon.svg" width={r(14)} height={r(14)} color={colors.accent} />
+              <Text style={[text(12), styles.flex]}>
+                {featureRuns(name, feature).map((run, part) => (
+                  <Text key={part} style={text(12, run.emphasised ? '600' : '400')}>
+                    {run.text}
+                  </Text>
+                ))}
+              </Text>
+            </View>
+          ))}
+        </Measured>
+        <View style={{ height: r(16) }} />
+        <AppButton
+          testID="upgradePlanButton"
+          buttonText={buttonText}
+          onTap={onButton}
+          color={entry ? accentBlue : colors.buttonFill}
+          textColor={entry ? white : colors.buttonText}
+        />
+        <View style={{ height: r(20) }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  badge: {
+    alignSelf: 'flex-end',
+    backgroundColor: accentBlue,
+    borderTopLeftRadius: r(8),
+    borderTopRightRadius: r(8),
+    paddingHorizontal: r(10),
+    paddingVertical: r(4),
+    marginRight: r(16),
+  },
+  card: { borderWidth: 1, borderRadius: r(12), paddingHorizontal: r(16), paddingTop: r(16) },
+  shadow: {
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, spreadDistance: 0, color: argbWithOpacity(0xff0a063a, 0.1) }],
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: r(8) },
+  savePill: { borderRadius: r(10), paddingHorizontal: r(8), paddingVertical: r(2) },
+  price: { marginTop: r(12), gap: r(2) },
+  divider: { height: 1, marginVertical: r(12), opacity: 0.4 },
+  coverage: { flexDirection: 'row', alignItems: 'flex-end', gap: r(8) },
+  bars: { flexDirection: 'row', alignItems: 'flex-end', gap: r(2) },
+  bar: { width: r(4), borderRadius: r(1) },
+  feature: { flexDirection: 'row', alignItems: 'flex-start', gap: r(8), paddingVertical: r(3) },
+});

@@ -1,0 +1,15 @@
+import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
+import { faqResponseModelFromJson, type FaqResponseModel } from '../../domain/model/faq_res_model';
+
+/**
+ * The FAQ's questions from the answer's data, their paragraph tags dropped (an answer is one
+ * paragraph, drawn as plain text); a malformed answer gives the text to show in their place.
+ */
+export function faqQuestionsOf(data: unknown): { questions: FaqResponseModel[] } | { failure: string } {
+  try {
+    const text = (JSON.stringify(data) ?? '').replaceAll('<p>', '').replaceAll('</p>', '');
+    return { questions: faqResponseModelFromJson(text) };
+  } catch (error) {
+    return { failure: `${fallbackErrorMessage}: ${String(error)}` };
+  }
+}

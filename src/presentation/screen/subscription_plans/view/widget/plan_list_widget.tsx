@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { r } from '@/resources/theme/screen_scale';
+
+import { AccountMenuProvider } from '../../../account_menu/provider/account_menu_provider';
+import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { LoginProvider } from '../../../login/provider/login_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
+import { PlanCard } from '../plan_card/plan_card';
+import {
+  activePlanOf,
+  isCurrentPlanCard,
+  isPausedForList,
+  planCardActionText,
+  planCardButtonText,
+} from '../plan_card/plan_card_action';
+import { onPlanCardButton } from '../plan_card/plan_card_actions';
+
+/** The tallest block of each kind across the cards, by card. */
+function useTallest(): [number, (index: number, height: number) => void] {
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  const measure = useCallback((index: number, height: number) => {
+    setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
+  }, []);
+  return [Math.max(0, ...Object.values(heights)), measure];
+}
+
+/**
+ * The plans side by side, the top tier first, each card's button saying what the plan means for
+ * this user. Information and features blocks take the tallest card's heights, so the features and
+ * buttons line up.
+ */
+export function PlanListWidget() {
+  const context = useBuildContext();
+  const { billingCycle } = useWatch(SubscriptionPlansProvider);
+  const { planList } = useWatch(RelativesProvider);
+  const { userData } = useWatch(LoginProvider);
+  const home = useRead(HomeProvider);
+  const accountMenu = useRead(AccountMenuProvider);
+  const [infoHeight, measureInfo] = useTallest();
+  const [featuresHeight, measureFeatures] = useTallest();
+  useEffect(() => {
+    // The reasons the free plan's cancellation asks for.
+    void accountMenu.fetchCategoryList(context);
+  }, [accountMenu, context]);
+
+  const reversedPlans = useMemo(() => [...(planList ?? [])].reverse(), [planList]);
+  const userYearly = AppAbilityShortcuts.isYearlyPlan(context);
+  const yearlyChosen = billingCycle.toLowerCase().includes('year');
+  const activePlan = activePlanOf(userData, AppRoleShortcuts.isFamilyOwnerRole(context));
+  const pausedForList = isPausedForList(activePlan, userData);
+  const familyPaused = userData.family?.billingInfo?.isPaused === true;
+  const listed = {
+    currentPlanName: AppAbilityShortcuts.currentPlanName(context),
+    paused: AppAbilityShortcuts.isSubscriptionPaused(context),
+    cancelled: AppAbilityShortcuts.isCancelled(context),
+  };
+  const userTerm = userYearly ? 'Yearly' : 'Monthly';
+  const yearlyFigures = userYearly || yearlyChosen;
+
+  return (
+    <ScrollView
+      horizontal
+      testID="planList"
+      showsHorizontalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.row}
+    >
+      {reversedPlans.map((plan, index) => {
+        const textInput = {
+          activePlan,
+          familyPaused,
+          cardName: plan.name,
+          cardTier: plan.tier,
+          userYearly,
+          billingCycle,
+        };
+        const buttonText = planCardButtonText(textInput);
+        const { currentPlan } = planCardActionText(textInput);
+        const cardName = plan.name ?? 'Tavio';
+        return (
+          <PlanCard
+            key={plan.uuid ?? `${cardName}-${index}`}
+            context={context}
+            plan={plan}
+            index={index}
+            isCurrent={isCurrentPlanCard(plan.name, listed)}
+            terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
+            widecastCount={home.chartData.widecast}
+            buttonText={buttonText}
+            onButton={() =>
+              void onPlanCardButton(context, buttonText, {
+                cardName,
+                cardTier: plan.tier,
+                yearlyChosen,
+                userTerm,
+                shownTerm: yearlyChosen ? 'Yearly' : userTerm,
+                activePlan,
+                pausedForList,
+                currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
+              })
+            }
+            minInfoHeight={infoHeight}
+            minFeaturesHeight={featuresHeight}
+            onInfoLayout={(height) => measureInfo(index, height)}
+            onFeaturesLayout={(height) => measureFeatures(index, height)}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A scroll view grows to fill its column by default; this row is as tall as its cards.
+  list: { flexGrow: 0 },
+  row: { gap: r(isTabletDevice ? 12 : 16), paddingHorizontal: r(16), alignItems: 'flex-start' },
+});
