@@ -13,7 +13,7 @@ test('the demo user opens a screenshot, comes back and asks to upgrade the cover
   await page.getByTestId('appBarBackButton').click();
   await expect(page.getByTestId('homeTab')).toBeVisible();
   await page.getByTestId('upgradeCoverageButton').click();
-  await expect(page.getByText('/SubscriptionPlansScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('subscriptionPlansScreen')).toBeVisible();
 });
 
 test.describe('a first scan', () => {
