@@ -6,10 +6,4 @@
  * the issue that builds the area. Building an area, delete the lines you now use (the check fails on
  * an entry that is used, so the list cannot go stale); add an area's own waiting names the same way.
  */
-export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {
-  'Plan and billing: billing, cards, invoices': [
-    'src/presentation/widget/comm/date_formats.ts: numericMonthDayYear',
-    'src/presentation/widget/comm/date_formats.ts: mmmDYyyy',
-    'src/presentation/screen/plan_and_billing/provider/invoice_date_range.ts: invoiceFilterPresets',
-  ],
-};
+export const waitingForLaterAreas: Readonly<Record<string, readonly string[]>> = {};

@@ -5,6 +5,7 @@ import { addressSeedAccounts } from './address_seed';
 import type { AccountBilling } from './billing/account_billing';
 import { planNamed } from './billing/billing_profile';
 import { billingSeedAccounts } from './billing/billing_seed';
+import { planBillingSeedAccounts } from './billing/plan_billing_seed';
 import { addMonths, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
 import { cancellationSeedAccounts } from './cancellation_seed';
@@ -87,6 +88,7 @@ export function seedAccounts(): Account[] {
     ...signInSeedAccounts(),
     ...socialSignInSeedAccounts(),
     ...billingSeedAccounts(),
+    ...planBillingSeedAccounts(),
     ...profileSeedAccounts(),
     ...addressSeedAccounts(),
     ...dataBrokersSeedAccounts(),

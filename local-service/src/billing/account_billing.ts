@@ -1,5 +1,6 @@
 import type { CancellationFeedback } from './cancellations';
 import type { FamilyInvitation } from './family_invitations';
+import type { SeededInvoice } from './invoices';
 import type { SavedCard } from './saved_cards';
 
 /**
@@ -14,6 +15,8 @@ export interface AccountBilling {
   invitations?: FamilyInvitation[];
   /** Set on a family member whose seat the service cannot change: the change answers 500. */
   failsSeatChange?: boolean;
+  /** Newest first; none for most accounts. */
+  invoices?: SeededInvoice[];
   /** What the user said when cancelling, oldest first. */
   cancellationFeedback?: CancellationFeedback[];
 }

@@ -16,6 +16,11 @@ export interface SavedCard {
   card: CardDetails;
   /** Every payment with this card is declined. */
   declinesPayments?: boolean;
+  /**
+   * Made the default all the same, but the change is answered as refused for want of 3-D Secure
+   * authentication.
+   */
+  needsAuthentication?: boolean;
 }
 
 /** A card as the service lists it and as the app sends it back ("paymentMethod"). */

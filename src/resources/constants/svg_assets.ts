@@ -55,6 +55,7 @@ import svgBingIcon from '../../../assets/svg/bingIcon.svg';
 import svgBlueLock from '../../../assets/svg/blue_lock.svg';
 import svgBrokenPicture from '../../../assets/svg/broken_picture.svg';
 import svgBullet from '../../../assets/svg/bullet.svg';
+import svgCalendarIcon from '../../../assets/svg/calendar_icon.svg';
 import svgCalenderIcon from '../../../assets/svg/calender_icon.svg';
 import svgCheckIcon from '../../../assets/svg/check_icon.svg';
 import svgClockIcon from '../../../assets/svg/clock_icon.svg';
@@ -105,6 +106,7 @@ import svgFileReport from '../../../assets/svg/file_report.svg';
 import svgFilterWebsite from '../../../assets/svg/filter_website.svg';
 import svgGoogleIcon from '../../../assets/svg/googleIcon.svg';
 import svgGreenArrowimgDownRight from '../../../assets/svg/green_arrowimg_down_right.svg';
+import svgGreenArrowimgLeft from '../../../assets/svg/green_arrowimg_left.svg';
 import svgHalfLock from '../../../assets/svg/half_lock.svg';
 import svgHourglassBg from '../../../assets/svg/hourglass_bg.svg';
 import svgHourglassIcon from '../../../assets/svg/hourglass_icon.svg';
@@ -202,6 +204,8 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/attention_status.svg': svgAttentionStatus,
   'assets/svg/authentication_icon.svg': svgAuthenticationIcon,
   'assets/svg/bullet.svg': svgBullet,
+  'assets/svg/calendar_icon.svg': svgCalendarIcon,
+  'assets/svg/green_arrowimg_left.svg': svgGreenArrowimgLeft,
   'assets/svg/check_icon.svg': svgCheckIcon,
   'assets/svg/close_icon.svg': svgCloseIcon,
   'assets/svg/dark_theme.svg': svgDarkTheme,

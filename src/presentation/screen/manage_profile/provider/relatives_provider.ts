@@ -213,6 +213,17 @@ export class RelativesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Marks the card of `cardId` as the default one and every other card as not, in the held card
+   * list itself, without a reload: what the service took without confirming it.
+   */
+  markDefaultCardLocally(cardId: string | null): void {
+    for (const element of this.cardDetailsResponseModel?.cards ?? []) {
+      if (element.card) element.card.isDefault = element.id === cardId;
+    }
+    this.notifyListeners();
+  }
+
   checkCardListIsEmpty(isEmpty: boolean): void {
     this.isCardListEmpty = isEmpty;
     this.notifyListeners();

@@ -289,6 +289,14 @@ export class PlanAndBillingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The filter sheet opens on the applied filter with the start being edited; it draws from it at once, so nobody is told. */
+  startFilterEditing(): void {
+    this.tempSelectedFilter = this.selectedFilter;
+    this.tempStartDate = this.startDate;
+    this.tempEndDate = this.endDate;
+    this.isSelectingStartDate = true;
+  }
+
   clearTempSelectedFilter(): void {
     this.tempSelectedFilter = '';
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
@@ -16,6 +17,10 @@ export interface CardItemWidgetProps {
   backgroundColor?: string;
   /** The holder's name colour. */
   textColor?: string;
+  /** Drawn at the right end of the holder's line (the billing tab's card menu). */
+  trailing?: ReactNode;
+  /** Shown after the masked groups when the card has no last digits. */
+  missingDigits?: string;
 }
 
 const accentBlue = 0xff2c67e8;
@@ -24,7 +29,13 @@ const nearBlack = 0xff111827;
 const palePanel = 0xfff8fafb;
 
 /** One saved card: holder, masked number with the brand mark, and expiry. Has no tap action. */
-export function CardItemWidget({ card, backgroundColor, textColor }: CardItemWidgetProps) {
+export function CardItemWidget({
+  card,
+  backgroundColor,
+  textColor,
+  trailing,
+  missingDigits = '',
+}: CardItemWidgetProps) {
   const theme = useAppTheme();
   const details = card?.card ?? null;
   const isDefault = details?.isDefault === true;
@@ -52,21 +63,27 @@ export function CardItemWidget({ card, backgroundColor, textColor }: CardItemWid
         gap: r(isTabletDevice ? 8 : 12),
       }}
     >
-      <Text
-        testID="cardHolderName"
-        numberOfLines={1}
-        style={theme.textStyle({
-          fontSize: 14,
-          fontWeight: '600',
-          color: textColor ?? argb(isDefault ? 0xffffffff : nearBlack),
-        })}
-      >
-        {details?.name ?? ''}
-      </Text>
+      <View style={styles.holderLine}>
+        <Text
+          testID="cardHolderName"
+          numberOfLines={1}
+          style={[
+            theme.textStyle({
+              fontSize: 14,
+              fontWeight: '600',
+              color: textColor ?? argb(isDefault ? 0xffffffff : nearBlack),
+            }),
+            styles.shrink,
+          ]}
+        >
+          {details?.name ?? ''}
+        </Text>
+        {trailing}
+      </View>
       <View style={styles.row}>
         <View style={[panel, styles.numberPanel]}>
           <Text testID="cardNumber" numberOfLines={1} style={[panelText, styles.shrink]}>
-            {`**** **** **** ${details?.last4 ?? ''}`}
+            {`**** **** **** ${details?.last4 ?? missingDigits}`}
           </Text>
           {/* A brand without a mark takes the mark's height, so every card is as tall. */}
           <View style={{ height: r(24), justifyContent: 'center' }}>
@@ -91,6 +108,7 @@ export function CardItemWidget({ card, backgroundColor, textColor }: CardItemWid
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
+  holderLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   numberPanel: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   shrink: { flexShrink: 1 },
 });

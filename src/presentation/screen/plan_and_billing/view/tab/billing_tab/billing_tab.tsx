@@ -1,16 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
 
+import { tabContentPadding } from '../tab_content_padding';
+
+import { BillingInformationTab } from './billing_information_tab';
+import { PaymentMethodsWidget } from './payment_methods_widget';
+import { useBillingTabLifecycle } from './use_billing_tab_lifecycle';
+
+/** The billing information above the saved cards. */
 export function BillingTab() {
-  const theme = useAppTheme();
+  const context = useBuildContext();
+  const window = useWindowDimensions();
+  useBillingTabLifecycle(context);
+  const part = isTabletDevice ? { width: window.width * 0.65 } : undefined;
   return (
-    <View style={styles.centre}>
-      <Text style={theme.textStyle({ fontSize: 16, fontWeight: '600' })}>Billing</Text>
-    </View>
+    <ScrollView testID="scrollView" style={styles.fill} contentContainerStyle={tabContentPadding()}>
+      <View style={part}>
+        <BillingInformationTab />
+      </View>
+      <View style={part}>
+        <PaymentMethodsWidget />
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

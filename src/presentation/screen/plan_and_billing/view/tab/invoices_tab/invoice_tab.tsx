@@ -1,16 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useBuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
+import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
+import { tabContentPadding } from '../tab_content_padding';
+
+import { InvoicesListWidget } from './invoices_list_widget';
+
+/** The invoices, three to a page under their date range; every opening starts from this month and loads anew. */
 export function InvoiceTab() {
   const theme = useAppTheme();
+  const context = useBuildContext();
+  const billing = useRead(PlanAndBillingProvider);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      try {
+        billing.resetDates();
+        void billing.getInvoicesViewModel(context);
+      } catch (error) {
+        debugPrint('Loading the invoices: ', error);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [billing, context]);
   return (
-    <View style={styles.centre}>
-      <Text style={theme.textStyle({ fontSize: 16, fontWeight: '600' })}>Invoices</Text>
-    </View>
+    <ScrollView testID="invoicesTab" style={styles.fill} contentContainerStyle={tabContentPadding()}>
+      <Text style={theme.textStyle({ fontSize: 16, fontWeight: '700' })} accessibilityRole="header">
+        Invoices
+      </Text>
+      <InvoicesListWidget />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });
