@@ -57,6 +57,16 @@ describe('the payment methods', () => {
     expect(screen.queryByTestId('primaryRibbon')).toBeNull();
   });
 
+  it('marks what a card lacks: its digits, its expiry, and a brand without a picture by name', async () => {
+    await openPlanAndBilling(bed(), {
+      profile: { plan: marnel },
+      cards: [{ id: 'pm_bare', card: { name: 'Sloane Ellis', brand: 'maestro', is_default: true } }],
+    });
+    expect(tileDigits()).toEqual(['**** **** **** ****']);
+    expect(screen.getByTestId('cardExpiry')).toHaveTextContent('**/**');
+    expect(screen.getByTestId('cardBrandText')).toHaveTextContent('maestro');
+  });
+
   it('invites a normal user without cards to add the first one', async () => {
     await openPlanAndBilling(bed(), { profile: { plan: marnel } });
     expect(screen.getByText('You haven’t added payment methods yet, please add your first card')).toBeTruthy();
