@@ -1,11 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { billingAccounts } from '@local-service/billing/billing_seed';
+import { captureAppState } from '@test/dashboard_tab_test_bed';
 import { buttonTexts, plansPage, withPlansScreenTestBed } from '@test/plans_screen_test_bed';
 import { answerOnePath } from '@test/profile_tab_test_bed';
-import { press } from '@test/subscription_flow_test_bed';
+import { flowSettled, press } from '@test/subscription_flow_test_bed';
 
 import { TabProvider } from '../../dashboard/provider/tab_provider';
+import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 
 jest.mock('@/resources/routes/navigation');
@@ -88,6 +91,40 @@ describe('the plans screen', () => {
     expect(plans.billingCycle).toBe('Yearly');
     act(() => screen.unmount());
     expect(plans.billingCycle).toBe('Monthly');
+  });
+});
+
+describe('the plan cards', () => {
+  it('give every card the tallest information and features blocks, and follow them when they shrink', async () => {
+    await openPlans(billingAccounts.marnelMonthly);
+    const layout = (testID: string, height: number) =>
+      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } }));
+    const minHeights = (block: string) =>
+      [0, 1, 2, 3].map((index) => StyleSheet.flatten(screen.getByTestId(`${block}${index}`).props.style).minHeight);
+    for (const [index, height] of [80, 120, 80, 60].entries()) await layout(`planFeatures${index}Content`, height);
+    await layout('planInfo2Content', 150);
+    expect(minHeights('planFeatures')).toEqual([120, 120, 120, 120]);
+    expect(minHeights('planInfo')).toEqual([150, 150, 150, 150]);
+    await layout('planFeatures1Content', 90);
+    expect(minHeights('planFeatures')).toEqual([90, 90, 90, 90]);
+  });
+});
+
+describe('returning from the web', () => {
+  it('reloads the screen once when the checkout sent the user away, and not on a plain resume', async () => {
+    const app = captureAppState();
+    await openPlans(billingAccounts.marnelMonthly);
+    const loadsOf = (path: string) => bed.paths().filter((sent) => sent === path).length;
+    const opened = loadsOf('api/plans/faq');
+    await app.resume();
+    expect(loadsOf('api/plans/faq')).toBe(opened);
+    const family = bed.context().read(ManageFamilyProvider);
+    family.setReturnedFromWeb(true);
+    await app.resume();
+    await flowSettled();
+    expect(loadsOf('api/plans/faq')).toBe(opened + 1);
+    expect(loadsOf('api/plans/all')).toBe(opened + 1);
+    expect(family.returnedFromWeb).toBe(false);
   });
 });
 

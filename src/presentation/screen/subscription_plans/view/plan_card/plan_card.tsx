@@ -64,15 +64,22 @@ function cardColors(context: BuildContext, name: string, isCurrent: boolean, pri
 function Measured({
   minHeight,
   onHeight,
+  testID,
   children,
 }: {
   minHeight: number;
   onHeight: (h: number) => void;
+  testID: string;
   children: ReactNode;
 }) {
   return (
-    <View style={{ minHeight }}>
-      <View onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>{children}</View>
+    <View testID={testID} style={{ minHeight }}>
+      <View
+        testID={`${testID}Content`}
+        onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -104,7 +111,7 @@ export function PlanCard(props: PlanCardProps) {
           !free && styles.shadow,
         ]}
       >
-        <Measured minHeight={props.minInfoHeight} onHeight={props.onInfoLayout}>
+        <Measured testID={`planInfo${index}`} minHeight={props.minInfoHeight} onHeight={props.onInfoLayout}>
           <View style={styles.header}>
             <AppSvgImage icon={isCurrent ? planIcon(name) : darkPlanIcon(name)} width={r(24)} height={r(24)} />
             <Text style={[text(16, '700'), styles.flex]}>{name.toUpperCase()}</Text>
@@ -159,7 +166,7 @@ export function PlanCard(props: PlanCardProps) {
           </View>
         </Measured>
         <View style={{ height: isTabletDevice ? 10 : 20 }} />
-        <Measured minHeight={props.minFeaturesHeight} onHeight={props.onFeaturesLayout}>
+        <Measured testID={`planFeatures${index}`} minHeight={props.minFeaturesHeight} onHeight={props.onFeaturesLayout}>
           {(plan.features ?? []).map((feature, row) => (
             <View key={row} style={styles.feature}>
               <AppSvgImage icon="assets/svg/check_icon.svg" width={r(14)} height={r(14)} color={colors.accent} />
