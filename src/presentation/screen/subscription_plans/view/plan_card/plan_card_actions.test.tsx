@@ -208,6 +208,19 @@ describe('downgrading to Tavio', () => {
     await waitFor(() => expect(screen.getByTestId('restoreSubscriptionButton')).toBeTruthy());
   });
 
+  it('pauses from the pause offer instead, pointing to the account page, and the cards follow', async () => {
+    await openPlans(billingAccounts.marnelMonthly);
+    await pressCard(card.tavio);
+    await screen.findByTestId('cancelReasonsDialog');
+    await press('CancelSubscriptionReason0');
+    await press('proceedToCancelButton');
+    await screen.findByTestId('pauseOfferDialog');
+    await press('pauseButtonLabel');
+    expect(await screen.findByTestId('accountPageLine')).toBeTruthy();
+    expect(paths()).toContain('api/payments/subscription/pause');
+    await waitFor(() => expect(buttonTexts()).toEqual(['Upgrade', 'Upgrade', 'Resume Subscription', 'Downgrade']));
+  });
+
   it('takes a yearly plan from the reasons straight to the feedback', async () => {
     await openPlans(billingAccounts.yearly);
     await pressCard(card.tavio);
