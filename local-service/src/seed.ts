@@ -27,6 +27,7 @@ import { type StoredRemovalRequest, removalRequestsSeedAccounts } from './remova
 import { signInSeedAccounts } from './sign_in_seed';
 import { socialSignInSeedAccounts } from './social_sign_in_seed';
 import { widecastSeedAccounts } from './widecast_seed';
+import { yourPlanSeedAccounts } from './your_plan_seed';
 
 export interface Account {
   password: string;
@@ -106,6 +107,7 @@ export function seedAccounts(): Account[] {
     ...familySeedAccounts(),
     ...cancellationSeedAccounts(),
     ...plansScreenSeedAccounts(),
+    ...yourPlanSeedAccounts(),
   ];
 }
 

@@ -206,4 +206,15 @@ describe('the dashboard tab accounts', () => {
     await signIn(dashboardTabAccounts.widecastOn);
     expect(await objectBody('api/optout/widecast')).toEqual({ widecast_enabled: true });
   });
+
+  it.each([
+    { email: 'free@quellby.test', covered: 0 },
+    { email: 'marnel-monthly@quellby.test', covered: 12 },
+    { email: 'paused@quellby.test', covered: 24 },
+    { email: 'vantor-monthly@quellby.test', covered: 36 },
+  ])('count the brokers covered up to the tier of $email', async ({ email, covered }) => {
+    await signIn(email);
+    const chart = DashBoardChartModel.fromJson(await objectBody('api/optout/dashboard/charts'));
+    expect({ covered: chart.dbCovered, total: chart.dbTotal }).toEqual({ covered, total: 36 });
+  });
 });

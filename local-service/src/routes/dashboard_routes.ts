@@ -21,6 +21,7 @@ import {
 import { exposureReport } from '../exposure_reports';
 import { badRequest, HttpError } from '../http_error';
 import { expectObject, requireText, type JsonObject } from '../json_fields';
+import type { Plan } from '../profile';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
 import { serviceOrigin } from '../service_origin';
 import { seedStates } from '../sign_up_seed';
@@ -73,13 +74,20 @@ function dashboardRecord(state: DashboardState, size: number, origin: string) {
   };
 }
 
-function chartFigures(size: number): ChartFigures {
+/** The tier whose brokers a plan covers: the paused plan's while it is paused, none without a plan. */
+function coveredTier(plan: Plan | null): number {
+  if (plan?.is_paused === true) return plan.paused_plan_tier ?? plan.tier ?? 0;
+  return plan?.tier ?? 0;
+}
+
+/** Every broker row up to the plan's tier is covered; the free tier covers none. */
+function chartFigures(size: number, plan: Plan | null): ChartFigures {
   const rows = brokerRows(size);
   const count = (test: (row: (typeof rows)[number]) => boolean) => rows.filter(test).length;
   const removed = count((row) => row.is_complete);
   const pending = count((row) => row.is_pending && !row.is_complete);
   return {
-    db_covered: count((row) => row.tier <= 2),
+    db_covered: count((row) => row.tier <= coveredTier(plan)),
     db_total: rows.length,
     exposure_ready: true,
     exposure_matches: rows.length - count((row) => row.removal_status === ''),
@@ -122,7 +130,7 @@ export function registerDashboardRoutes(router: Router): void {
     'GET',
     'api/optout/dashboard/charts',
     authenticated((request, { account }) =>
-      ok({ ...chartFigures(sizeOf(request.query.get('size'))), ...account.chartChanges }),
+      ok({ ...chartFigures(sizeOf(request.query.get('size')), account.profile.plan), ...account.chartChanges }),
     ),
   );
   router.add(

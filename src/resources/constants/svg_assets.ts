@@ -152,6 +152,7 @@ import svgTabBackgroundCurved from '../../../assets/svg/tab_background_curved.sv
 import svgTabBackgroundFlat from '../../../assets/svg/tab_background_flat.svg';
 import svgTavioDarkLogo from '../../../assets/svg/tavio_dark_logo.svg';
 import svgThemeSetting from '../../../assets/svg/theme_setting.svg';
+import svgUnpauseSubscription from '../../../assets/svg/unpause_subscription.svg';
 import svgUpdateAppIcon from '../../../assets/svg/update_app_icon.svg';
 import svgUpgradeIllustration from '../../../assets/svg/upgrade_Illustration.svg';
 import svgUrlIcon from '../../../assets/svg/url_icon.svg';
@@ -280,6 +281,7 @@ export const svgAssets: Record<string, FC<SvgProps>> = {
   'assets/svg/tab_background_flat.svg': svgTabBackgroundFlat,
   'assets/svg/tavio_dark_logo.svg': svgTavioDarkLogo,
   'assets/svg/theme_setting.svg': svgThemeSetting,
+  'assets/svg/unpause_subscription.svg': svgUnpauseSubscription,
   'assets/svg/update_app_icon.svg': svgUpdateAppIcon,
   'assets/svg/vantor_dark_logo.svg': svgVantorDarkLogo,
   'assets/svg/white_tick.svg': svgWhiteTick,

@@ -86,6 +86,9 @@ export const mmmDdYyyy = (date: CalendarDate) => `${shortMonth(date)} ${pad(date
 /** "MMM d, yyyy" ("Mar 7, 2024"). */
 export const mmmDYyyy = (date: CalendarDate) => `${shortMonth(date)} ${date.day}, ${date.year}`;
 
+/** "MMMM d, yyyy" ("March 7, 2024"). */
+export const mmmmDYyyy = (date: CalendarDate) => `${monthNames[date.month - 1]} ${date.day}, ${date.year}`;
+
 /** An ISO 8601 date or date-time to "MMMM dd, yyyy"; "" when it does not parse. */
 export function mmmmDdYyyyFormat(value: unknown): string {
   const date = parseIsoDate(String(value));

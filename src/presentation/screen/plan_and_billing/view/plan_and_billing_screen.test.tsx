@@ -46,10 +46,10 @@ describe('the Plan & Billing screen', () => {
   it('opens from the account menu on Your Plan and changes tab only through the bar', async () => {
     await open({});
     expect(selectedTab()).toBe(0);
-    expect(screen.getByTestId('plansTabPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('plansTab')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('planAndBillingTab2')));
     expect(selectedTab()).toBe(2);
-    expect(screen.queryByTestId('plansTabPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('plansTab')).toBeNull();
   });
 
   it('shows the Billing tab right after the first frame while it is still asked for', async () => {

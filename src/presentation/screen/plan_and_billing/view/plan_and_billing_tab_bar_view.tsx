@@ -5,7 +5,7 @@ import type { PlanAndBillingTabController } from '../provider/plan_and_billing_t
 
 import { BillingTab } from './tab/billing_tab/billing_tab';
 import { InvoiceTab } from './tab/invoices_tab/invoice_tab';
-import { PlansTabPlaceholder } from './tab/plans_tab/plans_tab_placeholder';
+import { PlansTab } from './tab/plans_tab/plans_tab';
 
 interface PlanAndBillingTabBarViewProps {
   tabController: PlanAndBillingTabController;
@@ -17,7 +17,7 @@ interface PlanAndBillingTabBarViewProps {
  * drawn afresh each time its tab is selected, as its loads expect.
  */
 export function PlanAndBillingTabBarView({ tabController, showInvoices }: PlanAndBillingTabBarViewProps) {
-  const pages: ComponentType[] = [PlansTabPlaceholder, BillingTab];
+  const pages: ComponentType[] = [PlansTab, BillingTab];
   if (showInvoices) pages.push(InvoiceTab);
   const Page = pages[tabController.index];
   return <View style={styles.fill}>{Page ? <Page key={tabController.index} /> : null}</View>;

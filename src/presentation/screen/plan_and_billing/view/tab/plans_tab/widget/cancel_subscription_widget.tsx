@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import { type BuildContext, useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { useWatch } from '@/resources/provider/provider_hooks';
+
+import { AccountMenuProvider } from '../../../../../account_menu/provider/account_menu_provider';
+import { cancelCurrentSubscription } from '../../../../../account_menu/view/cancellation/subscription_section_taps';
+import { SectionButton, SectionText } from '../../../../../account_menu/widget/login_and_security/security_section';
+import { LoginProvider } from '../../../../../login/provider/login_provider';
+import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
+import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
+import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
+import { showsCancelCard } from '../plans_tab_rules';
+
+import { PlanTabCard } from './plan_tab_card';
+
+/** The cancellation reasons load once the card is first drawn, under the loading overlay. */
+function useCancellationReasons(context: BuildContext): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      showLoading(context);
+      void context
+        .read(AccountMenuProvider)
+        .fetchCategoryList(context)
+        .catch((error: unknown) => debugPrint('The cancellation reasons did not load: ', error))
+        .finally(dismissLoading);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [context]);
+}
+
+/**
+ * The cancellation card: the way into the cancellation for the user's role and plan while the plan
+ * runs, the restore once it is cancelled. Flows that outlive their dialogs report on this card.
+ */
+export function CancelSubscriptionWidget() {
+  const context = useBuildContext();
+  useWatch(PlanAndBillingProvider);
+  useWatch(AccountMenuProvider);
+  useWatch(RelativesProvider);
+  const plans = useWatch(SubscriptionPlansProvider);
+  const profile = useWatch(LoginProvider).userData;
+  const [feedback] = useState(() => new TextEditingController());
+  useCancellationReasons(context);
+  useEffect(() => plans.setProviderContext(context));
+  if (!showsCancelCard(profile, AppRoleShortcuts.currentRole(context))) return null;
+  if (AppAbilityShortcuts.isCancelled(context)) {
+    return (
+      <PlanTabCard testID="cancelSubscriptionCard" title="Plan Cancellation">
+        <SectionText>Helps you to restore back to the paid subscription.</SectionText>
+      </PlanTabCard>
+    );
+  }
+  return (
+    <PlanTabCard testID="cancelSubscriptionCard" title="Cancel Subscription">
+      <SectionText>
+        {AppRoleShortcuts.isFamilyOwnerRole(context)
+          ? 'Cancel the paid subscription at any time.'
+          : 'Cancel the auto-renewal of a paid subscription at any time.'}
+      </SectionText>
+      <SectionButton
+        testID="cancelCurrentSubscriptionButton"
+        buttonText="Cancel Current Subscription"
+        color={argb(0xffd7283d)}
+        onTap={() => void cancelCurrentSubscription(context, feedback)}
+      />
+    </PlanTabCard>
+  );
+}
