@@ -34,18 +34,23 @@ export interface SubscriptionFlowTestBed extends ProfileTabTestBed {
 /** The day the billing seeds count from: marnel-monthly@ renews on March 21, 2025, a 12-week pause ends May 24. */
 export const pinnedBillingDay = Date.UTC(2025, 2, 1, 12);
 
-/**
- * The subscription flows against a real local service on a phone, its billing dates counted from
- * `pinnedBillingDay`: the flows' requests really change the account, and the navigation helpers
- * must be mocked by the test file.
- */
-export function withSubscriptionFlowTestBed(): SubscriptionFlowTestBed {
+/** The local service's billing dates count from `pinnedBillingDay` while the test file runs. */
+export function pinBillingClock(): void {
   beforeAll(() => {
     billingClock.now = () => pinnedBillingDay;
   });
   afterAll(() => {
     billingClock.now = () => Date.now();
   });
+}
+
+/**
+ * The subscription flows against a real local service on a phone, its billing dates counted from
+ * `pinnedBillingDay`: the flows' requests really change the account, and the navigation helpers
+ * must be mocked by the test file.
+ */
+export function withSubscriptionFlowTestBed(): SubscriptionFlowTestBed {
+  pinBillingClock();
   const bed = withProfileTabTestBed();
   let watched: jest.SpyInstance | null = null;
   let feedback = new TextEditingController();

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { billingClock } from '../local-service/src/billing/plan_dates';
 import { APIService } from '../src/data/service/network/api_service';
 import { Status } from '../src/data/service/network/http_response';
 import { RelativesProvider } from '../src/presentation/screen/manage_profile/provider/relatives_provider';
@@ -10,7 +9,7 @@ import { isLoadingShown } from '../src/presentation/widget/loading_overlay';
 
 import { renderOnDashboard } from './dashboard_tab_test_bed';
 import { withProfileTabTestBed, type ProfileTabTestBed } from './profile_tab_test_bed';
-import { pinnedBillingDay } from './subscription_flow_test_bed';
+import { pinBillingClock } from './subscription_flow_test_bed';
 
 const ended = (status: Status) => status === Status.COMPLETE || status === Status.ERROR;
 
@@ -30,12 +29,7 @@ export interface YourPlanTestBed extends ProfileTabTestBed {
  * `pinnedBillingDay`; the navigation helpers must be mocked by the test file.
  */
 export function withYourPlanTestBed(): YourPlanTestBed {
-  beforeAll(() => {
-    billingClock.now = () => pinnedBillingDay;
-  });
-  afterAll(() => {
-    billingClock.now = () => Date.now();
-  });
+  pinBillingClock();
   const bed = withProfileTabTestBed();
   let watched: jest.SpyInstance | null = null;
   const requests = () =>

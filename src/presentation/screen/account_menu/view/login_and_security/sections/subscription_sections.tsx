@@ -72,20 +72,41 @@ export function RestoreSubscriptionSection() {
 
 /** "Cancel Subscription": the start of the cancellation, with the page's feedback field. */
 export function CancelSubscriptionSection({ feedback }: { feedback: TextEditingController }) {
+  return (
+    <SecuritySection testID="cancelSubscriptionSection" title="Cancel Subscription">
+      <CancelSubscriptionPrompt feedback={feedback} testID="cancelSubscriptionButton" />
+    </SecuritySection>
+  );
+}
+
+/**
+ * What the cancellation says to the user's role and the button that starts it over the given feedback
+ * field; Login & Security and the Your Plan tab show it.
+ */
+export function CancelSubscriptionPrompt({
+  feedback,
+  testID,
+  color,
+}: {
+  feedback: TextEditingController;
+  testID: string;
+  color?: string;
+}) {
   const context = useBuildContext();
   useWatch(LoginProvider);
   return (
-    <SecuritySection testID="cancelSubscriptionSection" title="Cancel Subscription">
+    <>
       <SectionText>
         {AppRoleShortcuts.isFamilyOwnerRole(context)
           ? 'Cancel the paid subscription at any time.'
           : 'Cancel the auto-renewal of a paid subscription at any time.'}
       </SectionText>
       <SectionButton
-        testID="cancelSubscriptionButton"
+        testID={testID}
         buttonText="Cancel Current Subscription"
+        color={color}
         onTap={() => void cancelCurrentSubscription(context, feedback)}
       />
-    </SecuritySection>
+    </>
   );
 }

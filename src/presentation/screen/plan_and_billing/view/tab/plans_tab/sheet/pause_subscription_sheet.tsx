@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -15,6 +15,7 @@ import { RelativesProvider } from '../../../../../manage_profile/provider/relati
 import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { pauseForChosenLength, switchToMarnelPlan } from '../pause_flow';
 import { firstPauseLength, marnelSwitchButtonText, pauseLengths } from '../pause_subscription_rules';
+import { SegmentButton } from '../widget/segment_button';
 
 const blue = argb(0xff2c67e8);
 
@@ -39,29 +40,16 @@ export function PauseSubscriptionSheet({ showSwitchOffer }: { showSwitchOffer: b
           <Text style={text}>Select time span you’d like to pause your subscription for:</Text>
           <Text style={text}>We’ll resume your subscription on:</Text>
           <View style={[styles.row, { borderRadius: r(8), borderColor: theme.boxBorderColor }]}>
-            {pauseLengths.map(({ label }) => {
-              const chosen = planAndBilling.pauseDuration === label;
-              return (
-                <Pressable
-                  key={label}
-                  testID={`pauseLength ${label}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => planAndBilling.updatePauseSubscription(label)}
-                  style={[styles.segment, { paddingVertical: r(10) }, chosen ? { backgroundColor: blue } : null]}
-                >
-                  <Text
-                    style={theme.textStyle({
-                      fontSize: 14,
-                      fontWeight: '600',
-                      color: chosen ? '#FFFFFF' : theme.primaryTextColor,
-                    })}
-                  >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {pauseLengths.map(({ label }) => (
+              <SegmentButton
+                key={label}
+                testID={`pauseLength ${label}`}
+                label={label}
+                chosen={planAndBilling.pauseDuration === label}
+                onPress={() => planAndBilling.updatePauseSubscription(label)}
+                style={{ paddingVertical: r(10) }}
+              />
+            ))}
           </View>
         </View>
       }
@@ -90,5 +78,4 @@ export function PauseSubscriptionSheet({ showSwitchOffer }: { showSwitchOffer: b
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, overflow: 'hidden' },
-  segment: { flex: 1, alignItems: 'center' },
 });

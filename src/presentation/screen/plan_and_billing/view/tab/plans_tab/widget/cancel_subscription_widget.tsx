@@ -10,8 +10,8 @@ import { debugPrint } from '@/resources/debug_print';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
 import { AccountMenuProvider } from '../../../../../account_menu/provider/account_menu_provider';
-import { cancelCurrentSubscription } from '../../../../../account_menu/view/cancellation/subscription_section_taps';
-import { SectionButton, SectionText } from '../../../../../account_menu/widget/login_and_security/security_section';
+import { CancelSubscriptionPrompt } from '../../../../../account_menu/view/login_and_security/sections/subscription_sections';
+import { SectionText } from '../../../../../account_menu/widget/login_and_security/security_section';
 import { LoginProvider } from '../../../../../login/provider/login_provider';
 import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
 import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
@@ -59,17 +59,7 @@ export function CancelSubscriptionWidget() {
   }
   return (
     <PlanTabCard testID="cancelSubscriptionCard" title="Cancel Subscription">
-      <SectionText>
-        {AppRoleShortcuts.isFamilyOwnerRole(context)
-          ? 'Cancel the paid subscription at any time.'
-          : 'Cancel the auto-renewal of a paid subscription at any time.'}
-      </SectionText>
-      <SectionButton
-        testID="cancelCurrentSubscriptionButton"
-        buttonText="Cancel Current Subscription"
-        color={argb(0xffd7283d)}
-        onTap={() => void cancelCurrentSubscription(context, feedback)}
-      />
+      <CancelSubscriptionPrompt feedback={feedback} testID="cancelCurrentSubscriptionButton" color={argb(0xffd7283d)} />
     </PlanTabCard>
   );
 }

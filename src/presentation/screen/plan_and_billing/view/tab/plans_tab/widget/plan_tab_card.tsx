@@ -1,33 +1,34 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
-/** One card of the Your Plan tab: a bordered box with its heading. */
+import { SecuritySection } from '../../../../../account_menu/widget/login_and_security/security_section';
+
+/** One card of the Your Plan tab: a bordered box, with the account area's section heading when it has a title. */
 export function PlanTabCard({ title, testID, children }: { title?: string; testID: string; children: ReactNode }) {
   const theme = useAppTheme();
+  const box = {
+    marginHorizontal: r(16),
+    marginTop: h(isTabletDevice ? 8 : 16),
+    paddingBottom: r(16),
+    borderWidth: 1,
+    borderRadius: r(8),
+    borderColor: theme.boxBorderColor,
+  };
   return (
-    <View
-      testID={testID}
-      style={{
-        marginHorizontal: r(16),
-        marginTop: h(isTabletDevice ? 8 : 16),
-        padding: r(16),
-        borderWidth: 1,
-        borderRadius: r(8),
-        borderColor: theme.boxBorderColor,
-      }}
-    >
-      {title === undefined ? null : (
-        <Text
-          style={[theme.textStyle({ fontSize: isTabletDevice ? 13 : 16, fontWeight: '700' }), { marginBottom: h(6) }]}
-        >
-          {title}
-        </Text>
+    <View style={box}>
+      {title === undefined ? (
+        <View testID={testID} style={{ paddingHorizontal: r(16), paddingTop: r(16) }}>
+          {children}
+        </View>
+      ) : (
+        <SecuritySection testID={testID} title={title}>
+          {children}
+        </SecuritySection>
       )}
-      {children}
     </View>
   );
 }
