@@ -79,3 +79,28 @@ test("an organization member's upgrade says to ask the organization's admin", as
   await expect(warning.getByText('Contact your organization admin to upgrade.')).toBeVisible();
   await expect(page.getByTestId('upgradePlanSheet')).toHaveCount(0);
 });
+
+test('a monthly Marnel user cancels from the cancellation card through the reasons, the pause offer and the feedback, then restores', async ({
+  page,
+}) => {
+  const tab = await openYourPlan(page, 'your-plan-cancel@quellby.test');
+  await tab.getByTestId('cancelCurrentSubscriptionButton').click();
+  await page.getByTestId('CancelSubscriptionReason0').click();
+  await page.getByTestId('proceedToCancelButton').click();
+  await expect(page.getByTestId('pauseOfferDialog')).toBeVisible();
+  await expect(page.getByText('Subscription Cancellation')).toBeVisible();
+  await page.getByTestId('proceedToCancelButton').click();
+  await page.getByTestId('cancelFeedbackField').fill('Taking a break');
+  await page.getByTestId('confirmCancelButton').click();
+  await expect(page.getByTestId('subscriptionCanceledDialog').getByText('Subscription Canceled')).toBeVisible();
+  await page.getByTestId('cancelSuccessButton').click();
+
+  const card = tab.getByTestId('cancelSubscriptionCard');
+  await expect(card.getByText('Plan Cancellation')).toBeVisible();
+  await expect(tab.getByTestId('upgradeButton')).toHaveCount(0);
+  await card.getByTestId('restoreSubscriptionButton').click();
+  await expect(page.getByText('Your plan has restored successfully.')).toBeVisible();
+  await page.getByTestId('customBottomSheetButton').click();
+  await expect(card.getByText('Cancel Subscription')).toBeVisible();
+  await expect(tab.getByTestId('upgradeButton')).toBeVisible();
+});

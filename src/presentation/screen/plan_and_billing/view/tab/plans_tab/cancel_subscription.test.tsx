@@ -49,6 +49,19 @@ describe('the cancellation card', () => {
     expect(cancelCard()).toBeNull();
   });
 
+  it('offers a cancelled plan its restore, and turns back once restored', async () => {
+    await bed.open(billingAccounts.cancelled);
+    expect(cancelCard()).toHaveTextContent(
+      'Plan CancellationHelps you to restore back to the paid subscription.Restore Subscription',
+    );
+    await press('restoreSubscriptionButton');
+    expect(await screen.findByText('Your plan has restored successfully.')).toBeTruthy();
+    expect(bed.requests().find(({ path }) => path === 'api/payments/subscribe')?.body).toMatchObject({
+      plan_id: 'marnel-monthly',
+    });
+    expect(cancelCard()).toHaveTextContent(/^Cancel Subscription/);
+  });
+
   it('loads the reasons when it opens and is where flows report after their dialogs', async () => {
     await bed.open(billingAccounts.marnelMonthly);
     expect(bed.paths()).toContain('api/cancellations/categories');

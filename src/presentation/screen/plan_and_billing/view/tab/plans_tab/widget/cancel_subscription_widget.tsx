@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
@@ -7,7 +8,9 @@ import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
+import { h } from '@/resources/theme/screen_scale';
 
 import { AccountMenuProvider } from '../../../../../account_menu/provider/account_menu_provider';
 import { CancelSubscriptionPrompt } from '../../../../../account_menu/view/login_and_security/sections/subscription_sections';
@@ -15,6 +18,7 @@ import { SectionText } from '../../../../../account_menu/widget/login_and_securi
 import { LoginProvider } from '../../../../../login/provider/login_provider';
 import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
 import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
+import { RestoreSubscriptionWidget } from '../../../../../subscription_plans/view/widget/restore_subscription_widget';
 import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { showsCancelCard } from '../plans_tab_rules';
 
@@ -46,6 +50,7 @@ export function CancelSubscriptionWidget() {
   useWatch(RelativesProvider);
   const plans = useWatch(SubscriptionPlansProvider);
   const profile = useWatch(LoginProvider).userData;
+  const { width } = useWindowDimensions();
   const [feedback] = useState(() => new TextEditingController());
   useCancellationReasons(context);
   useEffect(() => plans.setProviderContext(context));
@@ -54,6 +59,9 @@ export function CancelSubscriptionWidget() {
     return (
       <PlanTabCard testID="cancelSubscriptionCard" title="Plan Cancellation">
         <SectionText>Helps you to restore back to the paid subscription.</SectionText>
+        <View style={{ marginTop: h(8), maxWidth: isTabletDevice ? width / 2 - 20 : undefined }}>
+          <RestoreSubscriptionWidget />
+        </View>
       </PlanTabCard>
     );
   }
