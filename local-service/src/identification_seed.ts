@@ -36,7 +36,7 @@ const photo: Rgb = [150, 160, 175];
 const text: Rgb = [70, 78, 92];
 
 /** A made-up driving licence: a blue band, a photo box and lines standing for the printed fields. */
-function sampleIdPicture(): Buffer {
+export function sampleIdPicture(): Buffer {
   const within = (x: number, y: number, [left, top, right, bottom]: number[]) =>
     x >= left! && x < right! && y >= top! && y < bottom!;
   const lines = [0, 1, 2, 3, 4].map((row) => [140, 70 + row * 22, 300 - row * 18, 80 + row * 22]);

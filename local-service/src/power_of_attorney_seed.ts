@@ -30,13 +30,13 @@ export const programSteps = ['Document Upload', 'Additional Info', 'Authorizatio
 
 /** A program the user has not started. */
 export const programNotStarted = (): SafetyProgram => ({
-  statuses: { program: 'Not Completed', id_image: 'Not Uploaded', form: 'Not Completed' },
+  statuses: { program: 'Not Uploaded', id_image: 'Not Uploaded', form: 'Not Uploaded' },
   rejection_reason: null,
   current_step: 'Document Upload',
   steps: [...programSteps],
 });
 
-const approvedProgram = (): SafetyProgram => ({
+export const approvedProgram = (): SafetyProgram => ({
   statuses: { program: 'Approved', id_image: 'Verified', form: 'Verified' },
   rejection_reason: null,
   current_step: 'Authorization',

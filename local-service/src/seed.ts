@@ -24,6 +24,7 @@ import type { ProfileDetails } from './profile_details';
 import { profileSeedAccounts } from './profile_seed';
 import { relativesSeedAccounts } from './relatives_seed';
 import { type StoredRemovalRequest, removalRequestsSeedAccounts } from './removal_requests_seed';
+import { type ProgramFilesByType, safetyProgramSeedAccounts } from './safety_program_seed';
 import { signInSeedAccounts } from './sign_in_seed';
 import { socialSignInSeedAccounts } from './social_sign_in_seed';
 import { widecastSeedAccounts } from './widecast_seed';
@@ -44,6 +45,8 @@ export interface Account {
   powerOfAttorney?: SignedPowerOfAttorney;
   /** The safety programs of the user's state; Safe at Home not started when absent. */
   safetyPrograms?: SafetyPrograms;
+  /** The programs' documents, required information and signed forms; none when absent. */
+  programFiles?: ProgramFilesByType;
   /** The scans the account starts with; the demo user's history when absent. */
   dashboardSeed?: () => DashboardState;
   /** How many data brokers need each profile detail; the demo user's counts when absent. */
@@ -108,6 +111,7 @@ export function seedAccounts(): Account[] {
     ...cancellationSeedAccounts(),
     ...plansScreenSeedAccounts(),
     ...yourPlanSeedAccounts(),
+    ...safetyProgramSeedAccounts(),
   ];
 }
 

@@ -10,7 +10,7 @@ import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
 import { findAccount } from '../state';
 
-import { deleteProgramDocument } from './safety_program_routes';
+import { deleteProgramDocument, programDocument, uploadProgramDocument } from './safety_program_routes';
 
 const identificationPath = 'api/authorizedagent/user/identification';
 /** Not behind a token, as the address of a stored file is handed out; only its key finds the picture. */
@@ -46,15 +46,19 @@ export function registerIdentificationRoutes(router: Router): void {
   router.add(
     'GET',
     identificationPath,
-    authenticated((request, { account }) => ({
-      status: 200,
-      body: { success: true, id_image: pictureAddress(request, account) },
-    })),
+    authenticated((request, { account }) => {
+      // With a program type the same path answers that safety program's document instead.
+      const programType = request.query.get('program-type');
+      if (programType !== null) return programDocument(request, account, programType);
+      return { status: 200, body: { success: true, id_image: pictureAddress(request, account) } };
+    }),
   );
   router.add(
     'POST',
     identificationPath,
     authenticated(async (request, { account }) => {
+      const programType = request.query.get('program-type');
+      if (programType !== null) return uploadProgramDocument(request, account, programType);
       const png = await maskedPictureOf(request);
       const state = stateOf(account);
       await delay(state.uploadAnswerDelayMs);

@@ -108,7 +108,7 @@ describe('the safety programs of the revocation', () => {
       expect(await session.send('DELETE', path, {})).toMatchObject({ status: 200 });
     }
     expect(await programs()).toMatchObject({
-      safe_at_home: { statuses: { program: 'Not Completed', id_image: 'Not Uploaded', form: 'Not Completed' } },
+      safe_at_home: { statuses: { program: 'Not Uploaded', id_image: 'Not Uploaded', form: 'Not Uploaded' } },
     });
     expect((await session.send('GET', details)).status).toBe(200);
   });

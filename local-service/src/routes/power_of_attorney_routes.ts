@@ -9,7 +9,13 @@ import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
 import { findAccount } from '../state';
 
-import { programTypeOf, revokeProgram, signProgramForm } from './safety_program_routes';
+import {
+  programDetails,
+  programNoticeAnswer,
+  programTypeOf,
+  revokeProgram,
+  signProgramForm,
+} from './safety_program_routes';
 
 /** The signed documents, public to whoever has the address: only the key finds one. */
 const agreementPath = 'agreements/limited-power-of-attorney.pdf';
@@ -64,8 +70,8 @@ export function registerPowerOfAttorneyRoutes(router: Router): void {
     'GET',
     'api/authorizedagent/user/details',
     authenticated((request, { account }) => {
-      // The signed forms of the programs are not kept here.
-      if (request.query.has('program-type')) throw notFound();
+      const programType = request.query.get('program-type');
+      if (programType !== null) return programDetails(request, account, programType);
       const signed = account.powerOfAttorney;
       if (!signed) throw notFound();
       return {
@@ -77,9 +83,9 @@ export function registerPowerOfAttorneyRoutes(router: Router): void {
   router.add(
     'GET',
     'api/authorizedagent/user/authorization-form',
-    authenticated((request) => {
-      // The programs' notices are not kept here.
-      if (request.query.has('program-type')) throw notFound();
+    authenticated((request, { account }) => {
+      const programType = request.query.get('program-type');
+      if (programType !== null) return programNoticeAnswer(account, programType);
       return { status: 200, body: { text: agreementHtml } };
     }),
   );
