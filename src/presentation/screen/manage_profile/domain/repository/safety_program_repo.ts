@@ -15,6 +15,52 @@ export class SafetyProgramRepo {
     return apiService.getResponse(APIType.aGet, context, Endpoints.userPrograms);
   }
 
+  /** The program's document on file. */
+  static identificationProgramTypeRepo(context: BuildContext, programType: number): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aGet, context, Endpoints.identificationProgramTypeUrl(String(programType)));
+  }
+
+  /** The picked document as the one file part, its type from the name's extension, with the given form fields. */
+  static uploadImageRepo(
+    context: BuildContext,
+    fields: Readonly<Record<string, string>>,
+    bytes: Uint8Array,
+    fileName: string,
+    programType: number,
+  ): Promise<ResponseMap> {
+    return apiService.uploadImageMultipart(
+      bytes,
+      context,
+      Endpoints.identificationProgramTypeUrl(String(programType)),
+      fileName,
+      { additionalFields: fields },
+    );
+  }
+
+  static programsAdditionalInfoRepo(context: BuildContext, programType: number): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aGet, context, Endpoints.programsAdditionalInfoUrl(String(programType)));
+  }
+
+  static programsAdditionalInfoPostRepo(
+    context: BuildContext,
+    body: Readonly<Record<string, unknown>>,
+    programType: number,
+  ): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aPost, context, Endpoints.programsAdditionalInfoUrl(String(programType)), {
+      body,
+    });
+  }
+
+  /** The program's notice and opt-out form, HTML under "text". */
+  static authorizationFormNoticeRepo(context: BuildContext, programType: number): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aGet, context, Endpoints.authorizationFormNoticeUrl(String(programType)));
+  }
+
+  /** The signed program form: its address under "signed_pdf". */
+  static authorizedagentUserDetailsRepo(context: BuildContext, programType: number): Promise<ResponseMap> {
+    return apiService.getResponse(APIType.aGet, context, Endpoints.authorizedagentUserDetailsUrl(String(programType)));
+  }
+
   /** Deletes the program's document. */
   static deleteProgramTypeRepo(context: BuildContext, programType: number): Promise<ResponseMap> {
     return apiService.getResponse(

@@ -1,0 +1,124 @@
+import {
+  decodeObject,
+  readObject,
+  readString,
+  readStringList,
+  type JsonInput,
+  type JsonObject,
+} from '@/domain/model/json_reader';
+import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+
+/** Names in one text, separated by commas: trimmed, the empty ones and repeats dropped, in first-seen order. */
+export function relativeNamesOf(text: string | null): string[] {
+  const names = (text ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  return [...new Set(names)];
+}
+
+/** The same names joined as the records keep them: a comma and a blank between them. */
+const normalisedRelatives = (text: string | null) => (text === null ? null : relativeNamesOf(text).join(', '));
+
+/** What the service knows from the profile: the home address, the reasons offered and the relatives. */
+export class Profile {
+  readonly city: string | null = null;
+  readonly addressLine1: string | null = null;
+  readonly addressLine2: string | null = null;
+  readonly zipcode: string | null = null;
+  readonly reasons: string[] = [];
+  /** Names separated by commas. */
+  readonly relatives: string | null = null;
+
+  constructor(options: FieldOptions<Profile> = {}) {
+    assignFields(this, options);
+  }
+
+  static fromJson(map: JsonInput): Profile {
+    return new Profile({
+      city: readString(map, 'city'),
+      addressLine1: readString(map, 'address_line1'),
+      addressLine2: readString(map, 'address_line2'),
+      zipcode: readString(map, 'zipcode'),
+      reasons: readStringList(map, 'reasons'),
+      relatives: normalisedRelatives(readString(map, 'relatives')),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      city: this.city,
+      address_line1: this.addressLine1,
+      address_line2: this.addressLine2,
+      zipcode: this.zipcode,
+      reasons: [...this.reasons],
+      relatives: this.relatives,
+    };
+  }
+}
+
+/** What the user gave for this program before. */
+export class Authorization {
+  readonly city: string | null = null;
+  readonly addressLine1: string | null = null;
+  readonly addressLine2: string | null = null;
+  readonly zipcode: string | null = null;
+  readonly phoneNumber: string | null = null;
+  readonly reason: string | null = null;
+  /** Names separated by commas. */
+  readonly relatives: string | null = null;
+
+  constructor(options: FieldOptions<Authorization> = {}) {
+    assignFields(this, options);
+  }
+
+  static fromJson(map: JsonInput): Authorization {
+    return new Authorization({
+      city: readString(map, 'city'),
+      addressLine1: readString(map, 'address_line1'),
+      addressLine2: readString(map, 'address_line2'),
+      zipcode: readString(map, 'zipcode'),
+      phoneNumber: readString(map, 'phone_number'),
+      reason: readString(map, 'reason'),
+      relatives: normalisedRelatives(readString(map, 'relatives')),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      city: this.city,
+      address_line1: this.addressLine1,
+      address_line2: this.addressLine2,
+      zipcode: this.zipcode,
+      phone_number: this.phoneNumber,
+      reason: this.reason,
+      relatives: this.relatives,
+    };
+  }
+}
+
+/** GET api/authorizedagent/user/programs/N/additional-info; both relatives texts come normalised. */
+export class ProgramsAdditionalInfoResponseModel {
+  readonly profile: Profile | null = null;
+  readonly authorization: Authorization | null = null;
+
+  constructor(options: FieldOptions<ProgramsAdditionalInfoResponseModel> = {}) {
+    assignFields(this, options);
+  }
+
+  static fromJson(map: JsonInput): ProgramsAdditionalInfoResponseModel {
+    return new ProgramsAdditionalInfoResponseModel({
+      profile: readObject(map, 'profile', Profile.fromJson),
+      authorization: readObject(map, 'authorization', Authorization.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { profile: this.profile?.toJson() ?? null, authorization: this.authorization?.toJson() ?? null };
+  }
+}
+
+/** The additional-information answer of a JSON text that must hold an object. */
+export function programsAdditionalInfoResponseModelFromJson(text: string): ProgramsAdditionalInfoResponseModel {
+  return decodeObject(text, 'The additional information answer', ProgramsAdditionalInfoResponseModel.fromJson);
+}
