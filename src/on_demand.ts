@@ -59,6 +59,7 @@ export { RemovalsIssuesScreen } from './presentation/screen/removals_issues/view
 export { SubscriptionPlansProvider } from './presentation/screen/subscription_plans/provider/subscription_plans_provider';
 export { WidecastProvider } from './presentation/screen/widecast/provider/widecast_provider';
 export { Widecast } from './presentation/screen/widecast/view/widecast_screen';
+export { ViewDocumentScreen } from './presentation/screen/manage_profile/view/safety_program/view_document_screen';
 export { ExpandablePlanCardProvider } from './presentation/widget/plan_card/expandable_plan_card_provider';
 export { CommonToolTipProvider } from './presentation/widget/tooltip/common_tool_tip_provider';
 

@@ -25,6 +25,7 @@ const configurationKeys = {
   helpDeskUrl: 'HELP_DESK_URL',
   supportEmail: 'SUPPORT_EMAIL',
   trustpilotReviewUrl: 'TRUSTPILOT_REVIEW_URL',
+  safeAtHomeRegistryUrl: 'SAFE_AT_HOME_REGISTRY_URL',
 } as const;
 
 /** Settings that a deployment may leave out of its environment file. */
@@ -36,6 +37,7 @@ const defaults: Partial<Record<ConfigField, string>> = {
   helpDeskUrl: 'https://help.quellby.com',
   supportEmail: 'support@quellby.com',
   trustpilotReviewUrl: 'https://www.trustpilot.com/review/quellby.com',
+  safeAtHomeRegistryUrl: 'https://www.sos.ca.gov/registries/safe-home/',
 };
 
 export type ConfigField = keyof typeof configurationKeys;
@@ -119,6 +121,10 @@ export class Config {
   /** The review page a subscriber who leaves happy is asked to write on. */
   static get trustpilotReviewUrl(): string {
     return read('trustpilotReviewUrl');
+  }
+  /** The California Secretary of State's page of the Safe at Home registry. */
+  static get safeAtHomeRegistryUrl(): string {
+    return read('safeAtHomeRegistryUrl');
   }
 
   /** Loads the environment file; a key missing from it reads as "". */

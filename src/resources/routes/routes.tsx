@@ -61,7 +61,7 @@ const routeTable: readonly RouteDefinition[] = [
   lazyRoute('/WidecastScreen', 'named', 'Widecast'),
   lazyRoute('/DataBrokerView', 'arguments', 'DataBrokerView'),
   lazyRoute('/PlanAndBilling', 'named', 'PlanAndBillingScreen'),
-  { name: '/ViewDocumentScreen', screen: placeholderScreen('/ViewDocumentScreen'), settings: 'arguments' },
+  lazyRoute('/ViewDocumentScreen', 'arguments', 'ViewDocumentScreen'),
   lazyRoute('/RemovalsIssuesScreen', 'named', 'RemovalsIssuesScreen'),
   lazyRoute('/CustomRemovalsScreen', 'named', 'CustomRemovalsScreen'),
 ];

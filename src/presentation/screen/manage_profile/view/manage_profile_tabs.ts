@@ -10,10 +10,8 @@ import { EmailTab } from './email/email_tab';
 import { IdentificationTab } from './identification/identification_tab';
 import { PhoneTab } from './phone/phone_tab';
 import { PowerOfAttorneyTab } from './power_of_attorney/power_of_attorney_tab';
-import { profileTabPlaceholder } from './profile_tab_placeholder';
 import { RelativesTab } from './relatives/relatives_tab';
-
-const SafetyProgramScreen = profileTabPlaceholder('Safety Program');
+import { SafetyProgramScreen } from './safety_program/safety_program_screen';
 
 /** The tab titles and views of the profile screen, in their order. */
 export type ManageProfileTabs = ReadonlyMap<string, ComponentType>;

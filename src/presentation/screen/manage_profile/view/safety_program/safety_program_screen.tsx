@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '@/flavors/configuration';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
+import { CommonWarningContainer } from '../../../../widget/comm/banners';
+import { launchEmail } from '../../../../widget/comm/launchers';
+import { LoginProvider } from '../../../login/provider/login_provider';
+import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
+import { AddressProvider } from '../../provider/address_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program_provider';
+import { ProfileTabScroll } from '../profile_tab_scroll';
+
+import { SafetyProgramWidget } from './safety_program_widget';
+import { useSafetyProgramTabLifecycle } from './use_safety_program_tab_lifecycle';
+
+/** "Safety Program": the user's state and the card of the program it runs, or the note that it runs none. */
+export function SafetyProgramScreen() {
+  const theme = useAppTheme();
+  const context = useBuildContext();
+  const provider = useWatch(SafetyProgramProvider);
+  const address = useWatch(AddressProvider);
+  const login = useWatch(LoginProvider);
+  useEffect(() => {
+    // The downloads and the upgrade sheet report through this tab, also after a sheet of theirs closed.
+    context.read(SafetyProgramProvider).providerContext = context;
+    context.read(SubscriptionPlansProvider).setProviderContext(context);
+  });
+  useSafetyProgramTabLifecycle(context);
+  const noProgram =
+    !provider.isSafeAtHomeSupported &&
+    !provider.isAddressConfidentialityProgramSupported &&
+    login.userData.countrySupported === true;
+  return (
+    <ProfileTabScroll testID="scrollView">
+      <View style={styles.page} testID="safetyProgramTab">
+        <Text style={theme.textStyle({ fontSize: isTabletDevice ? 16 : 18, fontWeight: '600' })}>Safety Programs</Text>
+        <Text style={theme.textStyle({ fontSize: 12, fontWeight: '700' })} testID="yourState">
+          {'Your State: '.toUpperCase()}
+          {address.currentStateController.text.toUpperCase()}
+        </Text>
+        {noProgram ? (
+          <CommonWarningContainer
+            text={
+              'Sorry, we do not support any Safety Programs in your state yet.\nPlease email us if you’d like us to consider adding a specific program: '
+            }
+            buttonText={Config.supportEmail}
+            onTap={() => void launchEmail(Config.supportEmail)}
+          />
+        ) : (
+          <SafetyProgramWidget context={context} />
+        )}
+      </View>
+    </ProfileTabScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 16, gap: 12 },
+});
