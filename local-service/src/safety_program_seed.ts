@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { planNamed } from './billing/billing_profile';
+import { firstScanWaitingState } from './dashboard_seed';
 import { sampleIdPicture } from './identification_seed';
 import { approvedProgram, programNotStarted, programSteps, type SafetyProgram } from './power_of_attorney_seed';
 import type { Address } from './profile_details';
@@ -110,6 +111,8 @@ export function safetyProgramSeedAccounts(): Account[] {
     );
     return {
       ...base,
+      // The first scan waits, so the home tab links to the profile.
+      dashboardSeed: firstScanWaitingState,
       powerOfAttorney: { signed_name: `${firstName.toLowerCase()} ellis`, pdfKey: newFileKey() },
       ...changes,
     };

@@ -385,6 +385,12 @@ export class SafetyProgramProvider extends ChangeNotifier {
     this.signatureController.clear();
   }
 
+  /** After the document was deleted: none is on file until the next load. */
+  forgetProgramDocument(): void {
+    this.identificationProgramTypeOne = null;
+    this.notifyListeners();
+  }
+
   updateCardCertificatePopUp(value: boolean): void {
     this.isCardCertificatePopUpOpen = value;
     this.notifyListeners();

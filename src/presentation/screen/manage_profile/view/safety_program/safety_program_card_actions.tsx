@@ -76,6 +76,7 @@ export function deleteDocument(context: BuildContext, provider: SafetyProgramPro
         await provider.deleteProgramTypeViewModel(context);
         if (!context.mounted) return;
         if (completed(provider.deleteProgramTypeResponse)) {
+          provider.forgetProgramDocument();
           void provider.userProgramsViewModel(context);
         } else {
           showFailureToast(context, provider.deleteProgramTypeResponse);

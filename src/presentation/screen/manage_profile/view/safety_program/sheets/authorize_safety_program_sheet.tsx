@@ -68,6 +68,8 @@ async function resetRejectedProgram(sheetContext: BuildContext, close: () => voi
       return;
     }
   }
+  // The deleted document must not count as on file at the first step.
+  provider.forgetProgramDocument();
   await provider.userProgramsViewModel(sheetContext);
   provider.setAuthorizeSafetyProgramStepIndex(0, { isNotify: false });
 }
