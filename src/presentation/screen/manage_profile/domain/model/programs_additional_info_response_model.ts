@@ -20,8 +20,30 @@ export function relativeNamesOf(text: string | null): string[] {
 /** The same names joined as the records keep them: a comma and a blank between them. */
 const normalisedRelatives = (text: string | null) => (text === null ? null : relativeNamesOf(text).join(', '));
 
+/** The home address both parts carry. */
+interface HomeAddress {
+  readonly city: string | null;
+  readonly addressLine1: string | null;
+  readonly addressLine2: string | null;
+  readonly zipcode: string | null;
+}
+
+const readHomeAddress = (map: JsonInput): HomeAddress => ({
+  city: readString(map, 'city'),
+  addressLine1: readString(map, 'address_line1'),
+  addressLine2: readString(map, 'address_line2'),
+  zipcode: readString(map, 'zipcode'),
+});
+
+const homeAddressJson = (address: HomeAddress): JsonObject => ({
+  city: address.city,
+  address_line1: address.addressLine1,
+  address_line2: address.addressLine2,
+  zipcode: address.zipcode,
+});
+
 /** What the service knows from the profile: the home address, the reasons offered and the relatives. */
-export class Profile {
+export class Profile implements HomeAddress {
   readonly city: string | null = null;
   readonly addressLine1: string | null = null;
   readonly addressLine2: string | null = null;
@@ -36,10 +58,7 @@ export class Profile {
 
   static fromJson(map: JsonInput): Profile {
     return new Profile({
-      city: readString(map, 'city'),
-      addressLine1: readString(map, 'address_line1'),
-      addressLine2: readString(map, 'address_line2'),
-      zipcode: readString(map, 'zipcode'),
+      ...readHomeAddress(map),
       reasons: readStringList(map, 'reasons'),
       relatives: normalisedRelatives(readString(map, 'relatives')),
     });
@@ -47,10 +66,7 @@ export class Profile {
 
   toJson(): JsonObject {
     return {
-      city: this.city,
-      address_line1: this.addressLine1,
-      address_line2: this.addressLine2,
-      zipcode: this.zipcode,
+      ...homeAddressJson(this),
       reasons: [...this.reasons],
       relatives: this.relatives,
     };
@@ -58,7 +74,7 @@ export class Profile {
 }
 
 /** What the user gave for this program before. */
-export class Authorization {
+export class Authorization implements HomeAddress {
   readonly city: string | null = null;
   readonly addressLine1: string | null = null;
   readonly addressLine2: string | null = null;
@@ -74,10 +90,7 @@ export class Authorization {
 
   static fromJson(map: JsonInput): Authorization {
     return new Authorization({
-      city: readString(map, 'city'),
-      addressLine1: readString(map, 'address_line1'),
-      addressLine2: readString(map, 'address_line2'),
-      zipcode: readString(map, 'zipcode'),
+      ...readHomeAddress(map),
       phoneNumber: readString(map, 'phone_number'),
       reason: readString(map, 'reason'),
       relatives: normalisedRelatives(readString(map, 'relatives')),
@@ -86,10 +99,7 @@ export class Authorization {
 
   toJson(): JsonObject {
     return {
-      city: this.city,
-      address_line1: this.addressLine1,
-      address_line2: this.addressLine2,
-      zipcode: this.zipcode,
+      ...homeAddressJson(this),
       phone_number: this.phoneNumber,
       reason: this.reason,
       relatives: this.relatives,

@@ -9,6 +9,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { addressAccounts } from '@local-service/address_seed';
 import { powerOfAttorneyAccounts } from '@local-service/power_of_attorney_seed';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
+import { recordRequests } from '@test/request_recorder';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { isLoadingShown } from '../../../../widget/loading_overlay';
@@ -48,17 +49,6 @@ async function open(email: string) {
     expect(done(context.read(AddressProvider).userAddressListResponse)).toBe(true);
   });
   await settled();
-}
-
-/** Every request the app sent, as "VERB path". */
-function recordRequests() {
-  const sent: string[] = [];
-  const original = APIService.prototype.getResponse;
-  jest.spyOn(APIService.prototype, 'getResponse').mockImplementation(function (this: APIService, ...args) {
-    sent.push(`${['POST', 'GET', 'PUT', 'PATCH', 'DELETE'][args[0]]} ${args[2]}`);
-    return original.apply(this, args);
-  });
-  return sent;
 }
 
 const texts = (testID: string) =>

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { CommonWarningContainer } from '../../../../widget/comm/banners';
 import { launchEmail } from '../../../../widget/comm/launchers';
 import { LoginProvider } from '../../../login/provider/login_provider';
+import { PlanAndBillingProvider } from '../../../plan_and_billing/provider/plan_and_billing_provider';
 import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
 import { AddressProvider } from '../../provider/address_provider';
 import { SafetyProgramProvider } from '../../provider/safety_program_provider';
@@ -29,6 +30,7 @@ export function SafetyProgramScreen() {
     // The downloads and the upgrade sheet report through this tab, also after a sheet of theirs closed.
     context.read(SafetyProgramProvider).providerContext = context;
     context.read(SubscriptionPlansProvider).setProviderContext(context);
+    context.read(PlanAndBillingProvider).setProviderContext(context);
   });
   useSafetyProgramTabLifecycle(context);
   const noProgram =

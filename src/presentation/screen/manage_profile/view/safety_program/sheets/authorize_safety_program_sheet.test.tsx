@@ -7,6 +7,7 @@ import { safetyProgramAccounts } from '@local-service/safety_program_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { answerNextPick, pickedFile } from '@test/file_picker_fake';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
+import { recordRequests } from '@test/request_recorder';
 
 import { isLoadingShown } from '../../../../../widget/loading_overlay';
 import { LoginProvider } from '../../../../login/provider/login_provider';
@@ -22,17 +23,6 @@ const settled = () => waitFor(() => expect(isLoadingShown()).toBe(false));
 /** The sheet's control of that key: the one drawn last, over the tab's. */
 const control = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 const press = (testID: string) => act(async () => fireEvent.press(control(testID)));
-
-/** Every request the app sent through the REST client, as "VERB path". */
-function recordRequests() {
-  const sent: string[] = [];
-  const original = APIService.prototype.getResponse;
-  jest.spyOn(APIService.prototype, 'getResponse').mockImplementation(function (this: APIService, ...args) {
-    sent.push(`${['POST', 'GET', 'PUT', 'PATCH', 'DELETE'][args[0]]} ${args[2]}`);
-    return original.apply(this, args);
-  });
-  return sent;
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;

@@ -10,24 +10,11 @@ import { r } from '@/resources/theme/screen_scale';
 import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
 import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppTextButton } from '../../../../../widget/button/app_text_button';
+import { monthNames } from '../../../../../widget/comm/date_formats';
 import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
 
 import { type DayRange, isInRange, isSameDay, monthWeeks } from './expiration_date_calendar';
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 const pad = (value: number) => String(value).padStart(2, '0');

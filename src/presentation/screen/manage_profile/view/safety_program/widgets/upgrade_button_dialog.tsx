@@ -6,6 +6,7 @@ import { pushNamed } from '@/resources/routes/navigation';
 
 import { AppButton } from '../../../../../widget/button/app_button';
 import { LoginProvider } from '../../../../login/provider/login_provider';
+import { openUpgradePlanSheet } from '../../../../plan_and_billing/view/tab/plans_tab/sheet/upgrade_plan_sheet';
 import { warnWhoMayUpgrade } from '../../../../removal_requests/widget/upgrade_role_warning';
 import { isUpgradeShown } from '../safety_program_card_rules';
 
@@ -17,7 +18,7 @@ function upgrade(context: BuildContext): void {
     return;
   }
   if (warnWhoMayUpgrade(context)) return;
-  pushNamed('/SubscriptionPlansScreen');
+  void openUpgradePlanSheet(context);
 }
 
 /** "Upgrade" for a free-tier user, unless the plan is cancelled, paused or one the user cannot change here. */
