@@ -37,6 +37,8 @@ export interface CommonTextFieldProps {
   readOnly?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
+  /** More than one lets the text wrap over that many lines. */
+  maxLines?: number;
   labelPadding?: boolean;
   autofillHints?: TextInputProps['autoComplete'][];
   autovalidateMode?: AutovalidateMode;
@@ -92,6 +94,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
           keyboardType={props.keyboardType}
           inputFormatters={props.inputFormatters?.map((formatter) => asTextFilter(formatter, controller))}
           maxLength={props.maxLength}
+          maxLines={props.maxLines}
           autofillHints={props.autofillHints}
           fillColor={theme.inputFillColor ? undefined : props.fillColor}
           suffixIconConstraints={props.suffixIconConstraints}

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { pop, pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
+import { closeOverlays } from '@test/dashboard_tab_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
 import { renderNavigatorAt } from '@test/sign_in_navigator_test_bed';
 
@@ -25,7 +26,11 @@ beforeEach(async () => {
   stubRestClient().mockImplementation(async (): Promise<ResponseMap> => ({ status: true, statusCode: 200, data: {} }));
   jest.spyOn(context.read(SignUpProvider), 'fetchCitiesApi').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A tab's own sheet (the Safety Program tab's country notice) outlives the tab.
+  closeOverlays();
+  jest.restoreAllMocks();
+});
 
 const usProfile = (changes: Partial<UserProfileData> = {}) =>
   new UserProfileData({

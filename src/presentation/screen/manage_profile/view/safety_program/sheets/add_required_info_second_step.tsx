@@ -93,6 +93,7 @@ export function AddRequiredInfoSecondStep() {
             labelText="Write option"
             hintText="Enter reasonable fear for your safety"
             controller={provider.otherReasonController}
+            maxLines={2}
             onChanged={() => provider.isFormValid()}
             validator={(text) => (text === '' ? 'Enter valid reason' : null)}
           />
@@ -130,6 +131,7 @@ export function AddRequiredInfoSecondStep() {
           labelText=""
           hintText="Enter members full names, separated by comma"
           controller={provider.otherMembersController}
+          maxLines={2}
         />
       </View>
     </AppForm>
