@@ -5,7 +5,6 @@ import { loadOnDemand, type ScreenOnDemand } from '@/resources/on_demand';
 import { SplashScreen } from '@/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
-import { placeholderScreen } from './placeholder_screen';
 import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
 import { UndefinedRouteScreen } from './undefined_route_screen';
 
