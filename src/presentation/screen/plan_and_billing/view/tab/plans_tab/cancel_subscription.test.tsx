@@ -107,6 +107,44 @@ describe('"Cancel Current Subscription"', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
+  it.each([
+    {
+      name: "the paused plan's warning",
+      email: billingAccounts.paused,
+      dialog: 'pauseWarningDialog',
+      close: 'pausedGotItButton',
+    },
+    {
+      name: 'the pause offer',
+      email: billingAccounts.marnelMonthly,
+      reason: 0,
+      dialog: 'pauseOfferDialog',
+      close: 'makeNoChangesButton',
+    },
+    {
+      name: 'the Marnel offer',
+      email: billingAccounts.vantorMonthly,
+      reason: 0,
+      dialog: 'marnelPlanOffer',
+      close: 'makeNoChangesButton',
+    },
+    {
+      name: 'the feedback',
+      email: billingAccounts.yearly,
+      reason: 0,
+      dialog: 'cancelFeedbackDialog',
+      close: 'keepActiveButton',
+    },
+  ])('ends without a change when $name is dismissed', async ({ email, reason, dialog, close }) => {
+    await cancel(email, { reason });
+    await screen.findByTestId(dialog);
+    await press(close);
+    await flowSettled();
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    const changes = bed.paths().filter((path) => /subscription|subscribe|feedback$/.test(path));
+    expect(changes).toEqual([]);
+  });
+
   it('ends without a request when the reasons are dismissed', async () => {
     await cancel(billingAccounts.marnelMonthly);
     await screen.findByTestId('cancelReasonsDialog');

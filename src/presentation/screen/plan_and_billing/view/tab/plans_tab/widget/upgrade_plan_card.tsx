@@ -73,7 +73,7 @@ export function UpgradePlanCard({ plan, index, selected, isCurrent, price, cover
         ]}
       >
         <View style={styles.row}>
-          <Selector selected={selected} accent={accent} />
+          <Selector selected={selected} accent={accent} tick={background} />
           <Text style={[theme.textStyle({ fontSize: 14, fontWeight: '700', color: accent }), styles.grow]}>
             {(plan.name ?? '').toUpperCase()}
           </Text>
@@ -102,7 +102,8 @@ export function UpgradePlanCard({ plan, index, selected, isCurrent, price, cover
   );
 }
 
-function Selector({ selected, accent }: { selected: boolean; accent: string }) {
+/** The tick takes the card's fill, so it shows on the accent disc in either theme. */
+function Selector({ selected, accent, tick }: { selected: boolean; accent: string; tick: string }) {
   const size = r(20);
   return (
     <View
@@ -113,7 +114,7 @@ function Selector({ selected, accent }: { selected: boolean; accent: string }) {
         selected ? { backgroundColor: accent } : null,
       ]}
     >
-      {selected ? <AppSvgImage icon="assets/svg/white_tick.svg" width={r(10)} height={r(10)} /> : null}
+      {selected ? <AppSvgImage icon="assets/svg/check_icon.svg" color={tick} width={r(14)} height={r(14)} /> : null}
     </View>
   );
 }
