@@ -72,9 +72,13 @@ export async function openPlanAndBilling(
   });
   context.read(PlanAndBillingProvider).setFromDialog(false);
   await renderOnDashboard(<PlanAndBillingScreen />);
+  // The Your Plan page drawn first may have started its own loads; only those from the chosen tab on count.
+  const before = tab === 0 ? 0 : rest.mock.calls.length;
   await act(async () => fireEvent.press(screen.getByTestId(`planAndBillingTab${tab}`)));
   const requests = () =>
-    rest.mock.calls.map(([api, , path, options]) => ({ request: `${httpMethodOf[api]} ${path}`, body: options?.body }));
+    rest.mock.calls
+      .slice(before)
+      .map(([api, , path, options]) => ({ request: `${httpMethodOf[api]} ${path}`, body: options?.body }));
   const sent = () => requests().map(({ request }) => request);
   const firstLoad = tabLoads[tab];
   if (firstLoad) await waitFor(() => expect(sent()).toContain(firstLoad));
