@@ -29,6 +29,11 @@ export const helpArticles: readonly HelpArticle[] = [
     body: 'Your first scan starts soon after you sign up. Postpone it to add more details about yourself first.',
   },
   {
+    path: 'en/article/does-quellby-support-address-confidentiality-and-safety-programs-1ljpg8b/reader/',
+    title: 'Does Quellby support address confidentiality and safety programs?',
+    body: 'Enrolled participants of a state address confidentiality program can add it in the Safety Program tab; Quellby then names the program in its deletion requests.',
+  },
+  {
     path: 'en/article/how-does-widecast-work-1gptduf/reader/full/',
     title: 'How does Widecast work?',
     body: 'Widecast sends removal requests to further data brokers, on the strength of your Limited Power of Attorney.',
