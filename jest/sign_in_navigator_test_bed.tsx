@@ -11,12 +11,12 @@ import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
 import { DeviceUtils } from '../src/resources/device/device_utils';
 import { DirectPageScreen, directPageKey } from '../src/resources/routes/direct_page';
 import { currentRouteName, navigatorKey } from '../src/resources/routes/navigation';
-import { placeholderScreen } from '../src/resources/routes/placeholder_screen';
 import type { AppRouteParams } from '../src/resources/routes/route_params';
 import { PageRoutes } from '../src/resources/routes/routes';
 import type { ThemeMode } from '../src/resources/theme/theme_provider';
 
 import { withLocalServiceTestBed } from './local_service_test_bed';
+import { standInScreen } from './stand_in_screen';
 import { renderThemed } from './theme_test_bed';
 
 const Stack = createNativeStackNavigator<Record<string, AppRouteParams>>();
@@ -63,7 +63,7 @@ export async function renderNavigatorAt(
 
 const standInScreens = new Map<string, ComponentType>();
 function standIns(name: string): ComponentType {
-  if (!standInScreens.has(name)) standInScreens.set(name, placeholderScreen(name));
+  if (!standInScreens.has(name)) standInScreens.set(name, standInScreen(name));
   return standInScreens.get(name)!;
 }
 

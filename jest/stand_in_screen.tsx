@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScaffold } from '../../presentation/widget/app_scaffold';
-import { TitleAppBar } from '../../presentation/widget/title_app_bar';
-import { useAppTheme } from '../theme/app_theme_root';
+import { AppScaffold } from '../src/presentation/widget/app_scaffold';
+import { TitleAppBar } from '../src/presentation/widget/title_app_bar';
+import { useAppTheme } from '../src/resources/theme/app_theme_root';
 
-/** Stands in for a screen that is not built yet, so its route already opens, names itself and can be left. */
-export function placeholderScreen(routeName: string): ComponentType {
-  function PlaceholderScreen() {
+/** Stands in for a screen a navigation test does not draw: its route opens, names itself and can be left. */
+export function standInScreen(routeName: string): ComponentType {
+  function StandInScreen() {
     const theme = useAppTheme();
     return (
       <AppScaffold
@@ -20,8 +20,8 @@ export function placeholderScreen(routeName: string): ComponentType {
       />
     );
   }
-  PlaceholderScreen.displayName = `PlaceholderScreen(${routeName})`;
-  return PlaceholderScreen;
+  StandInScreen.displayName = `StandInScreen(${routeName})`;
+  return StandInScreen;
 }
 
 const styles = StyleSheet.create({
