@@ -2,11 +2,10 @@ import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import type { BuildContext } from '@/resources/build_context';
 import { systemTimers, type RepeatingTimers } from '@/resources/clock/repeating_timers';
-import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { getApiErrorMessage } from '../../../widget/comm/api_error_message';
+import { requestUnderLoading } from '../../../widget/comm/request_under_loading';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/family_member_response_model';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
@@ -139,20 +138,18 @@ export class ManageFamilyProvider extends ChangeNotifier {
     send: () => Promise<ResponseMap>,
     { declinedAs500 = false }: { declinedAs500?: boolean } = {},
   ): Promise<void> {
-    showLoading(context);
-    this[slot] = HttpResponse.loading();
-    try {
-      const response = await send();
-      if (response.status === true) this[slot] = HttpResponse.completed(response.data);
-      else if (declinedAs500 && response.statusCode === 500) this[slot] = HttpResponse.error(declinedPaymentMessage);
-      else this[slot] = HttpResponse.error(getApiErrorMessage(response));
-    } catch (error) {
-      debugPrint(`${slot} failed: `, error);
-      this[slot] = HttpResponse.error(fallbackErrorMessage);
-    } finally {
-      dismissLoading();
-      this.notifyListeners();
-    }
+    await requestUnderLoading(
+      context,
+      slot,
+      (state) => (this[slot] = state),
+      send,
+      (response) => {
+        if (response.status === true) return HttpResponse.completed(response.data);
+        if (declinedAs500 && response.statusCode === 500) return HttpResponse.error(declinedPaymentMessage);
+        return HttpResponse.error(getApiErrorMessage(response));
+      },
+    );
+    this.notifyListeners();
   }
 
   /** Nothing is drawn from the flag, so this does not notify. */

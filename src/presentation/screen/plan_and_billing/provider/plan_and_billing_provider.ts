@@ -3,13 +3,12 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
-import { debugPrint } from '@/resources/debug_print';
 import { LateInitializationError } from '@/resources/late_initialization_error';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
+import { getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { compareCalendarDates, localCalendarDate, type CalendarDate } from '../../../widget/comm/date_formats';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
+import { requestUnderLoading } from '../../../widget/comm/request_under_loading';
 import type { PauseBody } from '../../account_menu/domain/repository/account_menu_repo';
 import { LateContext } from '../../dashboard/provider/late_context';
 import { ManageFamilyRepo, type BillingPeriodBody } from '../../manage_family/domain/repository/manage_family_repo';
@@ -235,19 +234,17 @@ export class PlanAndBillingProvider extends ChangeNotifier {
     send: () => Promise<ResponseMap>,
     { refusalAsJson = false }: { refusalAsJson?: boolean } = {},
   ): Promise<void> {
-    showLoading(context);
-    this[slot] = HttpResponse.loading();
-    try {
-      const response = await send();
-      if (response.status === true) this[slot] = HttpResponse.completed(kept === 'data' ? response.data : response);
-      else this[slot] = HttpResponse.error(refusalAsJson ? JSON.stringify(response) : getApiErrorMessage(response));
-    } catch (error) {
-      debugPrint(`${slot} failed: `, error);
-      this[slot] = HttpResponse.error(fallbackErrorMessage);
-    } finally {
-      dismissLoading();
-      this.notifyListeners();
-    }
+    await requestUnderLoading(
+      context,
+      slot,
+      (state) => (this[slot] = state),
+      send,
+      (response) =>
+        response.status === true
+          ? HttpResponse.completed(kept === 'data' ? response.data : response)
+          : HttpResponse.error(refusalAsJson ? JSON.stringify(response) : getApiErrorMessage(response)),
+    );
+    this.notifyListeners();
   }
 
   // The invoices, their date filter and pages
