@@ -15,9 +15,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
-  // One more try for a test that lost a race on a loaded machine; a real fault fails both, and the
-  // list reporter shows the first failure.
-  retries: 1,
+  // A test runs once: a failure has found something, and a slow machine gets longer waits, not a second run.
+  retries: 0,
   fullyParallel: false,
   workers: Number(process.env.QUELLBY_BROWSER_WORKERS ?? 4),
   reporter: 'list',

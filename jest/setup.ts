@@ -5,11 +5,6 @@ import { configure } from '@testing-library/react-native';
 // than the library's 1 s, and a wait that ends early fails a sound screen.
 configure({ asyncUtilTimeout: 5000 });
 
-// A screen test that passes on one machine can lose a race with the in-process service on another
-// (CI has other cores and load). One more try, with the first failure printed, keeps such a run from
-// failing on timing alone; a real fault fails both tries.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The secure store is a native module: tests get an in-memory one.
@@ -42,7 +37,15 @@ jest.mock('@/resources/after_first_paint', () => ({ afterFirstPaint: async () =>
 // test reads the providers that come with it like any other.
 jest.mock('@/resources/on_demand', () => {
   const codeOnDemand = () => require('@/on_demand');
-  return { loadOnDemand: async () => codeOnDemand(), loadedOnDemand: codeOnDemand, useLoadedOnDemand: codeOnDemand };
+  return {
+    loadOnDemand: async () => codeOnDemand(),
+    loadedOnDemand: codeOnDemand,
+    useLoadedOnDemand: codeOnDemand,
+    onDemandScreen: (pick: (code: unknown) => unknown) => ({
+      loaded: () => pick(codeOnDemand()),
+      load: async () => pick(codeOnDemand()),
+    }),
+  };
 });
 
 // The web view is native: tests get a view that keeps its props (to fire the page callbacks) and

@@ -34,6 +34,11 @@ export const profileAccounts = {
   fivePhones: 'five-phones@quellby.test',
   /** The demo user's numbers, for the browser test that changes them; its first scan still waits. */
   phones: 'phones@quellby.test',
+  /**
+   * The demo user with its first scan still waiting (the home tab's timers running), for the browser
+   * test that opens the screens on a slowed CPU; nothing of it changes.
+   */
+  slowDevice: 'slow-device@quellby.test',
 } as const;
 
 const withAgent = (authorizedAgent: boolean): Features => ({
@@ -100,6 +105,10 @@ export function profileSeedAccounts(): Account[] {
   return [
     {
       ...variant(profileAccounts.manageProfile, '7b2d4f96-0e8a-4c3d-9b17-4a6c5d2e8fa7', 'Jordan', {}),
+      dashboardSeed: firstScanWaitingState,
+    },
+    {
+      ...variant(profileAccounts.slowDevice, '4e1a7c3b-9d25-4f68-a0b7-3c5e8d1f2a94', 'Jordan', {}),
       dashboardSeed: firstScanWaitingState,
     },
     canadian(profileAccounts.ontario, '8c3e5a07-1f9b-4d4e-8c28-5b7d6e3f9ab8', 'Robin', {

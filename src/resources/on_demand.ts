@@ -2,6 +2,8 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 
 import type * as OnDemand from '@/on_demand';
 
+import type { ScreenSource } from './routes/lazy_screen';
+
 /** Everything start-up does not need (`src/on_demand.ts`), as one module. */
 export type OnDemandCode = typeof OnDemand;
 
@@ -44,4 +46,12 @@ export function useLoadedOnDemand(): OnDemandCode | null {
     listeners.add(listener);
     return () => listeners.delete(listener);
   }, loadedOnDemand);
+}
+
+/** A screen of the code on demand, for `lazyScreen`: drawn at once when the code is already here. */
+export function onDemandScreen<P extends object>(pick: (code: OnDemandCode) => ComponentType<P>): ScreenSource<P> {
+  return {
+    loaded: () => (loaded ? pick(loaded) : null),
+    load: () => loadOnDemand().then(pick),
+  };
 }

@@ -4,10 +4,17 @@ import { Text } from 'react-native';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, type ScreenSource } from './lazy_screen';
 
 function Greeting({ who }: { who: string }) {
   return <Text>{`Hello ${who}`}</Text>;
+}
+
+type GreetingScreen = typeof Greeting;
+
+/** A source whose code is not here yet; each fetch is answered by the test. */
+function sourceOnTheWay(load: () => Promise<GreetingScreen>): ScreenSource<{ who: string }> & { load: jest.Mock } {
+  return { loaded: () => null, load: jest.fn(load) };
 }
 
 beforeEach(async () => {
@@ -20,38 +27,57 @@ afterEach(() => {
 });
 
 describe('a lazily loaded screen', () => {
+  it('draws the screen in its first frame when its code is already here, without fetching it', () => {
+    const load = jest.fn();
+    const LazyGreeting = lazyScreen('Greeting', { loaded: () => Greeting, load });
+
+    renderThemed(<LazyGreeting who="Ada" />);
+
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazyScreenLoading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('shows the plain page until its code has arrived, then the screen with its props', async () => {
-    let arrive: (screen: typeof Greeting) => void = () => undefined;
-    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
-    const LazyGreeting = lazyScreen('Greeting', load);
+    let arrive: (screen: GreetingScreen) => void = () => undefined;
+    const source = sourceOnTheWay(() => new Promise((resolve) => (arrive = resolve)));
+    const LazyGreeting = lazyScreen('Greeting', source);
 
     renderThemed(<LazyGreeting who="Ada" />);
     await act(async () => undefined);
     expect(screen.getByTestId('lazyScreenLoading')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(source.load).toHaveBeenCalledTimes(1);
 
     await act(async () => arrive(Greeting));
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazyScreenLoading')).toBeNull();
   });
 
-  it('asks again after a failed fetch instead of failing the app, and loads its code once', async () => {
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('network down'))
-      .mockResolvedValue(Greeting);
-    const LazyGreeting = lazyScreen('Greeting', load);
+  it('asks again 2 s after a failed fetch instead of failing the app', async () => {
+    const source = sourceOnTheWay(() => Promise.resolve(Greeting));
+    source.load.mockRejectedValueOnce(new Error('network down'));
+    const LazyGreeting = lazyScreen('Greeting', source);
 
     renderThemed(<LazyGreeting who="Ada" />);
     await act(async () => undefined);
     expect(screen.getByTestId('lazyScreenLoading')).toBeOnTheScreen();
 
-    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(source.load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(source.load).toHaveBeenCalledTimes(2);
+  });
 
-    renderThemed(<LazyGreeting who="Grace" />);
+  it('stops asking once the page has left', async () => {
+    const source = sourceOnTheWay(() => Promise.reject(new Error('network down')));
+    const LazyGreeting = lazyScreen('Greeting', source);
+
+    const page = renderThemed(<LazyGreeting who="Ada" />);
     await act(async () => undefined);
-    expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
+    page.unmount();
+    await act(async () => jest.advanceTimersByTime(10_000));
+
+    expect(source.load).toHaveBeenCalledTimes(1);
   });
 });

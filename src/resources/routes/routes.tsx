@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/presentation/screen/login/view/login_screen';
-import { loadOnDemand, type ScreenOnDemand } from '@/resources/on_demand';
+import { onDemandScreen, type ScreenOnDemand } from '@/resources/on_demand';
 import { SplashScreen } from '@/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
@@ -29,7 +29,14 @@ export const undefinedRouteKey = '__undefined_route__';
  * start-up bundle and is fetched at the latest when such a page first opens.
  */
 function lazyRoute(name: string, settings: SettingsKind, screen: ScreenOnDemand): RouteDefinition {
-  return { name, screen: lazyScreen(name, () => loadOnDemand().then((code) => code[screen])), settings };
+  return {
+    name,
+    screen: lazyScreen(
+      name,
+      onDemandScreen((code) => code[screen]),
+    ),
+    settings,
+  };
 }
 
 /**
