@@ -26,7 +26,13 @@ export const nodeHttpFetch = (async (input: string | URL | Request, init: Reques
   return new Promise<Response>((resolve, reject) => {
     const outgoing = request(
       url,
-      { method: init.method ?? 'GET', headers: { ...length, ...type, ...(init.headers as Record<string, string>) } },
+      // A connection of its own each time, as in the service's test client: a kept-alive socket the
+      // service closes as idle just as a request goes out would reset that request.
+      {
+        method: init.method ?? 'GET',
+        headers: { ...length, ...type, ...(init.headers as Record<string, string>) },
+        agent: false,
+      },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -24,7 +24,9 @@ export function send(url: string, { method = 'GET', headers = {}, body }: TestCa
     let failure: Error | undefined;
     // Node frames a DELETE body only when its length is given, as browsers always give it.
     const length = method === 'DELETE' && body !== undefined ? { 'content-length': Buffer.byteLength(body) } : {};
-    const outgoing = request(url, { method, headers: { ...length, ...headers } }, (incoming) => {
+    // A connection of its own each time: a kept-alive socket that the service closes as idle just as
+    // the next request goes out (a slow reset on a loaded machine) would reset that request.
+    const outgoing = request(url, { method, headers: { ...length, ...headers }, agent: false }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', (error) => (failure ??= error));
