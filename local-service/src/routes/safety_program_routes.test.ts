@@ -14,6 +14,8 @@ const document = (type: number) => `api/authorizedagent/user/identification?prog
 const additionalInfo = (type: number) => `api/authorizedagent/user/programs/${type}/additional-info`;
 
 const card: FormFile = { bytes: encodePng(4, 3, () => [20, 90, 200]), fileName: 'card.png', type: 'image/png' };
+const expired = 'The document has expired.';
+const notADay = 'Enter a valid date as yyyy-MM-dd.';
 const info = { additional_info: { phone_number: '4155550123', reason: 'Stalking', relatives: ['Morgan Ellis'] } };
 
 beforeEach(() => jest.spyOn(billingClock, 'now').mockReturnValue(new Date(2026, 4, 10, 12).getTime()));
@@ -111,15 +113,26 @@ describe('a safety program', () => {
         ['expiration_date', '2026-05-09'],
       ],
       key: 'expiration_date',
+      message: expired,
     },
-    {
-      name: 'a date not written yyyy-MM-dd',
+    ...['0999-12-31', '0000-01-01'].map((day) => ({
+      name: `the past day ${day}`,
       parts: [
         ['image', card],
-        ['expiration_date', '05/20/2026'],
+        ['expiration_date', day],
       ],
       key: 'expiration_date',
-    },
+      message: expired,
+    })),
+    ...['05/20/2026', '2026-02-30', '2026-05-20T00:00:00Z'].map((day) => ({
+      name: `the date ${day}, not a day written yyyy-MM-dd`,
+      parts: [
+        ['image', card],
+        ['expiration_date', day],
+      ],
+      key: 'expiration_date',
+      message: notADay,
+    })),
     { name: 'no file', parts: [['expiration_date', '2026-06-01']], key: 'image' },
     { name: 'a PDF', parts: [['image', { ...card, fileName: 'card.pdf', type: 'application/pdf' }]], key: 'image' },
     {
@@ -130,13 +143,16 @@ describe('a safety program', () => {
       ],
       key: 'non_field_errors',
     },
-  ] as { name: string; parts: FormParts; key: string }[])('refuses an upload with $name', async ({ parts, key }) => {
-    const session = await signedIn(safetyProgramAccounts.signed);
-    const answer = await session.upload(parts);
-    expect(answer.status).toBe(400);
-    expect(answer.body).toHaveProperty(key);
-    expect(await session.program()).toMatchObject({ statuses: { id_image: 'Not Uploaded' } });
-  });
+  ] as { name: string; parts: FormParts; key: string; message?: string }[])(
+    'refuses an upload with $name',
+    async ({ parts, key, message }) => {
+      const session = await signedIn(safetyProgramAccounts.signed);
+      const answer = await session.upload(parts);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toHaveProperty(key, message === undefined ? expect.anything() : [message]);
+      expect(await session.program()).toMatchObject({ statuses: { id_image: 'Not Uploaded' } });
+    },
+  );
 
   it.each([
     { name: 'a blank reason', body: { additional_info: { phone_number: '', reason: '  ' } } },

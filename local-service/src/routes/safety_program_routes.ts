@@ -139,14 +139,16 @@ export function programDocument(request: ServiceRequest, account: Account, typeT
   };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+const dayText = (at: Date) => `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 
 /** A real day, yyyy-MM-dd, not before today. */
 function checkedExpirationDate(text: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const day = match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-  if (!day || dayText(day) !== text) throw fieldError('expiration_date', 'Enter a valid date as yyyy-MM-dd.');
+  // Set field by field: new Date(y, m, d) would read the years below 100 as 1900 and on.
+  const day = new Date(0);
+  if (match) day.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (!match || dayText(day) !== text) throw fieldError('expiration_date', 'Enter a valid date as yyyy-MM-dd.');
   if (text < dayText(today())) throw fieldError('expiration_date', 'The document has expired.');
   return text;
 }

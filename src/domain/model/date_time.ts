@@ -39,6 +39,23 @@ function localWallClockAsUtc(instant: Date): Date {
   return wallClock;
 }
 
+// Times are built field by field (rather than Date.UTC or new Date(y, m, d)), which keeps years
+// below 100 as written instead of mapping them into the 1900s.
+
+function utcTime(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+  const time = new Date(0);
+  time.setUTCFullYear(year, month - 1, day);
+  time.setUTCHours(hour, minute, second, ms);
+  return time;
+}
+
+function localTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date {
+  const time = new Date(0);
+  time.setFullYear(year, month - 1, day);
+  time.setHours(hour, minute, second, ms);
+  return time;
+}
+
 /**
  * An instant as the service writes it: either a UTC time or a local wall-clock time, to the
  * microsecond. JS dates stop at milliseconds, so the microseconds beyond them are kept apart.
@@ -81,17 +98,10 @@ export class DateTime {
     const micros = Number((groups.fraction ?? '').padEnd(6, '0'));
     const millisecond = Math.floor(micros / 1000);
     const isUtc = groups.zone !== undefined;
-    // Setting the fields one by one (rather than Date.UTC or new Date(y, m, d)) keeps years below
-    // 100 as written instead of mapping them into the 1900s.
-    const instant = new Date(0);
-    if (isUtc) {
-      const offset = (groups.sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
-      instant.setUTCFullYear(year, month - 1, day);
-      instant.setUTCHours(hour, minute - offset, second, millisecond);
-    } else {
-      instant.setFullYear(year, month - 1, day);
-      instant.setHours(hour, minute, second, millisecond);
-    }
+    const offset = (groups.sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+    const instant = isUtc
+      ? utcTime(year, month, day, hour, minute - offset, second, millisecond)
+      : localTime(year, month, day, hour, minute, second, millisecond);
     return new DateTime(instant, micros % 1000, isUtc);
   }
 
@@ -106,4 +116,15 @@ export class DateTime {
     const micros = this.microsecond === 0 ? '' : String(this.microsecond).padStart(3, '0');
     return `${wallClock}${micros}${this.isUtc ? 'Z' : ''}`;
   }
+}
+
+/**
+ * The calendar day that a date or date-time text names, at local midnight: the day written before
+ * any time and zone, so "2026-03-07T01:30:00Z" is 7 March on every device although that instant is
+ * still 6 March in New York. Null when the text is not a date-time that `DateTime` reads.
+ */
+export function tryParseCalendarDay(text: string): Date | null {
+  const groups = DateTime.tryParse(text) === null ? undefined : ISO_8601.exec(text)?.groups;
+  if (groups === undefined) return null;
+  return localTime(Number(groups.year), Number(groups.month), Number(groups.day));
 }

@@ -1,4 +1,4 @@
-import { DateTime, FormatException } from './date_time';
+import { DateTime, FormatException, tryParseCalendarDay } from './date_time';
 
 /** A value as JSON text can hold it. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
@@ -59,13 +59,22 @@ export function readReal(map: JsonInput, key: string): number | null {
   return readChecked(map, key, 'a number', isNumber);
 }
 
-/** An ISO-8601 text; text that does not parse aborts the decode as a FormatException. */
-export function readDateTime(map: JsonInput, key: string): DateTime | null {
+function readIso8601<T>(map: JsonInput, key: string, parse: (text: string) => T | null): T | null {
   const text = readString(map, key);
   if (text === null) return null;
-  const parsed = DateTime.tryParse(text);
+  const parsed = parse(text);
   if (parsed === null) throw new FormatException(`"${key}" is not an ISO-8601 date-time: "${text}"`, text);
   return parsed;
+}
+
+/** An ISO-8601 text; text that does not parse aborts the decode as a FormatException. */
+export function readDateTime(map: JsonInput, key: string): DateTime | null {
+  return readIso8601(map, key, DateTime.tryParse);
+}
+
+/** The calendar day an ISO-8601 text names, whatever its zone; text that does not parse aborts the decode. */
+export function readCalendarDay(map: JsonInput, key: string): Date | null {
+  return readIso8601(map, key, tryParseCalendarDay);
 }
 
 /** A value kept exactly as the service sent it, whatever its type; absent reads as null. */

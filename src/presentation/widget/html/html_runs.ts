@@ -1,5 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+import { hiddenTags } from './hidden_tags';
+
 type ChildNode = ReturnType<typeof parseDocument>['children'][number];
 
 /** A stretch of text in one style. */
@@ -26,9 +28,6 @@ const styleOf: Readonly<Record<string, Partial<RunStyle>>> = {
 /** Tags that stand on lines of their own. */
 const blocks = new Set(['p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
-/** Tags whose content is never shown: it is code or styling, not text. */
-const hidden = new Set(['script', 'style', 'head', 'title', 'template', 'img', 'iframe', 'object']);
-
 /** Markup's own white space: runs of it read as one space; a no-break space stays. */
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
 
@@ -52,7 +51,7 @@ export function htmlRuns(html: string): HtmlRun[] {
         push(collapse(node.data), style);
       } else if (DomUtils.isTag(node)) {
         const name = node.name.toLowerCase();
-        if (hidden.has(name)) continue;
+        if (hiddenTags.has(name)) continue;
         if (name === 'br') {
           push('\n', style);
           continue;

@@ -14,6 +14,16 @@ describe('plainText', () => {
       html: '<body><b>Jane</b>&nbsp;<i>Doe</i>&#39;s</body>',
       text: "Jane\u00a0Doe's",
     },
+    {
+      name: 'scripts and styles left out',
+      html: '<body><style>p { color: red }</style><p>Shown</p><script>if (a < b) alert("<p>x</p>")</script></body>',
+      text: 'Shown',
+    },
+    {
+      name: 'scripts and styles left out without a body',
+      html: '<p>Shown<script type="module">steal()</script></p><STYLE>b{}</STYLE> too',
+      text: 'Shown too',
+    },
     { name: 'only white space', html: '<body>\n \n</body>', text: '' },
     { name: 'an empty text', html: '', text: '' },
   ])('$name', ({ html, text }) => expect(plainText(html)).toBe(text));

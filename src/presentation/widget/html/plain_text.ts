@@ -1,14 +1,18 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-const isNamed = (name: string) => (element: { name: string }) => element.name.toLowerCase() === name;
+import { hiddenTags } from './hidden_tags';
 
-/** The document's body; markup without a body element is all body but its head, as a browser reads it. */
+const isBody = (element: { name: string }) => element.name.toLowerCase() === 'body';
+const isHidden = (element: { name: string }) => hiddenTags.has(element.name.toLowerCase());
+
+/**
+ * The document's body without what is never shown (scripts, styles, the head); markup without a
+ * body element is all body, as a browser reads it.
+ */
 function bodyOf(html: string) {
   const document = parseDocument(html);
-  const body = DomUtils.findOne(isNamed('body'), document.children);
-  if (body) return body.children;
-  for (const head of DomUtils.findAll(isNamed('head'), document.children)) DomUtils.removeElement(head);
-  return document.children;
+  for (const hidden of DomUtils.findAll(isHidden, document.children)) DomUtils.removeElement(hidden);
+  return DomUtils.findOne(isBody, document.children)?.children ?? document.children;
 }
 
 /**

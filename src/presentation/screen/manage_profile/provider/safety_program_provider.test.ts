@@ -9,6 +9,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { answerWith, sentRequests } from '@test/fetch_stub';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
+import { serviceDateText } from '../domain/model/identification_program_type_one';
 import { SafeAtHome } from '../domain/model/safety_program_response_model';
 
 import { SafetyProgramProvider } from './safety_program_provider';
@@ -311,5 +312,17 @@ describe('the expiration date and the review', () => {
     expect(provider).toMatchObject({ showMore: false });
     expect(provider.signatureController.text).toBe('');
     expect(provider.signatureDateController.text).toBe('01/02/2026');
+  });
+
+  it.each([
+    { name: 'a UTC time early in the day', stored: '2026-03-07T01:30:00Z', shown: '03/07/2026', sent: '2026-03-07' },
+    { name: 'a far zone', stored: '9999-12-31T23:59:59+23:59', shown: '12/31/9999', sent: '9999-12-31' },
+    { name: 'year 0', stored: '0000-01-01', shown: '01/01/0000', sent: '0000-01-01' },
+  ])('takes the stored day of $name as it was written', async ({ stored, shown, sent }) => {
+    answer({ id_image: 'https://files.test/a.png', expiration_date: stored });
+    await provider.identificationProgramTypeViewModel(context);
+    provider.openDocumentStep();
+    expect(provider.expirationDateController.text).toBe(shown);
+    expect(serviceDateText(provider.expirationDate!)).toBe(sent);
   });
 });

@@ -46,11 +46,11 @@ type AnswerData = ResponseMap['data'];
 
 const notify = { isNotify: true };
 
-const pad = (value: number) => String(value).padStart(2, '0');
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** A day as the app shows it: MM/dd/yyyy. */
 export function shownDateText(day: Date): string {
-  return `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
+  return `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${pad(day.getFullYear(), 4)}`;
 }
 
 /** The state of the address-confidentiality programs and of their three-step authorisation. */
@@ -372,9 +372,9 @@ export class SafetyProgramProvider extends ChangeNotifier {
    */
   openDocumentStep(): void {
     this.showChangeExpirationDateWarning = false;
-    const stored = this.identificationProgramTypeOne?.expirationDate?.toDate();
-    if (stored === undefined) return;
-    this.expirationDate = stored;
+    const stored = this.identificationProgramTypeOne?.expirationDate;
+    if (!stored) return;
+    this.expirationDate = new Date(stored.getTime());
     this.expirationDateController.setText(shownDateText(stored));
   }
 

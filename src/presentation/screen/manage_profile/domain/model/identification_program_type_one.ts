@@ -1,8 +1,7 @@
-import type { DateTime } from '@/domain/model/date_time';
 import {
   decodeObject,
   readBool,
-  readDateTime,
+  readCalendarDay,
   readString,
   type JsonInput,
   type JsonObject,
@@ -21,7 +20,8 @@ export class IdentificationProgramTypeOne {
   readonly success: boolean | null = null;
   /** The address of the stored document picture; none while no document is on file. */
   readonly idImage: string | null = null;
-  readonly expirationDate: DateTime | null = null;
+  /** The day as the service wrote it; a time and zone sent with it do not move it to another day. */
+  readonly expirationDate: Date | null = null;
 
   constructor(options: FieldOptions<IdentificationProgramTypeOne> = {}) {
     assignFields(this, options);
@@ -31,16 +31,15 @@ export class IdentificationProgramTypeOne {
     return new IdentificationProgramTypeOne({
       success: readBool(map, 'success'),
       idImage: readString(map, 'id_image'),
-      expirationDate: readDateTime(map, 'expiration_date'),
+      expirationDate: readCalendarDay(map, 'expiration_date'),
     });
   }
 
   toJson(): JsonObject {
-    const date = this.expirationDate?.toDate();
     return {
       success: this.success,
       id_image: this.idImage,
-      expiration_date: date === undefined ? null : serviceDateText(date),
+      expiration_date: this.expirationDate === null ? null : serviceDateText(this.expirationDate),
     };
   }
 }
