@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { serviceUrl } from './local_addresses';
+
 const password = 'Demo@12345';
 const secondFactorCode = '246810';
 const afterSplash = { timeout: 15_000 };
@@ -47,3 +49,41 @@ test('a new user sees the welcome pages and finishes them', async ({ page }) => 
   await page.getByTestId('nextButton').click();
   await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
 });
+
+const stoppedSignIns = [
+  {
+    name: 'a user whose organization keeps the app from its users is told so',
+    email: 'no-mobile@quellby.test',
+    stop: async (page: Page) => {
+      await expect(page.getByText('Mobile app access has been disabled by your Organization')).toBeVisible({
+        timeout: 10_000,
+      });
+    },
+  },
+  {
+    name: 'a user who declines the set-up of the second factor the organization requires',
+    email: 'org-mfa@quellby.test',
+    stop: async (page: Page) => {
+      await expect(page.getByTestId('mandatory-mfa-warning')).toBeVisible({ timeout: 10_000 });
+      await page.getByText('Cancel', { exact: true }).click();
+    },
+  },
+];
+
+for (const { name, email, stop } of stoppedSignIns) {
+  test(`${name}, and the session ends at the service and in the browser`, async ({ page }) => {
+    const loginAnswer = page.waitForResponse((answer) => answer.url().endsWith('/api/auth/login'));
+    await signIn(page, email);
+    const { token } = (await (await loginAnswer).json()) as { token: string };
+    await stop(page);
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate((kept) => Object.values(localStorage).filter((text) => text.includes(kept)), token))
+      .toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    const profile = await page.request.get(`${serviceUrl}api/user/me`, {
+      headers: { Authorization: `Token ${token}` },
+    });
+    expect(profile.status()).toBe(401);
+  });
+}

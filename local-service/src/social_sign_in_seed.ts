@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { googleOnlyAccessToken, loginSecurityAccounts } from './login_security_seed';
+import type { OrgPrefs } from './profile';
 import { demoCredentials, type Account } from './seed';
 import { organization, variant } from './sign_in_seed';
 
@@ -25,6 +26,10 @@ export const socialSignInAccounts = {
   googleLinked: 'google@quellby.test',
   /** A member of the organization that signs in through its identity provider. */
   singleSignOn: 'sso@northwind.test',
+  /** Signs in with Google only, in an organization that keeps the mobile app from its users. */
+  googleMobileAccessForbidden: 'google-no-mobile@quellby.test',
+  /** Signs in with Google only, in an organization that requires a second factor; it has none. */
+  googleMfaSetupRequired: 'google-org-mfa@quellby.test',
 } as const;
 
 /** The e-mail domains whose users sign in through their organization's identity provider. */
@@ -65,6 +70,22 @@ export function googleIdentities(): GoogleIdentity[] {
       picture: null,
     },
     {
+      accessToken: 'google-token-no-mobile',
+      email: socialSignInAccounts.googleMobileAccessForbidden,
+      name: 'Rowan Ellis',
+      given_name: 'Rowan',
+      family_name: 'Ellis',
+      picture: null,
+    },
+    {
+      accessToken: 'google-token-org-mfa',
+      email: socialSignInAccounts.googleMfaSetupRequired,
+      name: 'Hayden Ellis',
+      given_name: 'Hayden',
+      family_name: 'Ellis',
+      picture: null,
+    },
+    {
       accessToken: googleOnlyAccessToken,
       email: loginSecurityAccounts.googleOnly,
       name: 'Sage Ellis',
@@ -80,16 +101,32 @@ export function appleIdentities(): AppleIdentity[] {
   return [{ idToken: 'apple-id-token-existing-password', email: demoCredentials.email }];
 }
 
-/** Builds fresh objects on every call, like the other seeds. */
-export function socialSignInSeedAccounts(): Account[] {
-  const googleOnly = variant(socialSignInAccounts.googleLinked, '7b2d4f96-0e8a-4c3d-9b17-4a6c5d2e8f07', 'Quinn', {
+/** An account that signs in with Google only: no password was ever set, so nobody can sign in with one. */
+function googleOnlyAccount(email: string, uuid: string, firstName: string, prefs?: Partial<OrgPrefs>): Account {
+  const account = variant(email, uuid, firstName, {
     is_google_login: true,
     is_password_set: false,
+    ...(prefs ? { organization: organization(prefs) } : {}),
   });
-  // No password was ever set: nobody can sign in to this account with one.
-  googleOnly.password = randomBytes(24).toString('hex');
+  account.password = randomBytes(24).toString('hex');
+  return account;
+}
+
+/** Builds fresh objects on every call, like the other seeds. */
+export function socialSignInSeedAccounts(): Account[] {
   return [
-    googleOnly,
+    googleOnlyAccount(socialSignInAccounts.googleLinked, '7b2d4f96-0e8a-4c3d-9b17-4a6c5d2e8f07', 'Quinn'),
+    googleOnlyAccount(
+      socialSignInAccounts.googleMobileAccessForbidden,
+      'a4f6b8c1-3d5e-4f7a-9b2c-8d0e1f3a5b7c',
+      'Rowan',
+      {
+        is_mobile_access_allowed: false,
+      },
+    ),
+    googleOnlyAccount(socialSignInAccounts.googleMfaSetupRequired, 'b5a7c9d2-4e6f-4a8b-8c3d-9e1f2a4b6c8d', 'Hayden', {
+      is_mfa_enforced: true,
+    }),
     variant(socialSignInAccounts.singleSignOn, '8c3e5a07-1f9b-4d4e-8c28-5b7d6e3f9a18', 'Drew', {
       sso_enabled: true,
       organization: organization({}),

@@ -101,10 +101,8 @@ describe('status mapping', () => {
     [503, '{"detail":"down"}', { status: false, statusCode: 503, data: { detail: 'down' } }],
   ])('maps %i with body %j', async (status, body, expected) => {
     answerWith(status, body);
-    const api = new APIService();
-    const response = await api.getResponse(APIType.aGet, context, 'x');
+    const response = await new APIService().getResponse(APIType.aGet, context, 'x');
     expect(response).toEqual(expected);
-    expect(api.lastResponse).toEqual(expected);
   });
 
   it('drops the body of a 500', async () => {

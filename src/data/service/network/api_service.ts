@@ -45,8 +45,6 @@ function isSocketFailure(error: unknown): boolean {
  * response map, with the app-wide reactions to 401, 403 and 500.
  */
 export class APIService {
-  lastResponse: ResponseMap | null = null;
-
   async getResponse(
     api: APIType,
     context: BuildContext,
@@ -72,14 +70,7 @@ export class APIService {
         api === APIType.aGet && options.isBodyBytes
           ? utf8(bytes, { fatal: true })
           : bodyTextOf(bytes, answer.headers.get('content-type'));
-      const response = await this.returnResponse(
-        answer.status,
-        bodyText,
-        context,
-        options.showServerErrorSheet ?? true,
-      );
-      this.lastResponse = response;
-      return response;
+      return await this.returnResponse(answer.status, bodyText, context, options.showServerErrorSheet ?? true);
     } finally {
       apiReactions().dismissLoading();
     }

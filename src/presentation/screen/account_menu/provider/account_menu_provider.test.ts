@@ -188,6 +188,15 @@ describe('the set-up secrets', () => {
   });
   const none = { mfaLink: '', secretKeyText: '', codes: [] };
 
+  it.each([
+    { name: 'lets the set-up go on', success: true },
+    { name: 'does not let the set-up go on', success: false },
+  ])('are not kept in the outcome of an answer that $name', async ({ success }) => {
+    answer(true, { success, link, backup_codes: [{ code: 'C1' }] });
+    expect(await provider.setupCode(context)).toBe(success);
+    expect(provider.setupCodeResponse.data).toEqual({ status: true, statusCode: 200, data: { success } });
+  });
+
   it('are not kept from an answer that does not let the set-up go on', async () => {
     answer(true, { success: false, link, backup_codes: [{ code: 'C1' }] });
     expect(await provider.setupCode(context)).toBe(false);

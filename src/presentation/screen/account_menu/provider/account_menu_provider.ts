@@ -198,7 +198,10 @@ export class AccountMenuProvider extends ChangeNotifier {
         const data = dataOf(response);
         const link = requiredText(data.link, 'set-up link');
         const backupCodes = backupCodesFrom(data.backup_codes);
-        this.setupCodeResponse = HttpResponse.completed(response);
+        // The outcome is kept without what was issued: the secrets live only in the fields the
+        // enrolment chain forgets when it ends.
+        const { link: _link, backup_codes: _backupCodes, ...outcome } = data;
+        this.setupCodeResponse = HttpResponse.completed({ ...response, data: outcome });
         dismissLoading();
         // Only a set-up that may go on shows the secrets; they are not kept for anything else.
         if (data.success !== true) return false;
@@ -221,7 +224,8 @@ export class AccountMenuProvider extends ChangeNotifier {
 
   /**
    * Forgets the authenticator link, its secret and the backup codes: the enrolment chain shows them
-   * once and calls this when it returns, and a sign-out does the same.
+   * once and calls this when it returns, and a sign-out does the same; the chain's open sheet,
+   * told, closes.
    */
   clearMfaSetup(): void {
     this.mfaLink = '';
@@ -229,6 +233,7 @@ export class AccountMenuProvider extends ChangeNotifier {
     this.backupCodes = [];
     this.signOutWatch?.cancel();
     this.signOutWatch = null;
+    this.notifyListeners();
   }
 
   /** Every sign-out stops the session watcher; the secrets must not outlive the session either. */

@@ -76,7 +76,7 @@ async function appleConfirmFlow(context: BuildContext, credential: string, passw
     showToastMessage(context, fallbackErrorMessage, ToastType.fail);
     return;
   }
-  if (stopForMobileAccess(context)) return;
+  if (await stopForMobileAccess(context)) return;
   await setAnalyticsUserId(loginProvider.userData.uuid);
   await sendLoginEvent('apple');
   pushReplacementNamed('/DashBoard');

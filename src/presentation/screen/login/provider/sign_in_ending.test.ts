@@ -3,7 +3,7 @@ import { Organization, OrgPrefs, User, UserProfileData } from '@/domain/model/us
 import { autofill } from '@/platform/autofill';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
-import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
+import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 
@@ -58,6 +58,13 @@ function profile(options: { complete?: boolean | null; prefs?: Partial<OrgPrefs>
 
 function signedInAs(userData: UserProfileData) {
   loginProvider.userData = userData;
+  SharedPrefs.setUserToken('session-token');
+}
+
+/** A stopped sign-in keeps no session here and leaves the user on the login screen. */
+function expectSignInEnded() {
+  expect(SharedPrefs.getUserToken()).toBeUndefined();
+  expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/LoginScreen');
 }
 
 const emailSignIn = (result: Login.otpVerify | boolean | null) =>
@@ -125,7 +132,7 @@ describe('e-mail and password', () => {
     expect(pushReplacementNamed).not.toHaveBeenCalled();
   });
 
-  it('stops with a toast when the organization forbids the app', async () => {
+  it('stops with a toast when the organization forbids the app, ending the sign-in on the login screen', async () => {
     signedInAs(profile({ prefs: { isMobileAccessAllowed: false, isMfaEnforced: true } }));
     await emailSignIn(true);
     expect(showToastMessage).toHaveBeenCalledWith(
@@ -135,6 +142,7 @@ describe('e-mail and password', () => {
     );
     expect(mandatoryMFAWarningDialog).not.toHaveBeenCalled();
     expect(pushReplacementNamed).not.toHaveBeenCalled();
+    expectSignInEnded();
   });
 
   it.each([
@@ -152,6 +160,7 @@ describe('e-mail and password', () => {
     expect(jest.mocked(setupCode).mock.calls).toHaveLength(setups);
     expect(jest.mocked(showBottomMFASheetDialog).mock.calls).toHaveLength(sheets);
     expect(pushReplacementNamed).not.toHaveBeenCalled();
+    expectSignInEnded();
   });
 
   it('routes after a completed organization set-up', async () => {
@@ -276,6 +285,7 @@ describe('Google', () => {
     expect(mandatoryMFAWarningDialog).not.toHaveBeenCalled();
     expect(pushNamed).not.toHaveBeenCalled();
     expect(pushReplacementNamed).not.toHaveBeenCalled();
+    expectSignInEnded();
   });
 
   it('runs from the sign-up screen without the "login" event', async () => {

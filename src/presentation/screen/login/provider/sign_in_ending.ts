@@ -2,7 +2,12 @@ import { autofill } from '@/platform/autofill';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { BuildContext } from '@/resources/build_context';
 import { loadOnDemand } from '@/resources/on_demand';
-import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
+import {
+  currentRouteName,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  pushReplacementNamed,
+} from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
@@ -16,6 +21,7 @@ import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
 
 import { CrispChatProvider } from './crisp_chat_provider';
+import { endSignIn } from './end_sign_in';
 import { LoginProvider, otpInvalidText, primeSignUp, sendLoginEvent, setAnalyticsUserId } from './login_provider';
 
 /*
@@ -45,16 +51,36 @@ export async function isOtpInvalidStored(): Promise<boolean> {
   return (await SharedPrefs.getOtpInvalid()) === otpInvalidText;
 }
 
-/** True when the organization forbids the app, after telling the user. */
-export function stopForMobileAccess(context: BuildContext): boolean {
+/**
+ * A sign-in the organization's rules stopped has a session and a stored profile already: both end,
+ * at the service and here, and the user is left on the login screen.
+ */
+async function endStoppedSignIn(context: BuildContext): Promise<void> {
+  await endSignIn(context);
+  if (currentRouteName() !== '/LoginScreen') pushNamedAndRemoveUntil('/LoginScreen');
+}
+
+/** True when the organization forbids the app, after telling the user and ending the sign-in. */
+export async function stopForMobileAccess(context: BuildContext): Promise<boolean> {
   if (orgPrefsOf(context)?.isMobileAccessAllowed !== false) return false;
   if (context.mounted) showToastMessage(context, mobileAccessDisabledMessage, ToastType.fail);
+  await endStoppedSignIn(context);
   return true;
 }
 
-/** True when the sign-in may go on (no set-up required, or the user completed it). */
+/**
+ * True when the sign-in may go on (no set-up required, or the user completed it); a set-up left
+ * undone ends the sign-in.
+ */
 export async function passMandatoryMfaSetup(context: BuildContext): Promise<boolean> {
   if (orgPrefsOf(context)?.isMfaEnforced !== true) return true;
+  if (await completeMandatoryMfaSetup(context)) return true;
+  await endStoppedSignIn(context);
+  return false;
+}
+
+/** The organization's notice, a new secret and the enrolment chain; true once the user enrolled. */
+async function completeMandatoryMfaSetup(context: BuildContext): Promise<boolean> {
   if (!context.mounted) return false;
   // Few users meet these dialogs, so their code comes with the code on demand.
   const { mandatoryMFAWarningDialog, showBottomMFASheetDialog } = await loadOnDemand();
@@ -120,7 +146,7 @@ export async function finishEmailSignIn(
     showToastMessage(context, message, ToastType.fail);
     return;
   }
-  if (stopForMobileAccess(context)) return;
+  if (await stopForMobileAccess(context)) return;
   if (!(await passMandatoryMfaSetup(context))) return;
   loginProvider.clearLoginState();
   autofill.commit();
@@ -147,7 +173,7 @@ export async function finishGoogleAccountSignIn(
   context: BuildContext,
   options: { sendLoginEvent: boolean },
 ): Promise<void> {
-  if (stopForMobileAccess(context)) return;
+  if (await stopForMobileAccess(context)) return;
   const profile = context.read(LoginProvider).userData;
   if (options.sendLoginEvent) {
     await setAnalyticsUserId(profile.uuid);
@@ -184,7 +210,7 @@ export async function finishGoogleSignIn(
   if ((loginProvider.oauthLoginResponse.message ?? '').toLowerCase().includes(organizationMfaRequired)) {
     await loginProvider.fetchUserDetail(context);
     // The organization that requires the set-up may also keep its users out of the app.
-    if (stopForMobileAccess(context)) return;
+    if (await stopForMobileAccess(context)) return;
     if (!(await passMandatoryMfaSetup(context))) return;
     primeSignUp(context, loginProvider.userData);
     await routeSignedInUser(context, loginProvider.userData.isSignupComplete, emailSignUpFlags);

@@ -1,7 +1,7 @@
 import { Organization, OrgPrefs, User, UserProfileData } from '@/domain/model/user_profile_data';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import type { BuildContext } from '@/resources/build_context';
-import { pop, pushReplacementNamed } from '@/resources/routes/navigation';
+import { pop, pushNamedAndRemoveUntil, pushReplacementNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 
@@ -67,12 +67,15 @@ const endings = [
 ] as const;
 
 describe.each(endings)('the organization rules after %s', (_name, runEnding) => {
-  it('keeps out an organization without mobile access', async () => {
+  it('keeps out an organization without mobile access, ending the sign-in on the login screen', async () => {
+    SharedPrefs.setUserToken('sso-token');
     profileLoadGives(true, profile({ prefs: { isMobileAccessAllowed: false } }));
     await runEnding();
     expect(showToastMessage).toHaveBeenCalledWith(context, mobileAccessDisabledMessage, ToastType.fail);
     expect(pushReplacementNamed).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
+    expect(SharedPrefs.getUserToken()).toBeUndefined();
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/LoginScreen');
   });
 
   it.each([
@@ -85,9 +88,13 @@ describe.each(endings)('the organization rules after %s', (_name, runEnding) => 
     jest.mocked(mandatoryMFAWarningDialog).mockResolvedValue(warning as true | undefined);
     jest.mocked(setupCode).mockResolvedValue(code as boolean);
     jest.mocked(showBottomMFASheetDialog).mockResolvedValue(sheet as boolean);
+    SharedPrefs.setUserToken('sso-token');
     profileLoadGives(true, profile({ prefs: { isMfaEnforced: true } }));
     await runEnding();
     expect(jest.mocked(pushReplacementNamed).mock.calls).toEqual(routed ? [['/DashBoard']] : []);
+    // A set-up left undone ends the sign-in.
+    expect(SharedPrefs.getUserToken()).toBe(routed ? 'sso-token' : undefined);
+    expect(jest.mocked(pushNamedAndRemoveUntil).mock.calls).toEqual(routed ? [] : [['/LoginScreen']]);
   });
 });
 

@@ -29,7 +29,7 @@ export interface SingleSignOnScreenHooks {
 
 /** Both single-sign-on endings keep out the users the organization's rules keep out. */
 async function passOrganizationRules(context: BuildContext): Promise<boolean> {
-  if (stopForMobileAccess(context)) return false;
+  if (await stopForMobileAccess(context)) return false;
   return passMandatoryMfaSetup(context);
 }
 

@@ -1,17 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { UserProfileData } from '@/domain/model/user_profile_data';
 import { Config } from '@/flavors/configuration';
 import { readAppVersion } from '@/platform/app_version';
 import { googleSignIn, localGoogleAccount } from '@/platform/google_sign_in';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { demoCredentials, setMobileVersion } from '@local-service';
 import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
-import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '@test/sign_in_navigator_test_bed';
+import { socialSignInAccounts } from '@local-service/social_sign_in_seed';
+import { nodeHttpFetch } from '@test/node_http_fetch';
+import {
+  currentRouteName,
+  renderNavigatorAt,
+  stackRouteNames,
+  withSignInTestBed,
+} from '@test/sign_in_navigator_test_bed';
 
+import { signUpWithGoogle } from '../../signup/provider/google_sign_in_entry';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
+import { LoginRepo } from '../domain/repository/login_repo';
 import { CrispChatProvider } from '../provider/crisp_chat_provider';
 import { LoginProvider } from '../provider/login_provider';
 
@@ -169,22 +180,6 @@ describe('where a sign-in ends', () => {
     expect(currentRouteName()).toBe('/LoginScreen');
   });
 
-  it('keeps a user whose organization forbids the app on the login screen, with the reason', async () => {
-    await signIn(signInAccounts.mobileAccessForbidden);
-    await waitFor(() =>
-      expect(screen.getByText('Mobile app access has been disabled by your Organization')).toBeTruthy(),
-    );
-    expect(currentRouteName()).toBe('/LoginScreen');
-  });
-
-  it('stops when the mandatory multi-factor notice is cancelled', async () => {
-    await signIn(signInAccounts.mfaSetupRequired);
-    await waitFor(() => expect(screen.getByText('Your organization has enabled mandatory MFA.')).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByText('Cancel')));
-    expect(screen.queryByTestId('mandatory-mfa-warning')).toBeNull();
-    expect(currentRouteName()).toBe('/LoginScreen');
-  });
-
   it('asks a user with a second factor for the code, then lets them in with the typed e-mail for the chat', async () => {
     const { context } = testBed();
     context.read(SignUpProvider).dataMap.email = 'left-over@quellby.test';
@@ -230,5 +225,100 @@ describe('the other ways from the login screen', () => {
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(currentRouteName()).toBe(route);
     expect(context.read(LoginProvider).showLoginError).toBe(false);
+  });
+});
+
+describe('a sign-in that the organization stops leaves nothing behind', () => {
+  afterEach(() => googleSignIn.handOver(undefined));
+
+  const byEmail = (email: string) => async () => {
+    await openLoginScreen();
+    fillIn(email, demoCredentials.password);
+    await act(async () => fireEvent.press(screen.getByTestId('LoginButton')));
+  };
+  const byGoogle = (email: string, accessToken: string) => async () => {
+    googleSignIn.handOver(localGoogleAccount(email, accessToken));
+    await openLoginScreen();
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+  };
+  const mobileAccessRefused = async () => {
+    await waitFor(() =>
+      expect(screen.getByText('Mobile app access has been disabled by your Organization')).toBeTruthy(),
+    );
+  };
+  const noticeCancelled = async () => {
+    await waitFor(() => expect(screen.getByText('Your organization has enabled mandatory MFA.')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.queryByTestId('mandatory-mfa-warning')).toBeNull();
+  };
+  const setUpDialogClosed = async () => {
+    await waitFor(() => expect(screen.getByTestId('setUpMfaButton')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('setUpMfaButton')));
+    await waitFor(() => expect(screen.getByTestId('enableMfaDialog')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('closeButton')));
+  };
+  const { mobileAccessForbidden, mfaSetupRequired } = signInAccounts;
+  const { googleMobileAccessForbidden, googleMfaSetupRequired } = socialSignInAccounts;
+
+  /** The token the sign-in stored, as the service answers it now. */
+  async function serviceStatusOf(token: string): Promise<number> {
+    const answer = await nodeHttpFetch(`${testBed().service.url}api/user/me`, {
+      headers: { Authorization: `Token ${token}` },
+    });
+    return answer.status;
+  }
+
+  it.each([
+    { name: 'e-mail, mobile access refused', signIn: byEmail(mobileAccessForbidden), stop: mobileAccessRefused },
+    { name: 'e-mail, the set-up notice cancelled', signIn: byEmail(mfaSetupRequired), stop: noticeCancelled },
+    { name: 'e-mail, the set-up dialog closed', signIn: byEmail(mfaSetupRequired), stop: setUpDialogClosed },
+    {
+      name: 'Google, mobile access refused',
+      signIn: byGoogle(googleMobileAccessForbidden, 'google-token-no-mobile'),
+      stop: mobileAccessRefused,
+    },
+    {
+      name: 'Google, the set-up notice cancelled',
+      signIn: byGoogle(googleMfaSetupRequired, 'google-token-org-mfa'),
+      stop: noticeCancelled,
+    },
+    {
+      name: 'Google, the set-up dialog closed',
+      signIn: byGoogle(googleMfaSetupRequired, 'google-token-org-mfa'),
+      stop: setUpDialogClosed,
+    },
+  ])('$name: the session ends at the service and here, on the login screen', async ({ signIn: start, stop }) => {
+    const storedTokens = jest.spyOn(SharedPrefs, 'setUserToken');
+    await start();
+    await stop();
+    await waitFor(() => expect(SharedPrefs.getUserToken()).toBeUndefined());
+    expect(SharedPrefs.getUserProfileData()).toEqual(new UserProfileData());
+    expect(storedTokens).toHaveBeenCalledTimes(1);
+    expect(await serviceStatusOf(storedTokens.mock.calls[0][0])).toBe(401);
+    expect(stackRouteNames()).toEqual(['/LoginScreen']);
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
+  });
+
+  it('leaves from the sign-up screen for the login screen', async () => {
+    const { context } = testBed();
+    googleSignIn.handOver(localGoogleAccount(googleMobileAccessForbidden, 'google-token-no-mobile'));
+    await openLoginScreen();
+    await act(async () => pushNamed('/SignupScreen'));
+    const started = jest.spyOn(context.read(SignUpProvider), 'googleSignIn');
+    await act(async () => {
+      await signUpWithGoogle(context, async () => undefined);
+      expect(await started.mock.results[0].value).toBe(true);
+    });
+    expect(SharedPrefs.getUserToken()).toBeUndefined();
+    expect(stackRouteNames()).toEqual(['/LoginScreen']);
+  });
+
+  it('still ends the sign-in here when the service refuses the sign-out', async () => {
+    jest.spyOn(LoginRepo.prototype, 'logout').mockResolvedValue({ status: false, statusCode: 503, data: {} });
+    await byEmail(mobileAccessForbidden)();
+    await mobileAccessRefused();
+    await waitFor(() => expect(SharedPrefs.getUserToken()).toBeUndefined());
+    expect(SharedPrefs.getUserProfileData()).toEqual(new UserProfileData());
+    expect(currentRouteName()).toBe('/LoginScreen');
   });
 });

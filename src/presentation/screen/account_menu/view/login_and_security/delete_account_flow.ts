@@ -4,6 +4,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
+import { clearLocalSignIn } from '../../../login/provider/end_sign_in';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { AccountMenuProvider } from '../../provider/account_menu_provider';
 import { deleteAccountConfirmDialog } from '../../widget/dialog/delete/delete_account_confirm_dialog';
@@ -15,7 +16,6 @@ import {
 } from '../../widget/dialog/delete/delete_account_dialogs';
 import { removeFamilyAccountDialog } from '../../widget/dialog/leave/remove_family_account_dialog';
 
-import { clearLocalSignIn } from './clear_local_sign_in';
 import { deletionStepFor } from './deletion_rules';
 
 /** Starts cancelling the subscription before a deletion; the cancellation flows provide it. */

@@ -16,6 +16,8 @@ import { h, r, w } from '@/resources/theme/screen_scale';
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
 import { ChevronDivider } from '../chevron_divider';
 
+import { useCloseWithForgottenSetUp } from './use_close_with_forgotten_set_up';
+
 /** The one showing of the new backup codes; completes when the sheet closes. */
 export async function authenticationEnabledCodeBottomSheet(context: BuildContext): Promise<void> {
   await showCustomBottomSheet(context, <AuthenticationEnabledCodeSheet />);
@@ -23,6 +25,7 @@ export async function authenticationEnabledCodeBottomSheet(context: BuildContext
 
 function AuthenticationEnabledCodeSheet() {
   const close = useCloseOverlay();
+  useCloseWithForgottenSetUp();
   const bottom = (
     <View style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
       <AppButton testID="backupCodesGotItButton" buttonText="Got It" onTap={() => close()} />

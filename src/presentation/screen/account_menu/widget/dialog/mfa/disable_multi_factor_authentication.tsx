@@ -7,7 +7,6 @@ import { AppButton } from '@/presentation/widget/button/app_button';
 import { GreenAuthenticationMsg, YellowErrorContainer } from '@/presentation/widget/comm/banners';
 import { BottomSheetTitle } from '@/presentation/widget/comm/page_pieces';
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
 import { OtpText } from '@/presentation/widget/text_field/otp_text';
@@ -20,10 +19,10 @@ import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
+import { endSignIn } from '../../../../login/provider/end_sign_in';
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { BackupCodeField } from '../../../../login/widget/backup_code_field';
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
-import { clearLocalSignIn } from '../../../view/login_and_security/clear_local_sign_in';
 
 const errorRed = argb(0xffd7283d);
 
@@ -43,12 +42,7 @@ async function afterRemoval(context: BuildContext, close: () => void): Promise<v
   const loginProvider = context.read(LoginProvider);
   const enforced = loginProvider.userData.organization?.orgPrefs?.isMfaEnforced === true;
   await loginProvider.setMFA(false);
-  if (enforced) {
-    showLoading(context);
-    await loginProvider.logout(context);
-    dismissLoading();
-    await clearLocalSignIn(context);
-  }
+  if (enforced) await endSignIn(context);
   close();
   if (enforced) pushNamedAndRemoveUntil('/LoginScreen');
 }

@@ -17,6 +17,7 @@ import { AccountMenuProvider } from '../../../provider/account_menu_provider';
 import { installAppDialog } from '../../app_install_dialog';
 
 import { openMfaHelpArticle } from './mfa_help_article';
+import { useCloseWithForgottenSetUp } from './use_close_with_forgotten_set_up';
 
 /** The set-up dialog's content: the QR code and the secret of the last set-up; "Next" closes it with true. */
 export const enableMultiFactorAuthentication = (_context: BuildContext) => <EnableMultiFactorAuthentication />;
@@ -26,7 +27,9 @@ function EnableMultiFactorAuthentication() {
   const context = useBuildContext();
   const close = useCloseOverlay();
   const provider = useRead(AccountMenuProvider);
+  const forgotten = useCloseWithForgottenSetUp();
   const window = useWindowDimensions();
+  if (forgotten) return null;
   const textStyle = theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, color: theme.greyTitleColor });
 
   const openAuthenticator = async () => {

@@ -19,6 +19,7 @@ import { AccountMenuProvider } from '../../../provider/account_menu_provider';
 import { callApi } from '../../../view/login_and_security/mfa_code_submission';
 
 import { openMfaHelpArticle } from './mfa_help_article';
+import { useCloseWithForgottenSetUp } from './use_close_with_forgotten_set_up';
 
 const errorRed = argb(0xffd7283d);
 
@@ -35,6 +36,7 @@ function EnableMultiFactorOtpSheet() {
   const close = useCloseOverlay();
   const { showMfaError, mfaErrorMessage } = useWatch(LoginProvider);
   const accountMenuProvider = useWatch(AccountMenuProvider);
+  useCloseWithForgottenSetUp();
   const enteredCode = useRef('');
   const textStyle = theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, color: theme.greyTitleColor });
 
