@@ -84,6 +84,15 @@ export function findAccount(test: (account: Account) => boolean): Account | unde
   return accounts.find(test);
 }
 
+/** The first thing `pick` finds in an account (a stored file of its), in the service's order of accounts. */
+export function findInAccounts<T>(pick: (account: Account) => T | undefined): T | undefined {
+  for (const account of accounts) {
+    const found = pick(account);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 /** The accounts of one family, in the service's order. */
 export function accountsOfFamily(familyUuid: string): Account[] {
   return accounts.filter((account) => account.profile.family?.uuid === familyUuid);
