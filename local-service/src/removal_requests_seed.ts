@@ -6,9 +6,6 @@ import type { Account } from './seed';
 import { organization, variant } from './sign_in_seed';
 import { newFileKey } from './stored_files';
 
-/** The largest proof picture the service takes: 10 MiB. */
-export const maxProofBytes = 10 * 1024 * 1024;
-
 /** Custom removal requests are kind 0, removal-issue reports kind 1. */
 export type RemovalRequestKind = 0 | 1;
 

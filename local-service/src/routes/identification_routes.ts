@@ -5,6 +5,7 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import type { IdentificationState } from '../identification_seed';
 import { expectExactKeys } from '../json_fields';
 import { isPng } from '../png';
+import { refuseOversizedFile } from '../request_body';
 import type { Router, ServiceRequest } from '../router';
 import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
@@ -37,6 +38,7 @@ async function maskedPictureOf(request: ServiceRequest): Promise<Buffer> {
   if (file.name !== 'masked_image.png' || file.type !== 'image/png') {
     throw fieldError('image', 'The file must be a PNG named "masked_image.png".');
   }
+  refuseOversizedFile('image', file);
   const bytes = Buffer.from(await file.arrayBuffer());
   if (!isPng(bytes)) throw fieldError('image', 'Upload a valid image. The file you uploaded was not a PNG.');
   return bytes;

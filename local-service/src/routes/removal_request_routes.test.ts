@@ -3,7 +3,8 @@
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
 import { dashboardRecordId } from '../dashboard_seed';
-import { brokerHost, maxProofBytes, removalRequestsAccounts } from '../removal_requests_seed';
+import { brokerHost, removalRequestsAccounts } from '../removal_requests_seed';
+import { maxUploadFileBytes } from '../request_body';
 
 import { withRouteTestService, type FormFile, type FormParts } from './route_test_service';
 
@@ -156,8 +157,8 @@ describe('submitting a request', () => {
     },
     {
       name: 'a picture over 10 MiB',
-      parts: [['data_exposure_image', proof(maxProofBytes + 1)], ...customRemoval('https://x.example/a').slice(1)],
-      answer: { status: 400, body: { data_exposure_image: ['The picture may be at most 10 MiB.'] } },
+      parts: [['data_exposure_image', proof(maxUploadFileBytes + 1)], ...customRemoval('https://x.example/a').slice(1)],
+      answer: { status: 400, body: { data_exposure_image: ['The file may be at most 10 MiB.'] } },
     },
     {
       name: 'no picture',
@@ -174,7 +175,7 @@ describe('submitting a request', () => {
   it('takes a picture of exactly 10 MiB and a link again once its request is removed', async () => {
     const { submit } = await signedIn();
     const parts: FormParts = [
-      ['data_exposure_image', proof(maxProofBytes)],
+      ['data_exposure_image', proof(maxUploadFileBytes)],
       ...customRemoval('https://oldindex.example/jordan').slice(1),
     ];
     expect((await submit(parts)).status).toBe(201);

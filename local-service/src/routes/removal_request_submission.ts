@@ -12,13 +12,13 @@ import {
   submissionFields,
 } from '../removal_requests';
 import {
-  maxProofBytes,
   proofPath,
   proofPictureTypes,
   type ProofPicture,
   type RemovalRequestKind,
   type StoredRemovalRequest,
 } from '../removal_requests_seed';
+import { refuseOversizedFile } from '../request_body';
 import type { ServiceRequest } from '../router';
 import type { Account } from '../seed';
 
@@ -50,7 +50,7 @@ async function readSubmission(request: ServiceRequest): Promise<Submission> {
   if (proofPictureTypes[file.type] === undefined) {
     throw new HttpError(415, { detail: `Unsupported media type "${file.type}" in request.` });
   }
-  if (file.size > maxProofBytes) throw fieldError(proofField, 'The picture may be at most 10 MiB.');
+  refuseOversizedFile(proofField, file);
   return {
     kind,
     fields: Object.fromEntries(texts),

@@ -4,6 +4,7 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, expectObject, jsonTypeName, refuseUnknownKeys, requireText } from '../json_fields';
 import { onePagePdf } from '../one_page_pdf';
 import { programNotStarted, type SafetyProgram, type SafetyPrograms } from '../power_of_attorney_seed';
+import { refuseOversizedFile } from '../request_body';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
 import { safetyReasons, type ProgramAuthorization, type ProgramFiles, type ProgramType } from '../safety_program_seed';
 import type { Account } from '../seed';
@@ -21,7 +22,6 @@ const programKeys: Record<ProgramType, keyof SafetyPrograms> = {
 /** Not behind a token, as the addresses of stored files are handed out; only a key finds a file. */
 const documentPath = 'program-documents';
 const signedFormPath = 'program-forms/opt-out-demand-form.pdf';
-const maxDocumentBytes = 10 * 1024 * 1024;
 const documentTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -172,7 +172,7 @@ export async function uploadProgramDocument(
   if (documentTypes[extension] === undefined || documentTypes[extension] !== file.type) {
     throw fieldError('image', 'Upload a JPG, PNG or GIF picture.');
   }
-  if (file.size > maxDocumentBytes) throw fieldError('image', 'The file size is more than 10 MB.');
+  refuseOversizedFile('image', file);
   const date = dates[0]?.[1];
   if (date !== undefined && typeof date !== 'string') throw fieldError('expiration_date', 'Not a text.');
   const files = filesOf(account, type);
