@@ -149,6 +149,18 @@ export function accountForToken(token: string): Account | undefined {
   return session.account;
 }
 
+/**
+ * Whether the account is signed in anywhere: a session that has not ended and has given any
+ * second factor the account needs. Looking does not keep a session alive.
+ */
+export function hasLiveSession(account: Account): boolean {
+  const now = sessionSettings.now();
+  for (const [token, session] of sessions) {
+    if (session.account === account && session.expiresAt > now && !awaitingSecondFactor.has(token)) return true;
+  }
+  return false;
+}
+
 /** How many sessions the service holds (tests watch that ended ones are let go). */
 export function sessionCount(): number {
   return sessions.size;
