@@ -26,7 +26,7 @@ test('the reports tab lists the seeded reports newest first, the undated one las
   const opened = context.waitForEvent('page');
   await names.first().click();
   const report = await opened;
-  expect(report.url()).toMatch(/\/reports\/report-b-1001-[0-9a-f]{8}\.html$/);
+  expect(report.url()).toMatch(/\/reports\/report-b-1001-[0-9a-f]{32}\.html$/);
   await expect(report.getByRole('heading')).toHaveText('Quellby exposure report');
 });
 

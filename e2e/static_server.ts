@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
@@ -16,27 +16,49 @@ const contentTypes: Record<string, string> = {
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
+/** What a request path names: a file to send, or a refusal. */
+type Resolved = { file: string } | { status: 400 | 404 };
+
 /**
- * Serves a web export on 127.0.0.1 (port 0 picks a free one); unknown paths get the app's page, as a
- * single-page app needs. With `gzip`, text goes gzipped to a browser that accepts it, as any real web
- * host sends it, so a throttled test measures the download a user would wait for; the bench leaves it
- * off, so that its start-up times are not the server's compression.
+ * The file a request names inside `root`; unknown paths inside it get the app's page, as a
+ * single-page app needs. A path that leads out of the folder (through an escaped "/" or "..") is
+ * 404, and one that cannot be decoded is 400.
+ */
+function resolveRequest(root: string, requestUrl: string): Resolved {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(requestUrl, 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  const candidate = resolve(root, `.${path}`);
+  if (candidate !== root && !candidate.startsWith(root + sep)) return { status: 404 };
+  if (existsSync(candidate) && statSync(candidate).isFile()) return { file: candidate };
+  return { file: join(root, 'index.html') };
+}
+
+/**
+ * Serves a web export on 127.0.0.1 (port 0 picks a free one). With `gzip`, text goes gzipped to a
+ * browser that accepts it, as any real web host sends it, so a throttled test measures the download
+ * a user would wait for; the bench leaves it off, so that its start-up times are not the server's
+ * compression.
  */
 export function serveDirectory(directory: string, port: number, { gzip = false } = {}): Server {
   const root = resolve(directory);
-  const fileFor = (urlPath: string): string => {
-    const candidate = normalize(join(root, decodeURIComponent(urlPath)));
-    if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    return join(root, 'index.html');
-  };
   return createServer((request, response) => {
-    const file = fileFor(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const resolved = resolveRequest(root, request.url ?? '/');
+    if ('status' in resolved) {
+      response.writeHead(resolved.status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
+      return;
+    }
+    const { file } = resolved;
     const contentType = contentTypes[extname(file)] ?? 'application/octet-stream';
     const zipped =
       gzip && compressible.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']));
     const encoding = zipped ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {};
     response.writeHead(200, { 'Content-Type': contentType, ...encoding });
-    const body = createReadStream(file);
+    // A file that goes away while it is read ends this answer, not the server.
+    const body = createReadStream(file).on('error', () => response.destroy());
     (zipped ? body.pipe(createGzip()) : body).pipe(response);
   }).listen(port, '127.0.0.1');
 }

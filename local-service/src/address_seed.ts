@@ -1,6 +1,7 @@
 import type { Address } from './profile_details';
 import type { Account } from './seed';
 import { variant } from './sign_in_seed';
+import { newFileKey } from './stored_files';
 
 /** The accounts of the address forms, all with the demo password and the demo user's addresses unless noted. */
 export const addressAccounts = {
@@ -50,7 +51,7 @@ export function addressSeedAccounts(): Account[] {
     many,
     {
       ...variant(addressAccounts.signedAttorney, '06c2e8d5-3b7f-4c0a-8e9b-5f60718293c4', 'Avery', {}),
-      powerOfAttorney: { signed_name: 'avery ellis', pdfKey: '9d6b2f8e4a1c4e7b8f3a5c9d1e7b3f6a' },
+      powerOfAttorney: { signed_name: 'avery ellis', pdfKey: newFileKey() },
     },
   ];
 }

@@ -1,7 +1,7 @@
 import { HttpError } from './http_error';
 import type { RouteHandler, ServiceRequest, ServiceResponse } from './router';
 import type { Account } from './seed';
-import { accountForToken, findAccountByUuid, isAwaitingSecondFactor } from './state';
+import { accountForToken, findAccountByUuid, hasLiveSession, isAwaitingSecondFactor } from './state';
 
 export interface Session {
   account: Account;
@@ -40,7 +40,9 @@ export function authenticated(
 
 /**
  * A route that names its user by "Authorization: UUID <the user's uuid>" instead of a session
- * token, as the service's notification settings do; any other header is refused.
+ * token, as the service's notification settings do; any other header is refused. A uuid is no
+ * secret (a family's members see each other's), so it is taken only while its own user is signed
+ * in, and only on the routes that ask for it: the user's own settings.
  */
 export function byUserUuid(
   handler: (request: ServiceRequest, account: Account) => Promise<ServiceResponse>,
@@ -48,7 +50,7 @@ export function byUserUuid(
   return (request) => {
     const [scheme, uuid, ...rest] = (request.headers.authorization ?? '').trim().split(/\s+/);
     const account = scheme === 'UUID' && uuid && rest.length === 0 ? findAccountByUuid(uuid) : undefined;
-    if (!account) throw new HttpError(401, { detail: 'Invalid user.' });
+    if (!account || !hasLiveSession(account)) throw new HttpError(401, { detail: 'Invalid user.' });
     return handler(request, account);
   };
 }

@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
 import { positiveFromEnvironment } from './environment';
 import type { Account } from './seed';
+import { newFileKey } from './stored_files';
 
 /** How the local service's scans move through time; tests and `npm start` may change them. */
 export interface DashboardSettings {
@@ -49,9 +48,9 @@ export interface ScanBatch {
   reportFile?: string;
 }
 
-/** The file a scan's report is kept in: the batch and a part of its own, as batch names repeat across accounts. */
+/** The file a scan's report is kept in: the batch and a key of its own, as its address needs no sign-in. */
 export function reportFileName(batch: ScanBatch): string {
-  batch.reportFile ??= `report-${batch.batch}-${randomBytes(4).toString('hex')}.pdf`;
+  batch.reportFile ??= `report-${batch.batch}-${newFileKey()}.pdf`;
   return batch.reportFile;
 }
 
@@ -151,21 +150,12 @@ export function firstScanWaitingState(): DashboardState {
 // Keyed by the account object, so a reset of the accounts brings back a fresh seed too.
 const states = new WeakMap<Account, DashboardState>();
 
-/** Every batch handed out, by its report's file name: the uploads serve the reports of finished ones. */
-const batchesByReport = new Map<string, ScanBatch>();
-
-function addBatch(state: DashboardState, batch: ScanBatch): void {
-  state.batches.push(batch);
-  keepReportOf(batch);
-}
-
-function keepReportOf(batch: ScanBatch): void {
-  batchesByReport.set(reportFileName(batch), batch);
-}
-
-/** The batch whose report the file holds, once the scan is done and unless its report was lost. */
-export function reportedBatch(fileName: string): ScanBatch | undefined {
-  const batch = batchesByReport.get(fileName);
+/**
+ * The account's batch whose report the file holds, once the scan is done and unless its report was
+ * lost. Only a report whose name was handed out has a file.
+ */
+export function reportedBatchOf(account: Account, fileName: string): ScanBatch | undefined {
+  const batch = states.get(account)?.batches.find((each) => each.reportFile === fileName);
   return batch?.completed && !batch.reportMissing ? batch : undefined;
 }
 
@@ -174,7 +164,6 @@ export function dashboardStateOf(account: Account): DashboardState {
   let state = states.get(account);
   if (!state) {
     state = account.dashboardSeed?.() ?? demoScanState();
-    state.batches.forEach(keepReportOf);
     states.set(account, state);
   }
   advance(state);
@@ -238,7 +227,7 @@ export function buyCustomScan(state: DashboardState, city: string, stateCode: st
     state: stateCode,
     completed: false,
   };
-  addBatch(state, batch);
+  state.batches.push(batch);
   state.customScheduledAt = now + minutes(24 * 60);
   return batch;
 }
@@ -253,7 +242,7 @@ export function startPrimaryScan(state: DashboardState, at: number): void {
     return;
   }
   batchCounter += 1;
-  addBatch(state, {
+  state.batches.push({
     batch: `b-${batchCounter}`,
     isCustom: false,
     createdAt: at,

@@ -1,12 +1,12 @@
-import { brokerResultCount, reportedBatch, reportFileName, type ScanBatch } from './dashboard_seed';
+import { brokerResultCount, reportFileName, type ScanBatch } from './dashboard_seed';
 import type { Account } from './seed';
 
 /** The web page of a primary scan's report, beside the uploaded PDF a custom scan's report is. */
 export const reportPageName = (batch: ScanBatch) => reportFileName(batch).replace(/\.pdf$/, '.html');
 
-/** The batch whose report page this is, as long as the report exists. */
-export const batchOfReportPage = (pageName: string): ScanBatch | undefined =>
-  /\.html$/.test(pageName) ? reportedBatch(pageName.replace(/\.html$/, '.pdf')) : undefined;
+/** The report file whose page this is; none for a name that is no page. */
+export const reportFileOfPage = (pageName: string): string | undefined =>
+  /\.html$/.test(pageName) ? pageName.replace(/\.html$/, '.pdf') : undefined;
 
 /**
  * A finished scan's exposure report as GET api/optout/exposure/reports lists it. A custom scan's

@@ -1,9 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import { firstScanWaitingState } from './dashboard_seed';
 import { encodePng, type Rgb } from './png';
 import type { Account } from './seed';
 import { variant } from './sign_in_seed';
+import { newFileKey } from './stored_files';
 
 /** The ID picture the service keeps for an account, as uploaded (already masked by the app). */
 export interface StoredIdPicture {
@@ -27,8 +26,6 @@ export const identificationAccounts = {
   /** An ID stored. */
   stored: 'identification-stored@quellby.test',
 } as const;
-
-export const newPictureKey = () => randomBytes(16).toString('hex');
 
 const card: Rgb = [226, 236, 248];
 const band: Rgb = [44, 103, 232];
@@ -63,7 +60,7 @@ export function identificationSeedAccounts(): Account[] {
       uploadAnswerDelayMs: 0,
     }),
     account(identificationAccounts.stored, '4e1b7c2d-6a3f-4d58-8b9e-1c2d3e4f5a73', 'Casey', {
-      picture: { key: newPictureKey(), png: sampleIdPicture() },
+      picture: { key: newFileKey(), png: sampleIdPicture() },
       uploadAnswerDelayMs: 0,
     }),
   ];

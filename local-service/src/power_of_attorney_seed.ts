@@ -1,6 +1,7 @@
 import { demoScanState } from './dashboard_seed';
 import type { Account } from './seed';
 import { variant } from './sign_in_seed';
+import { newFileKey } from './stored_files';
 
 /** The power-of-attorney accounts, with the demo password and addresses; each test that changes one has its own. */
 export const powerOfAttorneyAccounts = {
@@ -50,13 +51,13 @@ export function powerOfAttorneySeedAccounts(): Account[] {
     variant(powerOfAttorneyAccounts.unsigned, '3c0a6d8f-5b1e-4f47-8d2c-6e7f8a9b0c1d', 'Quinn', {}),
     {
       ...signed,
-      powerOfAttorney: { signed_name: 'harper ellis', pdfKey: 'a7f3c9e1d5b2486f9c0e3a1b5d7f9e2c' },
+      powerOfAttorney: { signed_name: 'harper ellis', pdfKey: newFileKey() },
       safetyPrograms: { safe_at_home: approvedProgram(), address_confidentiality_program: 'Not Supported' },
       dashboardSeed: () => ({ ...demoScanState(), widecastEnabled: true }),
     },
     {
       ...variant(powerOfAttorneyAccounts.lostPdf, '5e2c8f0b-7d3a-4b69-af4e-8a9b0c1d2e3f', 'Rowan', {}),
-      powerOfAttorney: { signed_name: 'rowan ellis', pdfKey: 'b8e4d0f2e6c3597a0d1f4b2c6e8a0f3d', pdfStatus: 403 },
+      powerOfAttorney: { signed_name: 'rowan ellis', pdfKey: newFileKey(), pdfStatus: 403 },
     },
   ];
 }

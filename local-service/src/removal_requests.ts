@@ -49,7 +49,7 @@ export function isDuplicate(
 }
 
 /** How the list answers a request: the picture's path made an address on this service. */
-export function requestJson(request: StoredRemovalRequest, origin: string) {
+export function requestJson({ proof, ...request }: StoredRemovalRequest, origin: string) {
   const picture = request.data_exposure_image;
   return { ...request, data_exposure_image: picture === null ? null : `${origin}/${picture}` };
 }
@@ -59,9 +59,6 @@ export const submissionFields: Readonly<Record<RemovalRequestKind, readonly stri
   0: ['expose_url', 'search_engine_url', 'search_keywords', 'additional_information', 'optout', 'type'],
   1: ['expose_url', 'additional_information', 'optout', 'type'],
 };
-
-/** The proof pictures of submitted requests, by their path on this service. */
-export const proofPictures = new Map<string, { bytes: Buffer; contentType: string }>();
 
 let issued = 30000;
 /** A new request id of the kind: "CR-" for custom removals, "RI-" for reports. */

@@ -1,16 +1,41 @@
 import { billingInfoOf, planNamed } from './billing/billing_profile';
 import { addDays, planDateText, today } from './billing/plan_dates';
 import { brokerRow } from './dashboard_seed';
+import { encodePng } from './png';
 import type { Account } from './seed';
 import { organization, variant } from './sign_in_seed';
-
-/** The largest proof picture the service takes: 10 MiB. */
-export const maxProofBytes = 10 * 1024 * 1024;
+import { newFileKey } from './stored_files';
 
 /** Custom removal requests are kind 0, removal-issue reports kind 1. */
 export type RemovalRequestKind = 0 | 1;
 
-/** One request as the service keeps it; `data_exposure_image` is a path on this service. */
+/**
+ * The picture types a proof may have: the raster pictures the app's pickers give, each with the
+ * extension its address ends in.
+ */
+export const proofPictureTypes: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/bmp': 'bmp',
+};
+
+/** A proof picture as the service keeps it, beside its request. */
+export interface ProofPicture {
+  bytes: Buffer;
+  /** One of `proofPictureTypes`. */
+  contentType: string;
+}
+
+/** Where a proof picture is served: under a key of its own, as it is fetched without a sign-in. */
+export const proofPath = (contentType: string) => `removal-proofs/${newFileKey()}.${proofPictureTypes[contentType]}`;
+
+/**
+ * One request as the service keeps it; `data_exposure_image` is a path on this service, where
+ * `proof` is served (a request may name a picture the service no longer has).
+ */
 export interface StoredRemovalRequest {
   uuid: string;
   type: RemovalRequestKind;
@@ -26,6 +51,7 @@ export interface StoredRemovalRequest {
   /** ISO-8601; null for the requests the service's agent brought in without a date. */
   created_at: string | null;
   is_initiated_by_agent: boolean;
+  proof: ProofPicture | null;
 }
 
 /** The accounts of the removal requests, all with the demo password. */
@@ -51,6 +77,12 @@ export function brokerHost(index: number): string {
 
 const iso = (daysBack: number) => addDays(today(), -daysBack).toISOString();
 
+/** The seeded requests' proof: a page of listings, lines of text on white. Never changed, so drawn once. */
+const seededProofBytes = encodePng(120, 80, (x, y) =>
+  y % 12 < 6 && x > 10 && x < 110 ? [70, 78, 92] : [255, 255, 255],
+);
+const seededProof = (): ProofPicture => ({ bytes: seededProofBytes, contentType: 'image/png' });
+
 let seedCount = 0;
 function request(
   type: RemovalRequestKind,
@@ -66,7 +98,7 @@ function request(
     type,
     e_id,
     expose_url,
-    data_exposure_image: 'pictures/profile-a.svg',
+    data_exposure_image: proofPath('image/png'),
     search_engine_url: type === 0 ? '' : null,
     search_keywords: type === 0 ? '' : null,
     status: 0,
@@ -75,6 +107,7 @@ function request(
     privacy_manager: null,
     created_at,
     is_initiated_by_agent: false,
+    proof: seededProof(),
     ...changes,
   };
 }
@@ -90,7 +123,8 @@ function customRemovalRequests(): StoredRemovalRequest[] {
     request(0, 'CR-10302', 'https://oldindex.example/jordan', 'Removed', iso(20), { status: 2 }),
     request(0, 'CR-10277', 'https://blogposts.example/about-jordan', 'Rejected', iso(26), {
       status: 3,
-      data_exposure_image: 'pictures/missing.svg',
+      // Its picture is lost: the address it names answers 404.
+      proof: null,
     }),
     request(0, 'CR-10190', 'https://familytree.example/ellis', 'in progress', null, {
       status: 1,

@@ -5,11 +5,19 @@ import { TextDecoder } from 'node:util';
 // Node's own fetch types: the app's React Native types describe the device's Response and FormData.
 import type { FormData as MultipartForm, Response as NodeResponse } from 'undici-types';
 
-import { badRequest, HttpError } from './http_error';
+import { positiveFromEnvironment } from './environment';
+import { badRequest, fieldError, HttpError } from './http_error';
 
 export const maxBodyBytes = 1024 * 1024;
-/** An upload carries a picture of up to 10 MiB; its other fields and the form's framing need room too. */
-export const maxMultipartBodyBytes = 11 * maxBodyBytes;
+/** The largest file an upload takes, the same on every upload route. */
+export const maxUploadFileBytes = 10 * maxBodyBytes;
+/** An upload carries one file; its other fields and the form's framing need room too. */
+export const maxMultipartBodyBytes = maxUploadFileBytes + maxBodyBytes;
+/**
+ * The most parts a form may have. Every upload has a handful; reading thousands of tiny parts
+ * would hold up every other request while it lasts.
+ */
+export const maxFormParts = positiveFromEnvironment('QUELLBY_MAX_FORM_PARTS', 40);
 /**
  * How much of a refused body is still read and dropped before the refusal goes out. A client that
  * is still sending when the connection closes gets a reset instead of the answer; past this much
@@ -17,7 +25,7 @@ export const maxMultipartBodyBytes = 11 * maxBodyBytes;
  */
 export const maxDrainedBytes = 32 * maxBodyBytes;
 
-const tooLarge = () => new HttpError(413, { detail: 'Request body is too large.' });
+const tooLarge = (detail = 'Request body is too large.') => new HttpError(413, { detail });
 
 /** Reads the whole body; one past the limit is read to its end and dropped, then refused. */
 export function readBody(request: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
@@ -77,10 +85,28 @@ export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   return parseJsonBody(body);
 }
 
+/** The boundary parameter of a multipart content type, unquoted; none when it has none. */
+function boundaryOf(contentType: string): string | undefined {
+  const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  return match?.[1] ?? match?.[2];
+}
+
+/** How many parts the form's delimiters open, counted before the form is read. */
+function partCount(body: Buffer, boundary: string): number {
+  const delimiter = Buffer.from(`\r\n--${boundary}`);
+  let delimiters = body.subarray(0, delimiter.length - 2).equals(delimiter.subarray(2)) ? 1 : 0;
+  for (let at = body.indexOf(delimiter); at >= 0; at = body.indexOf(delimiter, at + delimiter.length)) {
+    delimiters += 1;
+  }
+  // The last delimiter closes the form.
+  return delimiters - 1;
+}
+
 /**
  * The body of an upload route, a multipart form: its parts in the order sent, each with its name,
  * and a file part with its file name and content type. Any other media type is refused with 415, a
- * body over `maxMultipartBodyBytes` with 413 and a form that cannot be read with 400.
+ * body over `maxMultipartBodyBytes` or of more than `maxFormParts` parts with 413 and a form that
+ * cannot be read with 400.
  */
 export async function readMultipartBody(request: IncomingMessage): Promise<MultipartForm> {
   const contentType = request.headers['content-type'] ?? '';
@@ -89,6 +115,10 @@ export async function readMultipartBody(request: IncomingMessage): Promise<Multi
     throw new HttpError(415, { detail: `Unsupported media type "${mediaType}" in request.` });
   }
   const body = await readBody(request, maxMultipartBodyBytes);
+  const boundary = boundaryOf(contentType);
+  if (boundary !== undefined && partCount(body, boundary) > maxFormParts) {
+    throw tooLarge(`A form may have at most ${maxFormParts} parts.`);
+  }
   try {
     // Node's fetch implementation reads the form as a browser would, parts in their order.
     const FetchResponse = Response as unknown as typeof NodeResponse;
@@ -96,4 +126,9 @@ export async function readMultipartBody(request: IncomingMessage): Promise<Multi
   } catch {
     throw badRequest('Multipart form parse error.');
   }
+}
+
+/** Refuses a file part over `maxUploadFileBytes`, in the error shape of its field. */
+export function refuseOversizedFile(field: string, file: { size: number }): void {
+  if (file.size > maxUploadFileBytes) throw fieldError(field, 'The file may be at most 10 MiB.');
 }

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { planNamed } from './billing/billing_profile';
 import { firstScanWaitingState } from './dashboard_seed';
 import { sampleIdPicture } from './identification_seed';
@@ -7,6 +5,7 @@ import { approvedProgram, programNotStarted, programSteps, type SafetyProgram } 
 import type { Address } from './profile_details';
 import type { Account } from './seed';
 import { variant } from './sign_in_seed';
+import { newFileKey } from './stored_files';
 
 /** 1 is Safe at Home, 3 the Address Confidentiality Program. */
 export type ProgramType = 1 | 3;
@@ -63,8 +62,6 @@ export const safetyProgramAccounts = {
   /** Texas runs neither program. */
   noProgram: 'safety-none@quellby.test',
 } as const;
-
-export const newFileKey = () => randomBytes(16).toString('hex');
 
 const seededDocument = (): ProgramDocument => ({
   key: newFileKey(),

@@ -84,6 +84,15 @@ export function findAccount(test: (account: Account) => boolean): Account | unde
   return accounts.find(test);
 }
 
+/** The first thing `pick` finds in an account (a stored file of its), in the service's order of accounts. */
+export function findInAccounts<T>(pick: (account: Account) => T | undefined): T | undefined {
+  for (const account of accounts) {
+    const found = pick(account);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 /** The accounts of one family, in the service's order. */
 export function accountsOfFamily(familyUuid: string): Account[] {
   return accounts.filter((account) => account.profile.family?.uuid === familyUuid);
@@ -138,6 +147,18 @@ export function accountForToken(token: string): Account | undefined {
   sessions.delete(token);
   sessions.set(token, { account: session.account, expiresAt: now + sessionSettings.lifetimeMs });
   return session.account;
+}
+
+/**
+ * Whether the account is signed in anywhere: a session that has not ended and has given any
+ * second factor the account needs. Looking does not keep a session alive.
+ */
+export function hasLiveSession(account: Account): boolean {
+  const now = sessionSettings.now();
+  for (const [token, session] of sessions) {
+    if (session.account === account && session.expiresAt > now && !awaitingSecondFactor.has(token)) return true;
+  }
+  return false;
 }
 
 /** How many sessions the service holds (tests watch that ended ones are let go). */

@@ -2,6 +2,7 @@ import { planNamed } from './billing/billing_profile';
 import { positiveFromEnvironment } from './environment';
 import type { Account } from './seed';
 import { variant } from './sign_in_seed';
+import { newFileKey } from './stored_files';
 
 /** The Widecast accounts, with the demo password; each browser test that changes one has its own. */
 export const widecastAccounts = {
@@ -53,7 +54,7 @@ export function widecastSeedAccounts(): Account[] {
     variant(widecastAccounts.unsigned, '7a1c3e5f-9b2d-4f60-8a4c-1e3f5a7b9c01', 'Quinn', paid),
     {
       ...variant(widecastAccounts.signed, '7a1c3e5f-9b2d-4f60-8a4c-1e3f5a7b9c02', 'Harper', paid),
-      powerOfAttorney: { signed_name: 'harper ellis', pdfKey: 'c9f5e1a3b7d2468e0f2a4c6e8b0d1f3a' },
+      powerOfAttorney: { signed_name: 'harper ellis', pdfKey: newFileKey() },
     },
     variant(widecastAccounts.free, '7a1c3e5f-9b2d-4f60-8a4c-1e3f5a7b9c03', 'Devon', {
       plan: planNamed('Tavio', 'monthly'),

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { newFileKey } from '../stored_files';
 
 import { addMonths, planDateText } from './plan_dates';
 
@@ -25,9 +25,9 @@ const day = 86_400_000;
 /**
  * A dozen invoices of a monthly plan, newest first: one a month for the last ten months (this
  * month's still open, one of them void), and two a year back on the day before and the day of the
- * change to daylight-saving time. Keys are derived from the owner and the invoice, so a reset keeps them.
+ * change to daylight-saving time. Each document gets a key of its own at every seed.
  */
-export function seededInvoices(owner: string, amount: number, today: Date): SeededInvoice[] {
+export function seededInvoices(amount: number, today: Date): SeededInvoice[] {
   const invoice = (start: Date, end: Date, status: SeededInvoice['status']) => ({ start, end, status });
   const monthly = Array.from({ length: 10 }, (_, back) =>
     invoice(addMonths(today, -back), addMonths(today, 1 - back), back === 0 ? 'open' : back === 4 ? 'void' : 'paid'),
@@ -47,7 +47,7 @@ export function seededInvoices(owner: string, amount: number, today: Date): Seed
         period_start: planDateText(start),
         period_end: planDateText(end),
         status,
-        pdfKey: createHash('sha256').update(`${owner}/${number}`).digest('hex').slice(0, 32),
+        pdfKey: newFileKey(),
       };
     });
 }

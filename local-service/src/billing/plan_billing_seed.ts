@@ -69,7 +69,7 @@ export function planBillingSeedAccounts(): Account[] {
       ...invoicesOwner,
       billing: {
         cards: [holderCard('billing_invoices', 'Umber')],
-        invoices: seededInvoices(planBillingAccounts.invoices, priceOf(offerNamed('Presk'), 'monthly'), today()),
+        invoices: seededInvoices(priceOf(offerNamed('Presk'), 'monthly'), today()),
       },
     },
   ];

@@ -9,7 +9,8 @@ import { HttpError, notFound, permissionDenied } from '../http_error';
 import { onePagePdf } from '../one_page_pdf';
 import type { Router } from '../router';
 import { serviceOrigin } from '../service_origin';
-import { findAccount } from '../state';
+import { findInAccounts } from '../state';
+import { storedFileAnswer } from '../stored_files';
 
 /** Where the invoices' documents are served: by their key, without a sign-in, as payment providers serve them. */
 const invoicePdfFolder = 'invoices/';
@@ -66,16 +67,13 @@ export function registerBillingRoutes(router: Router): void {
   router.addFolder('GET', invoicePdfFolder, (request) => {
     const key = /^([0-9a-f]{32})\.pdf$/.exec(request.path.slice(invoicePdfFolder.length))?.[1];
     const invoice = key
-      ? findAccount(
-          (owner) => owner.billing.invoices?.some((each) => each.pdfKey === key) ?? false,
-        )?.billing.invoices?.find((each) => each.pdfKey === key)
+      ? findInAccounts((owner) => owner.billing.invoices?.find((each) => each.pdfKey === key))
       : undefined;
     if (!invoice) throw notFound();
-    return {
-      status: 200,
-      body: onePagePdf(`Quellby invoice ${invoice.number} for ${invoice.period_start} to ${invoice.period_end}`),
-      headers: { 'Content-Type': 'application/pdf' },
-    };
+    return storedFileAnswer(
+      onePagePdf(`Quellby invoice ${invoice.number} for ${invoice.period_start} to ${invoice.period_end}`),
+      'application/pdf',
+    );
   });
   router.add(
     'POST',

@@ -42,8 +42,8 @@ describe('the demo user’s custom scans', () => {
       is_scan_completed: false,
     });
     expect(finished.map((row) => row.reportPdf)).toEqual([
-      expect.stringMatching(/^report-c-2001-[0-9a-f]{8}\.pdf$/),
-      expect.stringMatching(/^report-c-1990-[0-9a-f]{8}\.pdf$/),
+      expect.stringMatching(/^report-c-2001-[0-9a-f]{32}\.pdf$/),
+      expect.stringMatching(/^report-c-1990-[0-9a-f]{32}\.pdf$/),
     ]);
   });
 

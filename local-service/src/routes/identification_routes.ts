@@ -2,13 +2,15 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { authenticated } from '../auth';
 import { badRequest, fieldError, notFound } from '../http_error';
-import { newPictureKey, type IdentificationState } from '../identification_seed';
+import type { IdentificationState } from '../identification_seed';
 import { expectExactKeys } from '../json_fields';
 import { isPng } from '../png';
+import { refuseOversizedFile } from '../request_body';
 import type { Router, ServiceRequest } from '../router';
 import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
 import { findAccount } from '../state';
+import { newFileKey, storedFileAnswer } from '../stored_files';
 
 import { deleteProgramDocument, programDocument, uploadProgramDocument } from './safety_program_routes';
 
@@ -36,6 +38,7 @@ async function maskedPictureOf(request: ServiceRequest): Promise<Buffer> {
   if (file.name !== 'masked_image.png' || file.type !== 'image/png') {
     throw fieldError('image', 'The file must be a PNG named "masked_image.png".');
   }
+  refuseOversizedFile('image', file);
   const bytes = Buffer.from(await file.arrayBuffer());
   if (!isPng(bytes)) throw fieldError('image', 'Upload a valid image. The file you uploaded was not a PNG.');
   return bytes;
@@ -62,7 +65,7 @@ export function registerIdentificationRoutes(router: Router): void {
       const png = await maskedPictureOf(request);
       const state = stateOf(account);
       await delay(state.uploadAnswerDelayMs);
-      state.picture = { key: newPictureKey(), png };
+      state.picture = { key: newFileKey(), png };
       return { status: 201, body: { success: true, id_image: pictureAddress(request, account) } };
     }),
   );
@@ -86,6 +89,6 @@ export function registerIdentificationRoutes(router: Router): void {
     const owner = key ? findAccount((account) => account.identification?.picture?.key === key) : undefined;
     const picture = owner?.identification?.picture;
     if (!picture) throw notFound();
-    return { status: 200, body: picture.png, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
+    return storedFileAnswer(picture.png, 'image/png');
   });
 }

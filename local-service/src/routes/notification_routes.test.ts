@@ -2,7 +2,9 @@
 
 import { accountMenuAccounts } from '../account_menu_seed';
 import { billingAccounts } from '../billing/billing_seed';
-import { demoAccount, demoCredentials } from '../seed';
+import { sessionSettings } from '../index';
+import { demoAccount, demoCredentials, seedAccounts } from '../seed';
+import { signInAccounts } from '../sign_in_seed';
 
 import { withRouteTestService } from './route_test_service';
 
@@ -22,6 +24,7 @@ const settings = {
 describe('the message settings, named by the user uuid', () => {
   const byUuid = (method: string, path: string, body?: unknown, authorization = `UUID ${demoUuid}`) =>
     service.request(method, path, { authorization, body });
+  beforeEach(() => service.tokenOf(demoCredentials.email));
 
   it('starts with every message on, reports monthly; a save is read back as sent', async () => {
     expect((await byUuid('GET', 'api/user/notifications')).body).toEqual({
@@ -56,6 +59,63 @@ describe('the message settings, named by the user uuid', () => {
   ])('refuses $name and keeps the settings', async ({ body }) => {
     expect((await byUuid('PATCH', 'api/user/notifications/update', body)).status).toBe(400);
     expect(((await byUuid('GET', 'api/user/notifications')).body as typeof settings).removal_update_interval).toBe(3);
+  });
+});
+
+describe('a user uuid, taken only while its user is signed in', () => {
+  const seeded = seedAccounts();
+  const uuidOf = (email: string) => seeded.find((account) => account.profile.user?.email === email)!.profile.uuid!;
+  const settingsOf = (email: string) =>
+    service.request('GET', 'api/user/notifications', { authorization: `UUID ${uuidOf(email)}` });
+
+  it('answers while the user is signed in', async () => {
+    await service.tokenOf(demoCredentials.email);
+    expect((await settingsOf(demoCredentials.email)).status).toBe(200);
+  });
+
+  it.each([
+    { name: 'a user who never signed in', email: demoCredentials.email, before: async () => undefined },
+    {
+      name: 'a user who signed out',
+      email: demoCredentials.email,
+      before: async () => {
+        const token = await service.tokenOf(demoCredentials.email);
+        await service.request('POST', 'api/auth/logout/', { token, body: {} });
+      },
+    },
+    {
+      name: 'a user whose session ended',
+      email: demoCredentials.email,
+      before: async () => {
+        await service.tokenOf(demoCredentials.email);
+        const later = Date.now() + sessionSettings.lifetimeMs + 1;
+        sessionSettings.now = () => later;
+      },
+    },
+    {
+      name: 'a user who has not given the second factor yet',
+      email: signInAccounts.secondFactor,
+      before: () => service.tokenOf(signInAccounts.secondFactor),
+    },
+    {
+      name: 'a family member, while only the owner is signed in',
+      email: billingAccounts.familyMember,
+      before: () => service.tokenOf(billingAccounts.familyOwner),
+    },
+  ])('refuses the uuid of $name with 401', async ({ email, before }) => {
+    await before();
+    expect((await settingsOf(email)).status).toBe(401);
+    const change = await service.request('PATCH', 'api/user/notifications/update', {
+      authorization: `UUID ${uuidOf(email)}`,
+      body: settings,
+    });
+    expect(change.status).toBe(401);
+  });
+
+  it('names nobody on the routes that take a session', async () => {
+    await service.tokenOf(demoCredentials.email);
+    const answer = await service.request('GET', 'api/user/me', { authorization: `UUID ${demoUuid}` });
+    expect(answer.status).toBe(401);
   });
 });
 

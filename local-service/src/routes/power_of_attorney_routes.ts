@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { authenticated } from '../auth';
 import { badRequest, fieldError, HttpError, notFound } from '../http_error';
 import { expectExactKeys, expectObject, refuseUnknownKeys, requireText } from '../json_fields';
@@ -8,6 +6,7 @@ import type { Router, ServiceRequest } from '../router';
 import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
 import { findAccount } from '../state';
+import { newFileKey, storedFileAnswer } from '../stored_files';
 
 import {
   programDetails,
@@ -99,7 +98,7 @@ export function registerPowerOfAttorneyRoutes(router: Router): void {
       if (body.program_type !== undefined) {
         signProgramForm(account, programTypeOf(body.program_type));
       } else {
-        account.powerOfAttorney = { signed_name: signature, pdfKey: randomBytes(16).toString('hex') };
+        account.powerOfAttorney = { signed_name: signature, pdfKey: newFileKey() };
       }
       return { status: 201, body: { success: true } };
     }),
@@ -130,10 +129,9 @@ export function registerPowerOfAttorneyRoutes(router: Router): void {
     if (!owner || !signed) throw notFound();
     if (signed.pdfStatus !== undefined) throw new HttpError(signed.pdfStatus, { detail: 'Access denied.' });
     const { first, last } = namesOf(owner);
-    return {
-      status: 200,
-      body: onePagePdf(`Limited Power of Attorney signed by ${first} ${last}: ${signed.signed_name}`),
-      headers: { 'Content-Type': 'application/pdf' },
-    };
+    return storedFileAnswer(
+      onePagePdf(`Limited Power of Attorney signed by ${first} ${last}: ${signed.signed_name}`),
+      'application/pdf',
+    );
   });
 }

@@ -3,9 +3,10 @@
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
 import { dashboardRecordId } from '../dashboard_seed';
-import { brokerHost, maxProofBytes, removalRequestsAccounts } from '../removal_requests_seed';
+import { brokerHost, removalRequestsAccounts } from '../removal_requests_seed';
+import { maxUploadFileBytes } from '../request_body';
 
-import { withRouteTestService, type FormParts } from './route_test_service';
+import { withRouteTestService, type FormFile, type FormParts } from './route_test_service';
 
 const service = withRouteTestService();
 
@@ -32,7 +33,7 @@ describe('the removal request lists', () => {
     ]);
     expect(custom.every((request) => request.type === 0)).toBe(true);
     expect(reports.map((request) => request.e_id)).toEqual(['RI-20514', 'RI-20466', 'RI-20410']);
-    expect(custom[0]!.data_exposure_image).toMatch(/^http:\/\/[^/]+\/pictures\/profile-a\.svg$/);
+    expect(custom[0]!.data_exposure_image).toMatch(/^http:\/\/[^/]+\/removal-proofs\/[0-9a-f]{32}\.png$/);
     expect(custom.at(-1)).toMatchObject({ created_at: null, is_initiated_by_agent: true });
   });
 
@@ -96,7 +97,7 @@ function removalIssue(link: string): FormParts {
 }
 
 describe('submitting a request', () => {
-  it('keeps a custom removal first in its list, its picture on a plain path', async () => {
+  it('keeps a custom removal first in its list, its picture under a key of its own', async () => {
     const { submit, listed } = await signedIn();
     const answer = await submit(customRemoval(' https://newsite.example/sasha '));
     expect(answer).toMatchObject({
@@ -156,8 +157,8 @@ describe('submitting a request', () => {
     },
     {
       name: 'a picture over 10 MiB',
-      parts: [['data_exposure_image', proof(maxProofBytes + 1)], ...customRemoval('https://x.example/a').slice(1)],
-      answer: { status: 400, body: { data_exposure_image: ['The picture may be at most 10 MiB.'] } },
+      parts: [['data_exposure_image', proof(maxUploadFileBytes + 1)], ...customRemoval('https://x.example/a').slice(1)],
+      answer: { status: 400, body: { data_exposure_image: ['The file may be at most 10 MiB.'] } },
     },
     {
       name: 'no picture',
@@ -174,9 +175,58 @@ describe('submitting a request', () => {
   it('takes a picture of exactly 10 MiB and a link again once its request is removed', async () => {
     const { submit } = await signedIn();
     const parts: FormParts = [
-      ['data_exposure_image', proof(maxProofBytes)],
+      ['data_exposure_image', proof(maxUploadFileBytes)],
       ...customRemoval('https://oldindex.example/jordan').slice(1),
     ];
     expect((await submit(parts)).status).toBe(201);
+  });
+});
+
+describe('the proof picture', () => {
+  const withProof = (file: FormFile): FormParts => [
+    ['data_exposure_image', file],
+    ...customRemoval('https://x.example/a').slice(1),
+  ];
+
+  it.each([
+    { name: 'a JPEG', type: 'image/jpeg', extension: 'jpg' },
+    { name: 'a PNG', type: 'image/png', extension: 'png' },
+    { name: 'a GIF', type: 'image/gif', extension: 'gif' },
+    { name: 'a WebP picture', type: 'image/webp', extension: 'webp' },
+    { name: 'a HEIC photo', type: 'image/heic', extension: 'heic' },
+    { name: 'a bitmap', type: 'image/bmp', extension: 'bmp' },
+  ])('takes $name and serves it back as that type, named by the type', async ({ type, extension }) => {
+    const { submit } = await signedIn();
+    const answer = await submit(withProof({ bytes: new Uint8Array(4), fileName: 'page.svg', type }));
+    expect(answer.status).toBe(201);
+    const address = (answer.body as { data_exposure_image: string }).data_exposure_image;
+    expect(address).toMatch(new RegExp(`/removal-proofs/[0-9a-f]{32}\\.${extension}$`));
+    const picture = await nodeHttpFetch(address);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, type]);
+  });
+
+  it.each([
+    { name: 'a drawing that can hold scripts', type: 'image/svg+xml' },
+    { name: 'a page', type: 'text/html' },
+    { name: 'a document', type: 'application/pdf' },
+    { name: 'an icon', type: 'image/x-icon' },
+    { name: 'a file without a type', type: '' },
+  ])('refuses $name with 415 and keeps nothing', async ({ type }) => {
+    const { submit, listed } = await signedIn();
+    const before = await listed(0);
+    const answer = await submit(withProof({ bytes: new Uint8Array(4), fileName: 'proof.png', type }));
+    expect(answer.status).toBe(415);
+    expect(await listed(0)).toEqual(before);
+  });
+
+  it('goes with its request, and the seeded picture that was lost is not found', async () => {
+    const { send, listed } = await signedIn();
+    const [first] = await listed(0);
+    const address = first!.data_exposure_image as string;
+    expect((await nodeHttpFetch(address)).status).toBe(200);
+    await send('DELETE', 'api/optout/custom-removals/delete?type=0', { e_id: first!.e_id });
+    expect((await nodeHttpFetch(address)).status).toBe(404);
+    const lost = (await listed(0)).find((request) => request.e_id === 'CR-10277')!;
+    expect((await nodeHttpFetch(lost.data_exposure_image as string)).status).toBe(404);
   });
 });

@@ -1,12 +1,24 @@
 import { authenticated } from '../auth';
 import { HttpError, badRequest, notFound } from '../http_error';
 import { expectExactKeys, requireTextOrNull } from '../json_fields';
-import { kindOf, proofPictures, requestJson } from '../removal_requests';
-import type { RemovalRequestKind } from '../removal_requests_seed';
+import { kindOf, requestJson } from '../removal_requests';
+import type { ProofPicture, RemovalRequestKind } from '../removal_requests_seed';
 import type { Router, ServiceRequest } from '../router';
 import { serviceOrigin } from '../service_origin';
+import { findInAccounts } from '../state';
+import { storedFileAnswer } from '../stored_files';
 
-import { proofFolder, submitRemovalRequest } from './removal_request_submission';
+import { submitRemovalRequest } from './removal_request_submission';
+
+const proofFolder = 'removal-proofs/';
+
+/** The stored picture at that path, of whichever account's request names it. */
+const proofAt = (path: string): ProofPicture | undefined =>
+  findInAccounts(
+    (account) =>
+      account.removalRequests?.find((stored) => stored.proof !== null && stored.data_exposure_image === path)?.proof ??
+      undefined,
+  );
 
 function kindParameter(request: ServiceRequest): RemovalRequestKind {
   const kind = kindOf(request.query.get('type'));
@@ -36,9 +48,9 @@ export function registerRemovalRequestRoutes(router: Router): void {
   );
   // The proof pictures are fetched by address alone, as the app draws them.
   router.addFolder('GET', proofFolder, (request) => {
-    const picture = proofPictures.get(request.path);
+    const picture = proofAt(request.path);
     if (!picture) throw notFound();
-    return { status: 200, body: new Uint8Array(picture.bytes), headers: { 'Content-Type': picture.contentType } };
+    return storedFileAnswer(picture.bytes, picture.contentType);
   });
   router.add(
     'DELETE',

@@ -9,21 +9,25 @@ import {
   isVantorPlan,
   kindOf,
   newRequestId,
-  proofPictures,
   submissionFields,
 } from '../removal_requests';
-import type { RemovalRequestKind, StoredRemovalRequest } from '../removal_requests_seed';
-import { maxProofBytes } from '../removal_requests_seed';
+import {
+  proofPath,
+  proofPictureTypes,
+  type ProofPicture,
+  type RemovalRequestKind,
+  type StoredRemovalRequest,
+} from '../removal_requests_seed';
+import { refuseOversizedFile } from '../request_body';
 import type { ServiceRequest } from '../router';
 import type { Account } from '../seed';
 
 const proofField = 'data_exposure_image';
-export const proofFolder = 'removal-proofs/';
 
 interface Submission {
   kind: RemovalRequestKind;
   fields: Record<string, string>;
-  proof: { bytes: Buffer; contentType: string; extension: string };
+  proof: ProofPicture;
 }
 
 /** Reads the multipart form: its text fields in their kind's order and its one proof picture. */
@@ -42,13 +46,15 @@ async function readSubmission(request: ServiceRequest): Promise<Submission> {
   if (files.length !== 1 || files[0]![0] !== proofField)
     throw fieldError(proofField, 'Send one picture as "data_exposure_image".');
   const file = files[0]![1] as File;
-  if (!file.type.startsWith('image/')) throw fieldError(proofField, 'Upload a valid image.');
-  if (file.size > maxProofBytes) throw fieldError(proofField, 'The picture may be at most 10 MiB.');
-  const extension = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
+  // It is served back from this service's origin: a page or a drawing that runs scripts never is.
+  if (proofPictureTypes[file.type] === undefined) {
+    throw new HttpError(415, { detail: `Unsupported media type "${file.type}" in request.` });
+  }
+  refuseOversizedFile(proofField, file);
   return {
     kind,
     fields: Object.fromEntries(texts),
-    proof: { bytes: Buffer.from(await file.arrayBuffer()), contentType: file.type, extension },
+    proof: { bytes: Buffer.from(await file.arrayBuffer()), contentType: file.type },
   };
 }
 
@@ -71,20 +77,17 @@ function refuse(account: Account, { kind, fields }: Submission): void {
   }
 }
 
-/** Keeps a submitted request, newest first, with its picture served on a plain path. */
+/** Keeps a submitted request, newest first, with its picture served under a key of its own. */
 export async function submitRemovalRequest(request: ServiceRequest, account: Account): Promise<StoredRemovalRequest> {
   const submission = await readSubmission(request);
   refuse(account, submission);
   const { kind, fields, proof } = submission;
-  const uuid = randomUUID();
-  const picture = `${proofFolder}${uuid}.${proof.extension}`;
-  proofPictures.set(picture, { bytes: proof.bytes, contentType: proof.contentType });
   const stored: StoredRemovalRequest = {
-    uuid,
+    uuid: randomUUID(),
     type: kind,
     e_id: newRequestId(kind),
     expose_url: fields.expose_url!.trim(),
-    data_exposure_image: picture,
+    data_exposure_image: proofPath(proof.contentType),
     search_engine_url: kind === 0 ? fields.search_engine_url! : null,
     search_keywords: kind === 0 ? fields.search_keywords! : null,
     status: 0,
@@ -93,6 +96,7 @@ export async function submitRemovalRequest(request: ServiceRequest, account: Acc
     privacy_manager: null,
     created_at: new Date().toISOString(),
     is_initiated_by_agent: false,
+    proof,
   };
   (account.removalRequests ??= []).unshift(stored);
   return stored;

@@ -4,17 +4,13 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, expectObject, jsonTypeName, refuseUnknownKeys, requireText } from '../json_fields';
 import { onePagePdf } from '../one_page_pdf';
 import { programNotStarted, type SafetyProgram, type SafetyPrograms } from '../power_of_attorney_seed';
+import { refuseOversizedFile } from '../request_body';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
-import {
-  newFileKey,
-  safetyReasons,
-  type ProgramAuthorization,
-  type ProgramFiles,
-  type ProgramType,
-} from '../safety_program_seed';
+import { safetyReasons, type ProgramAuthorization, type ProgramFiles, type ProgramType } from '../safety_program_seed';
 import type { Account } from '../seed';
 import { serviceOrigin } from '../service_origin';
-import { findAccount } from '../state';
+import { findAccount, findInAccounts } from '../state';
+import { newFileKey, storedFileAnswer } from '../stored_files';
 
 import { programNotice } from './safety_program_notice';
 
@@ -26,7 +22,6 @@ const programKeys: Record<ProgramType, keyof SafetyPrograms> = {
 /** Not behind a token, as the addresses of stored files are handed out; only a key finds a file. */
 const documentPath = 'program-documents';
 const signedFormPath = 'program-forms/opt-out-demand-form.pdf';
-const maxDocumentBytes = 10 * 1024 * 1024;
 const documentTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -179,7 +174,7 @@ export async function uploadProgramDocument(
   if (documentTypes[extension] === undefined || documentTypes[extension] !== file.type) {
     throw fieldError('image', 'Upload a JPG, PNG or GIF picture.');
   }
-  if (file.size > maxDocumentBytes) throw fieldError('image', 'The file size is more than 10 MB.');
+  refuseOversizedFile('image', file);
   const date = dates[0]?.[1];
   if (date !== undefined && typeof date !== 'string') throw fieldError('expiration_date', 'Not a text.');
   const files = filesOf(account, type);
@@ -303,31 +298,21 @@ export function registerSafetyProgramRoutes(router: Router): void {
   }
   router.add('GET', documentPath, (request) => {
     const key = request.query.get('key');
-    const document = key ? storedFile((files) => files.document?.key === key)?.document : undefined;
+    const document = key
+      ? findInAccounts((account) => programFilesOf(account).find((files) => files.document?.key === key)?.document)
+      : undefined;
     if (!document) throw notFound();
-    return {
-      status: 200,
-      body: document.bytes,
-      headers: { 'Content-Type': document.type, 'Cache-Control': 'no-store' },
-    };
+    return storedFileAnswer(document.bytes, document.type);
   });
   router.add('GET', signedFormPath, (request) => {
     const key = request.query.get('key');
-    const owner = key ? findAccount((account) => ownsFile(account, (files) => files.signedFormKey === key)) : undefined;
+    const owner = key
+      ? findAccount((account) => programFilesOf(account).some((files) => files.signedFormKey === key))
+      : undefined;
     if (!owner) throw notFound();
     const { first_name, last_name } = owner.profile.user ?? { first_name: '', last_name: '' };
-    return {
-      status: 200,
-      body: onePagePdf(`Opt-out Demand Form signed by ${first_name} ${last_name}`),
-      headers: { 'Content-Type': 'application/pdf' },
-    };
+    return storedFileAnswer(onePagePdf(`Opt-out Demand Form signed by ${first_name} ${last_name}`), 'application/pdf');
   });
 }
 
-const ownsFile = (account: Account, matches: (files: ProgramFiles) => boolean) =>
-  Object.values(account.programFiles ?? {}).some(matches);
-
-function storedFile(matches: (files: ProgramFiles) => boolean): ProgramFiles | undefined {
-  const owner = findAccount((account) => ownsFile(account, matches));
-  return owner ? Object.values(owner.programFiles ?? {}).find(matches) : undefined;
-}
+const programFilesOf = (account: Account): ProgramFiles[] => Object.values(account.programFiles ?? {});
