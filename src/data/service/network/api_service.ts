@@ -8,6 +8,14 @@ import { bodyTextOf, utf8 } from './body_text';
 import { Endpoints } from './endpoint';
 import { mimeTypeOf } from './mime_type';
 import { noInternetResponse, uploadFailedResponse, type ResponseMap } from './response_map';
+import {
+  type Exchange,
+  InFlightGets,
+  newExchange,
+  ReactionsOnce,
+  requestKey,
+  type WireAnswer,
+} from './shared_exchange';
 
 export interface GetResponseOptions {
   body?: unknown;
@@ -42,7 +50,8 @@ function isSocketFailure(error: unknown): boolean {
 
 /**
  * The door to the service's REST interface: adds the headers, sends, and maps every answer to a
- * response map, with the app-wide reactions to 401, 403 and 500.
+ * response map, with the app-wide reactions to 401, 403 and 500. Identical GETs in flight at the
+ * same time go out once and each caller maps the one answer (`shared_exchange.ts`).
  */
 export class APIService {
   async getResponse(
@@ -55,22 +64,20 @@ export class APIService {
       const token = SharedPrefs.getUserToken() ?? '';
       const headers = await this.requestHeaders(token, options);
       const address = new URL(options.fullUrlDirect ?? Endpoints.baseUrl + path).toString();
-      const method = httpMethodOf[api];
-      const init: RequestInit = { method, headers };
-      if (api !== APIType.aGet) init.body = JSON.stringify(options.body ?? null);
-      let answer: Response;
-      try {
-        answer = await fetch(address, init);
-      } catch (error) {
-        if (isSocketFailure(error)) return noInternetResponse();
-        throw error;
-      }
-      const bytes = new Uint8Array(await answer.arrayBuffer());
+      const exchange = exchangeFor(api, address, headers, JSON.stringify(options.body ?? null));
+      const answer = await exchange.answer;
+      if (!answer) return noInternetResponse();
       const bodyText =
         api === APIType.aGet && options.isBodyBytes
-          ? utf8(bytes, { fatal: true })
-          : bodyTextOf(bytes, answer.headers.get('content-type'));
-      return await this.returnResponse(answer.status, bodyText, context, options.showServerErrorSheet ?? true);
+          ? utf8(answer.bytes, { fatal: true })
+          : bodyTextOf(answer.bytes, answer.contentType);
+      return await this.returnResponse(
+        answer.statusCode,
+        bodyText,
+        context,
+        options.showServerErrorSheet ?? true,
+        exchange.reactions,
+      );
     } finally {
       apiReactions().dismissLoading();
     }
@@ -88,11 +95,16 @@ export class APIService {
     return headers;
   }
 
+  /**
+   * Maps one answer. Callers that shared a request share `reactions`: the first caller a reaction
+   * applies to runs it, the others wait for that run.
+   */
   async returnResponse(
     statusCode: number,
     bodyText: string,
     context: BuildContext,
     showServerErrorSheet: boolean,
+    reactions: ReactionsOnce = new ReactionsOnce(),
   ): Promise<ResponseMap> {
     const data = safeJsonDecode(bodyText);
     switch (statusCode) {
@@ -100,13 +112,14 @@ export class APIService {
       case 201:
         return { status: true, statusCode, data };
       case 401:
-        await this.clearDataAndLogOut(context);
+        // A caller whose screen has gone signs no one out, so it must not stand in for one still shown.
+        if (context.mounted) await reactions.run('signOut', () => this.clearDataAndLogOut(context));
         return { status: false, statusCode, data };
       case 403:
-        await this.handleInvalidOtp(context, data);
+        await reactions.run('secondFactor', () => this.handleInvalidOtp(context, data));
         return { status: false, statusCode, data };
       case 500:
-        if (showServerErrorSheet) apiReactions().showServerError(context);
+        if (showServerErrorSheet) reactions.run('serverError', () => apiReactions().showServerError(context));
         return { status: false, statusCode, data: { message: 'Server error' } };
       default:
         return { status: false, statusCode, data };
@@ -155,6 +168,34 @@ export class APIService {
       releaseFilePart();
     }
   }
+}
+
+const inFlightGets = new InFlightGets();
+
+/** A GET joins an identical one in flight; any other verb is sent on its own and forgets the GETs in flight. */
+function exchangeFor(api: APIType, address: string, headers: Record<string, string>, bodyText: string): Exchange {
+  const method = httpMethodOf[api];
+  if (api === APIType.aGet) {
+    return inFlightGets.join(requestKey(method, address, headers, bodyText), () => send(address, { method, headers }));
+  }
+  inFlightGets.forgetAll();
+  const exchange = newExchange(send(address, { method, headers, body: bodyText }));
+  const forget = () => inFlightGets.forgetAll();
+  exchange.answer.then(forget, forget);
+  return exchange;
+}
+
+/** Sends one request and reads its whole answer; `null` when no answer came (no network). */
+async function send(address: string, init: RequestInit): Promise<WireAnswer | null> {
+  let answer: Response;
+  try {
+    answer = await fetch(address, init);
+  } catch (error) {
+    if (isSocketFailure(error)) return null;
+    throw error;
+  }
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  return { statusCode: answer.status, bytes, contentType: answer.headers.get('content-type') };
 }
 
 function hasSignedInSession(): boolean {
