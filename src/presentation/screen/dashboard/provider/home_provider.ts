@@ -23,6 +23,7 @@ import {
 import { ScreenShotModel, screenShotModelFromJson } from '../domain/model/screen_shot_model';
 import { DashboardRepo } from '../domain/repository/dashboard_repo';
 
+import { CountdownTicks } from './countdown_ticks';
 import { countdownCycle, roundedPercentageText } from './custom_scan_countdown';
 import { dataObjectOf, toastFailure } from './dashboard_load_feedback';
 import { DashBoardProvider } from './dashboard_provider';
@@ -77,6 +78,8 @@ export class HomeProvider extends ChangeNotifier {
   totalTime = 0;
   isCountdownValid = true;
   countdownTimer: ReturnType<typeof setInterval> | null = null;
+  /** Told at the ticks that move only the countdown's digits and bar. */
+  readonly countdownTicks = new CountdownTicks();
   scanIntervalMinutes = 0;
   isPeriodicFetchRunning = false;
   postponeResponse = HttpResponse.initial<unknown>();
@@ -303,12 +306,17 @@ export class HomeProvider extends ChangeNotifier {
       await this._onCountdownComplete();
       return;
     }
+    const wasNegative = this.timeInNegative;
     this._updateTimerDuration(now);
     if (Math.trunc(this.remainingTime / 1000) < 1) {
       this._stopTimer();
       await this._onCountdownComplete();
+      this.notifyListeners();
+      return;
     }
-    this.notifyListeners();
+    // Most ticks change the digits alone; the tab redraws only when what it shows changes with them.
+    if (this.timeInNegative !== wasNegative) this.notifyListeners();
+    else this.countdownTicks.tick();
   }
 
   _stopTimer(): void {

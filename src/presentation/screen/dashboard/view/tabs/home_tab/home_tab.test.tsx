@@ -12,6 +12,7 @@ import { navigatorKey, pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, captureAppState, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { rendersSinceLastLook } from '@test/render_counter';
 import type { RestClientStub } from '@test/rest_client_stub';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
@@ -24,6 +25,23 @@ import { HomeProvider } from '../../../provider/home_provider';
 import { HomeTab } from './home_tab';
 
 jest.mock('@/resources/routes/navigation');
+// The tab's parts count their renders (the countdown tests read them).
+function mockCountingRenders(module: Record<string, unknown>) {
+  return jest.requireActual('@test/render_counter').countingRenders(module);
+}
+jest.mock('./home_tab', () => mockCountingRenders(jest.requireActual('./home_tab')));
+jest.mock('./widget/home_tab_bar', () => mockCountingRenders(jest.requireActual('./widget/home_tab_bar')));
+jest.mock('./widget/home_tab_view', () => mockCountingRenders(jest.requireActual('./widget/home_tab_view')));
+jest.mock('./widget/home_action_button', () => mockCountingRenders(jest.requireActual('./widget/home_action_button')));
+jest.mock('./custom_scan/custom_scan_widget', () =>
+  mockCountingRenders(jest.requireActual('./custom_scan/custom_scan_widget')),
+);
+jest.mock('./custom_scan/countdown_timer_widget', () =>
+  mockCountingRenders(jest.requireActual('./custom_scan/countdown_timer_widget')),
+);
+jest.mock('./custom_scan/countdown_digits', () =>
+  mockCountingRenders(jest.requireActual('./custom_scan/countdown_digits')),
+);
 jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
 
 const now = Date.UTC(2026, 2, 10, 12);
@@ -309,6 +327,70 @@ describe('the loads', () => {
     await showHomeTab({ answers: { 'api/optout/screenshots': { batch: 'b-1', ...batch } } });
     expect(shown('yourScanAboutSection')).toBe(section);
     expect(shown('scanningInformation')).toBe(true);
+  });
+});
+
+describe('the custom-scan countdown', () => {
+  /** A custom scan waiting in Austin, due in just under an hour. */
+  const waitingScan = {
+    'api/optout/dashboard': { sources: [], custom_scan_status: 'pending' },
+    'api/optout/scan/history': [
+      { batch: 'c-1', created_at: at(-hourMs), city: 'Austin', state: 'TX', is_custom_scan: true },
+    ],
+    'api/optout/screenshots?batch=c-1': { batch: 'c-1', screenshots: [], search_engines: [], is_scan_completed: false },
+    'api/optout/scan/scheduled?is_custom_scan=true': { scheduled_datetime: at(hourMs - 10_000), scan_interval: null },
+  };
+  const countdownText = () =>
+    within(screen.getByTestId('countdownTimerWidget')).getByText(/^\d\dh \d\dm \d\ds/).props.children[0] as string;
+  const secondsLeft = (text: string) => {
+    const [hours, minutes, seconds] = /^(\d\d)h (\d\d)m (\d\d)s$/.exec(text)!.slice(1).map(Number);
+    return hours! * 3600 + minutes! * 60 + seconds!;
+  };
+
+  it('redraws no part of the tab each second while PRIMARY SCAN is shown', async () => {
+    await showHomeTab({ answers: waitingScan });
+    expect(context.read(HomeProvider).countdownTimer).not.toBeNull();
+    rendersSinceLastLook();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(rendersSinceLastLook()).toEqual({});
+  });
+
+  it('redraws only its digits each second on CUSTOM SCAN', async () => {
+    await showHomeTab({ answers: waitingScan });
+    fireEvent.press(screen.getByTestId('customScanTab'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const before = secondsLeft(countdownText());
+    rendersSinceLastLook();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(rendersSinceLastLook()).toEqual({ CountdownDigits: 3 });
+    expect(before - secondsLeft(countdownText())).toBe(3);
+  });
+
+  it.each([
+    {
+      name: 'runs out, to show the radar',
+      schedule: { scheduled_datetime: at(2500), scan_interval: null },
+      radar: true,
+    },
+    {
+      // A minute and a second ahead with a one-minute interval: the first cycle ends within the
+      // second, and the next tick starts the last whole minute.
+      name: 'starts a new cycle, to show the digits again',
+      schedule: { scheduled_datetime: at(61_000), scan_interval: 1 },
+      radar: false,
+    },
+  ])('redraws the tab when the countdown $name', async ({ schedule, radar }) => {
+    await showHomeTab({ answers: { ...waitingScan, 'api/optout/scan/scheduled?is_custom_scan=true': schedule } });
+    fireEvent.press(screen.getByTestId('customScanTab'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(shown('radarView')).toBe(!radar);
+    rendersSinceLastLook();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(shown('radarView')).toBe(radar);
+    expect(rendersSinceLastLook()).toMatchObject({
+      HomeTab: expect.any(Number),
+      CountdownTimerWidget: expect.any(Number),
+    });
   });
 });
 
