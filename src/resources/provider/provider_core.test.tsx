@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
@@ -147,6 +148,25 @@ describe('useWatch and useRead', () => {
     expect(screen.getByTestId('watching')).toHaveTextContent('2');
     expect(screen.getByTestId('reading')).toHaveTextContent('0');
     expect(renders).toEqual({ watching: 3, reading: 1 });
+  });
+
+  it('redraws for a notification that came between its render and its subscription', () => {
+    const registry = new ProviderRegistry([Counter]);
+    function Watching() {
+      return <Text testID="watching">{useWatch(Counter).count}</Text>;
+    }
+    // Layout effects run before the watcher subscribes in its effect.
+    function IncrementsOnMount() {
+      useLayoutEffect(() => registry.read(Counter).increment(), []);
+      return null;
+    }
+    render(
+      <ProviderRegistryContext.Provider value={registry}>
+        <Watching />
+        <IncrementsOnMount />
+      </ProviderRegistryContext.Provider>,
+    );
+    expect(screen.getByTestId('watching')).toHaveTextContent('1');
   });
 
   it('stops listening when the watching component unmounts', () => {
