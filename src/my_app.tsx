@@ -3,15 +3,14 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
 import { appProviders } from './app_providers';
-import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
 import { AppScaffold } from './presentation/widget/app_scaffold';
 import { startsOnTextField } from './presentation/widget/comm/keyboard_focus';
 import { afterFirstPaint } from './resources/after_first_paint';
-import { AbilityContext } from './resources/authorization/ability_context';
+import { SignedInAbilities } from './resources/authorization/signed_in_abilities';
 import { debugPrint } from './resources/debug_print';
 import { DeviceUtils, isTabletDevice } from './resources/device/device_utils';
-import { loadOnDemand, useLoadedOnDemand } from './resources/on_demand';
+import { loadOnDemand } from './resources/on_demand';
 import { ProviderRegistryContext, useWatch } from './resources/provider/provider_hooks';
 import { ProviderRegistry } from './resources/provider/provider_registry';
 import { AppThemeRoot } from './resources/theme/app_theme_root';
@@ -35,14 +34,13 @@ export function MyApp() {
   );
 }
 
-/** Rebuilt whenever the session, the theme or the signed-in profile changes. */
+/** Rebuilt whenever the session or the theme changes; the signed-in profile's rules have their own root. */
 function AppContent() {
   const sessionProvider = useWatch(SessionProvider);
   sessionProvider.checkSession();
-  const loginProvider = useWatch(LoginProvider);
   const themeProvider = useWatch(ThemeProvider);
   useInitialThemeLoad(themeProvider);
-  const onDemand = usePreloadedOnDemand();
+  usePreloadedOnDemand();
   const bottomPadding = isTabletDevice ? 16 * r(1) * r(1) : r(45);
 
   return (
@@ -56,9 +54,9 @@ function AppContent() {
         <AppScaffold
           showConnectionLost={false}
           body={
-            <AbilityContext.Provider value={onDemand ? onDemand.caslForUser(loginProvider.userData) : null}>
+            <SignedInAbilities>
               <AppNavigator themeMode={themeProvider.themeMode} />
-            </AbilityContext.Provider>
+            </SignedInAbilities>
           }
           floatingActionButton={<SupportChatButton bottomPadding={bottomPadding} />}
         />
@@ -69,16 +67,14 @@ function AppContent() {
 
 /**
  * Fetches the code on demand after the first frame, so that the pages after the login open without
- * waiting for it; the root re-renders once it is here.
+ * waiting for it.
  */
 function usePreloadedOnDemand() {
-  const onDemand = useLoadedOnDemand();
   useEffect(() => {
     afterFirstPaint()
       .then(loadOnDemand)
       .catch((error: unknown) => debugPrint('Failed to fetch the code on demand: ', error));
   }, []);
-  return onDemand;
 }
 
 /** Loads the stored theme once, after the first frame, which is drawn in the light theme. */
