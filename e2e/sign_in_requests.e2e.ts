@@ -9,12 +9,16 @@ import { signIn } from './sign_in_steps';
  * is on the wire.
  */
 test('a sign-in sends no GET twice at the same time', async ({ page }) => {
-  // Every GET of a sign-in carries the same token, so the address tells identical requests apart.
+  // The REST interface's GETs (the maintenance poll fetches its version document on a clock of its
+  // own); every one of a sign-in carries the same token, so the address tells identical ones apart.
+  const restInterface = `${serviceUrl}api/`;
   const inFlight = new Map<string, number>();
   const sent: string[] = [];
   const sentTwice: string[] = [];
   const pathOf = (request: Request) =>
-    request.method() === 'GET' && request.url().startsWith(serviceUrl) ? request.url().slice(serviceUrl.length) : null;
+    request.method() === 'GET' && request.url().startsWith(restInterface)
+      ? request.url().slice(serviceUrl.length)
+      : null;
 
   page.on('request', (request) => {
     const path = pathOf(request);
