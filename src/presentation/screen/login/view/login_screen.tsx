@@ -72,7 +72,7 @@ export function LoginScreen() {
 
   const login = async () => {
     amplitudeEvent('[Mobile] [Sign In] [Login] - Click', 'Login');
-    const connected = context.read(CheckInterNet).isConnected;
+    const connected = await context.read(CheckInterNet).reachable();
     if (!form.validate()) return;
     SharedPrefs.removeUserData();
     removeKeyboardFocus(context);

@@ -83,7 +83,9 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
   useEffect(() => {
     provider.setUnsubscribeAllNotifications(false);
     if (provider.dataMap.email) fields.email.setText(provider.dataMap.email);
-    if (connectivity.isConnected) void provider.fetchCountries(context);
+    void connectivity.reachable().then((online) => {
+      if (online) void provider.fetchCountries(context);
+    });
     if (Object.keys(provider.supportedCountries).length === 0) void provider.fetchSupportedCountries(context);
     if (isAppleSignUp) void fillStoredProfileEmail(context, fields.email);
     return () => provider.resetPasswordVisible();
@@ -97,12 +99,12 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
     if (provider.dataMap.family_name) fields.lastName.setText(provider.dataMap.family_name);
   });
 
-  const onContinue = () => {
+  const onContinue = async () => {
     amplitudeEvent('[Mobile] [Sign Up] [Step 1] [Continue] - Click', 'Continue');
     removeKeyboardFocus(context);
     const decision = stepOneContinue({
       agreeTerms: provider.agreeTerms,
-      online: connectivity.isConnected,
+      online: await connectivity.reachable(),
       validateForm: () => form.validate(),
       firstName: fields.firstName.text,
       lastName: fields.lastName.text,

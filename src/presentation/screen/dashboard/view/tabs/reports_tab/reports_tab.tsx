@@ -22,8 +22,13 @@ function loadReportsTab(context: BuildContext): void {
     void context.read(DashBoardProvider).fetchDashBoardData(context);
     const reports = context.read(YourReportsProvider);
     reports.clearReports();
-    if (context.read(CheckInterNet).isConnected) void reports.yourReportsFetch(context);
-    else showToastMessage(context, 'No Internet', ToastType.fail);
+    void context
+      .read(CheckInterNet)
+      .reachable()
+      .then((online) => {
+        if (online) void reports.yourReportsFetch(context);
+        else showToastMessage(context, 'No Internet', ToastType.fail);
+      });
   } catch (error) {
     debugPrint('Error in initState: ', error);
   }
