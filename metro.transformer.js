@@ -6,12 +6,13 @@ const expoTransformerPath = require.resolve('@expo/metro-config/babel-transforme
 const upstream = require(expoTransformerPath);
 const svgTransformer = require('react-native-svg-transformer/expo');
 
-// A build for browser tests beside another checkout's can point the packaged settings at a local
-// service on another port (QUELLBY_SERVICE_PORT); metro.config.js keys the cache on it.
-function packagedSettings(text) {
-  const port = process.env.QUELLBY_SERVICE_PORT;
+// The packaged settings name the local service at its usual port; QUELLBY_SERVICE_PORT (set for
+// `npm start` and the browser tests' export) points them at another. metro.config.js keys the cache on it.
+function packagedSettings(text, env = process.env) {
+  const port = env.QUELLBY_SERVICE_PORT?.trim();
   return port ? text.replaceAll('http://localhost:8787/', `http://localhost:${port}/`) : text;
 }
+module.exports.packagedSettings = packagedSettings;
 
 module.exports.transform = function transform(params) {
   if (params.filename.endsWith('.svg')) {

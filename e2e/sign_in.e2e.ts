@@ -87,3 +87,24 @@ for (const { name, email, stop } of stoppedSignIns) {
     expect(profile.status()).toBe(401);
   });
 }
+
+// A browser has no Google account picker: each Google button must say that it could not start.
+const googleButtons = [
+  { name: 'the login screen’s "Sign In"', open: async () => undefined, button: 'googleSignInButton' },
+  {
+    name: 'the sign-up screen’s "Sign Up with Google"',
+    open: (page: Page) => page.getByText('Sign Up', { exact: true }).click(),
+    button: 'SignUpWithGoogle',
+  },
+];
+
+for (const { name, open, button } of googleButtons) {
+  test(`${name} with Google tells the user it failed, and stays on its page`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('LoginButton')).toBeVisible(afterSplash);
+    await open(page);
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('appToast')).toContainText('Oops something went wrong');
+    await expect(page.getByTestId(button)).toBeVisible();
+  });
+}

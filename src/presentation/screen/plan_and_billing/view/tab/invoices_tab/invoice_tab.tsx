@@ -11,7 +11,10 @@ import { tabContentPadding } from '../tab_content_padding';
 
 import { InvoicesListWidget } from './invoices_list_widget';
 
-/** The invoices, three to a page under their date range; every opening starts from this month and loads anew. */
+/**
+ * The invoices, three to a page under their date range. Every opening loads them anew and shows all
+ * of them, so it opens the range too: the header never names a range the list does not keep to.
+ */
 export function InvoiceTab() {
   const theme = useAppTheme();
   const context = useBuildContext();
@@ -19,7 +22,7 @@ export function InvoiceTab() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       try {
-        billing.resetDates();
+        billing.setSelectedFilter('');
         void billing.getInvoicesViewModel(context);
       } catch (error) {
         debugPrint('Loading the invoices: ', error);
