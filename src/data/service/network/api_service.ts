@@ -131,9 +131,10 @@ export class APIService {
         'User-Agent': userAgentPrefix + (SharedPrefs.getPackageInfoVersion() ?? ''),
       };
       if (token !== '') headers.Authorization = `Token ${token}`;
+      // The text fields go first, in their order, and the file last, as the service reads the form.
       const form = new FormData();
-      releaseFilePart = appendFilePart(form, options.imageName ?? 'image', bytes, fileName, mimeTypeOf(fileName));
       for (const [field, value] of Object.entries(options.additionalFields ?? {})) form.append(field, value);
+      releaseFilePart = appendFilePart(form, options.imageName ?? 'image', bytes, fileName, mimeTypeOf(fileName));
       const answer = await fetch(Endpoints.baseUrl + path, { method: 'POST', headers, body: form });
       const body = decodedAnswer(utf8(new Uint8Array(await answer.arrayBuffer())));
       if (answer.status === 200 || answer.status === 201) return { status: true, statusCode: answer.status, ...body };
