@@ -162,6 +162,16 @@ describe('multipart upload', () => {
     expect(form.get('program')).toBe('ca');
   });
 
+  it('sends the text fields in their order, then the file', async () => {
+    answerWith(201, '{}');
+    await new APIService().uploadImageMultipart(new Uint8Array([1]), context, 'api/up', 'proof.png', {
+      additionalFields: { expose_url: 'https://x.test/a', type: '0', optout: 'o-1' },
+      imageName: 'data_exposure_image',
+    });
+    const form = sentRequests[0].init.body as FormData;
+    expect([...form.keys()]).toEqual(['expose_url', 'type', 'optout', 'data_exposure_image']);
+  });
+
   it('answers any failure on the way with "Something went wrong"', async () => {
     failConnections();
     const response = await new APIService().uploadImageMultipart(new Uint8Array([1]), context, 'api/up');

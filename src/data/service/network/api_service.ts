@@ -5,6 +5,7 @@ import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 import { apiReactions } from './api_reactions';
 import { APIType, httpMethodOf } from './api_type';
 import { bodyTextOf, utf8 } from './body_text';
+import { decodedAnswer } from './decoded_answer';
 import { Endpoints } from './endpoint';
 import { mimeTypeOf } from './mime_type';
 import { noInternetResponse, uploadFailedResponse, type ResponseMap } from './response_map';
@@ -24,16 +25,6 @@ export interface UploadOptions {
 }
 
 const userAgentPrefix = 'quellby-mobile-android-v';
-
-/** Decodes JSON text; blank or malformed text reads as an empty map. */
-export function safeJsonDecode(text: string): unknown {
-  if (text.trim() === '') return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    return {};
-  }
-}
 
 /** fetch rejects with a TypeError when no answer came at all (no network, host unreachable). */
 function isSocketFailure(error: unknown): boolean {
@@ -94,22 +85,22 @@ export class APIService {
     context: BuildContext,
     showServerErrorSheet: boolean,
   ): Promise<ResponseMap> {
-    const data = safeJsonDecode(bodyText);
+    const answer = decodedAnswer(bodyText);
     switch (statusCode) {
       case 200:
       case 201:
-        return { status: true, statusCode, data };
+        return { status: true, statusCode, ...answer };
       case 401:
         await this.clearDataAndLogOut(context);
-        return { status: false, statusCode, data };
+        return { status: false, statusCode, ...answer };
       case 403:
-        await this.handleInvalidOtp(context, data);
-        return { status: false, statusCode, data };
+        await this.handleInvalidOtp(context, answer.data);
+        return { status: false, statusCode, ...answer };
       case 500:
         if (showServerErrorSheet) apiReactions().showServerError(context);
         return { status: false, statusCode, data: { message: 'Server error' } };
       default:
-        return { status: false, statusCode, data };
+        return { status: false, statusCode, ...answer };
     }
   }
 
@@ -140,15 +131,16 @@ export class APIService {
         'User-Agent': userAgentPrefix + (SharedPrefs.getPackageInfoVersion() ?? ''),
       };
       if (token !== '') headers.Authorization = `Token ${token}`;
+      // The text fields go first, in their order, and the file last, as the service reads the form.
       const form = new FormData();
-      releaseFilePart = appendFilePart(form, options.imageName ?? 'image', bytes, fileName, mimeTypeOf(fileName));
       for (const [field, value] of Object.entries(options.additionalFields ?? {})) form.append(field, value);
+      releaseFilePart = appendFilePart(form, options.imageName ?? 'image', bytes, fileName, mimeTypeOf(fileName));
       const answer = await fetch(Endpoints.baseUrl + path, { method: 'POST', headers, body: form });
-      const data = safeJsonDecode(utf8(new Uint8Array(await answer.arrayBuffer())));
-      if (answer.status === 200 || answer.status === 201) return { status: true, statusCode: answer.status, data };
+      const body = decodedAnswer(utf8(new Uint8Array(await answer.arrayBuffer())));
+      if (answer.status === 200 || answer.status === 201) return { status: true, statusCode: answer.status, ...body };
       if (answer.status === 401) await this.clearDataAndLogOut(context);
-      if (answer.status === 403) await this.handleInvalidOtp(context, data);
-      return { status: false, statusCode: answer.status, data };
+      if (answer.status === 403) await this.handleInvalidOtp(context, body.data);
+      return { status: false, statusCode: answer.status, ...body };
     } catch {
       return uploadFailedResponse();
     } finally {
