@@ -11,6 +11,7 @@ import { dismissLoading, isLoadingShown, showLoading } from '../loading_overlay'
 import { showToastMessage } from '../toast/show_toast_message';
 import { ToastType } from '../toast/toast_type';
 
+import { overlayController } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
 
 const testContext = withOverlayTestBed();
@@ -117,5 +118,24 @@ describe('sheets and fading dialogs', () => {
     fireEvent.press(screen.getByTestId('overlayBarrier'));
     expect(screen.queryByText('Sheet body')).toBeNull();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('stacks no second one for the same cause: both callers get the open one and its result', async () => {
+    renderThemed(<OverlayHost />);
+    let first: Promise<unknown> = Promise.resolve('not shown');
+    let second: Promise<unknown> = Promise.resolve('not shown');
+    act(() => {
+      first = showCustomBottomSheet(testContext(), <Text>Failed once</Text>, { key: 'failure' });
+      second = showCustomBottomSheet(testContext(), <Text>Failed again</Text>, { key: 'failure' });
+      void showCustomBottomSheet(testContext(), <Text>Another question</Text>, { key: 'question' });
+    });
+    expect(screen.getByText('Failed once')).toBeTruthy();
+    expect(screen.queryByText('Failed again')).toBeNull();
+    expect(screen.getByText('Another question')).toBeTruthy();
+    act(() => overlayController.snapshot()[0].close('seen'));
+    await expect(Promise.all([first, second])).resolves.toEqual(['seen', 'seen']);
+
+    act(() => void showCustomBottomSheet(testContext(), <Text>Failed later</Text>, { key: 'failure' }));
+    expect(screen.getByText('Failed later')).toBeTruthy();
   });
 });
