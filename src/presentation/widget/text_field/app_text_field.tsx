@@ -27,6 +27,8 @@ export interface AppTextFieldProps {
   /** Read-only, with the disabled look. */
   readOnly?: boolean;
   onChanged?: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
   validator?: Validator;
   autovalidateMode?: AutovalidateMode;
   keyboardType?: KeyboardTypeOptions;
@@ -172,8 +174,14 @@ export function AppTextField(props: AppTextFieldProps) {
           numberOfLines={props.maxLines}
           autoCorrect={props.autocorrect ?? true}
           autoComplete={props.autofillHints?.[0]}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onFocusChange?.(false);
+          }}
           style={[
             theme.textStyle({ fontSize: 14, color: textColor, fontFamily: props.fontFamily }),
             padding === 0 ? null : padding,
