@@ -66,6 +66,14 @@ for (const [size, viewport] of viewports) {
   test.describe(`on a ${size}`, () => {
     test.use({ viewport });
 
+    test('the Google "G" stays inside its button', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('LoginButton')).toBeVisible(afterSplash);
+      await page.getByText('Sign Up', { exact: true }).click();
+      const button = page.getByTestId('SignUpWithGoogle');
+      expectInside(await boxOf(button.locator('img')), await boxOf(button));
+    });
+
     test('the password rules stand inside the screen above the field and go with Continue', async ({ page }) => {
       await openStepOne(page);
       await page.getByTestId('Sign Up Password').fill('secret');

@@ -29,6 +29,8 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   /** Told when the field gains (true) or loses (false) the keyboard focus. */
   onFocusChange?: (focused: boolean) => void;
+  /** Told the height of the field's box (without its label and message), for a control beside it. */
+  onBoxHeight?: (height: number) => void;
   validator?: Validator;
   autovalidateMode?: AutovalidateMode;
   keyboardType?: KeyboardTypeOptions;
@@ -136,6 +138,7 @@ export function AppTextField(props: AppTextFieldProps) {
         </Text>
       ) : null}
       <View
+        onLayout={props.onBoxHeight ? (event) => props.onBoxHeight?.(event.nativeEvent.layout.height) : undefined}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
