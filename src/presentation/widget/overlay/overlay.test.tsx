@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
@@ -92,6 +92,17 @@ describe('toasts', () => {
     expect(backgroundOf('appToast')).toBe(argb(bar));
     // The picture layer keeps colours as 0xAARRGGBB numbers.
     expect(screen.getByTestId('toastCountdownTrack').props.stroke.payload).toBe(track);
+  });
+
+  it('stands at the top while a sheet fills the bottom, so it covers none of its buttons', () => {
+    renderThemed(<OverlayHost />);
+    const placeOfToast = () => StyleSheet.flatten(screen.getByTestId('toastLayer').props.style);
+    act(() => showToastMessage(testContext(), 'Saved', ToastType.success));
+    expect(placeOfToast()).toMatchObject({ bottom: 0 });
+    act(() => void showCustomBottomSheet(testContext(), <Text>Sheet body</Text>));
+    act(() => showToastMessage(testContext(), 'Oops something went wrong', ToastType.fail));
+    expect(placeOfToast()).toMatchObject({ top: 0 });
+    expect(placeOfToast().bottom).toBeUndefined();
   });
 
   it('drops a toast asked for through a context that is gone', () => {
