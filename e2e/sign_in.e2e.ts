@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { boxOf, expectInside, viewports } from './boxes';
 import { serviceUrl } from './local_addresses';
 
 const password = 'Demo@12345';
@@ -106,5 +107,15 @@ for (const { name, open, button } of googleButtons) {
     await page.getByTestId(button).click();
     await expect(page.getByTestId('appToast')).toContainText('Oops something went wrong');
     await expect(page.getByTestId(button)).toBeVisible();
+  });
+}
+
+for (const [size, viewport] of viewports) {
+  test(`the Google "G" stays inside its button on a ${size}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    const button = page.getByTestId('googleSignInButton');
+    await expect(button).toBeVisible(afterSplash);
+    expectInside(await boxOf(button.locator('img')), await boxOf(button));
   });
 }

@@ -1,10 +1,7 @@
-import { createElement } from 'react';
-
 import type { ApiReactions } from './data/service/network/api_reactions';
 import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
 import { SignUpProvider } from './presentation/screen/signup/provider/signup_provider';
-import { showCustomBottomSheet } from './presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { dismissLoading } from './presentation/widget/loading_overlay';
 import { debugPrint } from './resources/debug_print';
 import { loadedOnDemand, loadOnDemand } from './resources/on_demand';
@@ -45,7 +42,7 @@ export const appApiReactions: ApiReactions = {
 
   showServerError(context) {
     loadOnDemand()
-      .then(({ ServerErrorBottomSheet }) => showCustomBottomSheet(context, createElement(ServerErrorBottomSheet)))
+      .then(({ showServerErrorBottomSheet }) => showServerErrorBottomSheet(context))
       .catch((error: unknown) => debugPrint('Failed to show the server error: ', error));
   },
 };

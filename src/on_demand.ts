@@ -25,7 +25,7 @@ export { mandatoryMFAWarningDialog } from './presentation/screen/login/widget/ma
 export { showMultiFactorOtpDialog } from './presentation/screen/login/widget/multi_factor_otp_dialog';
 export { showMfaOtpDialog } from './presentation/screen/login/view/login_second_factor_dialog';
 export { updateAppDialog } from './presentation/screen/login/widget/update_app_dialog';
-export { ServerErrorBottomSheet } from './presentation/widget/dialogs/server_error_bottom_sheet';
+export { showServerErrorBottomSheet } from './presentation/widget/dialogs/server_error_bottom_sheet';
 export { showInactivityDialog } from './presentation/widget/dialogs/inactivity_dialog';
 export { ManageProfileScreen } from './presentation/screen/manage_profile/view/manage_profile_screen';
 export { OnBoardingScreen } from './presentation/screen/onboarding/view/onboarding';

@@ -32,6 +32,8 @@ export interface AppButtonProps {
   borderRadius?: number;
   boxShadow?: BoxShadow[];
   padding?: ViewStyle['padding'];
+  /** Unscaled room left and right of the label, for a button as wide as its label. */
+  paddingHorizontal?: number;
   style?: TextStyle;
   isButtonEnabled?: boolean;
   constraints?: Pick<ViewStyle, 'minWidth' | 'maxWidth' | 'minHeight' | 'maxHeight'>;
@@ -67,6 +69,7 @@ export function AppButton({
   borderRadius,
   boxShadow,
   padding,
+  paddingHorizontal,
   style,
   isButtonEnabled = true,
   constraints,
@@ -99,6 +102,7 @@ export function AppButton({
           height: boxHeight,
           width,
           padding,
+          paddingHorizontal,
           backgroundColor: fill,
           borderRadius: borderRadius ?? r(isTabletDevice ? 2 : 4),
           alignItems: 'center',

@@ -12,6 +12,8 @@ import {
 
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 
+import { menuElevationStyle } from './menu_elevation';
+
 /** One choice of the menu. */
 export interface PopupMenuEntry<T> {
   value: T;
@@ -115,9 +117,8 @@ export function AnchoredPopupMenu<T>({
               maxHeight: Math.max(itemHeight, window.height - place.top),
               backgroundColor: backgroundColor ?? menuTheme.color,
               borderRadius: menuTheme.radius,
-              elevation: elevation ?? menuTheme.elevation,
-              shadowColor: menuTheme.shadowColor,
             },
+            menuElevationStyle(elevation ?? menuTheme.elevation, menuTheme.shadowColor, theme.isDarkMode),
           ]}
         >
           <ScrollView>
@@ -158,9 +159,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     paddingVertical: 8,
     overflow: 'hidden',
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
 });

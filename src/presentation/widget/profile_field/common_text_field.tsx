@@ -45,6 +45,8 @@ export interface CommonTextFieldProps {
   suffixIconConstraints?: { width: number; height: number };
   /** The face the typed text is drawn in, when not the theme's. */
   inputFontFamily?: string;
+  /** Told the height of the field's box, for a button beside it that matches it. */
+  onBoxHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -99,6 +101,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
           fillColor={theme.inputFillColor ? undefined : props.fillColor}
           suffixIconConstraints={props.suffixIconConstraints}
           fontFamily={props.inputFontFamily}
+          onBoxHeight={props.onBoxHeight}
           testID={props.testID}
         />
       </View>

@@ -27,6 +27,10 @@ export interface AppTextFieldProps {
   /** Read-only, with the disabled look. */
   readOnly?: boolean;
   onChanged?: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
+  /** Told the height of the field's box (without its label and message), for a control beside it. */
+  onBoxHeight?: (height: number) => void;
   validator?: Validator;
   autovalidateMode?: AutovalidateMode;
   keyboardType?: KeyboardTypeOptions;
@@ -134,6 +138,7 @@ export function AppTextField(props: AppTextFieldProps) {
         </Text>
       ) : null}
       <View
+        onLayout={props.onBoxHeight ? (event) => props.onBoxHeight?.(event.nativeEvent.layout.height) : undefined}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -172,8 +177,14 @@ export function AppTextField(props: AppTextFieldProps) {
           numberOfLines={props.maxLines}
           autoCorrect={props.autocorrect ?? true}
           autoComplete={props.autofillHints?.[0]}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onFocusChange?.(false);
+          }}
           style={[
             theme.textStyle({ fontSize: 14, color: textColor, fontFamily: props.fontFamily }),
             padding === 0 ? null : padding,

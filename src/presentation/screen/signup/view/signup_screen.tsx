@@ -11,6 +11,7 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { pop, pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
@@ -76,8 +77,12 @@ export function SignupScreen() {
               onTap={() => signUpGoogle(context)}
               child={
                 <View style={styles.googleRow}>
-                  <View style={styles.googleSquare}>
-                    <Image source={rasterAssets['assets/png/Google.png']} style={styles.googleIcon} />
+                  {/* The button is r(45) / 2 high on tablets: the white square and its "G" fit inside it. */}
+                  <View style={[styles.googleSquare, isTabletDevice && { padding: r(2), borderRadius: r(2) }]}>
+                    <Image
+                      source={rasterAssets['assets/png/Google.png']}
+                      style={isTabletDevice ? { width: r(14), height: r(14) } : styles.googleIcon}
+                    />
                   </View>
                   <Text
                     style={[theme.textStyle({ fontSize: 14, fontWeight: '600', color: '#FFFFFF' }), styles.googleText]}

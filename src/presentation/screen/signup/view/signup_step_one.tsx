@@ -25,6 +25,7 @@ import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { PrivacyTermsFooterWidget } from '../../login/view/widget/privacy_terms_footer_widget';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { allPasswordRulesHold, passwordRuleFlags } from '../domain/model/password_rules';
 import { SignUpProvider } from '../provider/signup_provider';
 import { ConfirmDetailsName } from '../widget/dialog/confirm_details_name';
 import { nameFieldFilters } from '../widget/name_field_filter';
@@ -59,6 +60,15 @@ async function fillStoredProfileEmail(context: BuildContext, emailController: Te
   const storedEmail = SharedPrefs.getUserProfileData().user?.email ?? '';
   emailController.setText(storedEmail);
   context.read(SignUpProvider).setDataMapEntry('email', storedEmail);
+}
+
+/**
+ * The rules bubble is there only while the password is being typed: it goes when the field loses
+ * the focus (Continue takes it), and comes back with the focus while the text still breaks a rule.
+ */
+function linkRulesBubbleToFocus(focused: boolean, password: string, tooltip: TooltipController): void {
+  if (focused && password !== '' && !allPasswordRulesHold(passwordRuleFlags(password))) tooltip.show();
+  else tooltip.hide();
 }
 
 /** The first page of sign-up: names, country, e-mail, password and consent. */
@@ -192,6 +202,7 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
               controller={fields.password}
               tooltipController={fields.tooltip}
               onChanged={(text) => text !== '' && provider.validatePasswordCheckRadio(text)}
+              onFocusChange={(focused) => linkRulesBubbleToFocus(focused, fields.password.text, fields.tooltip)}
             />
           </View>
         )}
