@@ -33,7 +33,7 @@ const photo: Rgb = [150, 160, 175];
 const text: Rgb = [70, 78, 92];
 
 /** A made-up driving licence: a blue band, a photo box and lines standing for the printed fields. */
-export function sampleIdPicture(): Buffer {
+function drawSampleIdPicture(): Buffer {
   const within = (x: number, y: number, [left, top, right, bottom]: number[]) =>
     x >= left! && x < right! && y >= top! && y < bottom!;
   const lines = [0, 1, 2, 3, 4].map((row) => [140, 70 + row * 22, 300 - row * 18, 80 + row * 22]);
@@ -42,6 +42,17 @@ export function sampleIdPicture(): Buffer {
     if (within(x, y, [20, 60, 120, 180])) return photo;
     return lines.some((line) => within(x, y, line)) ? text : card;
   });
+}
+
+let drawnSampleIdPicture: Buffer | null = null;
+
+/**
+ * The sample ID picture's bytes, a copy of their own for each caller: every reset seeds several
+ * accounts with it, so it is drawn once, while an account that keeps it may still change its bytes.
+ */
+export function sampleIdPicture(): Buffer {
+  drawnSampleIdPicture ??= drawSampleIdPicture();
+  return Buffer.from(drawnSampleIdPicture);
 }
 
 export function identificationSeedAccounts(): Account[] {
