@@ -10,6 +10,7 @@ export interface CategoryLists {
 /** A missing "removal_status" reads as the text "null", so such a row counts as in progress. */
 function removalStatusText(row: Sources): string {
   const value = row.removalStatus;
+  if (typeof value === 'string') return value;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
@@ -47,23 +48,23 @@ function groupOf(row: Sources, paidLayout: boolean): number {
   return (startsWithDigit(row) ? 2 : 0) + (recent ? 0 : 1);
 }
 
-interface OrderKey {
-  row: Sources;
-  group: number;
-  name: string;
-}
-
-const compareKeys = (a: OrderKey, b: OrderKey): number => a.group - b.group || compareText(a.name, b.name);
-
 /**
  * A new list of the rows in the layout's order: by group, then by the lower-cased broker name, rows
  * that compare equal keeping their order. Rows already in that order are not sorted again.
  */
 export function orderRows(rows: readonly Sources[], paidLayout: boolean): Sources[] {
-  const keys = rows.map((row): OrderKey => ({ row, group: groupOf(row, paidLayout), name: lowerNameOf(row) }));
-  const inOrder = keys.every((key, index) => index === 0 || compareKeys(keys[index - 1]!, key) <= 0);
-  if (!inOrder) keys.sort(compareKeys);
-  return keys.map(({ row }) => row);
+  // Thousands of rows are ordered at a time: their groups and names are worked out once, into arrays
+  // beside them, and positions are sorted rather than rows.
+  const names = rows.map(lowerNameOf);
+  const groups = new Uint8Array(rows.length);
+  rows.forEach((row, index) => (groups[index] = groupOf(row, paidLayout)));
+  const compare = (a: number, b: number): number => groups[a]! - groups[b]! || compareText(names[a]!, names[b]!);
+  let inOrder = true;
+  for (let index = 1; inOrder && index < rows.length; index += 1) inOrder = compare(index - 1, index) <= 0;
+  if (inOrder) return [...rows];
+  const positions = rows.map((_, index) => index);
+  positions.sort((a, b) => compare(a, b) || a - b);
+  return positions.map((position) => rows[position]!);
 }
 
 /** Orders by the row's plan text (absent as ""), ties by the lower-cased broker name; in place. */
