@@ -32,15 +32,29 @@ const band: Rgb = [44, 103, 232];
 const photo: Rgb = [150, 160, 175];
 const text: Rgb = [70, 78, 92];
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const photoBox: Box = { left: 20, top: 60, right: 120, bottom: 180 };
+const textLines: Box[] = [0, 1, 2, 3, 4].map((row) => ({
+  left: 140,
+  top: 70 + row * 22,
+  right: 300 - row * 18,
+  bottom: 80 + row * 22,
+}));
+
+const inside = (x: number, y: number, box: Box) => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+
 /** A made-up driving licence: a blue band, a photo box and lines standing for the printed fields. */
 function drawSampleIdPicture(): Buffer {
-  const within = (x: number, y: number, [left, top, right, bottom]: number[]) =>
-    x >= left! && x < right! && y >= top! && y < bottom!;
-  const lines = [0, 1, 2, 3, 4].map((row) => [140, 70 + row * 22, 300 - row * 18, 80 + row * 22]);
   return encodePng(320, 200, (x, y) => {
     if (y < 40) return band;
-    if (within(x, y, [20, 60, 120, 180])) return photo;
-    return lines.some((line) => within(x, y, line)) ? text : card;
+    if (inside(x, y, photoBox)) return photo;
+    return textLines.some((line) => inside(x, y, line)) ? text : card;
   });
 }
 
