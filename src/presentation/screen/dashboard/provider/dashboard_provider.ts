@@ -27,7 +27,15 @@ import { SiteListModel } from '../domain/model/site_list_model';
 import { DashboardRepo } from '../domain/repository/dashboard_repo';
 
 import { dashboardErrorText, dataObjectOf, toastFailure, toastLoadFailure } from './dashboard_load_feedback';
-import { categorize, matchingName, orderRows, pageOf, pageSize, sortByPlan } from './data_broker_list_rules';
+import {
+  categorize,
+  matchingName,
+  orderRows,
+  pageOf,
+  pageSize,
+  sortByPlan,
+  sortByTier,
+} from './data_broker_list_rules';
 import { HomeProvider } from './home_provider';
 import { LateContext } from './late_context';
 import { companyDataOf, filteredCardsOf, type MaximizeRemovalsCard } from './maximize_removals_cards';
@@ -342,7 +350,7 @@ export class DashBoardProvider extends ChangeNotifier {
   private keepRecordOf(data: JsonInput): void {
     if (data === this.recordSource) return;
     this.dashboardData = DashboardData.fromJson(data);
-    this.dashboardData.rows?.sort((a, b) => (a.tier ?? 0) - (b.tier ?? 0));
+    if (this.dashboardData.rows) sortByTier(this.dashboardData.rows);
     this.recordSource = data;
   }
 

@@ -62,6 +62,19 @@ describe('ordering', () => {
     expect(names()).toEqual(expected);
   });
 
+  it('keeps the record by tier, a missing tier as 0, rows of one tier in the order they came', async () => {
+    const tiers = [3, null, 1, 2.5, 1, 0];
+    await load(tiers.map((tier, index) => row(`broker ${index}`, { tier })));
+    expect(provider.dashboardData.sources.map((source) => source.databroker?.name)).toEqual([
+      'broker 1',
+      'broker 5',
+      'broker 2',
+      'broker 4',
+      'broker 3',
+      'broker 0',
+    ]);
+  });
+
   it('loads a row without a broker with the rest, under the empty name', async () => {
     await load([row('beta'), row(null), row('alpha')]);
     expect(provider.dashboardResponse.status).toBe('COMPLETE');

@@ -28,6 +28,26 @@ export function categorize(rows: readonly Sources[]): CategoryLists {
   return lists;
 }
 
+const tierOf = (row: Sources): number => row.tier ?? 0;
+
+/**
+ * Puts the rows in order of tier, a missing tier counting as 0, in place; rows of one tier keep their
+ * order. A dashboard has a handful of tiers and thousands of rows: the rows are dealt into one list
+ * per tier rather than compared with each other.
+ */
+export function sortByTier(rows: Sources[]): void {
+  const byTier = new Map<number, Sources[]>();
+  for (const row of rows) {
+    const tier = tierOf(row);
+    const list = byTier.get(tier);
+    if (list) list.push(row);
+    else byTier.set(tier, [row]);
+  }
+  if (byTier.size < 2) return;
+  const ordered = [...byTier].sort(([a], [b]) => a - b).flatMap(([, list]) => list);
+  ordered.forEach((row, index) => (rows[index] = row));
+}
+
 /** A row without a broker reads as the empty name, like every other name comparison. */
 const lowerNameOf = (row: Sources): string => row.databroker?.lowerName ?? '';
 
