@@ -260,16 +260,18 @@ const nLogN = (n: number) => n * Math.log2(n);
 
 function reportListModel(figures: ListModelFigures[]): void {
   console.log('\nData-broker list model (ms, best of fifteen samples, each from cold caches)');
-  console.log('  rows      load    ordering    search   "Show more" during a search');
+  console.log('  rows      load    reopen  ordering    search   "Show more" during a search   (JSON.parse alone)');
   for (const row of figures) {
-    const cells = [row.loadMs, row.orderingMs, row.searchMs, row.pageMs].map((value) => ms(value).padStart(10));
-    console.log(`  ${String(row.rows).padStart(6)}${cells.join('')}`);
+    const cells = [row.loadMs, row.reopenMs, row.orderingMs, row.searchMs, row.pageMs].map((value) =>
+      ms(value).padStart(10),
+    );
+    console.log(`  ${String(row.rows).padStart(6)}${cells.join('')}${ms(row.parseMs).padStart(16)}`);
   }
   console.log('  growth between sizes (n log n allows the last column):');
   for (let index = 1; index < figures.length; index += 1) {
     const [small, large] = [figures[index - 1]!, figures[index]!];
     const allowed = nLogN(large.rows) / nLogN(small.rows);
-    const keys = ['loadMs', 'orderingMs', 'searchMs', 'pageMs'] as const;
+    const keys = ['loadMs', 'reopenMs', 'orderingMs', 'searchMs', 'pageMs'] as const;
     const growth = keys.map((key) => large[key] / small[key]);
     console.log(
       `  ${small.rows} -> ${large.rows}: ${growth.map((value) => ratio(value).padStart(8)).join('')}   ${ratio(allowed)}`,
@@ -278,6 +280,9 @@ function reportListModel(figures: ListModelFigures[]): void {
   }
   const fiveThousand = figures.find((row) => row.rows === 5_000);
   if (fiveThousand) check('dashboard load of 5,000 rows', fiveThousand.loadMs, 16, ' ms');
+  for (const row of figures) {
+    check(`decodes when the tab reopens on an unchanged ${row.rows}-row list`, row.reopenDecodes, 0, ' decodes');
+  }
 }
 
 async function main(): Promise<void> {
@@ -316,10 +321,9 @@ async function main(): Promise<void> {
 
   console.log('\nTargets');
   for (const { label, value, limit, unit } of checks) {
-    const shown = unit === ' ms' ? ms(value) : ratio(value);
-    console.log(
-      `  ${value <= limit ? 'met   ' : 'MISSED'} ${label}: ${shown} (at most ${unit === ' ms' ? ms(limit) : ratio(limit)})`,
-    );
+    const shown = (figure: number) =>
+      unit === ' ms' ? ms(figure) : unit === ' decodes' ? `${figure}${unit}` : ratio(figure);
+    console.log(`  ${value <= limit ? 'met   ' : 'MISSED'} ${label}: ${shown(value)} (at most ${shown(limit)})`);
   }
   if (checks.some(({ value, limit }) => value > limit)) process.exitCode = 1;
 }

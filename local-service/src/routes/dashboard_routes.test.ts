@@ -67,6 +67,12 @@ describe('dashboard routes', () => {
     expect(await objectBody('api/optout/scan/scheduled?is_custom_scan=true')).toMatchObject({ scan_interval: 60 });
   });
 
+  it('answers the same broker list at every read while nothing changes', async () => {
+    const first = await objectBody('api/optout/dashboard');
+    clock += 20 * 60_000;
+    expect((await objectBody('api/optout/dashboard')).sources).toEqual(first.sources);
+  });
+
   it('refuses callers without a token', async () => {
     token = '';
     expect((await call('api/optout/dashboard')).status).toBe(401);

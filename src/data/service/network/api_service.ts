@@ -5,7 +5,7 @@ import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 import { apiReactions } from './api_reactions';
 import { APIType, httpMethodOf } from './api_type';
 import { bodyTextOf, utf8 } from './body_text';
-import { decodedAnswer } from './decoded_answer';
+import { decodedAnswer, safeJsonDecode } from './decoded_answer';
 import { Endpoints } from './endpoint';
 import { mimeTypeOf } from './mime_type';
 import { noInternetResponse, uploadFailedResponse, type ResponseMap } from './response_map';
@@ -15,6 +15,11 @@ export interface GetResponseOptions {
   fullUrlDirect?: string;
   header?: Record<string, string>;
   isBodyBytes?: boolean;
+  /**
+   * GET only: when the address answers with the same text as last time, `data` is the value decoded
+   * then, the same object. For long answers that a caller only reads and can then keep what it built.
+   */
+  reuseUnchangedBody?: boolean;
   showServerErrorSheet?: boolean;
   uuid?: string;
 }
@@ -25,6 +30,17 @@ export interface UploadOptions {
 }
 
 const userAgentPrefix = 'quellby-mobile-android-v';
+
+/** The last text each address answered a GET that asked to reuse an unchanged body, and its value. */
+const lastBodies = new Map<string, { text: string; data: unknown }>();
+
+function decodeUnlessUnchanged(address: string, text: string): unknown {
+  const last = lastBodies.get(address);
+  if (last?.text === text) return last.data;
+  const data = safeJsonDecode(text);
+  lastBodies.set(address, { text, data });
+  return data;
+}
 
 /** fetch rejects with a TypeError when no answer came at all (no network, host unreachable). */
 function isSocketFailure(error: unknown): boolean {
@@ -61,7 +77,11 @@ export class APIService {
         api === APIType.aGet && options.isBodyBytes
           ? utf8(bytes, { fatal: true })
           : bodyTextOf(bytes, answer.headers.get('content-type'));
-      return await this.returnResponse(answer.status, bodyText, context, options.showServerErrorSheet ?? true);
+      const decode =
+        api === APIType.aGet && options.reuseUnchangedBody
+          ? (text: string) => decodeUnlessUnchanged(address, text)
+          : safeJsonDecode;
+      return await this.returnResponse(answer.status, bodyText, context, options.showServerErrorSheet ?? true, decode);
     } finally {
       apiReactions().dismissLoading();
     }
@@ -84,8 +104,9 @@ export class APIService {
     bodyText: string,
     context: BuildContext,
     showServerErrorSheet: boolean,
+    decode: (text: string) => unknown = safeJsonDecode,
   ): Promise<ResponseMap> {
-    const answer = decodedAnswer(bodyText);
+    const answer = decodedAnswer(bodyText, decode);
     switch (statusCode) {
       case 200:
       case 201:
