@@ -50,9 +50,9 @@ const loadingIndicators = ['loading-overlay', 'lazyScreenLoading', 'shimmerView'
 );
 
 export interface ScreenFigures {
-  /** From the tap to the first frame of the screen as it stays: drawn, loaded, no loading shown. */
+  /** From the tap to the frame that drew the first screenful as it stays: loaded, no loading shown. */
   shownMs: number;
-  /** The longest task from the tap until then; 0 when none reached 50 ms. */
+  /** The longest task from the tap until the whole screen was at rest; 0 when none reached 50 ms. */
   longestTaskMs: number;
   /** The tasks of 50 ms and more meanwhile. */
   longTasks: number;
@@ -63,30 +63,64 @@ export type ScreensRound = Map<number, Map<string, ScreenFigures>>;
 
 const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 
+/** When an opening screen came to rest, in page time. */
+interface ScreenRest {
+  /** The frame that drew the last change within the first screenful. */
+  shownAt: number;
+  /** The frame that drew the screen's last change anywhere, below the first screenful too. */
+  settledAt: number;
+}
+
 /**
- * Settles, in page time, with the frame that drew the screen's last change: once the screen under
- * `root` is there, no loading indicator shows, every request since the watch began is answered and
- * nothing under `root` has changed for `holdMs`.
+ * Leaves `window.screenRest`, which settles once, after the next press, a new screen under `root`
+ * (outside the page `from`, whose entry may carry the same test id, and not one still leaving) is
+ * there, no loading indicator shows, every request since the press is answered and nothing under
+ * `root` has changed for `holdMs`.
  */
 function watchScreen({
   root,
+  from,
   indicators,
   holdMs,
   timeoutMs,
 }: {
   root: string;
+  from: string;
   indicators: string[];
   holdMs: number;
   timeoutMs: number;
-}): Promise<number> {
-  return new Promise((shown, fail) => {
-    const { requests } = (window as unknown as { bench: { requests: { start: number; settledAt: number | null }[] } })
-      .bench;
+}): void {
+  (window as unknown as { screenRest: Promise<ScreenRest> }).screenRest = new Promise((rest, fail) => {
+    const { requests, presses } = (
+      window as unknown as { bench: { presses: number[]; requests: { start: number; settledAt: number | null }[] } }
+    ).bench;
     const startedAt = performance.now();
-    const observer = new MutationObserver(() => (changed = true));
+    const screenNow = () => [...document.querySelectorAll(root)].find((element) => !element.closest(from)) ?? null;
+    const leaving = screenNow();
+    // The elements each change touched: what it added, what it changed, the parent of what it removed.
+    const touched = new Set<Element>();
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        if (target && (record.type !== 'childList' || record.removedNodes.length > 0)) touched.add(target);
+        for (const node of record.addedNodes) if (node instanceof Element) touched.add(node);
+      }
+    });
+    const inView = (element: Element) => {
+      if (!element.isConnected) return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth
+      );
+    };
     let observed: Element | null = null;
-    let changed = false;
-    let lastChangeAt = 0;
+    let shownAt = 0;
+    let settledAt = 0;
     let quietSince: number | null = null;
     let shownIndicators = '';
     const frame = () => {
@@ -96,31 +130,33 @@ function watchScreen({
         fail(new Error(`${root} did not come to rest within ${timeoutMs} ms`));
         return;
       }
-      const screen = document.querySelector(root);
+      const pressed = presses.some((at) => at >= startedAt);
+      const found = pressed ? screenNow() : null;
+      const screen = found === leaving ? null : found;
       if (screen && screen !== observed) {
         observer.disconnect();
         observer.observe(screen, { subtree: true, childList: true, attributes: true, characterData: true });
         observed = screen;
-        changed = true;
+        touched.add(screen);
       }
       const indicatorsNow = indicators.filter((selector) => document.querySelector(selector)).join();
-      if (indicatorsNow !== shownIndicators) {
-        shownIndicators = indicatorsNow;
-        changed = true;
-      }
-      const waiting = requests.some(({ start, settledAt }) => start >= startedAt && settledAt === null);
-      if (screen && changed) lastChangeAt = now;
+      const indicatorsChanged = indicatorsNow !== shownIndicators;
+      shownIndicators = indicatorsNow;
+      const changed = indicatorsChanged || touched.size > 0;
+      if (screen && (indicatorsChanged || [...touched].some(inView))) shownAt = now;
+      if (screen && changed) settledAt = now;
+      touched.clear();
+      const waiting = requests.some(({ start, settledAt: answeredAt }) => start >= startedAt && answeredAt === null);
       if (!screen || changed || indicatorsNow || waiting) {
         quietSince = null;
       } else {
         quietSince ??= now;
         if (now - quietSince >= holdMs) {
           observer.disconnect();
-          shown(lastChangeAt);
+          rest({ shownAt, settledAt });
           return;
         }
       }
-      changed = false;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -130,16 +166,20 @@ function watchScreen({
 async function openScreen(tab: Page, screen: ScreenOpening, rate: number): Promise<ScreenFigures> {
   const slow = { timeout: 30_000 * rate };
   await settle(tab, 500, slow.timeout);
-  const shown = tab.evaluate(watchScreen, {
+  // The watch is in place before the tap.
+  await tab.evaluate(watchScreen, {
     root: byTestId(screen.root),
+    from: byTestId(screen.from),
     indicators: loadingIndicators,
     holdMs: 300 * rate,
     timeoutMs: slow.timeout,
   });
   await tab.getByText(screen.entry, { exact: true }).click(slow);
-  const shownAt = await shown;
+  const { shownAt, settledAt } = await tab.evaluate(
+    () => (window as unknown as { screenRest: Promise<ScreenRest> }).screenRest,
+  );
   const tapAt = await lastPress(tab);
-  const tasks = await longTasksBetween(tab, tapAt, shownAt);
+  const tasks = await longTasksBetween(tab, tapAt, settledAt);
   await tab.goBack();
   await tab.locator(byTestId(screen.from)).waitFor(slow);
   return { shownMs: shownAt - tapAt, longestTaskMs: Math.max(0, ...tasks), longTasks: tasks.length };
