@@ -8,5 +8,9 @@ export const pageSplash: PageSplash = {
     const shownAt = Number(splashElement()?.getAttribute('data-shown-at') ?? Number.NaN);
     return Number.isFinite(shownAt) ? Math.max(0, performance.now() - shownAt) : 0;
   },
-  hide: () => splashElement()?.remove(),
+  // The page's own colours (data-theme-mode) go with it: from here on the app draws every pixel.
+  hide: () => {
+    splashElement()?.remove();
+    document.documentElement.removeAttribute('data-theme-mode');
+  },
 };
