@@ -224,7 +224,7 @@ function reportScreens(results: ScreensRound[]): void {
       );
       const longest = withSpread(
         figures.map(({ longestTaskMs }) => longestTaskMs),
-        (value) => (value === 0 ? 'none of 50 ms' : ms(value)),
+        (value) => (value === 0 ? 'under 50 ms' : ms(value)),
       );
       const longTasks = withSpread(
         figures.map((figure) => figure.longTasks),
@@ -233,7 +233,7 @@ function reportScreens(results: ScreensRound[]): void {
       const against =
         name === referenceScreen ? '(the reference)' : `${withSpread(shownRatio, ratio)} of the reference’s`;
       console.log(
-        `    ${name.padEnd(26)} shown after ${shown} ${against}; ${longTasks} long tasks, longest ${longest}`,
+        `    ${name.padEnd(26)} shown after ${shown} ${against}; long tasks ${longTasks}, longest ${longest}`,
       );
       if (rate !== phoneCpuSlowdown || name === referenceScreen) continue;
       check(`${name} at CPU ${rate}x: shown against ${referenceScreen}`, median(shownRatio), 2);
