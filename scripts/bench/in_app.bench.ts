@@ -44,7 +44,7 @@ export interface ListModelFigures {
 export interface InAppFigures {
   listModel: ListModelFigures[];
   /** Milliseconds for all requests, median over the runs; the ratio is the median of each run's ratio. */
-  restClient: { requests: number; runs: number; rawMs: number; clientMs: number; ratio: number };
+  restClient: { requests: number; runs: number; rawMs: number; clientMs: number; ratio: number; ratios: number[] };
 }
 
 const sizes = [500, 5_000, 50_000];
@@ -122,7 +122,10 @@ async function decodesOf(text: string, during: () => Promise<unknown>): Promise<
 Object.assign(globalThis, { URL: PlatformURL, TextDecoder: PlatformTextDecoder });
 
 const testBed = withLocalServiceTestBed();
-const figures: InAppFigures = { listModel: [], restClient: { requests: 0, runs: 0, rawMs: 0, clientMs: 0, ratio: 0 } };
+const figures: InAppFigures = {
+  listModel: [],
+  restClient: { requests: 0, runs: 0, rawMs: 0, clientMs: 0, ratio: 0, ratios: [] },
+};
 
 afterAll(() => {
   writeFileSync(process.env.BENCH_RESULT_FILE ?? 'bench-in-app.json', JSON.stringify(figures));
@@ -207,5 +210,12 @@ it('measures the REST client against a raw fetch of the same path', async () => 
     }
   }
   const ratios = rawRuns.map((rawMs, run) => clientRuns[run]! / rawMs);
-  figures.restClient = { requests, runs, rawMs: median(rawRuns), clientMs: median(clientRuns), ratio: median(ratios) };
+  figures.restClient = {
+    requests,
+    runs,
+    rawMs: median(rawRuns),
+    clientMs: median(clientRuns),
+    ratio: median(ratios),
+    ratios,
+  };
 });

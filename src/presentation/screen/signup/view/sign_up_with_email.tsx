@@ -8,7 +8,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
-import { titleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { titleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 import { useListenable } from '../../../widget/use_listenable';
 import { SignUpProvider } from '../provider/signup_provider';
 import { SignUpPageController } from '../widget/sign_up_page_controller';

@@ -16,7 +16,7 @@ import { r } from '@/resources/theme/screen_scale';
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AppButton } from '../../../widget/button/app_button';
-import { signUpOnTapBottom, titleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { signUpOnTapBottom, titleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { PrivacyTermsFooterWidget } from '../../login/view/widget/privacy_terms_footer_widget';
 import { showMultiFactorOtpDialog } from '../../login/widget/multi_factor_otp_dialog';

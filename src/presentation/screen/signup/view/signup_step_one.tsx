@@ -15,7 +15,7 @@ import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_
 import { AppButton } from '../../../widget/button/app_button';
 import { yellowErrorContainer } from '../../../widget/comm/banners';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { signUpOnTapBottom } from '../../../widget/comm/page_pieces';
+import { signUpOnTapBottom } from '../../../widget/comm/sign_in_page_pieces';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import { ObscureTextFieldTooltip } from '../../../widget/text_field/obscure_text_field_tooltip';
