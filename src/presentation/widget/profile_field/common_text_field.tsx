@@ -63,7 +63,9 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const [toolTipController] = useState(() => new TooltipController());
   const keyboardHeight = useKeyboardHeight();
   useEffect(() => {
-    basicInfo.updateBottomSpace(keyboardHeight !== 0);
+    // A field that mounts with the flag already right has nothing to tell.
+    const keyboardOpen = keyboardHeight !== 0;
+    if (basicInfo.bottomSpace !== keyboardOpen) basicInfo.updateBottomSpace(keyboardOpen);
   }, [basicInfo, keyboardHeight]);
 
   const onTapBox = () => {

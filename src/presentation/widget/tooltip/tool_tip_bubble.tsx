@@ -63,30 +63,33 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
       <View ref={anchor} collapsable={false} onLayout={measureAnchor}>
         {children}
       </View>
-      <Modal transparent visible={shown} onRequestClose={() => controller.hide()}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => controller.hide()} testID="toolTipBarrier" />
-        <View
-          testID="toolTipBubble"
-          onLayout={(event) => setBubbleWidth(event.nativeEvent.layout.width)}
-          style={[
-            styles.bubble,
-            at(arrowEdge + settings.arrowLength),
-            {
-              left,
-              maxWidth: window.width - 2 * screenMargin,
-              backgroundColor: settings.backgroundColor,
-              shadowColor: settings.shadowColor,
-            },
-            settings.borderColor === undefined ? null : { borderWidth: 1, borderColor: settings.borderColor },
-          ]}
-        >
-          {content}
-        </View>
-        <View
-          testID={below ? 'toolTipArrowUp' : 'toolTipArrowDown'}
-          style={[styles.arrow, at(arrowEdge), { left: anchorCentre - arrowHalfWidth }, arrowShape]}
-        />
-      </Modal>
+      {/* A closed bubble mounts no modal, which would be a layer of its own with its own event handlers. */}
+      {shown && (
+        <Modal transparent visible onRequestClose={() => controller.hide()}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => controller.hide()} testID="toolTipBarrier" />
+          <View
+            testID="toolTipBubble"
+            onLayout={(event) => setBubbleWidth(event.nativeEvent.layout.width)}
+            style={[
+              styles.bubble,
+              at(arrowEdge + settings.arrowLength),
+              {
+                left,
+                maxWidth: window.width - 2 * screenMargin,
+                backgroundColor: settings.backgroundColor,
+                shadowColor: settings.shadowColor,
+              },
+              settings.borderColor === undefined ? null : { borderWidth: 1, borderColor: settings.borderColor },
+            ]}
+          >
+            {content}
+          </View>
+          <View
+            testID={below ? 'toolTipArrowUp' : 'toolTipArrowDown'}
+            style={[styles.arrow, at(arrowEdge), { left: anchorCentre - arrowHalfWidth }, arrowShape]}
+          />
+        </Modal>
+      )}
     </>
   );
 }

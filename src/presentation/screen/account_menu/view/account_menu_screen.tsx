@@ -7,6 +7,7 @@ import { AppButton } from '@/presentation/widget/button/app_button';
 import { getCurrentRouteName } from '@/presentation/widget/comm/current_route_name';
 import { Divider } from '@/presentation/widget/comm/page_pieces';
 import { ThemeSwitch } from '@/presentation/widget/theme_switch/theme_switch';
+import { useStableCallback } from '@/presentation/widget/use_stable_callback';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
@@ -77,16 +78,12 @@ function AccountMenuEntries({ context }: { context: BuildContext }) {
     hidePaymentButtons: HidePayment.hidePaymentButtons,
     isOrganizationAdmin: AppRoleShortcuts.isOrganizationAdminRole(context),
   });
+  const tapRow = useStableCallback((row: Row) => {
+    highlight.light(row.index, highlightClearOf(row));
+    openRow(context, row);
+  });
   const rowOf = (row: Row) => (
-    <AccountMenuRow
-      key={row.key}
-      row={row}
-      highlighted={highlight.isLit(row.index)}
-      onTap={() => {
-        highlight.light(row.index, highlightClearOf(row));
-        openRow(context, row);
-      }}
-    />
+    <AccountMenuRow key={row.key} row={row} highlighted={highlight.isLit(row.index)} onTap={tapRow} />
   );
   return (
     <View style={{ paddingVertical: h(isTabletDevice ? 4 : 8) }}>

@@ -83,8 +83,13 @@ export class LoginProvider extends ChangeNotifier {
     return this.profile;
   }
 
-  /** Every profile load replaces the whole profile; screens watching it rebuild. */
+  /**
+   * Every profile load replaces the whole profile; screens watching it rebuild. A load that brings
+   * the profile already held changes nothing drawn: the held one stays and nobody is told, so a page
+   * that refreshes the profile as it opens does not redraw every screen under it.
+   */
   set userData(profile: UserProfileData) {
+    if (profile === this.profile || JSON.stringify(profile.toJson()) === JSON.stringify(this.profile.toJson())) return;
     this.profile = profile;
     this.notifyListeners();
   }

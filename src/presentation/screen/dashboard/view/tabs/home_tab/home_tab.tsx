@@ -7,7 +7,7 @@ import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
@@ -29,7 +29,8 @@ export function HomeTab() {
   const home = useWatch(HomeProvider);
   const { userData } = useWatch(LoginProvider);
   const dashboard = useWatch(DashBoardProvider);
-  const { supportedCountries } = useWatch(SignUpProvider);
+  // Of the sign-up data only the supported countries are drawn here: a city list that arrives changes nothing.
+  const supportedCountries = useWatchValue(SignUpProvider, (signUp) => signUp.supportedCountries);
   useHomeTabLifecycle(context);
 
   // A user who lost custom scans while CUSTOM SCAN was chosen sees PRIMARY SCAN from this build on.

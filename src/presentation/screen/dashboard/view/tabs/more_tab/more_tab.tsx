@@ -8,7 +8,7 @@ import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { r } from '@/resources/theme/screen_scale';
 
@@ -59,7 +59,9 @@ export function MoreTab() {
   const context = useBuildContext();
   useWatch(DashBoardProvider);
   useWatch(LoginProvider);
-  const { hasFamilyMembers } = useWatch(RelativesProvider);
+  // Of the relatives only whether there are family members is drawn: the plans, cards and profile
+  // that a page opened over this tab loads change nothing here.
+  const hasFamilyMembers = useWatchValue(RelativesProvider, (relatives) => relatives.hasFamilyMembers);
   useMoreTabLifecycle(context);
   const facts = moreTabFacts(context, hasFamilyMembers);
   const padding = isTabletDevice ? r(12) : 16;
