@@ -19,6 +19,30 @@ type Colour = (theme: ThemeAccessors) => string;
 /** What must stay readable on what, and how much contrast that takes. */
 const pairs: { name: string; foreground: Colour; background: Colour; minimum: number }[] = [
   {
+    name: 'a disabled field’s text on its fill',
+    foreground: (theme) => theme.disabledControlTextColor,
+    background: (theme) => theme.inputDisableFillColor,
+    minimum: 3,
+  },
+  {
+    name: 'a disabled button’s label on its fill',
+    foreground: (theme) => theme.disabledControlTextColor,
+    background: (theme) => theme.disabledButtonFillColor,
+    minimum: 3,
+  },
+  {
+    name: 'a disabled menu entry on the menu',
+    foreground: (theme) => theme.disabledControlTextColor,
+    background: (theme) => theme.popupMenuColor,
+    minimum: 3,
+  },
+  {
+    name: 'a field’s label on the page',
+    foreground: (theme) => String(theme.inputLabelStyle.color),
+    background: (theme) => theme.scaffoldBackgroundColor,
+    minimum: 3,
+  },
+  {
     name: 'a saved card’s holder on the card',
     foreground: (theme) => theme.cardPanelTextColor,
     background: (theme) => theme.inputFillColor,
