@@ -59,6 +59,14 @@ const shortPages: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    // A page that fills the screen, its buttons at the bottom.
+    name: 'Welcome pages',
+    open: async (page) => {
+      await signIn(page, 'new@quellby.test');
+      await expect(page.getByTestId('nextButton')).toBeVisible(afterSignIn);
+    },
+  },
+  {
     name: 'Home',
     open: async (page) => {
       await signIn(page, 'demo@quellby.test');

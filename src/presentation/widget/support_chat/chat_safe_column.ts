@@ -23,9 +23,9 @@ export interface ColumnPadding {
 }
 
 /**
- * The content style of a page's scrolling column: its padding, and under its last element the room
- * that the floating support-chat button needs, so that once the column is scrolled to its end no text
- * or control lies under the button. The sides are set one by one because the web build lets a
+ * The content style of a page's scrolling column (or the body of a page that fills the screen): its
+ * padding, and under its last element the room that the floating support-chat button needs, so that
+ * once the column is scrolled to its end no text or control lies under the button. The sides are set one by one because the web build lets a
  * shorthand `padding` win over `paddingBottom`, whatever their order.
  */
 export function useChatSafeColumn(padding: number | ColumnPadding = {}): ViewStyle {
