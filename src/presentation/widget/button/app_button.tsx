@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type FlexAlignType, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
+import { argbWithOpacity } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
@@ -77,17 +77,15 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const theme = useAppTheme();
-  const dark = theme.isDarkMode;
   const boxHeight = r(height ?? 45) / (isTabletDevice ? 2 : 1);
-  const fill = isButtonEnabled ? (color ?? theme.primary) : argb(dark ? 0xff7286a7 : 0xffeff4ff);
-  const disabledTextColor = dark ? argbWithOpacity(0xffc7d3e0, 0.6) : argb(0xffb8cefd);
+  const fill = isButtonEnabled ? (color ?? theme.primary) : theme.disabledButtonFillColor;
   const labelStyle =
     style ??
     theme.textStyle({
       fontSize: isTabletDevice ? 13 : 14,
       fontWeight: '600',
       letterSpacing: 0.14,
-      color: isButtonEnabled ? textColor : disabledTextColor,
+      color: isButtonEnabled ? textColor : theme.disabledControlTextColor,
     });
   return (
     <Pressable

@@ -60,18 +60,6 @@ export const cardDecoration = (theme: ThemeAccessors): ViewStyle => ({
   borderRadius: r(isTabletDevice ? 4 : 8),
 });
 
-/**
- * A dashboard tab page's scrolling column: `padding` all round, and room below the last card that the
- * support chat's floating button never covers. The sides are set one by one because the web build
- * lets a shorthand `padding` win over `paddingBottom`, whatever their order.
- */
-export const chatSafeColumn = (padding: number): ViewStyle => ({
-  flexGrow: 1,
-  paddingTop: padding,
-  paddingHorizontal: padding,
-  paddingBottom: padding + 80,
-});
-
 export const screenShotBtnDecoration = (theme: ThemeAccessors): ViewStyle => ({
   backgroundColor: theme.isDarkMode ? argb(0xff1a263c) : '#FFFFFF',
   borderRadius: r(isTabletDevice ? 4 : 8),

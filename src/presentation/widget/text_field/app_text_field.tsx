@@ -1,7 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
@@ -123,7 +122,7 @@ export function AppTextField(props: AppTextFieldProps) {
     : isTabletDevice
       ? { paddingHorizontal: r(8), paddingVertical: r(8) }
       : { paddingHorizontal: 12, paddingVertical: 10 };
-  const textColor = readOnly ? argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) : undefined;
+  const textColor = readOnly ? theme.disabledControlTextColor : undefined;
 
   return (
     <View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
@@ -59,12 +60,13 @@ export function SignupScreen() {
   const theme = useAppTheme();
   const context = useBuildContext();
   const provider = useRead(SignUpProvider);
+  const column = useChatSafeColumn({ horizontal: 16, bottom: 16 });
   return (
     <AppScaffold
       testID="SignupScreen"
       body={
         <View style={styles.fill}>
-          <ScrollView contentContainerStyle={[styles.column, isTabletDevice && styles.tablet]}>
+          <ScrollView contentContainerStyle={[column, styles.column, isTabletDevice && styles.tablet]}>
             {titleAppLogoWidget(context, 20)}
             <LogoSlider />
             <Text style={[theme.textStyle({ fontSize: 22, fontWeight: '600' }), styles.centreText]}>Sign Up</Text>
@@ -165,7 +167,7 @@ function LogoSlider() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 16, gap: 12, paddingBottom: 16 },
+  column: { gap: 12 },
   tablet: { width: '55%', alignSelf: 'center' },
   centreText: { textAlign: 'center' },
   googleRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -13,7 +14,6 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
-import { chatSafeColumn } from '../../../widget/comm/page_pieces';
 import { DrawnLater } from '../../../widget/drawn_later';
 import { ErrorTextWidget } from '../../../widget/text_field/error_text_widget';
 import { TitleAppBar } from '../../../widget/title_app_bar';
@@ -96,11 +96,12 @@ function PlansSection() {
 export function SubscriptionPlansScreen() {
   const context = useBuildContext();
   useSubscriptionPlansLifecycle(context);
+  const column = useChatSafeColumn(0);
   return (
     <AppScaffold
       testID="subscriptionPlansScreen"
       body={
-        <ScrollView contentContainerStyle={chatSafeColumn(0)}>
+        <ScrollView contentContainerStyle={column}>
           <TitleAppBar title="Subscription Plans" />
           <PlanHeader context={context} />
           <PlansSection />

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { countryNotSupport } from '@/presentation/widget/comm/country_not_support';
-import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -42,8 +42,9 @@ export function HomeTab() {
   });
 
   const padding = isTabletDevice ? r(12) : 16;
+  const column = useChatSafeColumn(padding);
   return (
-    <ScrollView testID="homeTab" contentContainerStyle={chatSafeColumn(padding)}>
+    <ScrollView testID="homeTab" contentContainerStyle={column}>
       {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
       <HomeTabBar currentTab={customScansLost ? 0 : home.currentTab} />
       {AddSpace.sizedBoxHeight(16)}

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { supportChat } from '@/platform/support_chat';
-import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
@@ -65,8 +65,9 @@ export function MoreTab() {
   useMoreTabLifecycle(context);
   const facts = moreTabFacts(context, hasFamilyMembers);
   const padding = isTabletDevice ? r(12) : 16;
+  const column = useChatSafeColumn(padding);
   return (
-    <ScrollView testID="moreTab" contentContainerStyle={[chatSafeColumn(padding), { gap: padding }]}>
+    <ScrollView testID="moreTab" contentContainerStyle={[column, { gap: padding }]}>
       <CustomCard title="GENERAL" items={generalList(facts)} onTap={generalOnTap} />
       <CustomCard title="ADDITIONAL" items={additionalList(facts)} onTap={(item) => additionalOnTap(context, item)} />
     </ScrollView>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { useRead } from '@/resources/provider/provider_hooks';
@@ -19,6 +20,7 @@ export function InvoiceTab() {
   const theme = useAppTheme();
   const context = useBuildContext();
   const billing = useRead(PlanAndBillingProvider);
+  const column = useChatSafeColumn(tabContentPadding());
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       try {
@@ -31,7 +33,7 @@ export function InvoiceTab() {
     return () => cancelAnimationFrame(frame);
   }, [billing, context]);
   return (
-    <ScrollView testID="invoicesTab" style={styles.fill} contentContainerStyle={tabContentPadding()}>
+    <ScrollView testID="invoicesTab" style={styles.fill} contentContainerStyle={column}>
       <Text style={theme.textStyle({ fontSize: 16, fontWeight: '700' })} accessibilityRole="header">
         Invoices
       </Text>
