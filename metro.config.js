@@ -9,8 +9,12 @@ config.transformer.babelTransformerPath = require.resolve('./metro.transformer.j
 config.resolver.assetExts = assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...sourceExts, 'svg', 'prod'];
 
-// The packaged settings depend on QUELLBY_SERVICE_PORT (metro.transformer.js), so cached modules must too.
-config.cacheVersion = `service-port-${process.env.QUELLBY_SERVICE_PORT ?? 'default'}`;
+// The packaged settings depend on QUELLBY_SERVICE_PORT and QUELLBY_MAINTENANCE_POLL_SECONDS
+// (metro.transformer.js), so cached modules must too.
+config.cacheVersion = [
+  `service-port-${process.env.QUELLBY_SERVICE_PORT ?? 'default'}`,
+  `poll-${process.env.QUELLBY_MAINTENANCE_POLL_SECONDS ?? 'packaged'}`,
+].join(',');
 
 // Each module runs when its first use comes rather than when the bundle loads, so start-up runs
 // only the code the first screen draws with.

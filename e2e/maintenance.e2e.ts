@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { serviceUrl } from './local_addresses';
 
 const title = 'Be Right Back!';
-/** The packaged build for browser tests polls the version document every 3 s (MAINTENANCE_POLL_SECONDS). */
+/** The browser tests' export (`npm run build:web`) polls the version document every 3 s. */
 const withinOnePoll = { timeout: 10_000 };
 
 function switchMaintenance(request: APIRequestContext, on: boolean) {

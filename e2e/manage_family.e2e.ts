@@ -17,7 +17,7 @@ const tiles = (page: Page) => page.getByTestId('familyMemberTile');
 const tile = (page: Page, name: string) => tiles(page).filter({ hasText: name });
 
 async function openMenu(page: Page, name: string): Promise<Locator> {
-  await tile(page, name).getByTestId('menuOption').click();
+  await tile(page, name).getByTestId('Menu Button').click();
   return page.getByTestId('popupMenu');
 }
 

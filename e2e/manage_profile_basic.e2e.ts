@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { boxOf, expectInside, textBoxOf, viewports } from './boxes';
 import { resetAccount, signIn } from './sign_in_steps';
 
 const account = 'manage-profile@quellby.test';
@@ -95,3 +96,29 @@ test('the user keeps the basic info, the other names and the work information, a
   await expect(page.getByTestId('linkedinUrl')).toHaveValue('https://www.linkedin.com/in/jordan-ellis-2');
   await expect(page.getByTestId('companyRow')).toHaveText(['Northwind Analytics']);
 });
+
+for (const [size, viewport] of viewports) {
+  test(`Addt'l Info: "Save" and "Add" hold their labels with room and are as high as their fields on a ${size}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    // Only typed, never saved: the shared demo account stays as it is.
+    await signIn(page, 'demo@quellby.test');
+    await page.getByTestId('AccountMenuScreen').first().click({ timeout: 15_000 });
+    await page.getByText('Manage Profile', { exact: true }).click();
+    await page.getByRole('tab', { name: "Addt'l Info" }).click();
+    await page.getByTestId('linkedinUrl').fill('https://www.linkedin.com/in/jordan-ellis-3');
+    await page.getByTestId('companyName').fill('Fabrikam');
+    for (const [field, button, label] of [
+      ['linkedinUrl', 'saveLinkedinButton', 'Save'],
+      ['companyName', 'addCompanyButton', 'Add'],
+    ] as const) {
+      const buttonBox = await boxOf(page.getByTestId(button));
+      // The field's box is the bordered frame around its text input.
+      const fieldBox = await boxOf(page.getByTestId(field).locator('xpath=..'));
+      expectInside(await textBoxOf(page.getByTestId(button).getByText(label, { exact: true })), buttonBox, 6);
+      expect(Math.abs(buttonBox.height - fieldBox.height)).toBeLessThan(1);
+      expect(Math.abs(buttonBox.y - fieldBox.y)).toBeLessThan(1);
+    }
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { boxOf, expectInside, viewports } from './boxes';
 import { serviceUrl } from './local_addresses';
 
 const password = 'Demo@12345';
@@ -85,5 +86,36 @@ for (const { name, email, stop } of stoppedSignIns) {
       headers: { Authorization: `Token ${token}` },
     });
     expect(profile.status()).toBe(401);
+  });
+}
+
+// A browser has no Google account picker: each Google button must say that it could not start.
+const googleButtons = [
+  { name: 'the login screen’s "Sign In"', open: async () => undefined, button: 'googleSignInButton' },
+  {
+    name: 'the sign-up screen’s "Sign Up with Google"',
+    open: (page: Page) => page.getByText('Sign Up', { exact: true }).click(),
+    button: 'SignUpWithGoogle',
+  },
+];
+
+for (const { name, open, button } of googleButtons) {
+  test(`${name} with Google tells the user it failed, and stays on its page`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('LoginButton')).toBeVisible(afterSplash);
+    await open(page);
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('appToast')).toContainText('Oops something went wrong');
+    await expect(page.getByTestId(button)).toBeVisible();
+  });
+}
+
+for (const [size, viewport] of viewports) {
+  test(`the Google "G" stays inside its button on a ${size}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    const button = page.getByTestId('googleSignInButton');
+    await expect(button).toBeVisible(afterSplash);
+    expectInside(await boxOf(button.locator('img')), await boxOf(button));
   });
 }

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { boxOf, expectInside, textBoxOf, viewports } from './boxes';
+
 const afterSplash = { timeout: 15_000 };
 const password = 'Secret@123';
 
@@ -59,3 +61,45 @@ test('signing up with a taken e-mail shows the service message and keeps the for
   await expect(page.getByTestId('First Name')).toHaveValue('Morgan');
   await expect(page.getByTestId('SignUpEmail')).toHaveValue('demo@quellby.test');
 });
+
+for (const [size, viewport] of viewports) {
+  test.describe(`on a ${size}`, () => {
+    test.use({ viewport });
+
+    test('the Google "G" stays inside its button', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('LoginButton')).toBeVisible(afterSplash);
+      await page.getByText('Sign Up', { exact: true }).click();
+      const button = page.getByTestId('SignUpWithGoogle');
+      expectInside(await boxOf(button.locator('img')), await boxOf(button));
+    });
+
+    test('the password rules stand inside the screen above the field and go with Continue', async ({ page }) => {
+      await openStepOne(page);
+      await page.getByTestId('Sign Up Password').fill('secret');
+      const bubble = page.getByTestId('passwordRulesBubble');
+      const field = await boxOf(page.getByTestId('Sign Up Password'));
+      const bubbleBox = await boxOf(bubble);
+      expectInside(bubbleBox, { x: 0, y: 0, ...viewport });
+      expect(bubbleBox.y + bubbleBox.height).toBeLessThanOrEqual(field.y);
+      await page.getByTestId('Continue Button').click();
+      await expect(bubble).toHaveCount(0);
+      await expect(page.getByText('Please accept the terms to continue.')).toBeVisible();
+    });
+
+    test('the "Email Validation Alert" holds each label inside its button, the two buttons level', async ({ page }) => {
+      await openStepOne(page);
+      // The service suggests "gmail.com" for this address.
+      await fillStepOne(page, 'morgan@gmial.com');
+      await expect(page.getByText('Email Validation Alert')).toBeVisible({ timeout: 10_000 });
+      const change = page.getByTestId('signUpChangeDialogButton');
+      const confirm = page.getByTestId('signUpConfirmDialogButton');
+      const changeBox = await boxOf(change);
+      expectInside(await textBoxOf(change.getByText('YES, CHANGE')), changeBox, 6);
+      expectInside(await textBoxOf(confirm.getByText('CONFIRM')), await boxOf(confirm));
+      const confirmBox = await boxOf(confirm);
+      const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+      expect(Math.abs(middle(changeBox) - middle(confirmBox))).toBeLessThan(1);
+    });
+  });
+}

@@ -32,6 +32,13 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // Jest paints nothing: what waits for the first screen's paint starts at once.
 jest.mock('@/resources/after_first_paint', () => ({ afterFirstPaint: async () => undefined }));
+// Nor does it paint frames: a page drawn in parts, one frame after another, is whole after its render.
+jest.mock('@/resources/frame_queue', () => ({
+  inNextFrame: (callback: () => void) => {
+    callback();
+    return () => undefined;
+  },
+}));
 
 // Jest has no chunks to fetch: the code on demand is there the moment something asks for it, so a
 // test reads the providers that come with it like any other.

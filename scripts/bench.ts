@@ -1,156 +1,61 @@
 /**
  * `npm run bench`: the figures behind the app's performance targets, measured on this machine and
- * printed with each target. Not a test and not part of `npm test`: run it by hand after a change
- * that may cost start-up time or list speed.
+ * printed with each target, most as ratios against a reference measured in the same run. Not a test
+ * and not part of `npm test`: run it by hand after a change that may cost start-up, sign-in, screen or
+ * list speed, with no other heavy work on the machine.
  *
  * - The data-broker list model at 500, 5,000 and 50,000 rows, and the REST client against a raw
  *   fetch: measured in the app's own modules under Jest (scripts/bench/in_app.bench.ts).
- * - The start-up bundle and the first paints: the app's web export against a blank Expo app of the
- *   same Expo version exported the same way, both served locally and opened in Chromium.
+ * - Start-up: the app's web export against a blank Expo app of the same Expo version exported the
+ *   same way, both served locally and opened in Chromium: the start-up scripts (their size and what
+ *   they hold), the splash's paint and the login field (scripts/bench/startup.ts).
+ * - A sign-in with the demo account, and the main thread at rest on the login screen and on the
+ *   Home tab (scripts/bench/sign_in.ts).
+ * - Opening Manage Profile, the plans screen and Plan & Billing against Notification Preferences, at
+ *   this machine's speed and with the processor slowed as a phone's (scripts/bench/screens.ts).
  *
- * Options: --runs N (page loads per app, default 11), --rebuild (export both apps again).
- * Exits with 1 when a target is missed.
+ * Every browser figure is taken in several rounds; it is printed as the median of the rounds with the
+ * lowest and highest round, and the median is held against its target.
+ *
+ * Options: --rounds N (rounds of each browser figure, default 3), --loads N (page loads of each app
+ * in a start-up round, default 5), --rebuild (export both apps again).
+ * Exits with 1 when a target is missed or a figure cannot be taken.
  */
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
-
-import { chromiumPath } from '../e2e/chromium_path';
-import { servicePort } from '../e2e/local_addresses';
-import { serveDirectory } from '../e2e/static_server';
-import { startLocalService } from '../local-service/src';
-
+import { type BenchBrowser, openBrowser } from './bench/browser';
+import { appDist, blankDist, exportBoth, repoRoot, run, workDir } from './bench/builds';
+import { allScripts, largestPackages, modulesOf, startupScripts } from './bench/bundle';
+import { count, kb, median, ms, ratio, Targets, withSpread } from './bench/figures';
 import type { InAppFigures, ListModelFigures } from './bench/in_app.bench';
-
-const repoRoot = resolve(__dirname, '..');
-const workDir = join(tmpdir(), `quellby-bench-${createHash('sha1').update(repoRoot).digest('hex').slice(0, 8)}`);
-const appDist = join(workDir, 'app-dist');
-const blankApp = join(workDir, 'blank-app');
-const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
+import {
+  cpuRates,
+  measureScreens,
+  phoneCpuSlowdown,
+  referenceScreen,
+  screenOpenings,
+  type ScreensRound,
+} from './bench/screens';
+import { measureSignInRound, type SignInRound } from './bench/sign_in';
+import { measureStartupRound, type StartupRound } from './bench/startup';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 11;
+const option = (name: string, fallback: number) => {
+  const at = args.indexOf(name);
+  if (at < 0) return fallback;
+  const value = Number(args[at + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number above 0`);
+  return value;
+};
+const rounds = option('--rounds', 3);
+const loads = option('--loads', 5);
 const rebuild = args.includes('--rebuild');
 
-/** How long the splash waits before the login screen; not counted in the login field's time. */
-const splashMs = 3000;
-
-interface Check {
-  label: string;
-  value: number;
-  limit: number;
-  unit: string;
-}
-const checks: Check[] = [];
-const check = (label: string, value: number, limit: number, unit = '') => checks.push({ label, value, limit, unit });
-
-// --- Builds -----------------------------------------------------------------------------------
-
-function run(command: string, commandArgs: string[], cwd: string, env: Record<string, string> = {}): string {
-  const result = spawnSync(command, commandArgs, { cwd, env: { ...process.env, ...env }, encoding: 'utf8' });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${commandArgs.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-  return result.stdout;
-}
-
-/** What the app's export depends on: the checkout's commit, its uncommitted changes and the service port. */
-function appFingerprint(): string {
-  const git = (...gitArgs: string[]) => run('git', gitArgs, repoRoot);
-  const untracked = git('ls-files', '--others', '--exclude-standard').split('\n').filter(Boolean);
-  const hash = createHash('sha1').update(git('rev-parse', 'HEAD')).update(git('diff', 'HEAD'));
-  for (const file of untracked) hash.update(file).update(readFileSync(join(repoRoot, file)));
-  return hash.update(String(servicePort)).digest('hex');
-}
-
-/** Exports `projectDir` for the web into `outputDir` unless the stamp says the export is current. */
-function exportWeb(projectDir: string, outputDir: string, fingerprint: string, name: string): void {
-  const stampFile = join(outputDir, '.bench-stamp');
-  if (!rebuild && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
-    console.log(`Reusing the ${name} export in ${outputDir}`);
-    return;
-  }
-  console.log(`Exporting the ${name} for the web ...`);
-  rmSync(outputDir, { recursive: true, force: true });
-  run(expoCli, ['export', '--platform', 'web', '--output-dir', outputDir], projectDir, {
-    EXPO_OFFLINE: '1',
-    QUELLBY_SERVICE_PORT: String(servicePort),
-  });
-  writeFileSync(stampFile, fingerprint);
-}
-
-/** Expo's blank TypeScript template: one text on a white page, with the status bar. */
-const blankTemplate: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'blank-app', version: '1.0.0', main: 'index.ts', private: true }),
-  'app.json': JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', version: '1.0.0' } }),
-  'index.ts': [
-    "import { registerRootComponent } from 'expo';",
-    '',
-    "import App from './App';",
-    '',
-    'registerRootComponent(App);',
-    '',
-  ].join('\n'),
-  'App.tsx': [
-    "import { StatusBar } from 'expo-status-bar';",
-    "import { StyleSheet, Text, View } from 'react-native';",
-    '',
-    'export default function App() {',
-    '  return (',
-    '    <View style={styles.container}>',
-    '      <Text>Open up App.tsx to start working on your app!</Text>',
-    '      <StatusBar style="auto" />',
-    '    </View>',
-    '  );',
-    '}',
-    '',
-    'const styles = StyleSheet.create({',
-    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-    '});',
-    '',
-  ].join('\n'),
-  // The blank app uses this checkout's packages (the same Expo and React Native), linked in.
-  'metro.config.js': [
-    "const { realpathSync } = require('node:fs');",
-    "const { join } = require('node:path');",
-    "const { getDefaultConfig } = require('expo/metro-config');",
-    '',
-    'const config = getDefaultConfig(__dirname);',
-    "config.watchFolders = [realpathSync(join(__dirname, 'node_modules'))];",
-    'module.exports = config;',
-    '',
-  ].join('\n'),
-};
-
-function prepareBlankApp(): string {
-  mkdirSync(blankApp, { recursive: true });
-  for (const [file, text] of Object.entries(blankTemplate)) writeFileSync(join(blankApp, file), text);
-  const modules = join(blankApp, 'node_modules');
-  if (!existsSync(modules)) symlinkSync(join(repoRoot, 'node_modules'), modules, 'dir');
-  const versions = ['expo', 'react-native', 'react-native-web', 'react-dom'].map(
-    (name) => JSON.parse(readFileSync(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8')).version,
-  );
-  return createHash('sha1').update(JSON.stringify({ blankTemplate, versions })).digest('hex');
-}
-
-/** The scripts the page loads before anything is drawn, as index.html lists them. */
-function startupScripts(dist: string): { files: string[]; bytes: number } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]!);
-  const bytes = files.reduce((sum, file) => sum + statSync(join(dist, file)).size, 0);
-  return { files, bytes };
-}
-
-function scriptChunks(dist: string): number {
-  const run = spawnSync('find', [join(dist, '_expo', 'static', 'js'), '-name', '*.js'], { encoding: 'utf8' });
-  return run.stdout.split('\n').filter(Boolean).length;
-}
+const targets = new Targets();
+const check = (label: string, value: number, limit: number, unit = '') =>
+  targets.atMost(label, value, limit, unit === ' ms' ? ms : ratio);
 
 // --- In-app figures (Jest) ----------------------------------------------------------------------
 
@@ -161,115 +66,220 @@ function measureInApp(): InAppFigures {
     join(repoRoot, 'node_modules', '.bin', 'jest'),
     ['--testMatch', '**/scripts/bench/*.bench.ts', '--runInBand', '--silent'],
     repoRoot,
-    { BENCH_RESULT_FILE: resultFile },
+    { ...process.env, BENCH_RESULT_FILE: resultFile },
   );
   return JSON.parse(readFileSync(resultFile, 'utf8')) as InAppFigures;
 }
 
-// --- Chromium ---------------------------------------------------------------------------------
+// --- Start-up scripts ----------------------------------------------------------------------------
 
-interface PageFigures {
-  firstPaintMs: number;
-  loginFieldMs?: number;
-}
+/** Modules that the splash and the login screen do not draw, which the start-up scripts must not hold. */
+const notAtStartup: { name: string; module: RegExp }[] = [
+  { name: 'the access rules (@casl/ability)', module: /^\/node_modules\/@casl\/|^\/node_modules\/@ucast\// },
+  { name: 'the app’s access rules', module: /^\/src\/resources\/authorization\/app_ability\.ts$/ },
+  { name: 'the sign-up provider', module: /\/signup\/provider\/signup_provider\.ts$/ },
+  { name: 'the account-area provider', module: /\/account_menu\/provider\/account_menu_provider\.ts$/ },
+];
 
-/** Records the first contentful paint and the frame after the login field appeared, in page time. */
-const pageProbe = `
-  window.__bench = {};
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__bench.firstPaint = entry.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const watch = new MutationObserver(() => {
-    if (window.__bench.loginField === undefined && document.querySelector('[data-testid="emailTextField"]')) {
-      window.__bench.loginField = null;
-      requestAnimationFrame(() => (window.__bench.loginField = performance.now()));
-      watch.disconnect();
-    }
-  });
-  document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
-`;
-
-async function loadPage(browser: Browser, url: string, waitForLogin: boolean): Promise<PageFigures> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(pageProbe);
-    await page.goto(url);
-    const done = waitForLogin
-      ? 'typeof window.__bench.loginField === "number" && window.__bench.firstPaint !== undefined'
-      : 'window.__bench.firstPaint !== undefined';
-    await page.waitForFunction(done, undefined, { timeout: 30_000 });
-    const figures = await page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench);
-    return { firstPaintMs: figures.firstPaint!, loginFieldMs: waitForLogin ? figures.loginField : undefined };
-  } finally {
-    await context.close();
+function reportStartupScripts(): void {
+  const app = startupScripts(appDist);
+  const blank = startupScripts(blankDist);
+  const bundleRatio = app.bytes / blank.bytes;
+  console.log('\nStart-up scripts against a blank Expo app');
+  console.log(`  start-up scripts  ${kb(app.bytes)} against ${kb(blank.bytes)}: ${ratio(bundleRatio)}`);
+  console.log(`  script chunks     ${allScripts(appDist).length} in the export, ${app.files.length} loaded at start`);
+  const modules = modulesOf(appDist, app.files);
+  const largest = largestPackages(modules, 8).map(([name, bytes]) => `${name} ${kb(bytes)}`);
+  console.log(`  largest in them   ${largest.join(', ')}`);
+  const phoneMetadata = [...modulesOf(appDist, allScripts(appDist))]
+    .filter(([module]) => module.startsWith('/node_modules/libphonenumber-js/'))
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`  phone numbers     libphonenumber-js ${kb(phoneMetadata)} (its full metadata), on demand`);
+  check('start-up scripts against the blank app', bundleRatio, 3);
+  for (const { name, module } of notAtStartup) {
+    const held = [...modules.keys()].filter((source) => module.test(source));
+    if (held.length > 0) console.log(`  held at start-up  ${name}: ${held.join(', ')}`);
+    targets.atMost(`modules of ${name} in the start-up scripts`, held.length, 0, count);
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+// --- Browser figures ------------------------------------------------------------------------------
+
+async function inRounds<T>(label: string, measure: (round: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    console.log(`${label}, round ${round + 1} of ${rounds} ...`);
+    results.push(await measure(round));
+  }
+  return results;
 }
 
-async function listen(server: Server): Promise<string> {
-  if (!server.listening) await new Promise((ready) => server.once('listening', ready));
-  return `http://localhost:${(server.address() as AddressInfo).port}/`;
+function reportStartup(results: StartupRound[]): void {
+  const all = (pick: (round: StartupRound) => number) => results.map(pick);
+  console.log(`\nStart-up in Chromium (${rounds} rounds of ${loads} loads of each app; median (lowest–highest round))`);
+  console.log(
+    `  blank app’s first paint (its text)  ${withSpread(
+      all((r) => r.blankFirstPaint),
+      ms,
+    )}`,
+  );
+  console.log(
+    `  splash visible (first paint)        ${withSpread(
+      all((r) => r.appFirstPaint),
+      ms,
+    )}: ${withSpread(
+      all((r) => r.splashRatio),
+      ratio,
+    )}`,
+  );
+  console.log(
+    `  login field, less the splash’s 3 s  ${withSpread(
+      all((r) => r.appLoginField),
+      ms,
+    )}: ${withSpread(
+      all((r) => r.loginRatio),
+      ratio,
+    )}`,
+  );
+  check('splash visible against the blank app’s first paint', median(all((r) => r.splashRatio)), 1);
+  check('login field (less the 3 s) against the blank app’s first paint', median(all((r) => r.loginRatio)), 1.5);
 }
 
-async function measureStartup() {
-  const service = await startLocalService({ port: servicePort });
-  const appServer = serveDirectory(appDist, 0);
-  const blankServer = serveDirectory(join(blankApp, 'dist'), 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
-    const [appUrl, blankUrl] = [await listen(appServer), await listen(blankServer)];
-    const rounds: { app: PageFigures; blank: PageFigures }[] = [];
-    console.log(`Opening both apps ${runs} times in Chromium ...`);
-    await loadPage(browser, blankUrl, false);
-    await loadPage(browser, appUrl, true);
-    // Each round opens both apps one after the other, so both meet the same load on the machine;
-    // the ratios are the median of the rounds' ratios.
-    for (let round = 0; round < runs; round += 1) {
-      rounds.push({ blank: await loadPage(browser, blankUrl, false), app: await loadPage(browser, appUrl, true) });
+/** The press to the dashboard shell may take the sign-in request and this much more. */
+const shellAllowanceMs = 150;
+
+function reportSignIn(results: SignInRound[]): void {
+  const all = (pick: (round: SignInRound) => number) => results.map(pick);
+  const shellRatio = all((r) => r.pressToShell / (shellAllowanceMs + r.signInRequest));
+  const homeRatio = all((r) => r.pressToHome / r.networkBusy);
+  console.log(`\nSign-in with the demo account (${rounds} rounds; median (lowest–highest round))`);
+  console.log(
+    `  sign-in request on the network    ${withSpread(
+      all((r) => r.signInRequest),
+      ms,
+    )}`,
+  );
+  console.log(
+    `  press -> dashboard shell          ${withSpread(
+      all((r) => r.pressToShell),
+      ms,
+    )}: ${withSpread(shellRatio, ratio)} of 150 ms + the sign-in request`,
+  );
+  console.log(
+    `  network busy until the home data  ${withSpread(
+      all((r) => r.networkBusy),
+      ms,
+    )}`,
+  );
+  console.log(
+    `  press -> home data shown          ${withSpread(
+      all((r) => r.pressToHome),
+      ms,
+    )}: ${withSpread(homeRatio, ratio)} of the network-busy time`,
+  );
+  console.log(
+    `  requests on the way               ${withSpread(
+      all((r) => r.requests),
+      count,
+    )}`,
+  );
+  console.log(
+    `  duplicate GETs in flight at once  ${withSpread(
+      all((r) => r.duplicateGets),
+      count,
+    )}`,
+  );
+  check('press -> dashboard shell against 150 ms + the sign-in request', median(shellRatio), 1);
+  check('press -> home data against the network-busy time', median(homeRatio), 2);
+
+  const idleRatio = all((r) => r.idleHome / r.idleLogin);
+  console.log(`\nMain thread at rest, work per second (${rounds} rounds; median (lowest–highest round))`);
+  console.log(
+    `  login screen  ${withSpread(
+      all((r) => r.idleLogin),
+      ms,
+    )}`,
+  );
+  console.log(
+    `  Home tab      ${withSpread(
+      all((r) => r.idleHome),
+      ms,
+    )}: ${withSpread(idleRatio, ratio)} of the login screen’s`,
+  );
+  check('idle Home tab against the idle login screen', median(idleRatio), 2);
+}
+
+function reportScreens(results: ScreensRound[]): void {
+  console.log(`\nOpening screens over the dashboard (${rounds} rounds; median (lowest–highest round))`);
+  for (const rate of cpuRates) {
+    const at = (screen: string) => results.map((round) => round.get(rate)!.get(screen)!);
+    const reference = at(referenceScreen);
+    console.log(`  CPU ${rate}x`);
+    for (const { name } of screenOpenings) {
+      const figures = at(name);
+      const shownRatio = figures.map((figure, round) => figure.shownMs / reference[round]!.shownMs);
+      const shown = withSpread(
+        figures.map(({ shownMs }) => shownMs),
+        ms,
+      );
+      const longest = withSpread(
+        figures.map(({ longestTaskMs }) => longestTaskMs),
+        (value) => (value === 0 ? 'under 50 ms' : ms(value)),
+      );
+      const longTasks = withSpread(
+        figures.map((figure) => figure.longTasks),
+        count,
+      );
+      const against =
+        name === referenceScreen ? '(the reference)' : `${withSpread(shownRatio, ratio)} of the reference’s`;
+      console.log(
+        `    ${name.padEnd(26)} shown after ${shown} ${against}; long tasks ${longTasks}, longest ${longest}`,
+      );
+      if (rate !== phoneCpuSlowdown || name === referenceScreen) continue;
+      check(`${name} at CPU ${rate}x: shown against ${referenceScreen}`, median(shownRatio), 2);
+      check(
+        `${name} at CPU ${rate}x: longest task while it opens`,
+        median(figures.map(({ longestTaskMs }) => longestTaskMs)),
+        100,
+        ' ms',
+      );
     }
-    const loginField = (figures: PageFigures) => figures.loginFieldMs! - splashMs;
-    return {
-      appFirstPaint: median(rounds.map(({ app }) => app.firstPaintMs)),
-      appLoginField: median(rounds.map(({ app }) => loginField(app))),
-      blankFirstPaint: median(rounds.map(({ blank }) => blank.firstPaintMs)),
-      splashRatio: median(rounds.map(({ app, blank }) => app.firstPaintMs / blank.firstPaintMs)),
-      loginRatio: median(rounds.map(({ app, blank }) => loginField(app) / blank.firstPaintMs)),
-    };
+  }
+}
+
+async function measureInBrowser(): Promise<void> {
+  const bench: BenchBrowser = await openBrowser(appDist, blankDist);
+  try {
+    const startup = await inRounds('Opening both apps', () => measureStartupRound(bench, loads));
+    const signIn = await inRounds('Signing in', () => measureSignInRound(bench));
+    console.log('Opening the screens ...');
+    const screens = await measureScreens(bench, rounds);
+    reportStartup(startup);
+    reportSignIn(signIn);
+    reportScreens(screens);
   } finally {
-    await browser.close();
-    appServer.close();
-    blankServer.close();
-    await service.close();
+    await bench.close();
   }
 }
 
 // --- Report -----------------------------------------------------------------------------------
 
-const ms = (value: number) => `${value < 10 ? value.toFixed(2) : value.toFixed(1)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ratio = (value: number) => `${value.toFixed(2)}x`;
 const nLogN = (n: number) => n * Math.log2(n);
 
 function reportListModel(figures: ListModelFigures[]): void {
   console.log('\nData-broker list model (ms, best of fifteen samples, each from cold caches)');
-  console.log('  rows      load    ordering    search   "Show more" during a search');
+  console.log('  rows      load    reopen  ordering    search   "Show more" during a search   (JSON.parse alone)');
   for (const row of figures) {
-    const cells = [row.loadMs, row.orderingMs, row.searchMs, row.pageMs].map((value) => ms(value).padStart(10));
-    console.log(`  ${String(row.rows).padStart(6)}${cells.join('')}`);
+    const cells = [row.loadMs, row.reopenMs, row.orderingMs, row.searchMs, row.pageMs].map((value) =>
+      ms(value).padStart(10),
+    );
+    console.log(`  ${String(row.rows).padStart(6)}${cells.join('')}${ms(row.parseMs).padStart(16)}`);
   }
   console.log('  growth between sizes (n log n allows the last column):');
   for (let index = 1; index < figures.length; index += 1) {
     const [small, large] = [figures[index - 1]!, figures[index]!];
     const allowed = nLogN(large.rows) / nLogN(small.rows);
-    const keys = ['loadMs', 'orderingMs', 'searchMs', 'pageMs'] as const;
+    const keys = ['loadMs', 'reopenMs', 'orderingMs', 'searchMs', 'pageMs'] as const;
     const growth = keys.map((key) => large[key] / small[key]);
     console.log(
       `  ${small.rows} -> ${large.rows}: ${growth.map((value) => ratio(value).padStart(8)).join('')}   ${ratio(allowed)}`,
@@ -278,50 +288,37 @@ function reportListModel(figures: ListModelFigures[]): void {
   }
   const fiveThousand = figures.find((row) => row.rows === 5_000);
   if (fiveThousand) check('dashboard load of 5,000 rows', fiveThousand.loadMs, 16, ' ms');
+  for (const row of figures) {
+    targets.atMost(`decodes when the tab reopens on an unchanged ${row.rows}-row list`, row.reopenDecodes, 0, count);
+  }
 }
 
-async function main(): Promise<void> {
-  mkdirSync(workDir, { recursive: true });
-  exportWeb(repoRoot, appDist, appFingerprint(), 'app');
-  exportWeb(blankApp, join(blankApp, 'dist'), prepareBlankApp(), 'blank Expo app');
-  const inApp = measureInApp();
-  const startup = await measureStartup();
-
-  reportListModel(inApp.listModel);
-
+function reportRestClient(inApp: InAppFigures): void {
   const rest = inApp.restClient;
   const restRatio = rest.ratio;
   console.log(`\nREST client, ${rest.requests} sequential GETs of the profile (median of ${rest.runs} runs)`);
   console.log(
-    `  raw fetch ${ms(rest.rawMs)}, APIService ${ms(rest.clientMs)}: ${ratio(restRatio)} (median of the runs' ratios)`,
+    `  raw fetch ${ms(rest.rawMs)}, APIService ${ms(rest.clientMs)}: ${withSpread(rest.ratios, ratio)} (median (lowest–highest) of the runs' ratios)`,
   );
   check('REST client against a raw fetch', restRatio, 1.1);
+}
 
-  const app = startupScripts(appDist);
-  const blank = startupScripts(join(blankApp, 'dist'));
-  const bundleRatio = app.bytes / blank.bytes;
-  console.log(`\nStart-up against a blank Expo app, in Chromium (median of ${runs} loads each)`);
-  console.log(`  start-up scripts  ${kb(app.bytes)} against ${kb(blank.bytes)}: ${ratio(bundleRatio)}`);
-  console.log(`  script chunks     ${scriptChunks(appDist)} in the export, ${app.files.length} loaded at start`);
-  const splashRatio = startup.splashRatio;
-  console.log(
-    `  first paint       ${ms(startup.appFirstPaint)} against ${ms(startup.blankFirstPaint)}: ${ratio(splashRatio)}`,
-  );
-  const loginRatio = startup.loginRatio;
-  console.log(
-    `  login field       ${ms(startup.appLoginField)} after the splash's 3 s, against ${ms(startup.blankFirstPaint)}: ${ratio(loginRatio)}`,
-  );
-  check('start-up scripts against the blank app', bundleRatio, 3.5, 'x');
-  check('splash first paint against the blank app', splashRatio, 2, 'x');
+const machineLoad = () =>
+  loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' ');
 
-  console.log('\nTargets');
-  for (const { label, value, limit, unit } of checks) {
-    const shown = unit === ' ms' ? ms(value) : ratio(value);
-    console.log(
-      `  ${value <= limit ? 'met   ' : 'MISSED'} ${label}: ${shown} (at most ${unit === ' ms' ? ms(limit) : ratio(limit)})`,
-    );
-  }
-  if (checks.some(({ value, limit }) => value > limit)) process.exitCode = 1;
+async function main(): Promise<void> {
+  console.log(`Machine load (1, 5, 15 min): ${machineLoad()}`);
+  exportBoth(rebuild);
+  const inApp = measureInApp();
+  reportListModel(inApp.listModel);
+  reportRestClient(inApp);
+  reportStartupScripts();
+  await measureInBrowser();
+  targets.print();
+  console.log(`\nMachine load at the end (1, 5, 15 min): ${machineLoad()}`);
+  if (targets.missed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

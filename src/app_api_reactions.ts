@@ -1,10 +1,6 @@
-import { createElement } from 'react';
-
 import type { ApiReactions } from './data/service/network/api_reactions';
 import { LoginProvider } from './presentation/screen/login/provider/login_provider';
 import { SessionProvider } from './presentation/screen/login/provider/session_provider';
-import { SignUpProvider } from './presentation/screen/signup/provider/signup_provider';
-import { showCustomBottomSheet } from './presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { dismissLoading } from './presentation/widget/loading_overlay';
 import { debugPrint } from './resources/debug_print';
 import { loadedOnDemand, loadOnDemand } from './resources/on_demand';
@@ -33,19 +29,20 @@ export const appApiReactions: ApiReactions = {
 
   async askForSecondFactorAgain(context) {
     const loginProvider = context.read(LoginProvider);
-    const signUpProvider = context.read(SignUpProvider);
     if (!(await SharedPrefs.preserveTokenAndClearData())) return false;
     pushNamedAndRemoveUntil('/LoginScreen', { arguments: false });
     // The dialogs come with the code on demand, which start-up does not wait for.
     loadOnDemand()
-      .then(({ showMultiFactorOtpDialog }) => showMultiFactorOtpDialog(context, loginProvider, signUpProvider))
+      .then(({ showMultiFactorOtpDialog, SignUpProvider }) =>
+        showMultiFactorOtpDialog(context, loginProvider, context.read(SignUpProvider)),
+      )
       .catch((error: unknown) => debugPrint('Failed to open the second-factor dialog: ', error));
     return true;
   },
 
   showServerError(context) {
     loadOnDemand()
-      .then(({ ServerErrorBottomSheet }) => showCustomBottomSheet(context, createElement(ServerErrorBottomSheet)))
+      .then(({ showServerErrorBottomSheet }) => showServerErrorBottomSheet(context))
       .catch((error: unknown) => debugPrint('Failed to show the server error: ', error));
   },
 };

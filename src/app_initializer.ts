@@ -10,7 +10,7 @@ import { FirebaseAnalyticsService } from './resources/analytics/firebase_analyti
 import { UnifiedAnalytics } from './resources/analytics/unified_analytics_service';
 import { userPropertiesOf, type AdditionalInfoFacts, type BasicInfoFacts } from './resources/analytics/user_properties';
 import { debugPrintFailure } from './resources/debug_print';
-import { checkReceivePortIsolate } from './resources/maintenance_mode/maintenance_mode';
+import { loadOnDemand } from './resources/on_demand';
 import { SharedPrefs } from './resources/shared_preference/shared_pref';
 
 /** This build's Firebase project. */
@@ -71,7 +71,8 @@ export class AppInitializer {
       await guarded(' Failed to initialize AppsFlyer: ', () => AppsflyerService.initAppsFlyer());
     }
     // Nothing waits for the portrait lock and the poller: they start once the first screen is drawn,
-    // so that their code and their first request do not hold it back.
+    // so that their code and their first request do not hold it back. The poller comes with the code
+    // on demand, which is fetched then.
     const firstScreen = afterFirstPaint();
     guardedInBackground(' Failed to set preferred orientations: ', async () => {
       await firstScreen;
@@ -80,6 +81,7 @@ export class AppInitializer {
     });
     guardedInBackground(' Failed to check maintenance mode: ', async () => {
       await firstScreen;
+      const { checkReceivePortIsolate } = await loadOnDemand();
       await checkReceivePortIsolate(Config.maintenanceModeUrl);
     });
     await guarded(' Failed to run the app: ', runApp);

@@ -14,7 +14,7 @@ import { loadOnDemand } from './resources/on_demand';
 import { ProviderRegistryContext, useWatch } from './resources/provider/provider_hooks';
 import { ProviderRegistry } from './resources/provider/provider_registry';
 import { AppThemeRoot } from './resources/theme/app_theme_root';
-import { r, setScreenScale } from './resources/theme/screen_scale';
+import { setScreenScale } from './resources/theme/screen_scale';
 import { ThemeProvider } from './resources/theme/theme_provider';
 import { SupportChatButton } from './support_chat_button';
 
@@ -41,7 +41,6 @@ function AppContent() {
   const themeProvider = useWatch(ThemeProvider);
   useInitialThemeLoad(themeProvider);
   usePreloadedOnDemand();
-  const bottomPadding = isTabletDevice ? 16 * r(1) * r(1) : r(45);
 
   return (
     // A tap that no control takes drops the keyboard focus.
@@ -58,7 +57,7 @@ function AppContent() {
               <AppNavigator themeMode={themeProvider.themeMode} />
             </SignedInAbilities>
           }
-          floatingActionButton={<SupportChatButton bottomPadding={bottomPadding} />}
+          floatingActionButton={<SupportChatButton />}
         />
       </AppThemeRoot>
     </View>

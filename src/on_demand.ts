@@ -25,7 +25,7 @@ export { mandatoryMFAWarningDialog } from './presentation/screen/login/widget/ma
 export { showMultiFactorOtpDialog } from './presentation/screen/login/widget/multi_factor_otp_dialog';
 export { showMfaOtpDialog } from './presentation/screen/login/view/login_second_factor_dialog';
 export { updateAppDialog } from './presentation/screen/login/widget/update_app_dialog';
-export { ServerErrorBottomSheet } from './presentation/widget/dialogs/server_error_bottom_sheet';
+export { showServerErrorBottomSheet } from './presentation/widget/dialogs/server_error_bottom_sheet';
 export { showInactivityDialog } from './presentation/widget/dialogs/inactivity_dialog';
 export { ManageProfileScreen } from './presentation/screen/manage_profile/view/manage_profile_screen';
 export { OnBoardingScreen } from './presentation/screen/onboarding/view/onboarding';
@@ -33,15 +33,19 @@ export { SignUpWithEmail } from './presentation/screen/signup/view/sign_up_with_
 export { SignupScreen } from './presentation/screen/signup/view/signup_screen';
 
 // The providers that only the code above reads, registered by name in `appProviders`.
+export { AccountMenuProvider } from './presentation/screen/account_menu/provider/account_menu_provider';
+export { SignUpProvider } from './presentation/screen/signup/provider/signup_provider';
 export { CustomRemovalsProvider } from './presentation/screen/custom_removals/provider/custom_removals_provider';
 export { CustomRemovalsScreen } from './presentation/screen/custom_removals/view/custom_removals_screen';
 export { ActivityHistoryProvider } from './presentation/screen/dashboard/provider/activity_history_provider';
 export { DashBoardProvider } from './presentation/screen/dashboard/provider/dashboard_provider';
 export { HomeProvider } from './presentation/screen/dashboard/provider/home_provider';
+export { TabProvider } from './presentation/screen/dashboard/provider/tab_provider';
 export { PrivateRecordsProvider } from './presentation/screen/data_brokers/provider/private_records_provider';
 export { TimerProvider } from './presentation/screen/dashboard/provider/timer_provider';
 export { YourReportsProvider } from './presentation/screen/dashboard/provider/your_reports_provider';
 export { ManageFamilyProvider } from './presentation/screen/manage_family/provider/manage_family_provider';
+export { OnBoardingProvider } from './presentation/screen/onboarding/provider/onboarding_provider';
 export { AdditionalInfoProvider } from './presentation/screen/manage_profile/provider/additional_info_provider';
 export { AddressProvider } from './presentation/screen/manage_profile/provider/address_provider';
 export { BasicInfoProvider } from './presentation/screen/manage_profile/provider/basic_info_provider';
@@ -62,9 +66,15 @@ export { Widecast } from './presentation/screen/widecast/view/widecast_screen';
 export { ViewDocumentScreen } from './presentation/screen/manage_profile/view/safety_program/view_document_screen';
 export { ExpandablePlanCardProvider } from './presentation/widget/plan_card/expandable_plan_card_provider';
 export { CommonToolTipProvider } from './presentation/widget/tooltip/common_tool_tip_provider';
+export { WebViewDialogProvider } from './presentation/widget/web_view_dialog/web_view_dialog_provider';
 
 // What start-up code asks of the code above once it has arrived.
 export { clearProfileDetails } from './presentation/screen/manage_profile/provider/clear_profile_details';
+export { checkReceivePortIsolate } from './resources/maintenance_mode/maintenance_mode';
+// The legal pages the sign-in footer opens, and what follows a sign-in that the login screen started.
+export { openPrivacyPolicy, openTermsOfService } from './presentation/screen/login/view/widget/open_legal_dialogs';
+export { finishEmailSignIn } from './presentation/screen/login/provider/sign_in_ending';
+export { signInWithGoogle } from './presentation/screen/signup/provider/google_sign_in_entry';
 
 // Every packaged picture, for the pictures start-up does not draw.
 export { svgAssets } from './resources/constants/svg_assets';

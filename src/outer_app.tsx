@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,12 +32,13 @@ export function OuterApp() {
 
 /**
  * Texts swap to the packaged faces once they are loaded; nothing waits for them. The splash shows no
- * text, so the faces are fetched once it is drawn.
+ * text, so the faces, and the code that loads them, are fetched once it is drawn.
  */
 function useFontsAfterFirstPaint(): void {
   useEffect(() => {
     afterFirstPaint()
-      .then(() => loadAsync(appFonts))
+      .then(() => import('expo-font'))
+      .then(({ loadAsync }) => loadAsync(appFonts))
       .catch((error: unknown) => debugPrint('Failed to load the fonts: ', error));
   }, []);
 }

@@ -4,12 +4,16 @@ import chatIcon from '../assets/png/chat_icon.png';
 
 import { supportChat } from './platform/support_chat';
 import { CrispChatProvider } from './presentation/screen/login/provider/crisp_chat_provider';
+import {
+  supportChatButtonBottomPadding,
+  supportChatButtonSide,
+} from './presentation/widget/support_chat/support_chat_button_room';
 import { isTabletDevice } from './resources/device/device_utils';
 import { useWatch } from './resources/provider/provider_hooks';
-import { r, w } from './resources/theme/screen_scale';
+import { w } from './resources/theme/screen_scale';
 
 /** The floating button that opens the support chat, shown only while the chat is offered. */
-export function SupportChatButton({ bottomPadding }: { bottomPadding: number }) {
+export function SupportChatButton() {
   const crispChat = useWatch(CrispChatProvider);
   if (!crispChat.showChatButton) return null;
   const iconSize = w(isTabletDevice ? 14 : 30);
@@ -25,8 +29,12 @@ export function SupportChatButton({ bottomPadding }: { bottomPadding: number }) 
   );
   return (
     // The space below the button passes taps through to the page (a bottom bar's items lie there).
-    <View style={[styles.passTaps, { paddingBottom: bottomPadding }]}>
-      {isTabletDevice ? <View style={{ width: r(30), height: r(30) }}>{button}</View> : button}
+    <View style={[styles.passTaps, { paddingBottom: supportChatButtonBottomPadding() }]}>
+      {isTabletDevice ? (
+        <View style={{ width: supportChatButtonSide(), height: supportChatButtonSide() }}>{button}</View>
+      ) : (
+        button
+      )}
     </View>
   );
 }

@@ -276,6 +276,8 @@ const plans = [
 const syllables = ['zen', 'acme', 'peo', 'find', 'trace', 'look', 'vera', 'nexa', 'quo', 'sift', 'orbi', 'lumen'];
 const removalStatuses = ['Submitted', 'Escalation', 'Non - Compliant', '', 'Removed'];
 
+const hourMs = 3_600_000;
+
 /** One generated broker row; the same index always gives the same row. Given the service's `origin`, every tenth has a logo there. */
 export function brokerRow(index: number, now: number, origin = '') {
   const name =
@@ -299,13 +301,17 @@ export function brokerRow(index: number, now: number, origin = '') {
     info: { view: true, process: !complete, link: `https://broker-${index}.example/profile` },
     removal_status: complete ? 'Removed' : removalStatuses[index % removalStatuses.length],
     exposure: ['Low', 'Medium', 'High'][index % 3],
-    updated_at: new Date(now - index * 3_600_000).toISOString(),
+    updated_at: new Date(now - index * hourMs).toISOString(),
   };
 }
 
+/**
+ * The generated broker rows, updated an hour apart up to the last full hour: every read within an
+ * hour gives the same list, as a stored one would, instead of times that move with each request.
+ */
 export function brokerRows(count: number, origin = '') {
-  const now = dashboardSettings.now();
-  return Array.from({ length: count }, (_, index) => brokerRow(index, now, origin));
+  const lastFullHour = Math.floor(dashboardSettings.now() / hourMs) * hourMs;
+  return Array.from({ length: count }, (_, index) => brokerRow(index, lastFullHour, origin));
 }
 
 /** A result of a batch: the site, its picture (null: the picture is missing) and its removal status. */

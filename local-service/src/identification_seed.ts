@@ -32,16 +32,41 @@ const band: Rgb = [44, 103, 232];
 const photo: Rgb = [150, 160, 175];
 const text: Rgb = [70, 78, 92];
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const photoBox: Box = { left: 20, top: 60, right: 120, bottom: 180 };
+const textLines: Box[] = [0, 1, 2, 3, 4].map((row) => ({
+  left: 140,
+  top: 70 + row * 22,
+  right: 300 - row * 18,
+  bottom: 80 + row * 22,
+}));
+
+const inside = (x: number, y: number, box: Box) => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+
 /** A made-up driving licence: a blue band, a photo box and lines standing for the printed fields. */
-export function sampleIdPicture(): Buffer {
-  const within = (x: number, y: number, [left, top, right, bottom]: number[]) =>
-    x >= left! && x < right! && y >= top! && y < bottom!;
-  const lines = [0, 1, 2, 3, 4].map((row) => [140, 70 + row * 22, 300 - row * 18, 80 + row * 22]);
+function drawSampleIdPicture(): Buffer {
   return encodePng(320, 200, (x, y) => {
     if (y < 40) return band;
-    if (within(x, y, [20, 60, 120, 180])) return photo;
-    return lines.some((line) => within(x, y, line)) ? text : card;
+    if (inside(x, y, photoBox)) return photo;
+    return textLines.some((line) => inside(x, y, line)) ? text : card;
   });
+}
+
+let drawnSampleIdPicture: Buffer | null = null;
+
+/**
+ * The sample ID picture's bytes, a copy of their own for each caller: every reset seeds several
+ * accounts with it, so it is drawn once, while an account that keeps it may still change its bytes.
+ */
+export function sampleIdPicture(): Buffer {
+  drawnSampleIdPicture ??= drawSampleIdPicture();
+  return Buffer.from(drawnSampleIdPicture);
 }
 
 export function identificationSeedAccounts(): Account[] {

@@ -9,6 +9,8 @@ import { organization, secondFactorBackupCodes, secondFactorCode, variant } from
 export const loginSecurityAccounts = {
   /** The demo user's plan without a second factor, for the browser test that turns it on and off. */
   mfaToggle: 'security-mfa@quellby.test',
+  /** The same, for the browser test that reads the new secret and backup codes on a phone. */
+  mfaSecretsLayout: 'security-mfa-layout@quellby.test',
   /** For the browser test that changes the password. */
   passwordChange: 'security-password@quellby.test',
   /** For the browser test that changes the e-mail address. */
@@ -80,5 +82,6 @@ export function loginSecuritySeedAccounts(): Account[] {
     }),
     variant(loginSecurityAccounts.googleWithPassword, uuid('09'), 'Marlowe', { is_google_login: true }),
     googleOnly,
+    variant(loginSecurityAccounts.mfaSecretsLayout, uuid('11'), 'Jordan', {}),
   ];
 }

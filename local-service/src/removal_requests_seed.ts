@@ -68,6 +68,8 @@ export const removalRequestsAccounts = {
   removalsIssuesMember: 'removals-issues-member@quellby.test',
   /** Administrator of an organization on Vantor. */
   removalsIssuesOrgAdmin: 'removals-issues-admin@quellby.test',
+  /** The demo account with the reports, for a browser test that only reads its broker rows. */
+  brokerRows: 'broker-rows@quellby.test',
 } as const;
 
 /** The host of a dashboard broker's profiles: its name's words joined by dashes ("acmequo-1.example"). */
@@ -204,5 +206,9 @@ export function removalRequestsSeedAccounts(): Account[] {
       plan: vantor(90),
       organization: { ...organization({}), is_admin: true },
     }),
+    {
+      ...variant(accounts.brokerRows, '6a1f4e2b-3c5d-4e7f-8a9b-0c1d2e3f4a57', 'Yael', {}),
+      removalRequests: removalIssueReports(),
+    },
   ];
 }

@@ -128,6 +128,23 @@ export async function readMultipartBody(request: IncomingMessage): Promise<Multi
   }
 }
 
+/** One part of a form: its name and its text or file. */
+export type FormPart = [name: string, value: NonNullable<ReturnType<MultipartForm['get']>>];
+
+/**
+ * The parts of an upload in the order sent. An upload sends its text fields first, in their
+ * order, and its file last; a text field after a file is refused with 400.
+ */
+export function uploadPartsOf(form: MultipartForm): FormPart[] {
+  const parts = [...form.entries()];
+  const firstFile = parts.findIndex(([, value]) => typeof value !== 'string');
+  const lateText = firstFile < 0 ? undefined : parts.slice(firstFile).find(([, value]) => typeof value === 'string');
+  if (lateText !== undefined) {
+    throw badRequest(`The text field "${lateText[0]}" comes after the file: send the text fields first.`);
+  }
+  return parts;
+}
+
 /** Refuses a file part over `maxUploadFileBytes`, in the error shape of its field. */
 export function refuseOversizedFile(field: string, file: { size: number }): void {
   if (file.size > maxUploadFileBytes) throw fieldError(field, 'The file may be at most 10 MiB.');

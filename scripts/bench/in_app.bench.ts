@@ -1,6 +1,7 @@
 /**
  * The figures `npm run bench` takes inside the app's own module world (run under Jest by
- * scripts/bench.ts, never by `npm test`): the data-broker list model through `DashBoardProvider`, and
+ * scripts/bench.ts, never by `npm test`): the data-broker list model through `DashBoardProvider`, from
+ * the dashboard answer's JSON text through the REST client as the app receives it, and
  * the REST client against a raw fetch of the same path on the local service. It writes its figures
  * as JSON to the file named by BENCH_RESULT_FILE.
  */
@@ -11,20 +12,27 @@ import { TextDecoder as PlatformTextDecoder } from 'node:util';
 import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Endpoints } from '@/data/service/network/endpoint';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/dashboard_data';
 import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/dashboard_provider';
 import { pageSize } from '@/presentation/screen/dashboard/provider/data_broker_list_rules';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { demoCredentials } from '@local-service';
 import { brokerRows } from '@local-service/dashboard_seed';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
-import { stubRestClient } from '@test/rest_client_stub';
 
 jest.mock('@/resources/routes/navigation');
 
 export interface ListModelFigures {
   rows: number;
-  /** A dashboard answer decoded, grouped, ordered and its first page shown. */
+  /** The dashboard answer's JSON text through the REST client's decode, the rows ordered, grouped and their first page shown. */
   loadMs: number;
+  /** The Data Brokers tab opening again on an unchanged answer: its order reset, the list fetched and shown. */
+  reopenMs: number;
+  /** How often that reopening decoded the answer again: its JSON text or its rows. */
+  reopenDecodes: number;
+  /** `JSON.parse` of the answer's text alone: the part of the load no client code can save. */
+  parseMs: number;
   /** The rows of the chosen category put in order again ("Website"). */
   orderingMs: number;
   /** A search matching most rows, its first page shown. */
@@ -36,7 +44,7 @@ export interface ListModelFigures {
 export interface InAppFigures {
   listModel: ListModelFigures[];
   /** Milliseconds for all requests, median over the runs; the ratio is the median of each run's ratio. */
-  restClient: { requests: number; runs: number; rawMs: number; clientMs: number; ratio: number };
+  restClient: { requests: number; runs: number; rawMs: number; clientMs: number; ratio: number; ratios: number[] };
 }
 
 const sizes = [500, 5_000, 50_000];
@@ -76,8 +84,48 @@ async function timed(run: () => Promise<unknown> | unknown, prepare?: () => Prom
   return Math.min(...samples);
 }
 
+/**
+ * The dashboard answer that `fetch` gives next, made before the sample starts: the list's bytes as
+ * they arrive, so the REST client pays their text, its JSON decode and the model's decode.
+ */
+let nextAnswer: Response | null = null;
+function answerNextWith(body: string): void {
+  nextAnswer = new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+}
+const answeringFetch = (async () => {
+  const answer = nextAnswer;
+  nextAnswer = null;
+  if (answer === null) throw new Error('No answer was prepared for this request');
+  return answer;
+}) as typeof fetch;
+
+/** The dashboard answer of `rows` brokers as the service writes it; `version` changes the record's id only. */
+function dashboardAnswer(rows: number, version: number): string {
+  return JSON.stringify({ uuid: `bench-${version}`, status: 'active', sources: brokerRows(rows) });
+}
+
+/** How often `during` decodes `text` as JSON or builds a dashboard record. */
+async function decodesOf(text: string, during: () => Promise<unknown>): Promise<number> {
+  const parse = jest.spyOn(JSON, 'parse');
+  const fromJson = jest.spyOn(DashboardData, 'fromJson');
+  try {
+    await during();
+    return parse.mock.calls.filter(([parsed]) => parsed === text).length + fromJson.mock.calls.length;
+  } finally {
+    parse.mockRestore();
+    fromJson.mockRestore();
+  }
+}
+
+// The test set-up's URL and TextDecoder are slow stand-ins written in JavaScript; the REST client gets
+// the platform's own, as a browser has them.
+Object.assign(globalThis, { URL: PlatformURL, TextDecoder: PlatformTextDecoder });
+
 const testBed = withLocalServiceTestBed();
-const figures: InAppFigures = { listModel: [], restClient: { requests: 0, runs: 0, rawMs: 0, clientMs: 0, ratio: 0 } };
+const figures: InAppFigures = {
+  listModel: [],
+  restClient: { requests: 0, runs: 0, rawMs: 0, clientMs: 0, ratio: 0, ratios: [] },
+};
 
 afterAll(() => {
   writeFileSync(process.env.BENCH_RESULT_FILE ?? 'bench-in-app.json', JSON.stringify(figures));
@@ -85,12 +133,28 @@ afterAll(() => {
 
 it('measures the data-broker list model at each size', async () => {
   const { context } = testBed();
+  // A paid plan: the layout with every category and the recently added brokers first.
+  await SharedPrefs.setUserData(UserProfileData.fromJson({ plan: { tier: 2, name: 'Presk' } }));
+  global.fetch = answeringFetch;
   const provider = context.read(DashBoardProvider);
-  const restClient = stubRestClient();
   for (const rows of sizes) {
-    const record = { uuid: 'bench', status: 'active', sources: brokerRows(rows) };
-    restClient.mockResolvedValue({ status: true, statusCode: 200, data: JSON.parse(JSON.stringify(record)) });
-    const loadMs = await timed(() => provider.fetchDashBoardData(context));
+    const answers = [dashboardAnswer(rows, 0), dashboardAnswer(rows, 1)];
+    let loads = 0;
+    // Each load gets the other version of the answer, so every one of them is a changed list.
+    const loadMs = await timed(
+      () => provider.fetchDashBoardData(context),
+      () => answerNextWith(answers[(loads += 1) % 2]!),
+    );
+    const unchanged = answers[loads % 2]!;
+    const reopen = async () => {
+      provider.clearSearchActive();
+      await provider.websiteSortData(0);
+      await provider.fetchDashBoardData(context);
+    };
+    const reopenMs = await timed(reopen, () => answerNextWith(unchanged));
+    answerNextWith(unchanged);
+    const reopenDecodes = await decodesOf(unchanged, reopen);
+    const parseMs = await timed(() => JSON.parse(unchanged));
     const orderingMs = await timed(() => provider.websiteSortData(0));
     const clearSearch = () => provider._performSearch('');
     const searchMs = await timed(() => provider._performSearch(broadQuery), clearSearch);
@@ -106,15 +170,11 @@ it('measures the data-broker list model at each size', async () => {
       },
     );
     const pageMs = revealMs / Math.max(pages, 1);
-    figures.listModel.push({ rows, loadMs, orderingMs, searchMs, pageMs });
+    figures.listModel.push({ rows, loadMs, reopenMs, reopenDecodes, parseMs, orderingMs, searchMs, pageMs });
   }
-  restClient.mockRestore();
 });
 
 it('measures the REST client against a raw fetch of the same path', async () => {
-  // The test set-up's URL and TextDecoder are slow stand-ins written in JavaScript; both loops get the
-  // platform's own, as a browser has them.
-  Object.assign(globalThis, { URL: PlatformURL, TextDecoder: PlatformTextDecoder });
   const { context, service } = testBed();
   const requests = 500;
   const runs = 11;
@@ -150,5 +210,12 @@ it('measures the REST client against a raw fetch of the same path', async () => 
     }
   }
   const ratios = rawRuns.map((rawMs, run) => clientRuns[run]! / rawMs);
-  figures.restClient = { requests, runs, rawMs: median(rawRuns), clientMs: median(clientRuns), ratio: median(ratios) };
+  figures.restClient = {
+    requests,
+    runs,
+    rawMs: median(rawRuns),
+    clientMs: median(clientRuns),
+    ratio: median(ratios),
+    ratios,
+  };
 });

@@ -1,3 +1,5 @@
+import { pollIntervalMs } from '@/resources/maintenance_mode/maintenance_mode';
+
 import { Config } from './configuration';
 import { parseEnvFile } from './env_file';
 
@@ -16,6 +18,11 @@ describe('configuration', () => {
     await Config.initialize();
     expect(Config.baseUrl).toBe('http://localhost:8787/');
     expect(Config.maintenanceModeUrl).toBe('http://localhost:8787/mobile-version.json');
+  });
+
+  it('packages the once-a-minute maintenance poll, which only the browser tests’ export shortens', async () => {
+    await Config.initialize();
+    expect(pollIntervalMs(Config.maintenancePollSeconds)).toBe(60_000);
   });
 
   it.each([

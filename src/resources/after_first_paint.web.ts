@@ -6,7 +6,8 @@ const longestWaitMs = 2000;
 /**
  * Settles once the first screen has been painted (asked later, at once). Work that the first screen
  * does not need waits for it, so that its code and its requests do not hold the first paint back.
- * In the browser: after the page's first contentful paint, which is the first screen's.
+ * In the browser: after the page's first contentful paint, which is the splash the page draws itself
+ * (public/index.html), so the waiting work starts as the app does, while the splash shows.
  */
 export function afterFirstPaint(): Promise<void> {
   firstPaint ??= new Promise((painted) => {

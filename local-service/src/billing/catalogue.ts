@@ -97,10 +97,11 @@ export function planCatalogue(): PlanOffer[] {
   return structuredClone(offers) as PlanOffer[];
 }
 
+/** A fresh copy of one tier: every seeded account asks for its plan, so only that one is copied. */
 export function offerNamed(name: PlanName): PlanOffer {
-  const offer = planCatalogue().find((candidate) => candidate.name === name);
+  const offer = offers.find((candidate) => candidate.name === name);
   if (!offer) throw new Error(`No plan named ${name}`);
-  return offer;
+  return structuredClone(offer);
 }
 
 export function priceOf(offer: PlanOffer, term: PlanTerm): number {

@@ -11,6 +11,8 @@ import { savedCard } from './saved_cards';
 export const planBillingAccounts = {
   /** Marnel monthly: a default visa, a mastercard, and a discover whose set-default asks for 3-D Secure. */
   cards: 'billing-cards@quellby.test',
+  /** The same plan and cards (none asking for 3-D Secure), never changed by a test: for those that only look. */
+  cardsToLookAt: 'billing-cards-view@quellby.test',
   /** The owner of a family of one, paying monthly for its Vantor seat. */
   familyTerm: 'billing-family@quellby.test',
   /** Presk monthly with a dozen invoices. */
@@ -40,27 +42,29 @@ export function planBillingSeedAccounts(): Account[] {
   });
   const holderCard = (slug: string, name: string) =>
     savedCard(`pm_${slug}_visa`, { last4: '4242', brand: 'visa', name: `${name} Ellis` });
+  const otherCard = (id: string, last4: string, brand: string) =>
+    savedCard(id, { last4, brand, name: 'Sloane Ellis', is_default: false });
+  const cardsToLookAt = variant(planBillingAccounts.cardsToLookAt, '9b4c1e63-5d0a-4b8f-c3e7-12d0a9f8b734', 'Sloane', {
+    plan: planNamed('Marnel', 'monthly', { periodStart: addDays(today(), -9) }),
+  });
   return [
     {
       ...cardsOwner,
       billing: {
         cards: [
           holderCard('billing_cards', 'Sloane'),
-          savedCard('pm_billing_cards_mastercard', {
-            last4: '4444',
-            brand: 'mastercard',
-            name: 'Sloane Ellis',
-            is_default: false,
-          }),
-          {
-            ...savedCard(authenticationCardId, {
-              last4: '1117',
-              brand: 'discover',
-              name: 'Sloane Ellis',
-              is_default: false,
-            }),
-            needsAuthentication: true,
-          },
+          otherCard('pm_billing_cards_mastercard', '4444', 'mastercard'),
+          { ...otherCard(authenticationCardId, '1117', 'discover'), needsAuthentication: true },
+        ],
+      },
+    },
+    {
+      ...cardsToLookAt,
+      billing: {
+        cards: [
+          holderCard('billing_cards_view', 'Sloane'),
+          otherCard('pm_billing_cards_view_mastercard', '4444', 'mastercard'),
+          otherCard('pm_billing_cards_view_discover', '1117', 'discover'),
         ],
       },
     },

@@ -11,6 +11,7 @@ import { dashboardTabAccounts } from '../dashboard_tab_seed';
 import { homeTabAccounts } from '../home_tab_seed';
 import { demoCredentials, type LocalService, resetState, startLocalService } from '../index';
 import { send } from '../test_client';
+import { widecastSettings } from '../widecast_seed';
 
 let service: LocalService;
 let token: string;
@@ -64,6 +65,12 @@ describe('dashboard routes', () => {
     const batch = ScreenShotModel.fromJson(await objectBody(`api/optout/screenshots?batch=${custom?.batch}`));
     expect(batch.screenshots?.length).toBeGreaterThan(0);
     expect(await objectBody('api/optout/scan/scheduled?is_custom_scan=true')).toMatchObject({ scan_interval: 60 });
+  });
+
+  it('answers the same broker list at every read while nothing changes', async () => {
+    const first = await objectBody('api/optout/dashboard');
+    clock += 20 * 60_000;
+    expect((await objectBody('api/optout/dashboard')).sources).toEqual(first.sources);
   });
 
   it('refuses callers without a token', async () => {
@@ -205,6 +212,21 @@ describe('the dashboard tab accounts', () => {
     expect(demo.exposureReady).toBe(true);
     await signIn(dashboardTabAccounts.widecastOn);
     expect(await objectBody('api/optout/widecast')).toEqual({ widecast_enabled: true });
+  });
+
+  it.each([
+    { name: 'the usual list', brokers: widecastSettings.brokerCount },
+    { name: 'a list of another length', brokers: 7 },
+  ])('count as Widecast brokers those of the Widecast list: $name', async ({ brokers }) => {
+    const usual = widecastSettings.brokerCount;
+    widecastSettings.brokerCount = brokers;
+    try {
+      const listed = (await call('api/optout/widecast-list')).body as unknown[];
+      const chart = DashBoardChartModel.fromJson(await objectBody('api/optout/dashboard/charts'));
+      expect({ charted: chart.widecast, listed: listed.length }).toEqual({ charted: brokers, listed: brokers });
+    } finally {
+      widecastSettings.brokerCount = usual;
+    }
   });
 
   it.each([

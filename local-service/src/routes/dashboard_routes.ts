@@ -25,6 +25,7 @@ import type { Plan } from '../profile';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
 import { serviceOrigin } from '../service_origin';
 import { seedStates } from '../sign_up_seed';
+import { widecastSettings } from '../widecast_seed';
 
 const ok = (body: unknown): ServiceResponse => ({ status: 200, body });
 const maxBrokers = 100_000;
@@ -80,7 +81,10 @@ function coveredTier(plan: Plan | null): number {
   return plan?.tier ?? 0;
 }
 
-/** Every broker row up to the plan's tier is covered; the free tier covers none. */
+/**
+ * Every broker row up to the plan's tier is covered; the free tier covers none. The Widecast count
+ * is the number of brokers the Widecast list holds, which the app adds to the total it shows.
+ */
 function chartFigures(size: number, plan: Plan | null): ChartFigures {
   const rows = brokerRows(size);
   const count = (test: (row: (typeof rows)[number]) => boolean) => rows.filter(test).length;
@@ -96,7 +100,7 @@ function chartFigures(size: number, plan: Plan | null): ChartFigures {
     protection_in_progress: rows.length - removed - pending - count((row) => row.removal_status === 'Escalation'),
     protection_escalations: count((row) => row.removal_status === 'Escalation'),
     protection_pending: pending,
-    widecast: 25,
+    widecast: widecastSettings.brokerCount,
   };
 }
 

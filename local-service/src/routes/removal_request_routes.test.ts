@@ -78,7 +78,8 @@ describe('deleting a request', () => {
 
 const proof = (size = 4, type = 'image/png') => ({ bytes: new Uint8Array(size), fileName: 'proof.png', type });
 
-function customRemoval(link: string, changes: Record<string, string> = {}): FormParts {
+/** A custom removal as the app sends it: the text fields in their order, then the picture. */
+function customRemoval(link: string, changes: Record<string, string> = {}, picture: FormFile = proof()): FormParts {
   const fields = {
     expose_url: link,
     search_engine_url: '',
@@ -88,13 +89,21 @@ function customRemoval(link: string, changes: Record<string, string> = {}): Form
     type: '0',
     ...changes,
   };
-  return [['data_exposure_image', proof()], ...Object.entries(fields)];
+  return [...Object.entries(fields), ['data_exposure_image', picture]];
 }
 
 function removalIssue(link: string): FormParts {
   const fields = { expose_url: link, additional_information: 'Still listed', optout: dashboardRecordId, type: '1' };
-  return [['data_exposure_image', proof()], ...Object.entries(fields)];
+  return [...Object.entries(fields), ['data_exposure_image', proof()]];
 }
+
+/** The same parts with the picture sent first. */
+const pictureFirst = (parts: FormParts): FormParts => [parts.at(-1)!, ...parts.slice(0, -1)];
+
+const pictureFirstRefusal = {
+  status: 400,
+  body: { non_field_errors: ['The text field "expose_url" comes after the file: send the text fields first.'] },
+};
 
 describe('submitting a request', () => {
   it('keeps a custom removal first in its list, its picture under a key of its own', async () => {
@@ -146,9 +155,20 @@ describe('submitting a request', () => {
       answer: { status: 400, body: { optout: ['Invalid pk - object does not exist.'] } },
     },
     {
-      name: 'the fields out of order',
-      parts: [...customRemoval('https://x.example/a')].reverse(),
-      answer: { status: 400 },
+      name: 'the text fields out of order',
+      parts: [...customRemoval('https://x.example/a').slice(0, -1).reverse(), ['data_exposure_image', proof()]],
+      answer: { status: 400, body: { non_field_errors: [expect.stringContaining('in this order')] } },
+    },
+    {
+      name: 'a custom removal with its picture first',
+      parts: pictureFirst(customRemoval('https://x.example/a')),
+      answer: pictureFirstRefusal,
+    },
+    {
+      name: 'a report with its picture first',
+      email: removalRequestsAccounts.removalsIssues,
+      parts: pictureFirst(removalIssue(`https://${brokerHost(4)}/p/val`)),
+      answer: pictureFirstRefusal,
     },
     {
       name: 'a report with the custom removal fields',
@@ -157,12 +177,12 @@ describe('submitting a request', () => {
     },
     {
       name: 'a picture over 10 MiB',
-      parts: [['data_exposure_image', proof(maxUploadFileBytes + 1)], ...customRemoval('https://x.example/a').slice(1)],
+      parts: customRemoval('https://x.example/a', {}, proof(maxUploadFileBytes + 1)),
       answer: { status: 400, body: { data_exposure_image: ['The file may be at most 10 MiB.'] } },
     },
     {
       name: 'no picture',
-      parts: customRemoval('https://x.example/a').slice(1),
+      parts: customRemoval('https://x.example/a').slice(0, -1),
       answer: { status: 400, body: { data_exposure_image: ['Send one picture as "data_exposure_image".'] } },
     },
   ])('refuses $name', async ({ email, parts, answer }) => {
@@ -174,19 +194,14 @@ describe('submitting a request', () => {
 
   it('takes a picture of exactly 10 MiB and a link again once its request is removed', async () => {
     const { submit } = await signedIn();
-    const parts: FormParts = [
-      ['data_exposure_image', proof(maxUploadFileBytes)],
-      ...customRemoval('https://oldindex.example/jordan').slice(1),
-    ];
-    expect((await submit(parts)).status).toBe(201);
+    expect((await submit(customRemoval('https://oldindex.example/jordan', {}, proof(maxUploadFileBytes)))).status).toBe(
+      201,
+    );
   });
 });
 
 describe('the proof picture', () => {
-  const withProof = (file: FormFile): FormParts => [
-    ['data_exposure_image', file],
-    ...customRemoval('https://x.example/a').slice(1),
-  ];
+  const withProof = (file: FormFile): FormParts => customRemoval('https://x.example/a', {}, file);
 
   it.each([
     { name: 'a JPEG', type: 'image/jpeg', extension: 'jpg' },

@@ -18,7 +18,7 @@ import {
   type RemovalRequestKind,
   type StoredRemovalRequest,
 } from '../removal_requests_seed';
-import { refuseOversizedFile } from '../request_body';
+import { refuseOversizedFile, uploadPartsOf } from '../request_body';
 import type { ServiceRequest } from '../router';
 import type { Account } from '../seed';
 
@@ -30,9 +30,9 @@ interface Submission {
   proof: ProofPicture;
 }
 
-/** Reads the multipart form: its text fields in their kind's order and its one proof picture. */
+/** Reads the multipart form: its text fields in their kind's order, then its one proof picture. */
 async function readSubmission(request: ServiceRequest): Promise<Submission> {
-  const parts = [...(await request.readForm()).entries()];
+  const parts = uploadPartsOf(await request.readForm());
   const texts = parts.filter(([, value]) => typeof value === 'string') as [string, string][];
   const files = parts.filter(([, value]) => typeof value !== 'string');
   const kind = kindOf(texts.find(([name]) => name === 'type')?.[1] ?? null);

@@ -41,8 +41,8 @@ describe('a safety program', () => {
 
     expect(
       await session.upload([
-        ['image', card],
         ['expiration_date', '2026-05-10'],
+        ['image', card],
       ]),
     ).toMatchObject({ status: 201 });
     expect(await session.program()).toMatchObject({
@@ -109,8 +109,8 @@ describe('a safety program', () => {
     {
       name: 'a day before today',
       parts: [
-        ['image', card],
         ['expiration_date', '2026-05-09'],
+        ['image', card],
       ],
       key: 'expiration_date',
       message: expired,
@@ -118,8 +118,8 @@ describe('a safety program', () => {
     ...['0999-12-31', '0000-01-01'].map((day) => ({
       name: `the past day ${day}`,
       parts: [
-        ['image', card],
         ['expiration_date', day],
+        ['image', card],
       ],
       key: 'expiration_date',
       message: expired,
@@ -127,8 +127,8 @@ describe('a safety program', () => {
     ...['05/20/2026', '2026-02-30', '2026-05-20T00:00:00Z'].map((day) => ({
       name: `the date ${day}, not a day written yyyy-MM-dd`,
       parts: [
-        ['image', card],
         ['expiration_date', day],
+        ['image', card],
       ],
       key: 'expiration_date',
       message: notADay,
@@ -138,10 +138,19 @@ describe('a safety program', () => {
     {
       name: 'an unknown field',
       parts: [
-        ['image', card],
         ['note', 'x'],
+        ['image', card],
       ],
       key: 'non_field_errors',
+    },
+    {
+      name: 'the date after the file',
+      parts: [
+        ['image', card],
+        ['expiration_date', '2026-06-01'],
+      ],
+      key: 'non_field_errors',
+      message: 'The text field "expiration_date" comes after the file: send the text fields first.',
     },
   ] as { name: string; parts: FormParts; key: string; message?: string }[])(
     'refuses an upload with $name',

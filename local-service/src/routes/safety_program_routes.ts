@@ -4,7 +4,7 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, expectObject, jsonTypeName, refuseUnknownKeys, requireText } from '../json_fields';
 import { onePagePdf } from '../one_page_pdf';
 import { programNotStarted, type SafetyProgram, type SafetyPrograms } from '../power_of_attorney_seed';
-import { refuseOversizedFile } from '../request_body';
+import { refuseOversizedFile, uploadPartsOf } from '../request_body';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
 import { safetyReasons, type ProgramAuthorization, type ProgramFiles, type ProgramType } from '../safety_program_seed';
 import type { Account } from '../seed';
@@ -149,8 +149,8 @@ function checkedExpirationDate(text: string): string {
 }
 
 /**
- * The program's document uploaded: one picture (JPG, PNG or GIF of at most 10 MiB) under "image" and
- * an optional "expiration_date". A first document moves the program on to its required information;
+ * The program's document uploaded: an optional "expiration_date", then one picture (JPG, PNG or GIF
+ * of at most 10 MiB) under "image". A first document moves the program on to its required information;
  * one that replaces a document of a signed program goes to verification again.
  */
 export async function uploadProgramDocument(
@@ -160,7 +160,7 @@ export async function uploadProgramDocument(
 ): Promise<ServiceResponse> {
   const type = programTypeOf(typeText);
   const program = programOf(account, type);
-  const parts = [...(await request.readForm()).entries()];
+  const parts = uploadPartsOf(await request.readForm());
   const unknown = parts.filter(([name]) => name !== 'image' && name !== 'expiration_date');
   if (unknown.length > 0)
     throw badRequest(`The form has unknown fields: ${unknown.map(([n]) => `"${n}"`).join(', ')}.`);

@@ -46,7 +46,7 @@ const uploadRoutes: { name: string; email: string; path: string; form: (file: Ui
         optout: dashboardRecordId,
         type: '0',
       };
-      return [['data_exposure_image', proof], ...Object.entries(fields)];
+      return [...Object.entries(fields), ['data_exposure_image', proof]];
     },
   },
 ];
@@ -72,6 +72,6 @@ describe.each(uploadRoutes)('an upload of $name', ({ email, path, form }) => {
   ])('reads a form of $name only up to the limit ($status)', async ({ parts, status }) => {
     const sent = form(pngOfSize(1024));
     const padding = Array.from({ length: parts - sent.length }, () => ['extra', 'x'] as const);
-    expect((await upload([...sent, ...padding])).status).toBe(status);
+    expect((await upload([...padding, ...sent])).status).toBe(status);
   });
 });

@@ -9,12 +9,16 @@ export type JsonObject = { [key: string]: JsonValue };
 /** A decoded JSON object whose values have not been checked yet; the readers below check them. */
 export type JsonInput = Readonly<Record<string, unknown>>;
 
+// Read once: a decode checks thousands of values, and where globals are slow to reach (a test
+// sandbox reaches each through an interceptor) the look-up would cost more than the check.
+const { isArray } = Array;
+
 export function isJsonObject(value: unknown): value is JsonInput {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 function describe(value: unknown): string {
-  if (Array.isArray(value)) return 'a list';
+  if (isArray(value)) return 'a list';
   if (isJsonObject(value)) return 'an object';
   return `${typeof value} ${JSON.stringify(value)}`;
 }
@@ -23,14 +27,8 @@ function typeError(label: string, expected: string, value: unknown): TypeError {
   return new TypeError(`${label} must be ${expected}, got ${describe(value)}`);
 }
 
-/** The value under key when it is absent, null or accepted; anything else aborts the decode. */
-function readChecked<T>(
-  map: JsonInput,
-  key: string,
-  expected: string,
-  accepts: (value: unknown) => value is T,
-): T | null {
-  const value = map[key];
+/** The value when it is absent, null or accepted; anything else aborts the decode. */
+function checked<T>(value: unknown, key: string, expected: string, accepts: (value: unknown) => value is T): T | null {
   if (value === undefined || value === null) return null;
   if (!accepts(value)) throw typeError(`"${key}"`, `${expected} or null`, value);
   return value;
@@ -41,22 +39,45 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
 
+/*
+ * The `as...` checks take a value the caller has read itself, for decoders of long lists: a field read
+ * by its name (`map.name`) is much faster than a look-up by a key held in a variable, which is what
+ * the `read...` readers do.
+ */
+
+export function asString(value: unknown, key: string): string | null {
+  return checked(value, key, 'a string', isString);
+}
+
+export function asBool(value: unknown, key: string): boolean | null {
+  return checked(value, key, 'a boolean', isBoolean);
+}
+
+export function asReal(value: unknown, key: string): number | null {
+  return checked(value, key, 'a number', isNumber);
+}
+
+export function asObject<T>(value: unknown, key: string, decode: (map: JsonInput) => T): T | null {
+  const map = checked(value, key, 'an object', isJsonObject);
+  return map === null ? null : decode(map);
+}
+
 export function readString(map: JsonInput, key: string): string | null {
-  return readChecked(map, key, 'a string', isString);
+  return asString(map[key], key);
 }
 
 export function readBool(map: JsonInput, key: string): boolean | null {
-  return readChecked(map, key, 'a boolean', isBoolean);
+  return asBool(map[key], key);
 }
 
 /** A whole number; 2.5 is refused where an integer is expected. */
 export function readInt(map: JsonInput, key: string): number | null {
-  return readChecked(map, key, 'an integer', isInteger);
+  return checked(map[key], key, 'an integer', isInteger);
 }
 
 /** Any number: the service writes whole amounts such as 10 without a fraction. */
 export function readReal(map: JsonInput, key: string): number | null {
-  return readChecked(map, key, 'a number', isNumber);
+  return asReal(map[key], key);
 }
 
 function readIso8601<T>(map: JsonInput, key: string, parse: (text: string) => T | null): T | null {
@@ -84,13 +105,12 @@ export function readRaw(map: JsonInput, key: string): JsonValue {
 
 /** A nested object, decoded by its own model. */
 export function readObject<T>(map: JsonInput, key: string, decode: (map: JsonInput) => T): T | null {
-  const value = readChecked(map, key, 'an object', isJsonObject);
-  return value === null ? null : decode(value);
+  return asObject(map[key], key, decode);
 }
 
 /** A list of objects, each decoded by its model in order; absent or null reads as an empty list. */
 export function readList<T>(map: JsonInput, key: string, decode: (map: JsonInput) => T): T[] {
-  const value = readChecked(map, key, 'a list', Array.isArray);
+  const value = checked(map[key], key, 'a list', isArray);
   return (value ?? []).map((element: unknown, index) => {
     if (!isJsonObject(element)) throw typeError(`"${key}"[${index}]`, 'an object', element);
     return decode(element);
@@ -99,7 +119,7 @@ export function readList<T>(map: JsonInput, key: string, decode: (map: JsonInput
 
 /** A list of texts; absent or null reads as an empty list, any element that is not a text aborts the decode. */
 export function readStringList(map: JsonInput, key: string): string[] {
-  const value = readChecked(map, key, 'a list', Array.isArray);
+  const value = checked(map[key], key, 'a list', isArray);
   return (value ?? []).map((element: unknown, index) => {
     if (!isString(element)) throw typeError(`"${key}"[${index}]`, 'a string', element);
     return element;
@@ -115,5 +135,5 @@ export function decodeObject<T>(text: string, what: string, decode: (map: JsonIn
 
 /** A list whose items are kept exactly as sent; absent or null reads as an empty list. */
 export function readRawList(map: JsonInput, key: string): JsonValue[] {
-  return (readChecked(map, key, 'a list', Array.isArray) ?? []) as JsonValue[];
+  return (checked(map[key], key, 'a list', isArray) ?? []) as JsonValue[];
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { ConnectivityResult } from '../../platform/connectivity';
@@ -7,6 +7,7 @@ import { CheckInterNet } from '../../resources/connectivity/check_internet';
 import { useWatch } from '../../resources/provider/provider_hooks';
 import { useAppTheme } from '../../resources/theme/app_theme_root';
 
+import { BottomBarHeightContext } from './bottom_bar_height';
 import { ConnectionLostWidget } from './comm/connection_lost_widget';
 
 export interface AppScaffoldProps {
@@ -40,6 +41,7 @@ export function AppScaffold({
 }: AppScaffoldProps) {
   const theme = useAppTheme();
   const connectivity = useWatch(CheckInterNet);
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
   const offline = connectivity.connectionStatus[0] === ConnectivityResult.none;
   const statusBar = <StatusBar style={theme.isDarkMode ? 'light' : 'dark'} />;
   if (showConnectionLost && offline) {
@@ -59,8 +61,14 @@ export function AppScaffold({
     >
       {statusBar}
       {appBar}
-      <View style={styles.page}>{body}</View>
-      {bottomNavigationBar}
+      <View style={styles.page}>
+        <BottomBarHeightContext.Provider value={bottomNavigationBar ? bottomBarHeight : 0}>
+          {body}
+        </BottomBarHeightContext.Provider>
+      </View>
+      {bottomNavigationBar ? (
+        <View onLayout={(event) => setBottomBarHeight(event.nativeEvent.layout.height)}>{bottomNavigationBar}</View>
+      ) : null}
       {floatingActionButton ? (
         <View style={[styles.floating, floatingPlacement[floatingActionButtonLocation]]}>{floatingActionButton}</View>
       ) : null}
@@ -68,14 +76,17 @@ export function AppScaffold({
   );
 }
 
+/** How far a floating button stands from the page's bottom edge and from its side. */
+export const floatingActionButtonMargin = 16;
+
 const floatingPlacement = StyleSheet.create({
-  endFloat: { right: 16 },
-  startFloat: { left: 16 },
+  endFloat: { right: floatingActionButtonMargin },
+  startFloat: { left: floatingActionButtonMargin },
   centerFloat: { left: 0, right: 0, alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Only the button itself takes taps; the page below it stays reachable.
-  floating: { position: 'absolute', bottom: 16, pointerEvents: 'box-none' },
+  floating: { position: 'absolute', bottom: floatingActionButtonMargin, pointerEvents: 'box-none' },
 });

@@ -91,6 +91,52 @@ describe('CheckInterNet', () => {
     expect(watcher.connectionStatus).toEqual([none]);
   });
 
+  describe('reachable()', () => {
+    /** A device whose first reading comes only when the test says (a slow connectivity module). */
+    function slowDevice(results: ConnectivityResult[] | Error) {
+      const device = new FakeConnectivity(results);
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const check = device.checkConnectivity.bind(device);
+      device.checkConnectivity = async () => {
+        await answered;
+        return check();
+      };
+      return { device, answer };
+    }
+
+    it('waits for the first reading rather than taking the flag that has none yet for offline', async () => {
+      const { device, answer } = slowDevice([wifi]);
+      const watcher = new CheckInterNet(device);
+      void watcher.initializeInternet();
+      const reachable = jest.fn();
+      void watcher.reachable().then(reachable);
+      await settle();
+      expect(watcher.isConnected).toBe(false);
+      expect(reachable).not.toHaveBeenCalled();
+      answer();
+      await settle();
+      await settle();
+      expect(reachable).toHaveBeenCalledWith(true);
+    });
+
+    it.each([
+      { name: 'offline once the reading says so', results: [none], expected: false },
+      { name: 'offline when the platform cannot tell', results: new Error('platform'), expected: false },
+    ])('is $name', async ({ results, expected }) => {
+      const { device, answer } = slowDevice(results);
+      const watcher = new CheckInterNet(device);
+      void watcher.initializeInternet().catch(() => undefined);
+      answer();
+      await expect(watcher.reachable()).resolves.toBe(expected);
+    });
+
+    it('answers the flag as it stands before the reachability view was started', async () => {
+      const watcher = new CheckInterNet(new FakeConnectivity([wifi]));
+      await expect(watcher.reachable()).resolves.toBe(false);
+    });
+  });
+
   it('dispose cancels both subscriptions', async () => {
     const device = new FakeConnectivity([wifi]);
     const watcher = new CheckInterNet(device);

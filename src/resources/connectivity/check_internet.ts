@@ -36,6 +36,7 @@ export class CheckInterNet extends ChangeNotifier {
   isConnected = false;
   private readonly _connectivitySubscriptionStatus: () => void;
   private _connectivitySubscription: (() => void) | null = null;
+  private _firstReading: Promise<void> | null = null;
 
   constructor(private readonly connectivity: Connectivity = netInfoConnectivity) {
     super();
@@ -54,12 +55,28 @@ export class CheckInterNet extends ChangeNotifier {
 
   /** Starts the reachability flag; the splash screen calls it once. */
   async initializeInternet(): Promise<void> {
-    this.isConnected = hasNetwork(await this.connectivity.checkConnectivity());
+    const firstReading = this.connectivity.checkConnectivity();
+    this._firstReading = firstReading.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.isConnected = hasNetwork(await firstReading);
     this.notifyListeners();
     this._connectivitySubscription = onDistinctChanges(this.connectivity, (results) => {
       this.isConnected = hasNetwork(results);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * `isConnected` once the first reading that `initializeInternet` asked for is in. The reading can
+   * lag behind the first screen (the web build fetches the platform's connectivity module after the
+   * first paint), and until it is in the flag still says false, which a tap that tests it must not
+   * take for being offline.
+   */
+  async reachable(): Promise<boolean> {
+    await this._firstReading;
+    return this.isConnected;
   }
 
   override dispose(): void {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { startAppTestBed } from '../../../jest/app_test_bed';
 import { UserProfileData } from '../../domain/model/user_profile_data';
 import type { BuildContext } from '../build_context';
@@ -94,14 +97,27 @@ describe('plan icons and pictures', () => {
     expect(darkPlanIcon('Enterprise')).toBe('assets/svg/tavio_dark_logo.svg');
   });
 
-  it('switches pictures to their dark twins by the mode, with the two exceptions', () => {
+  it('switches pictures to their dark twins by the mode, with the one exception', () => {
     expect(AppImages.attentionStatus(context)).toBe('assets/svg/attention_status.svg');
     expect(AppImages.informationIcon2(context)).toBe('assets/svg/drawer_icon/i_icon.svg');
-    expect(AppImages.removalsIssuesEmptyStateImage(context)).toBe('assets/webp/removals_issues_empty_state.webp');
     setMode('dark');
     expect(AppImages.attentionStatus(context)).toBe('assets/dark_svg/attention_status.svg');
-    expect(AppImages.removalsIssuesEmptyStateImage(context)).toBe('assets/dark_png/removals_issues_empty_state.png');
+    expect(AppImages.informationIcon2(context)).toBe('assets/dark_svg/i_icon.svg');
   });
+
+  it.each([{ mode: 'light' }, { mode: 'dark' }] as const)(
+    'in the $mode mode draws each page picture of its own, not one stand-in for several',
+    ({ mode }) => {
+      setMode(mode);
+      const pictures = [
+        AppImages.widecastImage,
+        AppImages.removalsIssuesEmptyStateImage,
+        AppImages.cancelSubscriptionIcon,
+        AppImages.inviteSentSuccessfullyVector,
+      ].map((image) => readFileSync(join(__dirname, '../../..', image(context))).toString('base64'));
+      expect(new Set(pictures).size).toBe(pictures.length);
+    },
+  );
 
   it('resolves every path these functions give to a packaged picture', () => {
     const names = ['Enterprise', 'Vantor', 'Presk', 'Marnel', 'Tavio'];

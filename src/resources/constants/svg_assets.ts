@@ -12,6 +12,7 @@ import darkSvgAccreditedBusinessIcon from '../../../assets/dark_svg/accredited_b
 import darkSvgAddressIcon from '../../../assets/dark_svg/address_icon.svg';
 import darkSvgAttentionStatus from '../../../assets/dark_svg/attention_status.svg';
 import darkSvgCalenderIcon from '../../../assets/dark_svg/calender_icon.svg';
+import darkSvgCancelSubscriptionIcon from '../../../assets/dark_svg/cancel_subscription_icon.svg';
 import darkSvgCompanyIcon from '../../../assets/dark_svg/company_icon.svg';
 import darkSvgDoneCustomScan from '../../../assets/dark_svg/done_custom_scan.svg';
 import darkSvgDoneProcessCustomScan from '../../../assets/dark_svg/done_process_custom_scan.svg';
@@ -19,6 +20,7 @@ import darkSvgEmptyStateInvoices from '../../../assets/dark_svg/empty_state_invo
 import darkSvgErrorWarning from '../../../assets/dark_svg/error_warning.svg';
 import darkSvgIIcon from '../../../assets/dark_svg/i_icon.svg';
 import darkSvgIdentificationIcon from '../../../assets/dark_svg/identification_icon.svg';
+import darkSvgInviteSentSuccessfully from '../../../assets/dark_svg/invite_sent_successfully.svg';
 import darkSvgLinkedIn from '../../../assets/dark_svg/linkedIn.svg';
 import darkSvgLinkedinIcon from '../../../assets/dark_svg/linkedin_Icon.svg';
 import darkSvgLpoaIcon from '../../../assets/dark_svg/LPOA_icon.svg';
@@ -28,10 +30,12 @@ import darkSvgPoaIcon from '../../../assets/dark_svg/poa_icon.svg';
 import darkSvgProductHutIcon from '../../../assets/dark_svg/product_hut_icon.svg';
 import darkSvgRadioUnCheck from '../../../assets/dark_svg/radio_un_check.svg';
 import darkSvgRedAlertIcon from '../../../assets/dark_svg/red_alert_icon.svg';
+import darkSvgRemovalsIssuesEmptyState from '../../../assets/dark_svg/removals_issues_empty_state.svg';
 import darkSvgSendFirstFamilyMember from '../../../assets/dark_svg/send_first_family_member.svg';
 import darkSvgSuccessCheckIcon from '../../../assets/dark_svg/success_check_icon.svg';
 import darkSvgUpdateAppIcon from '../../../assets/dark_svg/update_app_icon.svg';
 import darkSvgWhiteTick from '../../../assets/dark_svg/white_tick.svg';
+import darkSvgWidecastImage from '../../../assets/dark_svg/widecastImage.svg';
 import darkSvgZipCode from '../../../assets/dark_svg/ZipCode.svg';
 import menuIconBlastRemovalsIcon from '../../../assets/menu_icon/blast_removals_icon.svg';
 import menuIconContactUsIcon from '../../../assets/menu_icon/contact_us_icon.svg';
@@ -57,6 +61,7 @@ import svgBrokenPicture from '../../../assets/svg/broken_picture.svg';
 import svgBullet from '../../../assets/svg/bullet.svg';
 import svgCalendarIcon from '../../../assets/svg/calendar_icon.svg';
 import svgCalenderIcon from '../../../assets/svg/calender_icon.svg';
+import svgCancelSubscriptionIcon from '../../../assets/svg/cancel_subscription_icon.svg';
 import svgCheckIcon from '../../../assets/svg/check_icon.svg';
 import svgClockIcon from '../../../assets/svg/clock_icon.svg';
 import svgCloseIcon from '../../../assets/svg/close_icon.svg';
@@ -112,6 +117,7 @@ import svgHourglassBg from '../../../assets/svg/hourglass_bg.svg';
 import svgHourglassIcon from '../../../assets/svg/hourglass_icon.svg';
 import svgInfoYellow from '../../../assets/svg/info_yellow.svg';
 import svgInformationIcon from '../../../assets/svg/information_icon.svg';
+import svgInviteSentSuccessfully from '../../../assets/svg/invite_sent_successfully.svg';
 import svgIosArrowLeftIcon from '../../../assets/svg/ios_arrow_left_icon.svg';
 import svgIosArrowRight from '../../../assets/svg/ios_arrow_right.svg';
 import svgIosArrowUpIcon from '../../../assets/svg/ios_arrow_up_icon.svg';
@@ -140,6 +146,7 @@ import svgProfileIcon from '../../../assets/svg/profile_icon.svg';
 import svgRadioCheck from '../../../assets/svg/radio_check.svg';
 import svgRadioUnCheck from '../../../assets/svg/radio_un_check.svg';
 import svgRedAlertIcon from '../../../assets/svg/red_alert_icon.svg';
+import svgRemovalsIssuesEmptyState from '../../../assets/svg/removals_issues_empty_state.svg';
 import svgRemovalsReportPreferences from '../../../assets/svg/removals_report_preferences.svg';
 import svgResumedSubscriptionImage from '../../../assets/svg/resumed_subscription_image.svg';
 import svgRiScreenshot2Fill from '../../../assets/svg/ri_screenshot-2-fill.svg';
@@ -160,6 +167,7 @@ import svgUsersIcon from '../../../assets/svg/users_icon.svg';
 import svgVantorDarkLogo from '../../../assets/svg/vantor_dark_logo.svg';
 import svgVantorLayer from '../../../assets/svg/vantor_layer.svg';
 import svgWhiteTick from '../../../assets/svg/white_tick.svg';
+import svgWidecastImage from '../../../assets/svg/widecastImage.svg';
 import svgWorkImage from '../../../assets/svg/work_image.svg';
 import svgZipCode from '../../../assets/svg/ZipCode.svg';
 import svgZoomIn from '../../../assets/svg/zoom-in.svg';
@@ -333,6 +341,14 @@ export const svgAssets: Record<string, FC<SvgProps>> = lazyTable({
   'assets/dark_svg/LPOA_icon.svg': () => darkSvgLpoaIcon,
   'assets/dark_svg/identification_icon.svg': () => darkSvgIdentificationIcon,
   'assets/dark_svg/linkedin_Icon.svg': () => darkSvgLinkedinIcon,
+  'assets/dark_svg/widecastImage.svg': () => darkSvgWidecastImage,
+  'assets/svg/widecastImage.svg': () => svgWidecastImage,
+  'assets/dark_svg/removals_issues_empty_state.svg': () => darkSvgRemovalsIssuesEmptyState,
+  'assets/svg/removals_issues_empty_state.svg': () => svgRemovalsIssuesEmptyState,
+  'assets/dark_svg/cancel_subscription_icon.svg': () => darkSvgCancelSubscriptionIcon,
+  'assets/svg/cancel_subscription_icon.svg': () => svgCancelSubscriptionIcon,
+  'assets/dark_svg/invite_sent_successfully.svg': () => darkSvgInviteSentSuccessfully,
+  'assets/svg/invite_sent_successfully.svg': () => svgInviteSentSuccessfully,
 });
 
 function lazyTable(loaders: Record<string, () => FC<SvgProps>>): Record<string, FC<SvgProps>> {

@@ -3,13 +3,14 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
-import { ProviderRegistryContext, useRead, useWatch } from './provider_hooks';
+import { ProviderRegistryContext, useRead, useWatch, useWatchValue } from './provider_hooks';
 import { ProviderRegistry, readProvider } from './provider_registry';
 
 let constructed = 0;
 
 class Counter extends ChangeNotifier {
   count = 0;
+  label = 'none';
 
   constructor() {
     super();
@@ -18,6 +19,11 @@ class Counter extends ChangeNotifier {
 
   increment(): void {
     this.count += 1;
+    this.notifyListeners();
+  }
+
+  setLabel(label: string): void {
+    this.label = label;
     this.notifyListeners();
   }
 }
@@ -123,7 +129,7 @@ describe('ChangeNotifier', () => {
 describe('useWatch and useRead', () => {
   function renderCounters() {
     const registry = new ProviderRegistry([Counter]);
-    const renders = { watching: 0, reading: 0 };
+    const renders = { watching: 0, reading: 0, label: 0 };
     function Watching() {
       renders.watching += 1;
       return <Text testID="watching">{useWatch(Counter).count}</Text>;
@@ -132,10 +138,15 @@ describe('useWatch and useRead', () => {
       renders.reading += 1;
       return <Text testID="reading">{useRead(Counter).count}</Text>;
     }
+    function WatchingLabel() {
+      renders.label += 1;
+      return <Text testID="label">{useWatchValue(Counter, (counter) => counter.label)}</Text>;
+    }
     render(
       <ProviderRegistryContext.Provider value={registry}>
         <Watching />
         <Reading />
+        <WatchingLabel />
       </ProviderRegistryContext.Provider>,
     );
     return { counter: registry.read(Counter), renders };
@@ -147,7 +158,7 @@ describe('useWatch and useRead', () => {
     act(() => counter.increment());
     expect(screen.getByTestId('watching')).toHaveTextContent('2');
     expect(screen.getByTestId('reading')).toHaveTextContent('0');
-    expect(renders).toEqual({ watching: 3, reading: 1 });
+    expect(renders).toEqual({ watching: 3, reading: 1, label: 1 });
   });
 
   it('redraws for a notification that came between its render and its subscription', () => {
@@ -169,7 +180,16 @@ describe('useWatch and useRead', () => {
     expect(screen.getByTestId('watching')).toHaveTextContent('1');
   });
 
-  it('stops listening when the watching component unmounts', () => {
+  it('re-renders a component watching one value only when a notification changes that value', () => {
+    const { counter, renders } = renderCounters();
+    act(() => counter.setLabel('first'));
+    act(() => counter.increment());
+    act(() => counter.setLabel('first'));
+    expect(screen.getByTestId('label')).toHaveTextContent('first');
+    expect(renders.label).toBe(2);
+  });
+
+  it('stops listening when the watching components unmount', () => {
     const { counter } = renderCounters();
     expect(counter.hasListeners).toBe(true);
     screen.unmount();

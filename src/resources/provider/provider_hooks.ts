@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 import { ProviderRegistry, type ProviderClass } from './provider_registry';
@@ -12,6 +12,16 @@ export function useProviderRegistry(): ProviderRegistry {
 /** The provider, without re-rendering when it notifies. */
 export function useRead<T extends ChangeNotifier>(providerClass: ProviderClass<T>): T {
   return useProviderRegistry().read(providerClass);
+}
+
+function useSubscription(provider: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      provider.addListener(onChange);
+      return () => provider.removeListener(onChange);
+    },
+    [provider],
+  );
 }
 
 /**
@@ -31,4 +41,17 @@ export function useWatch<T extends ChangeNotifier>(providerClass: ProviderClass<
     return () => provider.removeListener(onChange);
   }, [provider]);
   return provider;
+}
+
+/**
+ * One value of the provider; the calling component re-renders only when a notification leaves that
+ * value different (`Object.is`). `select` returns a primitive or an object the provider holds, never
+ * one it builds: a new object on every call would count as a change each time.
+ */
+export function useWatchValue<T extends ChangeNotifier, V>(
+  providerClass: ProviderClass<T>,
+  select: (provider: T) => V,
+): V {
+  const provider = useRead(providerClass);
+  return useSyncExternalStore(useSubscription(provider), () => select(provider));
 }

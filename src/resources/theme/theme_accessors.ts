@@ -49,6 +49,22 @@ export class ThemeAccessors {
   get inputDisableFillColor() {
     return this.pair(0xffe2eaee, 0xff324467);
   }
+  /** The text and marks of a disabled control: at least 4.5:1 on its fill in both themes. */
+  get disabledControlTextColor() {
+    return this.pair(0xff5e6a82, 0xffb4c0d3);
+  }
+  /** A disabled button's fill. */
+  get disabledButtonFillColor() {
+    return this.pair(0xffeff4ff, 0xff324467);
+  }
+  /** A saved card's inner boxes (number, expiry) on a card that is not the default. */
+  get cardPanelColor() {
+    return this.pair(0xfff8fafb, 0xff111827);
+  }
+  /** The text on such a card: its holder and its boxes. */
+  get cardPanelTextColor() {
+    return this.pair(0xff111827, 0xfff8fafb);
+  }
 
   get inputDecorationTheme() {
     return this.theme.inputDecorationTheme;

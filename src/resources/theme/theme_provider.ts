@@ -12,12 +12,18 @@ export const themeModeText = (mode: ThemeMode): string => `ThemeMode.${mode}`;
 /** The app's theme mode, kept across restarts (and sign-outs) under "themeMode". */
 export class ThemeProvider extends ChangeNotifier {
   themeMode: ThemeMode = 'light';
+  /** Whether `initTheme` has run: until then the app draws light, whatever was stored. */
+  restored = false;
 
   /** Takes the mode stored by an earlier run (light when none or unknown) and notifies. */
   async initTheme(): Promise<void> {
-    const stored = SharedPrefs.getThemeMode();
-    this.themeMode = themeModes.find((mode) => themeModeText(mode) === stored) ?? 'light';
-    this.notifyListeners();
+    try {
+      const stored = SharedPrefs.getThemeMode();
+      this.themeMode = themeModes.find((mode) => themeModeText(mode) === stored) ?? 'light';
+    } finally {
+      this.restored = true;
+      this.notifyListeners();
+    }
   }
 
   /** Switches at once, then waits for the store; picking the current mode does nothing. */

@@ -4,7 +4,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { answerWith, failConnections, sentRequests } from '@test/fetch_stub';
 
 import { installApiReactions } from './api_reactions';
-import { APIService } from './api_service';
+import { APIService, type GetResponseOptions } from './api_service';
 import { APIType } from './api_type';
 
 jest.mock('@/platform/app_version', () => ({ readAppVersion: async () => '2.4.1' }));
@@ -133,6 +133,37 @@ describe('status mapping', () => {
   });
 });
 
+describe('reusing an unchanged body', () => {
+  const get = (path: string, options: GetResponseOptions) =>
+    new APIService().getResponse(APIType.aGet, context, path, options);
+
+  it.each([
+    { name: 'an unchanged body keeps the value decoded before', path: 'a', second: '{"rows":[1]}', reused: true },
+    { name: 'a changed body is decoded afresh', path: 'b', second: '{"rows":[2]}', reused: false },
+  ])('$name', async ({ path, second, reused }) => {
+    answerWith(200, '{"rows":[1]}');
+    const first = await get(path, { reuseUnchangedBody: true });
+    answerWith(200, second);
+    const parse = jest.spyOn(JSON, 'parse');
+    const again = await get(path, { reuseUnchangedBody: true });
+    expect({ same: again.data === first.data, parsed: parse.mock.calls.length > 0 }).toEqual({
+      same: reused,
+      parsed: !reused,
+    });
+    expect(again).toEqual({ status: true, statusCode: 200, data: JSON.parse(second) });
+    parse.mockRestore();
+  });
+
+  it('keeps answers apart by address and gives callers that did not ask a value of their own', async () => {
+    answerWith(200, '{"rows":[1]}');
+    const first = await get('c', { reuseUnchangedBody: true });
+    const otherAddress = await get('d', { reuseUnchangedBody: true });
+    const notAsked = await get('c', {});
+    expect([otherAddress.data, notAsked.data].some((data) => data === first.data)).toBe(false);
+    expect(notAsked.data).toEqual(first.data);
+  });
+});
+
 describe('multipart upload', () => {
   it.each([
     [undefined, 'upload.jpg', 'image/jpeg'],
@@ -160,6 +191,16 @@ describe('multipart upload', () => {
     expect(file.name).toBe(sentName);
     expect(file.type).toBe(contentType);
     expect(form.get('program')).toBe('ca');
+  });
+
+  it('sends the text fields in their order, then the file', async () => {
+    answerWith(201, '{}');
+    await new APIService().uploadImageMultipart(new Uint8Array([1]), context, 'api/up', 'proof.png', {
+      additionalFields: { expose_url: 'https://x.test/a', type: '0', optout: 'o-1' },
+      imageName: 'data_exposure_image',
+    });
+    const form = sentRequests[0].init.body as FormData;
+    expect([...form.keys()]).toEqual(['expose_url', 'type', 'optout', 'data_exposure_image']);
   });
 
   it('answers any failure on the way with "Something went wrong"', async () => {

@@ -5,6 +5,7 @@ import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 import { apiReactions } from './api_reactions';
 import { APIType, httpMethodOf } from './api_type';
 import { bodyTextOf, utf8 } from './body_text';
+import { decodedAnswer, safeJsonDecode } from './decoded_answer';
 import { Endpoints } from './endpoint';
 import { mimeTypeOf } from './mime_type';
 import { noInternetResponse, uploadFailedResponse, type ResponseMap } from './response_map';
@@ -22,6 +23,11 @@ export interface GetResponseOptions {
   fullUrlDirect?: string;
   header?: Record<string, string>;
   isBodyBytes?: boolean;
+  /**
+   * GET only: when the address answers with the same text as last time, `data` is the value decoded
+   * then, the same object. For long answers that a caller only reads and can then keep what it built.
+   */
+  reuseUnchangedBody?: boolean;
   showServerErrorSheet?: boolean;
   uuid?: string;
 }
@@ -33,14 +39,15 @@ export interface UploadOptions {
 
 const userAgentPrefix = 'quellby-mobile-android-v';
 
-/** Decodes JSON text; blank or malformed text reads as an empty map. */
-export function safeJsonDecode(text: string): unknown {
-  if (text.trim() === '') return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    return {};
-  }
+/** The last text each address answered a GET that asked to reuse an unchanged body, and its value. */
+const lastBodies = new Map<string, { text: string; data: unknown }>();
+
+function decodeUnlessUnchanged(address: string, text: string): unknown {
+  const last = lastBodies.get(address);
+  if (last?.text === text) return last.data;
+  const data = safeJsonDecode(text);
+  lastBodies.set(address, { text, data });
+  return data;
 }
 
 /** fetch rejects with a TypeError when no answer came at all (no network, host unreachable). */
@@ -71,11 +78,16 @@ export class APIService {
         api === APIType.aGet && options.isBodyBytes
           ? utf8(answer.bytes, { fatal: true })
           : bodyTextOf(answer.bytes, answer.contentType);
+      const decode =
+        api === APIType.aGet && options.reuseUnchangedBody
+          ? (text: string) => decodeUnlessUnchanged(address, text)
+          : safeJsonDecode;
       return await this.returnResponse(
         answer.statusCode,
         bodyText,
         context,
         options.showServerErrorSheet ?? true,
+        decode,
         exchange.reactions,
       );
     } finally {
@@ -104,25 +116,26 @@ export class APIService {
     bodyText: string,
     context: BuildContext,
     showServerErrorSheet: boolean,
+    decode: (text: string) => unknown = safeJsonDecode,
     reactions: ReactionsOnce = new ReactionsOnce(),
   ): Promise<ResponseMap> {
-    const data = safeJsonDecode(bodyText);
+    const answer = decodedAnswer(bodyText, decode);
     switch (statusCode) {
       case 200:
       case 201:
-        return { status: true, statusCode, data };
+        return { status: true, statusCode, ...answer };
       case 401:
         // A caller whose screen has gone signs no one out, so it must not stand in for one still shown.
         if (context.mounted) await reactions.run('signOut', () => this.clearDataAndLogOut(context));
-        return { status: false, statusCode, data };
+        return { status: false, statusCode, ...answer };
       case 403:
-        await reactions.run('secondFactor', () => this.handleInvalidOtp(context, data));
-        return { status: false, statusCode, data };
+        await reactions.run('secondFactor', () => this.handleInvalidOtp(context, answer.data));
+        return { status: false, statusCode, ...answer };
       case 500:
         if (showServerErrorSheet) reactions.run('serverError', () => apiReactions().showServerError(context));
         return { status: false, statusCode, data: { message: 'Server error' } };
       default:
-        return { status: false, statusCode, data };
+        return { status: false, statusCode, ...answer };
     }
   }
 
@@ -153,15 +166,16 @@ export class APIService {
         'User-Agent': userAgentPrefix + (SharedPrefs.getPackageInfoVersion() ?? ''),
       };
       if (token !== '') headers.Authorization = `Token ${token}`;
+      // The text fields go first, in their order, and the file last, as the service reads the form.
       const form = new FormData();
-      releaseFilePart = appendFilePart(form, options.imageName ?? 'image', bytes, fileName, mimeTypeOf(fileName));
       for (const [field, value] of Object.entries(options.additionalFields ?? {})) form.append(field, value);
+      releaseFilePart = appendFilePart(form, options.imageName ?? 'image', bytes, fileName, mimeTypeOf(fileName));
       const answer = await fetch(Endpoints.baseUrl + path, { method: 'POST', headers, body: form });
-      const data = safeJsonDecode(utf8(new Uint8Array(await answer.arrayBuffer())));
-      if (answer.status === 200 || answer.status === 201) return { status: true, statusCode: answer.status, data };
+      const body = decodedAnswer(utf8(new Uint8Array(await answer.arrayBuffer())));
+      if (answer.status === 200 || answer.status === 201) return { status: true, statusCode: answer.status, ...body };
       if (answer.status === 401) await this.clearDataAndLogOut(context);
-      if (answer.status === 403) await this.handleInvalidOtp(context, data);
-      return { status: false, statusCode: answer.status, data };
+      if (answer.status === 403) await this.handleInvalidOtp(context, body.data);
+      return { status: false, statusCode: answer.status, ...body };
     } catch {
       return uploadFailedResponse();
     } finally {

@@ -4,6 +4,8 @@ export interface ResponseMap {
   /** Absent when no answer came (no network). */
   statusCode?: number;
   data: unknown;
+  /** The key the answer wrote first in an object `data`, where it is not the object's own first key. */
+  firstDataKey?: string;
 }
 
 export const noInternetResponse = (): ResponseMap => ({

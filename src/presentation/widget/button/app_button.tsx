@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type FlexAlignType, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
+import { argbWithOpacity } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
@@ -32,6 +32,8 @@ export interface AppButtonProps {
   borderRadius?: number;
   boxShadow?: BoxShadow[];
   padding?: ViewStyle['padding'];
+  /** Unscaled room left and right of the label, for a button as wide as its label. */
+  paddingHorizontal?: number;
   style?: TextStyle;
   isButtonEnabled?: boolean;
   constraints?: Pick<ViewStyle, 'minWidth' | 'maxWidth' | 'minHeight' | 'maxHeight'>;
@@ -67,6 +69,7 @@ export function AppButton({
   borderRadius,
   boxShadow,
   padding,
+  paddingHorizontal,
   style,
   isButtonEnabled = true,
   constraints,
@@ -74,17 +77,15 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const theme = useAppTheme();
-  const dark = theme.isDarkMode;
   const boxHeight = r(height ?? 45) / (isTabletDevice ? 2 : 1);
-  const fill = isButtonEnabled ? (color ?? theme.primary) : argb(dark ? 0xff7286a7 : 0xffeff4ff);
-  const disabledTextColor = dark ? argbWithOpacity(0xffc7d3e0, 0.6) : argb(0xffb8cefd);
+  const fill = isButtonEnabled ? (color ?? theme.primary) : theme.disabledButtonFillColor;
   const labelStyle =
     style ??
     theme.textStyle({
       fontSize: isTabletDevice ? 13 : 14,
       fontWeight: '600',
       letterSpacing: 0.14,
-      color: isButtonEnabled ? textColor : disabledTextColor,
+      color: isButtonEnabled ? textColor : theme.disabledControlTextColor,
     });
   return (
     <Pressable
@@ -99,6 +100,7 @@ export function AppButton({
           height: boxHeight,
           width,
           padding,
+          paddingHorizontal,
           backgroundColor: fill,
           borderRadius: borderRadius ?? r(isTabletDevice ? 2 : 4),
           alignItems: 'center',

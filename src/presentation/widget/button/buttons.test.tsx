@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startAppTestBed } from '@test/app_test_bed';
+import { contrastRatio } from '@test/contrast';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { argb } from '../../../resources/constants/argb_color';
@@ -9,6 +10,7 @@ import { DeviceUtils } from '../../../resources/device/device_utils';
 import { ProviderRegistry } from '../../../resources/provider/provider_registry';
 import * as navigation from '../../../resources/routes/navigation';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
+import { themeAccessorsFor } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
 import { ThemeProvider } from '../../../resources/theme/theme_provider';
 import { ThemeSwitch } from '../theme_switch/theme_switch';
@@ -28,29 +30,30 @@ beforeEach(async () => {
 });
 
 describe('AppButton', () => {
-  it.each([
-    ['light', 0xffeff4ff, 0xffb8cefd],
-    ['dark', 0xff7286a7, null],
-  ] as const)('when disabled in %s ignores taps, colour and shadow', (mode, fill, label) => {
-    const onTap = jest.fn();
-    renderThemed(
-      <AppButton
-        buttonText="Next"
-        onTap={onTap}
-        isButtonEnabled={false}
-        color="#FF0000"
-        boxShadow={[{ color: '#000', offset: { x: 0, y: 1 }, blur: 2 }]}
-        testID="button"
-      />,
-      mode,
-    );
-    fireEvent.press(screen.getByTestId('button'));
-    expect(onTap).not.toHaveBeenCalled();
-    const style = flat(screen.getByTestId('button'));
-    expect(style.backgroundColor).toBe(argb(fill));
-    expect(style.boxShadow).toBeUndefined();
-    if (label !== null) expect(flat(screen.getByText('Next')).color).toBe(argb(label));
-  });
+  it.each(['light', 'dark'] as const)(
+    'when disabled in %s ignores taps, colour and shadow, and its label reads',
+    (mode) => {
+      const onTap = jest.fn();
+      renderThemed(
+        <AppButton
+          buttonText="Next"
+          onTap={onTap}
+          isButtonEnabled={false}
+          color="#FF0000"
+          boxShadow={[{ color: '#000', offset: { x: 0, y: 1 }, blur: 2 }]}
+          testID="button"
+        />,
+        mode,
+      );
+      fireEvent.press(screen.getByTestId('button'));
+      expect(onTap).not.toHaveBeenCalled();
+      const style = flat(screen.getByTestId('button'));
+      expect(style.backgroundColor).toBe(themeAccessorsFor(mode).disabledButtonFillColor);
+      expect(style.boxShadow).toBeUndefined();
+      const label = String(flat(screen.getByText('Next')).color);
+      expect(contrastRatio(label, String(style.backgroundColor))).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('shows the child instead of the label, and a given style wins over textColor', () => {
     renderThemed(<AppButton buttonText="Hidden" child={<AddSpaceProbe />} />);

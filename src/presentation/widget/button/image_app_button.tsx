@@ -17,13 +17,16 @@ export interface ImageAppButtonProps {
 export function ImageAppButton({ buttonText, onTap, imagePath, testID }: ImageAppButtonProps) {
   const theme = useAppTheme();
   const picture = imagePath ? rasterAssets[imagePath] : undefined;
+  const boxHeight = r(isTabletDevice ? 22.5 : 45);
+  // A tablet's box is lower than the picture's own size: the picture is fitted into the box there.
+  const pictureSide = isTabletDevice ? boxHeight * 0.7 : undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
       style={{
-        height: r(isTabletDevice ? 22.5 : 45),
+        height: boxHeight,
         backgroundColor: theme.onSecondaryContainer,
         borderRadius: r(isTabletDevice ? 2 : 4),
         justifyContent: 'center',
@@ -31,8 +34,13 @@ export function ImageAppButton({ buttonText, onTap, imagePath, testID }: ImageAp
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
         {picture !== undefined ? (
-          <View style={{ padding: r(isTabletDevice ? 6 : 10) }}>
-            <Image source={picture} accessibilityIgnoresInvertColors />
+          <View style={isTabletDevice ? { paddingHorizontal: r(6) } : { padding: r(10) }}>
+            <Image
+              source={picture}
+              style={pictureSide === undefined ? undefined : { width: pictureSide, height: pictureSide }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           </View>
         ) : null}
         <Text

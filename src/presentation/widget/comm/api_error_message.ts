@@ -14,7 +14,7 @@ export function getApiErrorMessage(response: ResponseMap): string {
   try {
     const data = response.data;
     if (!isRecord(data)) throw new Error(`"data" is not a map: ${typeof data}`);
-    const [firstKey] = Object.keys(data);
+    const firstKey = response.firstDataKey ?? Object.keys(data)[0];
     if (firstKey === undefined) throw new Error('"data" is empty');
     const value = data[firstKey];
     const message = Array.isArray(value) ? value[0] : value;

@@ -13,9 +13,10 @@ import { argb } from '../../../resources/constants/argb_color';
 import { LoginProvider } from '../../screen/login/provider/login_provider';
 import { AppScaffold } from '../app_scaffold';
 
-import { ShowErrorContainer, YellowErrorContainer } from './banners';
+import { YellowErrorContainer } from './banners';
 import { CountryNotSupport } from './country_not_support';
 import { EmptyListMsg } from './empty_list_msg';
+import { ShowErrorContainer } from './show_error_container';
 import { boldQuotePieces } from './text_with_bold_quotes';
 
 let context: BuildContext;

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../resources/build_context';
 import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r, w } from '../../../resources/theme/screen_scale';
+import { r } from '../../../resources/theme/screen_scale';
 import type { ThemeAccessors } from '../../../resources/theme/theme_accessors';
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
@@ -39,27 +39,6 @@ export function BottomSheetTitle({ title }: { title: string }) {
 
 export const bottomSheetTitle = (_context: BuildContext, title: string) => <BottomSheetTitle title={title} />;
 
-/** The app's title logo, tinted with the theme's on-primary colour. */
-export function TitleAppLogoWidget({ topPadding }: { topPadding: number }) {
-  const theme = useAppTheme();
-  const width = w(isTabletDevice ? 120 : 150);
-  return (
-    <View style={{ paddingTop: r(topPadding), alignItems: 'center' }} testID="titleAppLogo">
-      <AppSvgImage
-        icon="assets/svg/app_title_logo.svg"
-        width={width}
-        height={(width * 26) / 110}
-        fit="contain"
-        color={theme.onPrimary}
-      />
-    </View>
-  );
-}
-
-export const titleAppLogoWidget = (_context: BuildContext, topPadding: number) => (
-  <TitleAppLogoWidget topPadding={topPadding} />
-);
-
 export function Divider() {
   const theme = useAppTheme();
   return (
@@ -79,18 +58,6 @@ export const divider = (_context: BuildContext) => <Divider />;
 export const cardDecoration = (theme: ThemeAccessors): ViewStyle => ({
   backgroundColor: theme.bottomNavBackgroundColor,
   borderRadius: r(isTabletDevice ? 4 : 8),
-});
-
-/**
- * A dashboard tab page's scrolling column: `padding` all round, and room below the last card that the
- * support chat's floating button never covers. The sides are set one by one because the web build
- * lets a shorthand `padding` win over `paddingBottom`, whatever their order.
- */
-export const chatSafeColumn = (padding: number): ViewStyle => ({
-  flexGrow: 1,
-  paddingTop: padding,
-  paddingHorizontal: padding,
-  paddingBottom: padding + 80,
 });
 
 export const screenShotBtnDecoration = (theme: ThemeAccessors): ViewStyle => ({
@@ -172,43 +139,4 @@ export function SingleRow({
 
 export const singleRow = (_context: BuildContext, label: string, value: string, options: SingleRowOptions = {}) => (
   <SingleRow label={label} value={value} {...options} />
-);
-
-/** "Don’t have an account? Sign Up" and its mirror on the sign-up screens. */
-export function SignUpOnTapBottom({
-  onTap,
-  linkText,
-  leadText,
-}: {
-  onTap: () => void;
-  linkText: string;
-  leadText: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Text
-      style={[
-        theme.textStyle({ fontSize: 14, fontWeight: '500', color: argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) }),
-        { textAlign: 'center' },
-      ]}
-    >
-      {leadText}
-      <Text
-        testID="signUpOnTapBottom"
-        onPress={onTap}
-        accessibilityRole="link"
-        style={theme.textStyle({
-          fontSize: 14,
-          fontWeight: '600',
-          color: theme.textButtonForegroundColor ?? theme.primary,
-        })}
-      >
-        {linkText}
-      </Text>
-    </Text>
-  );
-}
-
-export const signUpOnTapBottom = (_context: BuildContext, onTap: () => void, linkText: string, leadText: string) => (
-  <SignUpOnTapBottom onTap={onTap} linkText={linkText} leadText={leadText} />
 );

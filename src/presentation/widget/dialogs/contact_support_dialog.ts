@@ -13,7 +13,7 @@ function contactSupport(close: () => void): void {
 
 /**
  * "Contact Support": the user reached a limit of the service and may ask support for more. The
- * button and the support address both open an e-mail to support.
+ * button and the support address both open an e-mail to support; "Cancel" only closes it.
  */
 export function showContactSupportDialog(
   context: BuildContext,
@@ -30,6 +30,7 @@ export function showContactSupportDialog(
       boldMessage,
       onLinkString: Config.supportEmail,
       onLinkTap: () => contactSupport(close),
+      onPressedCancel: () => close(),
       buttonTextColor: argb(0xffffffff),
     },
   );

@@ -1,7 +1,8 @@
-import { useBuildContext } from '../../../resources/build_context';
+import { useBuildContext, type BuildContext } from '../../../resources/build_context';
 import { AppImages } from '../../../resources/constants/app_images';
 import { argb } from '../../../resources/constants/argb_color';
 import { DeleteCustomBottomSheet } from '../bottom_sheet/delete_custom_bottom_sheet';
+import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { useCloseOverlay } from '../overlay/overlay_entry_context';
 
 /** The sheet shown when the service answers with a server error. */
@@ -22,4 +23,12 @@ export function ServerErrorBottomSheet() {
       needCancelButton={false}
     />
   );
+}
+
+/**
+ * Shows the server-error sheet, once: the failed requests of one load (a page asks for several things
+ * at once) all end here, and while the sheet is open they add nothing on top of it.
+ */
+export function showServerErrorBottomSheet(context: BuildContext): Promise<unknown> {
+  return showCustomBottomSheet(context, <ServerErrorBottomSheet />, { key: 'serverError' });
 }

@@ -17,6 +17,8 @@ export interface FadeInDialogOptions {
   padding?: { left?: number; top?: number; right?: number; bottom?: number };
   /** Phones only: false keeps a tap outside from closing the sheet, for sheets that must be answered. */
   sheetDismissible?: boolean;
+  /** What it is shown for: while one with the same key is open, no second one is stacked on it. */
+  key?: string;
 }
 
 /**
@@ -31,10 +33,12 @@ export function showCustomFadeInDialog<T = unknown>(
   if (isTabletDevice) {
     return overlayController.open<T>('dialog', <FadeInDialogCard builder={builder} padding={options.padding} />, {
       barrierDismissible: options.barrierDismissible ?? true,
+      key: options.key,
     }).closed;
   }
   return overlayController.open<T>('sheet', <BottomSheetFrame builder={builder} />, {
     barrierDismissible: options.sheetDismissible ?? true,
+    key: options.key,
   }).closed;
 }
 

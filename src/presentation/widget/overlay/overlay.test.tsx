@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
@@ -11,6 +11,7 @@ import { dismissLoading, isLoadingShown, showLoading } from '../loading_overlay'
 import { showToastMessage } from '../toast/show_toast_message';
 import { ToastType } from '../toast/toast_type';
 
+import { overlayController } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
 
 const testContext = withOverlayTestBed();
@@ -93,6 +94,17 @@ describe('toasts', () => {
     expect(screen.getByTestId('toastCountdownTrack').props.stroke.payload).toBe(track);
   });
 
+  it('stands at the top while a sheet fills the bottom, so it covers none of its buttons', () => {
+    renderThemed(<OverlayHost />);
+    const placeOfToast = () => StyleSheet.flatten(screen.getByTestId('toastLayer').props.style);
+    act(() => showToastMessage(testContext(), 'Saved', ToastType.success));
+    expect(placeOfToast()).toMatchObject({ bottom: 0 });
+    act(() => void showCustomBottomSheet(testContext(), <Text>Sheet body</Text>));
+    act(() => showToastMessage(testContext(), 'Oops something went wrong', ToastType.fail));
+    expect(placeOfToast()).toMatchObject({ top: 0 });
+    expect(placeOfToast().bottom).toBeUndefined();
+  });
+
   it('drops a toast asked for through a context that is gone', () => {
     renderThemed(<OverlayHost />);
     testContext().unmount();
@@ -117,5 +129,24 @@ describe('sheets and fading dialogs', () => {
     fireEvent.press(screen.getByTestId('overlayBarrier'));
     expect(screen.queryByText('Sheet body')).toBeNull();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('stacks no second one for the same cause: both callers get the open one and its result', async () => {
+    renderThemed(<OverlayHost />);
+    let first: Promise<unknown> = Promise.resolve('not shown');
+    let second: Promise<unknown> = Promise.resolve('not shown');
+    act(() => {
+      first = showCustomBottomSheet(testContext(), <Text>Failed once</Text>, { key: 'failure' });
+      second = showCustomBottomSheet(testContext(), <Text>Failed again</Text>, { key: 'failure' });
+      void showCustomBottomSheet(testContext(), <Text>Another question</Text>, { key: 'question' });
+    });
+    expect(screen.getByText('Failed once')).toBeTruthy();
+    expect(screen.queryByText('Failed again')).toBeNull();
+    expect(screen.getByText('Another question')).toBeTruthy();
+    act(() => overlayController.snapshot()[0].close('seen'));
+    await expect(Promise.all([first, second])).resolves.toEqual(['seen', 'seen']);
+
+    act(() => void showCustomBottomSheet(testContext(), <Text>Failed later</Text>, { key: 'failure' }));
+    expect(screen.getByText('Failed later')).toBeTruthy();
   });
 });

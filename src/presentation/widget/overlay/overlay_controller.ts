@@ -12,6 +12,11 @@ export interface OverlayOptions {
    * entry itself when it should go.
    */
   onBackPress?: () => void;
+  /**
+   * What the entry is shown for (one failure, one question). While an entry with the same key is
+   * open, opening another gives the open one instead of stacking a copy on it.
+   */
+  key?: string;
 }
 
 export interface OverlayEntry {
@@ -39,6 +44,7 @@ type Listener = () => void;
  */
 class OverlayController {
   private entries: readonly OverlayEntry[] = [];
+  private readonly openedByKey = new Map<string, OpenedOverlay<unknown>>();
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
@@ -50,6 +56,9 @@ class OverlayController {
   snapshot = (): readonly OverlayEntry[] => this.entries;
 
   open<T>(kind: OverlayKind, content: ReactNode, options: OverlayOptions = {}): OpenedOverlay<T> {
+    const { key } = options;
+    const alreadyOpen = key === undefined ? undefined : this.openedByKey.get(key);
+    if (alreadyOpen) return alreadyOpen as OpenedOverlay<T>;
     const id = this.nextId++;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => {
@@ -63,12 +72,21 @@ class OverlayController {
       barrierColor: options.barrierColor,
       onBackPress: options.onBackPress,
       close: (result?: unknown) => {
-        if (this.remove(id)) settle(result as T | undefined);
+        if (!this.remove(id)) return;
+        if (key !== undefined) this.openedByKey.delete(key);
+        settle(result as T | undefined);
       },
     };
+    const opened: OpenedOverlay<T> = { id, closed, close: entry.close };
+    if (key !== undefined) this.openedByKey.set(key, opened as OpenedOverlay<unknown>);
     this.entries = [...this.entries, entry];
     this.emit();
-    return { id, closed, close: entry.close };
+    return opened;
+  }
+
+  /** Whether an entry opened with the key is still open. */
+  isOpen(key: string): boolean {
+    return this.openedByKey.has(key);
   }
 
   /** The newest open entry of a kind (or of any of the kinds), if any. */

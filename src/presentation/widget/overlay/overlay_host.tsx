@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { systemBack } from '@/platform/system_back';
 
@@ -16,7 +17,7 @@ export function OverlayHost() {
     <>
       {entries.map((entry) => (
         <OverlayEntryContext.Provider key={entry.id} value={entry}>
-          <OverlayLayer entry={entry} />
+          <OverlayLayer entry={entry} sheetOpen={entries.some((open) => open.kind === 'sheet')} />
         </OverlayEntryContext.Provider>
       ))}
     </>
@@ -37,8 +38,9 @@ function useBackActionClosesTopEntry(): void {
   );
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+function OverlayLayer({ entry, sheetOpen }: { entry: OverlayEntry; sheetOpen: boolean }) {
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   switch (entry.kind) {
     case 'loading':
       return <>{entry.content}</>;
@@ -59,7 +61,12 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         </FadeIn>
       );
     case 'toast':
-      return <View style={styles.toast}>{entry.content}</View>;
+      // A sheet fills the bottom of the screen with its buttons: the toast stands at the top meanwhile.
+      return (
+        <View testID="toastLayer" style={sheetOpen ? [styles.toastOverSheet, { top: insets.top }] : styles.toast}>
+          {entry.content}
+        </View>
+      );
   }
 }
 
@@ -92,4 +99,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toast: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  toastOverSheet: { position: 'absolute', left: 0, right: 0 },
 });

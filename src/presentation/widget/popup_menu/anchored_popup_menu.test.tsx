@@ -109,6 +109,20 @@ describe('AnchoredPopupMenu', () => {
     expect([selectedOf('delay0'), selectedOf('delay1')]).toEqual(marks);
   });
 
+  it.each([
+    { name: 'light', mode: 'light' },
+    { name: 'dark', mode: 'dark' },
+  ] as const)('stands out from the page in the $name theme: a visible edge and a blurred shadow', ({ mode }) => {
+    renderThemed(<Owner />, mode);
+    openMenu();
+    const style = StyleSheet.flatten(screen.getByTestId('popupMenu').props.style);
+    expect(style.borderWidth).toBeGreaterThanOrEqual(1);
+    expect(style.borderColor).not.toBe(style.backgroundColor);
+    const shadows = style.boxShadow as { blurRadius: number; offsetY: number }[];
+    expect(shadows.length).toBeGreaterThan(0);
+    for (const shadow of shadows) expect(shadow.blurRadius).toBeGreaterThan(0);
+  });
+
   it('stands where the placement puts it, given the screen size', () => {
     const placement = jest.fn<ReturnType<PlaceMenu>, Parameters<PlaceMenu>>((_anchor, size) => ({
       top: 150,

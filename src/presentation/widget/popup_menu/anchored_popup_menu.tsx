@@ -12,6 +12,8 @@ import {
 
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 
+import { menuElevationStyle } from './menu_elevation';
+
 /** One choice of the menu. */
 export interface PopupMenuEntry<T> {
   value: T;
@@ -99,56 +101,58 @@ export function AnchoredPopupMenu<T>({
       <View ref={anchor} collapsable={false}>
         {children}
       </View>
-      <Modal transparent visible={open} onRequestClose={onDismiss}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="popupMenuBarrier" />
-        <View
-          testID="popupMenu"
-          accessibilityRole="menu"
-          style={[
-            styles.menu,
-            {
-              top: place.top,
-              left: place.left,
-              right: place.right,
-              width: place.width,
-              minWidth: place.width === undefined ? anchorBox.width : undefined,
-              maxHeight: Math.max(itemHeight, window.height - place.top),
-              backgroundColor: backgroundColor ?? menuTheme.color,
-              borderRadius: menuTheme.radius,
-              elevation: elevation ?? menuTheme.elevation,
-              shadowColor: menuTheme.shadowColor,
-            },
-          ]}
-        >
-          <ScrollView>
-            {entries.map((entry, index) => {
-              const marked = markedValue !== undefined && entry.value === markedValue;
-              const enabled = entry.enabled !== false;
-              return (
-                <Pressable
-                  key={index}
-                  testID={entry.testID}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: marked, disabled: !enabled }}
-                  disabled={!enabled}
-                  onPress={() => onSelected(entry.value)}
-                  style={[styles.entry, { height: itemHeight }, marked && { backgroundColor: theme.inputFillColor }]}
-                >
-                  {entry.child ?? (
-                    <Text
-                      numberOfLines={1}
-                      ellipsizeMode="tail"
-                      style={theme.textStyle({ fontSize, fontWeight: marked ? '600' : '400', color: entry.color })}
-                    >
-                      {entry.label}
-                    </Text>
-                  )}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </Modal>
+      {/* A closed menu mounts no modal, which would be a layer of its own with its own event handlers. */}
+      {open && (
+        <Modal transparent visible onRequestClose={onDismiss}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="popupMenuBarrier" />
+          <View
+            testID="popupMenu"
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              {
+                top: place.top,
+                left: place.left,
+                right: place.right,
+                width: place.width,
+                minWidth: place.width === undefined ? anchorBox.width : undefined,
+                maxHeight: Math.max(itemHeight, window.height - place.top),
+                backgroundColor: backgroundColor ?? menuTheme.color,
+                borderRadius: menuTheme.radius,
+              },
+              menuElevationStyle(elevation ?? menuTheme.elevation, menuTheme.shadowColor, theme.isDarkMode),
+            ]}
+          >
+            <ScrollView>
+              {entries.map((entry, index) => {
+                const marked = markedValue !== undefined && entry.value === markedValue;
+                const enabled = entry.enabled !== false;
+                return (
+                  <Pressable
+                    key={index}
+                    testID={entry.testID}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: marked, disabled: !enabled }}
+                    disabled={!enabled}
+                    onPress={() => onSelected(entry.value)}
+                    style={[styles.entry, { height: itemHeight }, marked && { backgroundColor: theme.inputFillColor }]}
+                  >
+                    {entry.child ?? (
+                      <Text
+                        numberOfLines={1}
+                        ellipsizeMode="tail"
+                        style={theme.textStyle({ fontSize, fontWeight: marked ? '600' : '400', color: entry.color })}
+                      >
+                        {entry.label}
+                      </Text>
+                    )}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Modal>
+      )}
     </>
   );
 }
@@ -158,9 +162,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     paddingVertical: 8,
     overflow: 'hidden',
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -20,6 +20,8 @@ export const underRightEdge: PlaceMenu = (anchor, screen) => ({
 export const rowMenuItemHeight = () => (isTabletDevice ? r(18) : 44);
 
 interface MoreMenuButtonProps {
+  /** Each list names its own menu control. */
+  testID: string;
   /** Filled while its menu is open. */
   open: boolean;
   onPress: () => void;
@@ -27,12 +29,12 @@ interface MoreMenuButtonProps {
 }
 
 /** The three-dot control that opens a list row's action menu. */
-export function MoreMenuButton({ open, onPress, accessibilityLabel }: MoreMenuButtonProps) {
+export function MoreMenuButton({ testID, open, onPress, accessibilityLabel }: MoreMenuButtonProps) {
   const dark = useAppTheme().isDarkMode;
   const size = isTabletDevice ? r(14) : 22;
   return (
     <Pressable
-      testID="menuOption"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: open }}

@@ -45,6 +45,8 @@ export interface CommonTextFieldProps {
   suffixIconConstraints?: { width: number; height: number };
   /** The face the typed text is drawn in, when not the theme's. */
   inputFontFamily?: string;
+  /** Told the height of the field's box, for a button beside it that matches it. */
+  onBoxHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -61,7 +63,9 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const [toolTipController] = useState(() => new TooltipController());
   const keyboardHeight = useKeyboardHeight();
   useEffect(() => {
-    basicInfo.updateBottomSpace(keyboardHeight !== 0);
+    // A field that mounts with the flag already right has nothing to tell.
+    const keyboardOpen = keyboardHeight !== 0;
+    if (basicInfo.bottomSpace !== keyboardOpen) basicInfo.updateBottomSpace(keyboardOpen);
   }, [basicInfo, keyboardHeight]);
 
   const onTapBox = () => {
@@ -99,6 +103,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
           fillColor={theme.inputFillColor ? undefined : props.fillColor}
           suffixIconConstraints={props.suffixIconConstraints}
           fontFamily={props.inputFontFamily}
+          onBoxHeight={props.onBoxHeight}
           testID={props.testID}
         />
       </View>

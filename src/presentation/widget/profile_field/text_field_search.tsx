@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useBuildContext } from '../../../resources/build_context';
 import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useWatch } from '../../../resources/provider/provider_hooks';
+import { useRead, useWatchValue } from '../../../resources/provider/provider_hooks';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r, sp } from '../../../resources/theme/screen_scale';
 import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info_provider';
@@ -51,7 +51,9 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
   const { items, hintText, showLabel, label, selectedValue, controller, isCity } = props;
   const theme = useAppTheme();
   const context = useBuildContext();
-  const basicInfo = useWatch(BasicInfoProvider);
+  const basicInfo = useRead(BasicInfoProvider);
+  // Drawn from the provider: only whether the typed city is accepted.
+  const cityAccepted = useWatchValue(BasicInfoProvider, (provider) => provider.setErrorCity);
   const typed = useListenable(controller).text;
   const input = useRef<TextInput>(null);
   const [toolTipController] = useState(() => new TooltipController());
@@ -146,7 +148,7 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
           />
         </Pressable>
       </View>
-      {isCity && basicInfo.setErrorCity !== true && typed !== '' && (
+      {isCity && cityAccepted !== true && typed !== '' && (
         <Text style={[theme.textStyle({ fontSize: 12 }), { marginTop: 8 }]}>Please check city name</Text>
       )}
       {focused && layer !== 'none' && (

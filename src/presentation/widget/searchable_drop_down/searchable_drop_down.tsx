@@ -76,10 +76,13 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>) {
       >
         {children}
       </Pressable>
-      <Modal transparent visible={box !== null} onRequestClose={() => close()}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="searchableDropDownBarrier" />
-        {box !== null && <DropDownMenu {...props} anchorBox={box} onPick={(item) => close({ item })} />}
-      </Modal>
+      {/* A closed list mounts no modal, which would be a layer of its own with its own event handlers. */}
+      {box !== null && (
+        <Modal transparent visible onRequestClose={() => close()}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="searchableDropDownBarrier" />
+          <DropDownMenu {...props} anchorBox={box} onPick={(item) => close({ item })} />
+        </Modal>
+      )}
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
@@ -27,6 +26,10 @@ export interface AppTextFieldProps {
   /** Read-only, with the disabled look. */
   readOnly?: boolean;
   onChanged?: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
+  /** Told the height of the field's box (without its label and message), for a control beside it. */
+  onBoxHeight?: (height: number) => void;
   validator?: Validator;
   autovalidateMode?: AutovalidateMode;
   keyboardType?: KeyboardTypeOptions;
@@ -119,7 +122,7 @@ export function AppTextField(props: AppTextFieldProps) {
     : isTabletDevice
       ? { paddingHorizontal: r(8), paddingVertical: r(8) }
       : { paddingHorizontal: 12, paddingVertical: 10 };
-  const textColor = readOnly ? argb(theme.isDarkMode ? 0xff7286a7 : 0xff5e6a82) : undefined;
+  const textColor = readOnly ? theme.disabledControlTextColor : undefined;
 
   return (
     <View>
@@ -134,6 +137,7 @@ export function AppTextField(props: AppTextFieldProps) {
         </Text>
       ) : null}
       <View
+        onLayout={props.onBoxHeight ? (event) => props.onBoxHeight?.(event.nativeEvent.layout.height) : undefined}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -172,8 +176,14 @@ export function AppTextField(props: AppTextFieldProps) {
           numberOfLines={props.maxLines}
           autoCorrect={props.autocorrect ?? true}
           autoComplete={props.autofillHints?.[0]}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onFocusChange?.(false);
+          }}
           style={[
             theme.textStyle({ fontSize: 14, color: textColor, fontFamily: props.fontFamily }),
             padding === 0 ? null : padding,

@@ -31,7 +31,7 @@ export function DisableStateTextField({
       <Text
         numberOfLines={1}
         style={[
-          theme.textStyle({ fontSize: 12, color: argb(0xff9e9e9e) }),
+          theme.textStyle({ fontSize: 12, color: theme.disabledControlTextColor }),
           { flex: 1, paddingHorizontal: r(12), paddingVertical: r(10) },
         ]}
       >
@@ -46,7 +46,7 @@ export function DisableStateTextField({
         }}
       >
         <Svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24">
-          <Path d="M7 10l5 5 5-5z" fill={theme.isDarkMode ? argb(0xfff8fafb) : argb(0xff9e9e9e)} />
+          <Path d="M7 10l5 5 5-5z" fill={theme.isDarkMode ? argb(0xfff8fafb) : theme.disabledControlTextColor} />
         </Svg>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { argb } from '../../../resources/constants/argb_color';
 import { isTabletDevice } from '../../../resources/device/device_utils';
@@ -21,6 +21,8 @@ export interface ObscureTextFieldTooltipProps {
   /** Default `validatePassword`. */
   validator?: Validator;
   onChanged?: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the keyboard focus; the caller decides the bubble. */
+  onFocusChange?: (focused: boolean) => void;
   fieldKey?: string;
   /** Key of the show/hide eye; without one the eye is keyed by what it shows. */
   eyeKey?: string;
@@ -34,6 +36,7 @@ export function ObscureTextFieldTooltip({
   labelText,
   validator,
   onChanged,
+  onFocusChange,
   fieldKey,
   eyeKey,
 }: ObscureTextFieldTooltipProps) {
@@ -69,6 +72,7 @@ export function ObscureTextFieldTooltip({
         autocorrect
         obscureText={hidden}
         onChanged={change}
+        onFocusChange={onFocusChange}
         onSuffixTap={() => setHidden((value) => !value)}
         suffixIcon={
           hidden ? (
@@ -94,9 +98,9 @@ function PasswordRulesBubble({ results }: { results: boolean[] }) {
   const theme = useAppTheme();
   const dark = theme.isDarkMode;
   return (
-    // The bubble opens above the field without pushing the form around.
+    // The bubble opens above the field without pushing the form around, never wider than the field.
     <View
-      style={{ position: 'absolute', bottom: '100%', left: 0, marginBottom: 10, zIndex: 10 }}
+      style={{ position: 'absolute', bottom: '100%', left: 0, right: 0, marginBottom: 10, zIndex: 10 }}
       testID="passwordRulesBubble"
     >
       <View
@@ -112,48 +116,51 @@ function PasswordRulesBubble({ results }: { results: boolean[] }) {
             : [{ offsetX: 1, offsetY: 0, blurRadius: 10, spreadDistance: 5, color: argb(0xffeeeeee) }],
         }}
       >
-        <View style={{ backgroundColor: argb(0xff2c67e8), padding: r(16) }}>
-          <Text style={theme.textStyle({ color: '#FFFFFF', fontSize: 13, fontWeight: '600' })}>
-            The minimum password length is 8 characters and must contain at least 1 lowercase letter, 1 capital letter,
-            1 number and 1 special character.
-          </Text>
-        </View>
-        {passwordRules.map((rule, index) => (
-          <View
-            key={rule.text}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: isTabletDevice ? r(6) : 8,
-              paddingVertical: isTabletDevice ? r(4) : 4,
-            }}
-          >
-            <View
-              testID={`passwordRule-${index}-${results[index] ? 'met' : 'unmet'}`}
-              style={{
-                width: 16,
-                height: 16,
-                borderRadius: r(10),
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: results[index] ? argb(0xff2c67e8) : argb(dark ? 0xff324467 : 0xffeaecf0),
-              }}
-            >
-              {results[index] ? (
-                <AppSvgImage icon="assets/svg/check_icon.svg" width={10} height={10} color="#FFFFFF" />
-              ) : null}
-            </View>
-            <View style={{ width: 5 }} />
-            <Text
-              style={theme.textStyle({
-                fontSize: 13,
-                color: results[index] ? undefined : argb(dark ? 0xff7286a7 : 0xff5e6a82),
-              })}
-            >
-              {rule.text}
+        {/* A tablet's bubble is lower than its content: the rules scroll inside it. */}
+        <ScrollView>
+          <View style={{ backgroundColor: argb(0xff2c67e8), padding: r(16) }}>
+            <Text style={theme.textStyle({ color: '#FFFFFF', fontSize: 13, fontWeight: '600' })}>
+              The minimum password length is 8 characters and must contain at least 1 lowercase letter, 1 capital
+              letter, 1 number and 1 special character.
             </Text>
           </View>
-        ))}
+          {passwordRules.map((rule, index) => (
+            <View
+              key={rule.text}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingHorizontal: isTabletDevice ? r(6) : 8,
+                paddingVertical: isTabletDevice ? r(4) : 4,
+              }}
+            >
+              <View
+                testID={`passwordRule-${index}-${results[index] ? 'met' : 'unmet'}`}
+                style={{
+                  width: 16,
+                  height: 16,
+                  borderRadius: r(10),
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: results[index] ? argb(0xff2c67e8) : argb(dark ? 0xff324467 : 0xffeaecf0),
+                }}
+              >
+                {results[index] ? (
+                  <AppSvgImage icon="assets/svg/check_icon.svg" width={10} height={10} color="#FFFFFF" />
+                ) : null}
+              </View>
+              <View style={{ width: 5 }} />
+              <Text
+                style={theme.textStyle({
+                  fontSize: 13,
+                  color: results[index] ? undefined : argb(dark ? 0xff7286a7 : 0xff5e6a82),
+                })}
+              >
+                {rule.text}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
       </View>
     </View>
   );

@@ -3,9 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 import { AppState, StyleSheet } from 'react-native';
 
 import { startAppTestBed } from '@test/app_test_bed';
+import { contrastRatio } from '@test/contrast';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { argb } from '../../../resources/constants/argb_color';
+import { themeAccessorsFor } from '../../../resources/theme/app_theme_root';
 
 import { AppForm, FormController } from './app_form';
 import { AppTextField } from './app_text_field';
@@ -67,18 +69,22 @@ describe('AppTextField', () => {
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
 
-  it.each([
-    ['light', 0xffe2eaee, 0xff5e6a82],
-    ['dark', 0xff324467, 0xff7286a7],
-  ] as const)('read-only in %s takes the disabled fill and grey text', (mode, fill, text) => {
+  it.each(['light', 'dark'] as const)('read-only in %s takes the disabled fill and text that reads on it', (mode) => {
     renderThemed(
       <AppTextField labelText="Country" readOnly controller={new TextEditingController('US')} testID="field" />,
       mode,
     );
     const input = screen.getByTestId('field');
     expect(input.props.editable).toBe(false);
-    expect(flat(input).color).toBe(argb(text));
-    expect(flat(input.parent!.parent!).backgroundColor ?? flat(input.parent!).backgroundColor).toBe(argb(fill));
+    const fill = flat(input.parent!.parent!).backgroundColor ?? flat(input.parent!).backgroundColor;
+    expect(fill).toBe(themeAccessorsFor(mode).inputDisableFillColor);
+    expect(contrastRatio(String(flat(input).color), String(fill))).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(['light', 'dark'] as const)('DisableStateTextField in %s draws its hint readable on its fill', (mode) => {
+    renderThemed(<DisableStateTextField />, mode);
+    const fill = String(flat(screen.getByTestId('disableStateTextField')).backgroundColor);
+    expect(contrastRatio(String(flat(screen.getByText('Select State')).color), fill)).toBeGreaterThanOrEqual(3);
   });
 
   it('applies its input filters before keeping the text', () => {

@@ -63,7 +63,7 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
       <View ref={anchor} collapsable={false} onLayout={measureAnchor}>
         {children}
       </View>
-      {/* A hidden bubble mounts no modal: a list of anchors would otherwise keep one layer each. */}
+      {/* A closed bubble mounts no modal, which would be a layer of its own with its own event handlers. */}
       {shown && (
         <Modal transparent visible onRequestClose={() => controller.hide()}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => controller.hide()} testID="toolTipBarrier" />

@@ -11,15 +11,19 @@ const attributeEscapes: Record<string, string> = {
 /** The text made safe to stand inside a quoted HTML attribute value. */
 export const escapeHtmlAttribute = (text: string): string => text.replace(/[&"'<>]/g, (char) => attributeEscapes[char]);
 
-/** The small page that shows one SVG image, centred and fitted, on a transparent background. */
-export function generateSvgHtml(url: string, isFullWidth: boolean): string {
+/**
+ * The small page that shows one SVG image, fitted, on a transparent background: centred, or at the
+ * page's left edge for a logo that stands in a list row where the other rows start with a name.
+ */
+export function generateSvgHtml(url: string, isFullWidth: boolean, alignStart = false): string {
+  const across = alignStart ? 'flex-start' : 'center';
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <style>
-body, html { margin: 0; padding: 0; height: 100%; display: flex; justify-content: center; align-items: center; background: transparent; }
-img { width: ${isFullWidth ? '100%' : '90%'}; height: 90%; object-fit: contain; -webkit-tap-highlight-color: transparent; cursor: pointer; }
+body, html { margin: 0; padding: 0; height: 100%; display: flex; justify-content: ${across}; align-items: center; background: transparent; }
+img { width: ${isFullWidth ? '100%' : '90%'}; height: 90%; object-fit: contain; object-position: ${alignStart ? 'left' : 'center'} center; -webkit-tap-highlight-color: transparent; cursor: pointer; }
 </style>
 </head>
 <body><img id="clickableImage" alt="SVG Image" src="${escapeHtmlAttribute(url)}"></body>

@@ -16,13 +16,16 @@ interface SvgWebViewProps {
   name: string;
   /** Screenshots fill the page's width; logos take 90 %. */
   isFullWidth: boolean;
+  /** Puts the image, the failure text and the loading animation at the start instead of centring them. */
   alignStart: boolean;
   onTap?: () => void;
   isDarkMode?: boolean;
+  /** The page's box where the row gives the logo one; default 125w (full width) or 100w wide, 40r high. */
+  box?: { width: number; height: number };
 }
 
 /** A remote SVG image (a broker's logo, a scan screenshot) shown in a small page of its own. */
-export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMode = false }: SvgWebViewProps) {
+export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMode = false, box }: SvgWebViewProps) {
   const theme = useAppTheme();
   const controller = useRef<AppWebViewController>(null);
   const [isLoading, setLoading] = useState(true);
@@ -46,7 +49,10 @@ export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMo
       setLoading(true);
     }
   }, [isDarkMode, url]);
-  const source = useMemo(() => ({ html: generateSvgHtml(url, isFullWidth) }), [url, isFullWidth]);
+  const source = useMemo(
+    () => ({ html: generateSvgHtml(url, isFullWidth, alignStart) }),
+    [url, isFullWidth, alignStart],
+  );
 
   if (hasError) {
     return (
@@ -71,7 +77,12 @@ export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMo
         testID="svgWebView"
         source={source}
         // A fixed box: the page must not grow the row it sits in to the frame's own height.
-        style={{ width: w(isFullWidth ? 125 : 100), height: r(40), flexGrow: 0, flexBasis: 'auto' }}
+        style={{
+          width: box?.width ?? w(isFullWidth ? 125 : 100),
+          height: box?.height ?? r(40),
+          flexGrow: 0,
+          flexBasis: 'auto',
+        }}
         onPageStarted={() => {
           setLoading(true);
           setError(false);
@@ -92,12 +103,13 @@ export function SvgWebView({ url, name, isFullWidth, alignStart, onTap, isDarkMo
           style={[
             StyleSheet.absoluteFill,
             alignStart ? undefined : styles.centred,
-            { paddingTop: r(10), paddingLeft: isFullWidth ? 0 : r(40) },
+            // A row's own small box holds the animation as it holds the logo.
+            box ? undefined : { paddingTop: r(10), paddingLeft: isFullWidth ? 0 : r(40) },
           ]}
           pointerEvents="none"
         >
           <View testID="svgWebViewLoader">
-            <LoaderAnimation size={r(30)} />
+            <LoaderAnimation size={box ? Math.min(r(30), box.height) : r(30)} />
           </View>
         </View>
       )}

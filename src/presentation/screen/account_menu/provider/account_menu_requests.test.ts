@@ -441,8 +441,13 @@ describe('what the requests keep', () => {
     expect(provider.cards).toHaveLength(2);
     rest.mockResolvedValueOnce(accepted({ plan: {} }));
     await provider.subscribePlan(context, 'marnel-monthly-bot-only');
-    const paymentMethod = (rest.mock.calls[2]![3] as { body: { paymentMethod: unknown } }).body.paymentMethod;
-    expect(paymentMethod).toEqual(provider.cards[0]!.toJson());
+    const body = (rest.mock.calls[2]![3] as { body: Record<string, unknown> }).body;
+    expect(Object.entries(body)).toEqual([
+      ['coupon', null],
+      ['new_card', false],
+      ['paymentMethod', provider.cards[0]!.toJson()],
+      ['plan_id', 'marnel-monthly-bot-only'],
+    ]);
     expect(provider.cards[0]).toBeInstanceOf(CardElement);
   });
 });

@@ -6,7 +6,9 @@ import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_c
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { getCurrentRouteName } from '@/presentation/widget/comm/current_route_name';
 import { Divider } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { ThemeSwitch } from '@/presentation/widget/theme_switch/theme_switch';
+import { useStableCallback } from '@/presentation/widget/use_stable_callback';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
@@ -42,19 +44,22 @@ export function AccountMenuScreen() {
   const context = useBuildContext();
   const insets = useSafeAreaInsets();
   useAccountMenuLifecycle(context);
+  const column = useChatSafeColumn();
   return (
     <AppScaffold
       testID="accountMenuScreen"
       body={
-        <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom + h(12) }}>
+        <View style={{ flex: 1, paddingTop: insets.top }}>
           <UserDetailContainer showCloseIcon />
           <ThemeSwitch />
-          <ScrollView style={{ flex: 1 }}>
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={column}>
             <AccountMenuEntries context={context} />
           </ScrollView>
-          <View style={{ paddingHorizontal: r(16), paddingTop: h(8) }}>
-            <AppButton testID="accountMenuBack" buttonText="Back" onTap={() => pop()} />
-          </View>
+        </View>
+      }
+      bottomNavigationBar={
+        <View style={{ paddingHorizontal: r(16), paddingTop: h(8), paddingBottom: insets.bottom + h(12) }}>
+          <AppButton testID="accountMenuBack" buttonText="Back" onTap={() => pop()} />
         </View>
       }
     />
@@ -77,16 +82,12 @@ function AccountMenuEntries({ context }: { context: BuildContext }) {
     hidePaymentButtons: HidePayment.hidePaymentButtons,
     isOrganizationAdmin: AppRoleShortcuts.isOrganizationAdminRole(context),
   });
+  const tapRow = useStableCallback((row: Row) => {
+    highlight.light(row.index, highlightClearOf(row));
+    openRow(context, row);
+  });
   const rowOf = (row: Row) => (
-    <AccountMenuRow
-      key={row.key}
-      row={row}
-      highlighted={highlight.isLit(row.index)}
-      onTap={() => {
-        highlight.light(row.index, highlightClearOf(row));
-        openRow(context, row);
-      }}
-    />
+    <AccountMenuRow key={row.key} row={row} highlighted={highlight.isLit(row.index)} onTap={tapRow} />
   );
   return (
     <View style={{ paddingVertical: h(isTabletDevice ? 4 : 8) }}>

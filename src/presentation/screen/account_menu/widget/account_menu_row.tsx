@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
@@ -12,11 +13,14 @@ import { dialogRed } from './dialog/dialog_colors';
 interface AccountMenuRowProps {
   row: Row;
   highlighted: boolean;
-  onTap: () => void;
+  onTap: (row: Row) => void;
 }
 
-/** One entry of the account menu: icon, label and, for a page, the chevron; lit while it is the tapped row. */
-export function AccountMenuRow({ row, highlighted, onTap }: AccountMenuRowProps) {
+/**
+ * One entry of the account menu: icon, label and, for a page, the chevron; lit while it is the tapped
+ * row. Drawn anew only when its own props change, so lighting one row leaves the others as they are.
+ */
+export const AccountMenuRow = memo(function AccountMenuRow({ row, highlighted, onTap }: AccountMenuRowProps) {
   const theme = useAppTheme();
   const iconSize = isTabletDevice ? r(12) : 22;
   const iconColor = row.key === 'logOut' ? dialogRed : theme.grey400;
@@ -25,7 +29,7 @@ export function AccountMenuRow({ row, highlighted, onTap }: AccountMenuRowProps)
       testID={row.key}
       accessibilityRole="button"
       aria-selected={highlighted}
-      onPress={onTap}
+      onPress={() => onTap(row)}
       style={({ pressed }) => [
         styles.row,
         {
@@ -43,7 +47,7 @@ export function AccountMenuRow({ row, highlighted, onTap }: AccountMenuRowProps)
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

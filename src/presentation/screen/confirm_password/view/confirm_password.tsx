@@ -10,7 +10,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppTextButton } from '../../../widget/button/app_text_button';
-import { TitleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { TitleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { SignInPageFrame } from '../../login/view/sign_in_page_frame';

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -30,6 +31,7 @@ export function CustomRemovalsScreen() {
   const provider = useWatch(CustomRemovalsProvider);
   useWatch(LoginProvider);
   useRemovalRequestsLifecycle(context, provider);
+  const upsellColumn = useChatSafeColumn({ horizontal: r(16), top: 5, bottom: 24 });
   const isVantor = AppAbilityShortcuts.currentPlanName(context).toLowerCase() === 'vantor';
   return (
     <AppScaffold
@@ -39,7 +41,7 @@ export function CustomRemovalsScreen() {
         isVantor ? (
           <CustomRemovalsPage />
         ) : (
-          <ScrollView contentContainerStyle={{ paddingHorizontal: r(16), paddingTop: 5, paddingBottom: 24 }}>
+          <ScrollView contentContainerStyle={upsellColumn}>
             <UpgradeUpsellWidget />
           </ScrollView>
         )

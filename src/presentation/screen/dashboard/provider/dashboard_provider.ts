@@ -1,7 +1,7 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { DateTime } from '@/domain/model/date_time';
-import { readInt, readString } from '@/domain/model/json_reader';
+import { readInt, readString, type JsonInput } from '@/domain/model/json_reader';
 import type { UserProfileData } from '@/domain/model/user_profile_data';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 import type { BuildContext } from '@/resources/build_context';
@@ -27,7 +27,15 @@ import { SiteListModel } from '../domain/model/site_list_model';
 import { DashboardRepo } from '../domain/repository/dashboard_repo';
 
 import { dashboardErrorText, dataObjectOf, toastFailure, toastLoadFailure } from './dashboard_load_feedback';
-import { categorize, matchingName, orderRows, pageOf, pageSize, sortByPlan } from './data_broker_list_rules';
+import {
+  categorize,
+  matchingName,
+  orderRows,
+  pageOf,
+  pageSize,
+  sortByPlan,
+  sortByTier,
+} from './data_broker_list_rules';
 import { HomeProvider } from './home_provider';
 import { LateContext } from './late_context';
 import { companyDataOf, filteredCardsOf, type MaximizeRemovalsCard } from './maximize_removals_cards';
@@ -315,9 +323,8 @@ export class DashBoardProvider extends ChangeNotifier {
       if (showLoad) showLoading();
       const response = await DashboardRepo.fetchDashBoardDataList(context);
       if (response.status === true) {
-        this.dashboardData = DashboardData.fromJson(dataObjectOf(response));
+        this.keepRecordOf(dataObjectOf(response));
         this.selectedSiteIndex = 0;
-        this.dashboardData.rows?.sort((a, b) => (a.tier ?? 0) - (b.tier ?? 0));
         await this.rebuildListModel();
         this.dashboardResponse = HttpResponse.completed(response);
       } else {
@@ -334,6 +341,17 @@ export class DashBoardProvider extends ChangeNotifier {
     }
     // Screens watching the load state would otherwise stay on "Loading" after the outcome.
     this.notifyListeners();
+  }
+
+  /** What `dashboardData` was decoded from: the REST client hands back the same value for an unchanged answer. */
+  private recordSource: JsonInput | null = null;
+
+  /** The record of the answer's data, its rows by tier; decoded only when the data is not the record's already. */
+  private keepRecordOf(data: JsonInput): void {
+    if (data === this.recordSource) return;
+    this.dashboardData = DashboardData.fromJson(data);
+    if (this.dashboardData.rows) sortByTier(this.dashboardData.rows);
+    this.recordSource = data;
   }
 
   /** A fresh record is ordered as a whole; an active search is then applied to it again. */
@@ -612,10 +630,23 @@ export class DashBoardProvider extends ChangeNotifier {
     }
   }
 
+  /** The record's rows in a layout's order, kept while the record is the same: every tab opening orders them. */
+  private orderedRecord: { rows: readonly Sources[]; paid: boolean; ordered: readonly Sources[] } | null = null;
+
+  /** A new list of the rows in the layout's order; sorts other than "Website" reorder that list in place. */
+  private orderedRows(rows: readonly Sources[], paid: boolean): Sources[] {
+    if (rows !== this.dashboardData.rows) return orderRows(rows, paid);
+    const kept = this.orderedRecord;
+    if (kept?.rows === rows && kept.paid === paid) return [...kept.ordered];
+    const ordered = orderRows(rows, paid);
+    this.orderedRecord = { rows, paid, ordered };
+    return [...ordered];
+  }
+
   async _dataBrokerSortList(): Promise<void> {
     this.localUserProfile ??= await readStoredProfile();
     const paid = this.isPaidLayout();
-    this.sortedSourceList = orderRows(this.baseRows(), paid);
+    this.sortedSourceList = this.orderedRows(this.baseRows(), paid);
     if (paid) this.notifyListeners();
     const sortedList = this.isSearching ? this.searchResultList : this.sortedSourceList;
     switch (this.selectedWebsiteFilter) {

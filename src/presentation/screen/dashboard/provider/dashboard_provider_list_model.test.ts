@@ -3,7 +3,9 @@ import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { mockRepo, ok, restoreRepoMocks } from '@test/dashboard_repo_mocks';
+import { answerWith } from '@test/fetch_stub';
 
+import { DashboardData } from '../domain/model/dashboard_data';
 import { Filter } from '../domain/model/data_broker_filter';
 
 import { DashBoardProvider } from './dashboard_provider';
@@ -58,6 +60,19 @@ describe('ordering', () => {
   ])('%s', async (_case, zetaNew, tier, expected) => {
     await load(fixture(zetaNew), { tier });
     expect(names()).toEqual(expected);
+  });
+
+  it('keeps the record by tier, a missing tier as 0, rows of one tier in the order they came', async () => {
+    const tiers = [3, null, 1, 2.5, 1, 0];
+    await load(tiers.map((tier, index) => row(`broker ${index}`, { tier })));
+    expect(provider.dashboardData.sources.map((source) => source.databroker?.name)).toEqual([
+      'broker 1',
+      'broker 5',
+      'broker 2',
+      'broker 4',
+      'broker 3',
+      'broker 0',
+    ]);
   });
 
   it('loads a row without a broker with the rest, under the empty name', async () => {
@@ -222,5 +237,64 @@ describe('search', () => {
     expect(provider.isSearching).toBe(true);
     expect(names()).toEqual(['Acme', 'Acmeo', 'Acorn', 'Acre']);
     expect(chips()[0]).toEqual(['All Sites', 4]);
+  });
+});
+
+describe('opening the list again', () => {
+  // Through the REST client, as the data brokers tab loads it each time it opens.
+  const answer = (names: string[]) => JSON.stringify({ uuid: 'optout-1', sources: names.map((name) => row(name)) });
+
+  async function openTab() {
+    provider.clearSearchActive();
+    await provider.websiteSortData(0);
+    await provider.fetchDashBoardData(context);
+  }
+
+  async function openTabAnswering(body: string, { tier = 2 }: { tier?: number } = {}) {
+    await SharedPrefs.setUserData(UserProfileData.fromJson({ plan: { tier, name: tier === 0 ? 'Tavio' : 'Presk' } }));
+    answerWith(200, body);
+    const parse = jest.spyOn(JSON, 'parse');
+    const decode = jest.spyOn(DashboardData, 'fromJson');
+    await openTab();
+    const decodes = parse.mock.calls.filter(([text]) => text === body).length + decode.mock.calls.length;
+    parse.mockRestore();
+    decode.mockRestore();
+    return decodes;
+  }
+
+  beforeEach(() => dashboardCalls.mockRestore());
+
+  it('decodes an unchanged answer once, and a changed one again', async () => {
+    expect(await openTabAnswering(answer(['beta', '9lives', 'alpha']))).toBe(2);
+    expect(await openTabAnswering(answer(['beta', '9lives', 'alpha']))).toBe(0);
+    expect({ names: names(), chips: chips() }).toEqual({
+      names: ['alpha', 'beta', '9lives'],
+      chips: [
+        ['All Sites', 3],
+        ['In Progress', 0],
+        ['Removed', 0],
+        ['Pending', 0],
+      ],
+    });
+    expect(await openTabAnswering(answer(['gamma', 'alpha']))).toBe(2);
+    expect(names()).toEqual(['alpha', 'gamma']);
+  });
+
+  it('orders the kept rows by the layout of the plan the user has now', async () => {
+    const body = answer(['beta', '9lives', 'alpha']);
+    await openTabAnswering(body);
+    expect(await openTabAnswering(body, { tier: 0 })).toBe(0);
+    expect(names()).toEqual(['9lives', 'alpha', 'beta']);
+  });
+
+  it('gives the "Website" order back after another sort, on kept rows', async () => {
+    const body = JSON.stringify({
+      sources: [row('b-site', { plan: 'A' }), row('a-site', { plan: 'C' }), row('c-site', { plan: 'B' })],
+    });
+    await openTabAnswering(body);
+    await provider.websiteSortData(1);
+    expect(names()).toEqual(['a-site', 'c-site', 'b-site']);
+    expect(await openTabAnswering(body)).toBe(0);
+    expect(names()).toEqual(['a-site', 'b-site', 'c-site']);
   });
 });

@@ -10,6 +10,7 @@ export interface CategoryLists {
 /** A missing "removal_status" reads as the text "null", so such a row counts as in progress. */
 function removalStatusText(row: Sources): string {
   const value = row.removalStatus;
+  if (typeof value === 'string') return value;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
@@ -25,6 +26,26 @@ export function categorize(rows: readonly Sources[]): CategoryLists {
     if (row.isPending === true) lists.pending.push(row);
   }
   return lists;
+}
+
+const tierOf = (row: Sources): number => row.tier ?? 0;
+
+/**
+ * Puts the rows in order of tier, a missing tier counting as 0, in place; rows of one tier keep their
+ * order. A dashboard has a handful of tiers and thousands of rows: the rows are dealt into one list
+ * per tier rather than compared with each other.
+ */
+export function sortByTier(rows: Sources[]): void {
+  const byTier = new Map<number, Sources[]>();
+  for (const row of rows) {
+    const tier = tierOf(row);
+    const list = byTier.get(tier);
+    if (list) list.push(row);
+    else byTier.set(tier, [row]);
+  }
+  if (byTier.size < 2) return;
+  const ordered = [...byTier].sort(([a], [b]) => a - b).flatMap(([, list]) => list);
+  ordered.forEach((row, index) => (rows[index] = row));
 }
 
 /** A row without a broker reads as the empty name, like every other name comparison. */
@@ -47,23 +68,23 @@ function groupOf(row: Sources, paidLayout: boolean): number {
   return (startsWithDigit(row) ? 2 : 0) + (recent ? 0 : 1);
 }
 
-interface OrderKey {
-  row: Sources;
-  group: number;
-  name: string;
-}
-
-const compareKeys = (a: OrderKey, b: OrderKey): number => a.group - b.group || compareText(a.name, b.name);
-
 /**
  * A new list of the rows in the layout's order: by group, then by the lower-cased broker name, rows
  * that compare equal keeping their order. Rows already in that order are not sorted again.
  */
 export function orderRows(rows: readonly Sources[], paidLayout: boolean): Sources[] {
-  const keys = rows.map((row): OrderKey => ({ row, group: groupOf(row, paidLayout), name: lowerNameOf(row) }));
-  const inOrder = keys.every((key, index) => index === 0 || compareKeys(keys[index - 1]!, key) <= 0);
-  if (!inOrder) keys.sort(compareKeys);
-  return keys.map(({ row }) => row);
+  // Thousands of rows are ordered at a time: their groups and names are worked out once, into arrays
+  // beside them, and positions are sorted rather than rows.
+  const names = rows.map(lowerNameOf);
+  const groups = new Uint8Array(rows.length);
+  rows.forEach((row, index) => (groups[index] = groupOf(row, paidLayout)));
+  const compare = (a: number, b: number): number => groups[a]! - groups[b]! || compareText(names[a]!, names[b]!);
+  let inOrder = true;
+  for (let index = 1; inOrder && index < rows.length; index += 1) inOrder = compare(index - 1, index) <= 0;
+  if (inOrder) return [...rows];
+  const positions = rows.map((_, index) => index);
+  positions.sort((a, b) => compare(a, b) || a - b);
+  return positions.map((position) => rows[position]!);
 }
 
 /** Orders by the row's plan text (absent as ""), ties by the lower-cased broker name; in place. */

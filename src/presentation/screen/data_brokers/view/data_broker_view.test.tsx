@@ -90,7 +90,7 @@ it('reloads the open detail’s record and events and the profile, and shows the
   expect(screen.queryByTestId('screenshotPager')).toBeNull();
   expect(screen.queryByTestId('screenshotStatusBanner')).toBeNull();
   expect(screen.getByTestId('planBadge')).toHaveTextContent('Covered by PRESK');
-  expect(screen.getByTestId('screenshotLink')).toHaveTextContent('https://acmequo.test/people/jordan');
+  expect(screen.getByTestId('DataBrokerLink')).toHaveTextContent('https://acmequo.test/people/jordan');
   expect(screen.queryByTestId('upgradeButton')).toBeNull();
 });
 
@@ -144,7 +144,7 @@ describe('the upgrade', () => {
 
   it('leaves an organization user the address and the logo', async () => {
     await openViewer({ rows: lockedRows, profile: { organization: {}, plan: { name: 'Presk', tier: 2 } } });
-    expect(screen.getByTestId('screenshotLink')).toBeTruthy();
+    expect(screen.getByTestId('DataBrokerLink')).toBeTruthy();
     expect(screen.getByTestId('svgWebView')).toBeTruthy();
     expect(screen.queryByTestId('upgradeButton')).toBeNull();
   });

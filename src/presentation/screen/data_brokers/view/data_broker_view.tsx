@@ -66,7 +66,12 @@ function DataBrokerViewPanel() {
       <View style={styles.parts}>
         <ScreenshotPanelLayout
           linkBox={
-            <ScreenshotLinkBox url={screenshot?.url ?? ''} open={panel.unlocked} textColor={theme.primaryTextColor} />
+            <ScreenshotLinkBox
+              url={screenshot?.url ?? ''}
+              open={panel.unlocked}
+              textColor={theme.primaryTextColor}
+              linkTestID="DataBrokerLink"
+            />
           }
           identity={
             <BrokerIdentity

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
@@ -21,6 +22,7 @@ export function ActivityHistoryView({ databrokerId }: { databrokerId: string }) 
   const context = useBuildContext();
   const provider = useWatch(PrivateRecordsProvider);
   const events = provider.holdsRecordOf(databrokerId) ? provider.dataBrokerDetailModel.results : [];
+  const column = useChatSafeColumn(r(16));
   if (events.length === 0) {
     return (
       <View testID="activityHistory" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -31,7 +33,7 @@ export function ActivityHistoryView({ databrokerId }: { databrokerId: string }) 
   return (
     <FlatList
       testID="activityHistory"
-      contentContainerStyle={{ padding: r(16) }}
+      contentContainerStyle={column}
       data={events}
       keyExtractor={(_event, index) => String(index)}
       ListHeaderComponent={

@@ -23,6 +23,14 @@ const confirmations: Record<'true' | 'false', string> = {
   false: 'Do you want to confirm clicking "it\'s not me" ?',
 };
 
+interface AnswerButton {
+  label: string;
+  testID: string;
+  look: { color: string; text: string };
+  /** The answer the button gives: yes, no, or none. */
+  wanted: boolean | null;
+}
+
 function DataBrokerButtons({ thirdLabel }: { thirdLabel: string }) {
   const theme = useAppTheme();
   const context = useBuildContext();
@@ -39,7 +47,7 @@ function DataBrokerButtons({ thirdLabel }: { thirdLabel: string }) {
   };
 
   const neutral = { color: theme.onSecondaryContainer, text: theme.onPrimary };
-  const button = (label: string, testID: string, look: { color: string; text: string }, wanted: boolean | null) => (
+  const button = ({ label, testID, look, wanted }: AnswerButton) => (
     <View style={{ flex: 1 }}>
       <AppButton
         testID={testID}
@@ -54,16 +62,21 @@ function DataBrokerButtons({ thirdLabel }: { thirdLabel: string }) {
   );
   return (
     <View style={{ flexDirection: 'row', paddingVertical: r(12) }}>
-      {button("It's me", 'itsMeButton', isMe === true ? { color: argb(0xff017f5e), text: '#FFFFFF' } : neutral, true)}
+      {button({
+        label: "It's me",
+        testID: 'itsMeButton',
+        look: isMe === true ? { color: argb(0xff017f5e), text: '#FFFFFF' } : neutral,
+        wanted: true,
+      })}
       {AddSpace.sizedBoxWidth(10)}
-      {button(
-        "It's not me",
-        'itsNotMeButton',
-        isMe === false ? { color: argb(0xffd7283d), text: '#FFFFFF' } : neutral,
-        false,
-      )}
+      {button({
+        label: "It's not me",
+        testID: 'itsNotMeButton',
+        look: isMe === false ? { color: argb(0xffd7283d), text: '#FFFFFF' } : neutral,
+        wanted: false,
+      })}
       {AddSpace.sizedBoxWidth(10)}
-      {button(thirdLabel, 'notSureButton', neutral, null)}
+      {button({ label: thirdLabel, testID: 'notSureButton', look: neutral, wanted: null })}
     </View>
   );
 }

@@ -78,15 +78,14 @@ function LogoOrName({ source }: { source: Sources }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
       {logo !== '' ? (
-        <View style={isTabletDevice ? { width: r(45), height: r(20) } : undefined}>
-          <SvgWebView
-            url={logo}
-            name={name}
-            isFullWidth={isTabletDevice}
-            alignStart={!isTabletDevice}
-            isDarkMode={theme.isDarkMode}
-          />
-        </View>
+        <SvgWebView
+          url={logo}
+          name={name}
+          isFullWidth={isTabletDevice}
+          alignStart
+          isDarkMode={theme.isDarkMode}
+          box={isTabletDevice ? { width: r(45), height: r(20) } : undefined}
+        />
       ) : (
         <Text
           numberOfLines={3}

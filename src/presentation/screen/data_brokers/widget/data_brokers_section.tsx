@@ -14,6 +14,7 @@ import { AddSpace } from '../../../widget/button/add_space';
 import { emptyListMsg } from '../../../widget/comm/empty_list_msg';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
 import { cardDecoration, Divider, shimmerView } from '../../../widget/comm/page_pieces';
+import { useChatSafeColumn } from '../../../widget/support_chat/chat_safe_column';
 import type { Sources } from '../../dashboard/domain/model/dashboard_data';
 import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
 import { pageSize } from '../../dashboard/provider/data_broker_list_rules';
@@ -34,6 +35,7 @@ export function DataBrokersSection({ header, showRows }: { header: ReactElement;
   const provider = useWatch(DashBoardProvider);
   const loading = provider.dashboardResponse.status === Status.LOADING;
   const rows = provider.visibleSourceList;
+  const column = useChatSafeColumn();
   const optoutId = provider.dashboardData.uuid ?? '';
   const { backgroundColor, borderRadius: radius } = cardDecoration(theme);
   // The rows, placeholders and footer stand in one card that scrolls with the list.
@@ -56,6 +58,7 @@ export function DataBrokersSection({ header, showRows }: { header: ReactElement;
     <FlatList
       testID="DataBrokerList"
       keyboardShouldPersistTaps="handled"
+      contentContainerStyle={column}
       // A page of rows appears at once.
       initialNumToRender={pageSize}
       data={data}

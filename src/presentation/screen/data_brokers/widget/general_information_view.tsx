@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -36,11 +37,12 @@ interface GeneralInformationProps {
 export function GeneralInformationView({ databrokerId, source, rowIndex }: GeneralInformationProps) {
   const provider = useWatch(PrivateRecordsProvider);
   const shown = provider.detailResponse.status === Status.COMPLETE && provider.holdsRecordOf(databrokerId);
+  const column = useChatSafeColumn(r(16));
   if (!shown) return <View testID="generalInformation" style={{ flex: 1 }} />;
   const record = provider.showDetailModel;
   const brokerName = source.databroker?.name ?? '';
   return (
-    <ScrollView testID="generalInformation" contentContainerStyle={{ padding: r(16) }}>
+    <ScrollView testID="generalInformation" contentContainerStyle={column}>
       <ScreenshotBlock record={record} rowIndex={rowIndex} />
       <CoverageAndProfile source={source} />
       <Divider />

@@ -103,6 +103,18 @@ describe('local updates', () => {
     expect(notifications).toBe(1);
   });
 
+  it('replaces the profile with one that differs and notifies, and keeps the held one when an equal one comes', () => {
+    const changed = new UserProfileData({ uuid: 'u-1', user: new User({ email: 'changed@quellby.test' }) });
+    provider.userData = changed;
+    expect(provider.userData).toBe(changed);
+    expect(notifications).toBe(1);
+
+    provider.userData = new UserProfileData({ uuid: 'u-1', user: new User({ email: 'changed@quellby.test' }) });
+    provider.userData = changed;
+    expect(provider.userData).toBe(changed);
+    expect(notifications).toBe(1);
+  });
+
   it('loads the stored profile without notifying', async () => {
     await SharedPrefs.setUserData(new UserProfileData({ uuid: 'stored' }));
     notifications = 0;

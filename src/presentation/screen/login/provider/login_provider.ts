@@ -5,7 +5,7 @@ import { AppCustomerIo } from '@/resources/analytics/app_customer_io';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-import { loadedOnDemand } from '@/resources/on_demand';
+import { loadedOnDemand, loadOnDemand } from '@/resources/on_demand';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
@@ -17,7 +17,6 @@ import {
 } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { SignupRepo } from '../../signup/domain/repository/signup_repo';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { Login } from '../domain/model/login';
 import { type AppleLinkBody, LoginRepo } from '../domain/repository/login_repo';
 
@@ -84,8 +83,13 @@ export class LoginProvider extends ChangeNotifier {
     return this.profile;
   }
 
-  /** Every profile load replaces the whole profile; screens watching it rebuild. */
+  /**
+   * Every profile load replaces the whole profile; screens watching it rebuild. A load that brings
+   * the profile already held changes nothing drawn: the held one stays and nobody is told, so a page
+   * that refreshes the profile as it opens does not redraw every screen under it.
+   */
   set userData(profile: UserProfileData) {
+    if (profile === this.profile || JSON.stringify(profile.toJson()) === JSON.stringify(this.profile.toJson())) return;
     this.profile = profile;
     this.notifyListeners();
   }
@@ -193,7 +197,7 @@ export class LoginProvider extends ChangeNotifier {
       if (result === Login.otpVerify || result === null) return result;
       this.showLoginError = false;
       this.notifyListeners();
-      if (this.profile.isSignupComplete === false) primeSignUp(context, this.profile);
+      if (this.profile.isSignupComplete === false) await primeSignUp(context, this.profile);
       void sendLoginEvent('email');
       return this.profile.isSignupComplete;
     } catch (error) {
@@ -403,8 +407,12 @@ export class LoginProvider extends ChangeNotifier {
   }
 }
 
-/** Readies the sign-up provider to continue an unfinished sign-up at its second page. */
-export function primeSignUp(context: BuildContext, profile: UserProfileData): void {
+/**
+ * Readies the sign-up provider to continue an unfinished sign-up at its second page. The provider
+ * comes with the code on demand, as do the sign-up pages that read it.
+ */
+export async function primeSignUp(context: BuildContext, profile: UserProfileData): Promise<void> {
+  const { SignUpProvider } = await loadOnDemand();
   const signUpProvider = context.read(SignUpProvider);
   signUpProvider.setEmail(profile.user?.email ?? '');
   signUpProvider.continueAtStepTwo(profile.country ?? 'US');

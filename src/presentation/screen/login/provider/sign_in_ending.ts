@@ -156,7 +156,7 @@ export async function finishEmailSignIn(
 /** After the login screen's second-factor dialog let the user in. */
 export async function finishSecondFactorSignIn(context: BuildContext, emailFieldText: string): Promise<void> {
   const profile = context.read(LoginProvider).userData;
-  primeSignUp(context, profile);
+  await primeSignUp(context, profile);
   await routeSignedInUser(context, profile.isSignupComplete, {
     ...emailSignUpFlags,
     chatEmailFallback: emailFieldText,
@@ -212,7 +212,7 @@ export async function finishGoogleSignIn(
     // The organization that requires the set-up may also keep its users out of the app.
     if (await stopForMobileAccess(context)) return;
     if (!(await passMandatoryMfaSetup(context))) return;
-    primeSignUp(context, loginProvider.userData);
+    await primeSignUp(context, loginProvider.userData);
     await routeSignedInUser(context, loginProvider.userData.isSignupComplete, emailSignUpFlags);
     return;
   }

@@ -9,7 +9,7 @@ import { r } from '@/resources/theme/screen_scale';
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
-import { TitleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { TitleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 
 import { SignInPageFrame } from './sign_in_page_frame';
 

@@ -211,6 +211,14 @@ describe('the Google button', () => {
     await act(async () => fireEvent.press(screen.getByText('Sign In')));
     await waitFor(() => expect(currentRouteName()).toBe(route));
   });
+
+  it('says so in a toast when no Google sign-in can start on the device, and stays', async () => {
+    await openLoginScreen();
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    const toast = await screen.findByTestId('appToast');
+    expect(toast).toHaveTextContent(/Oops something went wrong/);
+    expect(currentRouteName()).toBe('/LoginScreen');
+  });
 });
 
 describe('the other ways from the login screen', () => {

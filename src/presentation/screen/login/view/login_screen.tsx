@@ -20,22 +20,21 @@ import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
 import { ImageAppButton } from '../../../widget/button/image_app_button';
-import { ShowErrorContainer } from '../../../widget/comm/banners';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { SignUpOnTapBottom, TitleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { ShowErrorContainer } from '../../../widget/comm/show_error_container';
+import { SignUpOnTapBottom, TitleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 import { showLoading } from '../../../widget/loading_overlay';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { signInWithGoogle } from '../../signup/provider/google_sign_in_entry';
 import { CrispChatProvider } from '../provider/crisp_chat_provider';
 import { LoginProvider } from '../provider/login_provider';
-import { finishEmailSignIn } from '../provider/sign_in_ending';
 import { AccountPasswordField } from '../widget/account_password_field';
 
 import { SignInPageFrame } from './sign_in_page_frame';
+import { withSignInCode } from './with_sign_in_code';
 
 /** The sign-in page: e-mail and password, Google, single sign-on, sign-up and the password reset. */
 export function LoginScreen() {
@@ -72,7 +71,7 @@ export function LoginScreen() {
 
   const login = async () => {
     amplitudeEvent('[Mobile] [Sign In] [Login] - Click', 'Login');
-    const connected = context.read(CheckInterNet).isConnected;
+    const connected = await context.read(CheckInterNet).reachable();
     if (!form.validate()) return;
     SharedPrefs.removeUserData();
     removeKeyboardFocus(context);
@@ -83,7 +82,9 @@ export function LoginScreen() {
     showLoading(context);
     const email = controllers.emailController.text;
     const result = await loginProvider.loginWithEmailPassword(context, email, passwordController.text);
-    await finishEmailSignIn(context, result, { emailFieldText: email, showMfaOtpDialog: openSecondFactorDialog });
+    await withSignInCode(context, ({ finishEmailSignIn }) =>
+      finishEmailSignIn(context, result, { emailFieldText: email, showMfaOtpDialog: openSecondFactorDialog }),
+    );
   };
 
   const openSingleSignOn = () => {
@@ -151,7 +152,9 @@ export function LoginScreen() {
       <ImageAppButton
         buttonText="Sign In"
         imagePath="assets/png/Google.png"
-        onTap={() => void signInWithGoogle(context, openSecondFactorDialog)}
+        onTap={() =>
+          void withSignInCode(context, ({ signInWithGoogle }) => signInWithGoogle(context, openSecondFactorDialog))
+        }
         testID="googleSignInButton"
       />
       {AddSpace.sizedBoxHeight(12)}

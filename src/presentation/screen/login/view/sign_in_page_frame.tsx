@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { r } from '@/resources/theme/screen_scale';
 
@@ -22,6 +23,8 @@ export interface SignInPageFrameProps {
  */
 export function SignInPageFrame({ children, resizeToAvoidBottomInset = true, testID }: SignInPageFrameProps) {
   const screen = useWindowDimensions();
+  const [footerHeight, setFooterHeight] = useState(0);
+  const column = useChatSafeColumn({ horizontal: r(isTabletDevice ? 10 : 16), bottom: r(24), below: footerHeight });
   return (
     <AppScaffold
       testID={testID}
@@ -29,13 +32,12 @@ export function SignInPageFrame({ children, resizeToAvoidBottomInset = true, tes
       body={
         <View style={{ flex: 1, alignItems: 'center' }}>
           <View style={{ flex: 1, width: isTabletDevice ? screen.width * 0.55 : '100%' }}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingHorizontal: r(isTabletDevice ? 10 : 16), paddingBottom: r(24) }}
-            >
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={column}>
               {children}
             </ScrollView>
-            <PrivacyTermsFooterWidget />
+            <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
+              <PrivacyTermsFooterWidget />
+            </View>
           </View>
         </View>
       }

@@ -12,7 +12,7 @@ import { AddSpace } from '../../../widget/button/add_space';
 import { AppButton } from '../../../widget/button/app_button';
 import { AppTextButton } from '../../../widget/button/app_text_button';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { TitleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { TitleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';

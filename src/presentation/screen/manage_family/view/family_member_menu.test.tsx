@@ -33,7 +33,7 @@ function openMenu(firstName: string): string[] {
   const tile = screen
     .getAllByTestId('familyMemberTile')
     .find((row) => within(row).queryByText(new RegExp(`^${firstName} `)));
-  fireEvent.press(within(tile!).getByTestId('menuOption'));
+  fireEvent.press(within(tile!).getByTestId('Menu Button'));
   const menu = screen.queryByTestId('popupMenu');
   return menu
     ? within(menu)

@@ -27,7 +27,10 @@ describe('a member’s tile values', () => {
     expect(memberPlanAndStatus(member(fields))).toEqual(shown);
   });
 
-  it('keys a member without an e-mail under the fallback text', () => {
-    expect(memberCooldownKey(member({ user: { first_name: 'A' } }))).toBe('No found email');
+  it.each([
+    { name: 'without an e-mail under the fallback text', user: { first_name: 'A' }, key: 'No found email' },
+    { name: 'by its e-mail in lower case', user: { email: 'Sam.Ellis@Quellby.test' }, key: 'sam.ellis@quellby.test' },
+  ])('keys a member $name', ({ user, key }) => {
+    expect(memberCooldownKey(member({ user }))).toBe(key);
   });
 });

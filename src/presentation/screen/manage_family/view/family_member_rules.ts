@@ -14,8 +14,15 @@ export function memberState(member: FamilyMemberResponseModel): MemberState {
   return 'active';
 }
 
-/** The key of the member's resend cool-down: its e-mail address. */
-export const memberCooldownKey = (member: FamilyMemberResponseModel) => member.user?.email ?? 'No found email';
+/**
+ * The key of an invitation's resend cool-down: the e-mail address in lower case, as an invitation
+ * and a resend may write it differently.
+ */
+export const inviteCooldownKey = (email: string) => email.toLowerCase();
+
+/** The key of the member's resend cool-down, by its e-mail address. */
+export const memberCooldownKey = (member: FamilyMemberResponseModel) =>
+  member.user?.email == null ? 'No found email' : inviteCooldownKey(member.user.email);
 
 export const memberFullName = (member: FamilyMemberResponseModel) =>
   `${member.user?.firstName ?? ''} ${member.user?.lastName ?? ''}`;

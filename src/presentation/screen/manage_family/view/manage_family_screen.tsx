@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -28,6 +29,7 @@ export function ManageFamilyScreen() {
   const relatives = useWatch(RelativesProvider);
   const family = useWatch(ManageFamilyProvider);
   useManageFamilyLifecycle(context);
+  const column = useChatSafeColumn({ horizontal: 16, top: 12 });
   const invitable =
     relatives.relativesResponse.status === Status.COMPLETE
       ? relativesToInvite(
@@ -63,7 +65,7 @@ export function ManageFamilyScreen() {
           renderItem={({ item }) => <RelativeInviteRow relative={item} relatives={relatives} />}
           ListHeaderComponent={header}
           ListFooterComponent={<FamilyMembersBoxFoot relatives={relatives} />}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={column}
           keyboardShouldPersistTaps="handled"
         />
       }
@@ -72,7 +74,6 @@ export function ManageFamilyScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12 },
   inviteBlock: { gap: 12 },
   centred: { alignItems: 'center', gap: 8 },
 });

@@ -41,7 +41,7 @@ async function openSwitchPlan(email: string, firstName: string) {
   const tile = screen
     .getAllByTestId('familyMemberTile')
     .find((row) => within(row).queryByText(new RegExp(`^${firstName} `)));
-  fireEvent.press(within(tile!).getByTestId('menuOption'));
+  fireEvent.press(within(tile!).getByTestId('Menu Button'));
   await press('memberMenu Switch Plan');
 }
 

@@ -17,7 +17,7 @@ import { SafetyProgramScreen } from './safety_program/safety_program_screen';
 export type ManageProfileTabs = ReadonlyMap<string, ComponentType>;
 
 /** The primary address's state: its code when one is set, else the state field's text as it stands. */
-function primaryState(address: Pick<AddressProvider, 'currentStateCode' | 'currentStateController'>): string {
+export function primaryState(address: Pick<AddressProvider, 'currentStateCode' | 'currentStateController'>): string {
   const code = address.currentStateCode;
   return code.trim() !== '' ? code : address.currentStateController.text;
 }

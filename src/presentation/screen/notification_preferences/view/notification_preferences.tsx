@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -18,12 +19,13 @@ export function NotificationPreferences() {
   const context = useBuildContext();
   const preferences = useWatch(NotificationPreferencesProvider);
   useNotificationPreferencesLifecycle(context);
+  const column = useChatSafeColumn({ horizontal: r(isTabletDevice ? 12 : 16), bottom: 96 });
   return (
     <AppScaffold
       testID="notificationPreferences"
       appBar={<TitleAppBar title="Notification Preferences" />}
       body={
-        <ScrollView contentContainerStyle={{ paddingHorizontal: r(isTabletDevice ? 12 : 16), paddingBottom: 96 }}>
+        <ScrollView contentContainerStyle={column}>
           <IconWithSliderRadioText
             testID="Exposure & Removal Reports"
             title="Exposure & Removal Reports"

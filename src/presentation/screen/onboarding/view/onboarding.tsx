@@ -11,6 +11,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppButton } from '../../../widget/button/app_button';
+import { useChatSafeColumn } from '../../../widget/support_chat/chat_safe_column';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { OnBoardingProvider } from '../provider/onboarding_provider';
 import { leaveOnboarding } from '../widget/leave_onboarding';
@@ -39,17 +40,19 @@ export function OnBoardingScreen() {
   }, [context]);
 
   const { pageIndex } = onBoardingProvider;
+  // The buttons at the bottom keep clear of the support chat's button.
+  const page = useChatSafeColumn(r(isTabletDevice ? 10 : 16));
   return (
     <AppScaffold
       showConnectionLost
       testID="onBoardingScreen"
       body={
-        <View style={{ flex: 1, padding: r(isTabletDevice ? 10 : 16) }}>
+        <View style={page}>
           {onBoardingStaticContent(context)}
-          {isTabletDevice ? <View style={{ flex: 1 }} /> : null}
+          {/* On tablets the card is as tall as its pages need, and the header above takes the rest. */}
           <View
             style={{
-              flex: isTabletDevice ? 2 : 1,
+              flex: isTabletDevice ? undefined : 1,
               marginTop: r(12),
               backgroundColor: theme.bottomNavBackgroundColor,
               borderRadius: r(8),
@@ -65,7 +68,7 @@ export function OnBoardingScreen() {
               onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
               onScroll={onScroll}
               testID="onboardingPageView"
-              style={{ flex: 1 }}
+              style={isTabletDevice ? { height: r(200) } : { flex: 1 }}
             >
               {onboardingPages.map((page) => (
                 <View key={page.title} style={{ width: pageWidth }}>

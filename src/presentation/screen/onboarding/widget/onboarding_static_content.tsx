@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
@@ -17,10 +17,14 @@ export const onBoardingStaticContent = (context: BuildContext) => (
   <OnBoardingStaticContent picturePath={AppImages.onBoardingIcon(context)} />
 );
 
+/**
+ * On tablets the header takes the free height above the pages, and its picture stands in the middle of
+ * it. The picture is drawn at its own size, or smaller to fit, never cropped nor enlarged.
+ */
 function OnBoardingStaticContent({ picturePath }: { picturePath: string }) {
   const theme = useAppTheme();
   return (
-    <View>
+    <View style={isTabletDevice ? styles.fill : undefined}>
       <Pressable
         testID="closeOnBoardingScreen"
         accessibilityRole="button"
@@ -45,12 +49,15 @@ function OnBoardingStaticContent({ picturePath }: { picturePath: string }) {
         Your next steps for greater privacy protection are here!
       </Text>
       {AddSpace.sizedBoxHeight(12)}
-      <Image
-        source={rasterAssets[picturePath]}
-        resizeMode="cover"
-        style={{ width: '100%', height: h(isTabletDevice ? 120 : 180) }}
-        testID={picturePath}
-      />
+      <View style={[styles.pictureBox, isTabletDevice ? styles.fill : { height: h(180) }]}>
+        <Image source={rasterAssets[picturePath]} resizeMode="contain" style={styles.picture} testID={picturePath} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pictureBox: { alignItems: 'center', justifyContent: 'center' },
+  picture: { maxWidth: '100%', maxHeight: '100%' },
+});

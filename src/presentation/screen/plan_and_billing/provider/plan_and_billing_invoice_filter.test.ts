@@ -67,14 +67,6 @@ describe('the preset ranges', () => {
     billing.updateTempSelectedFilter(preset);
     expect([written(billing.tempStartDate), written(billing.tempEndDate)]).toEqual(range);
   });
-
-  it('resets the applied range to this month without filtering the loaded list', () => {
-    pinToday(2026, 4, 20);
-    billing.setInvoices([invoiceStarting('01/05/2026')]);
-    billing.resetDates();
-    expect(shownRange()).toEqual(['04/01/2026', '04/30/2026']);
-    expect(billing.filteredInvoices).toHaveLength(1);
-  });
 });
 
 describe('filtering by the start of the invoice’s period', () => {

@@ -261,14 +261,6 @@ export class PlanAndBillingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The applied range becomes this month, without filtering the list. */
-  resetDates(): void {
-    const range = presetRange('This Month', this.today());
-    this.startDate = range?.start ?? null;
-    this.endDate = range?.end ?? null;
-    this.notifyListeners();
-  }
-
   /** Applies a preset and its range; "" or an unknown text opens the range and shows every invoice. */
   setSelectedFilter(preset: string): void {
     this.selectedFilter = preset;

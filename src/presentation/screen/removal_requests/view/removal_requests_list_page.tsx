@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { r } from '@/resources/theme/screen_scale';
 
 import { useKeyboardHeight } from '../../../widget/bottom_sheet/keyboard_height';
@@ -34,7 +35,7 @@ const faded: ViewStyle = { opacity: 0.5 };
 export function RemovalRequestsListPage<R extends RemovalRequestRecord>(props: RemovalRequestsListPageProps<R>) {
   const { provider, isDisabled = false } = props;
   useListReset(provider);
-  const keyboardHeight = useKeyboardHeight();
+  const column = useChatSafeColumn({ horizontal: r(16), top: 5, bottom: 24, keyboardHeight: useKeyboardHeight() });
   const hasRequests = (provider.removalsIssuesList?.length ?? 0) > 0;
   const rows = hasRequests ? provider.filteredRemovalsIssuesList : [];
   const disabled = isDisabled ? faded : undefined;
@@ -74,7 +75,7 @@ export function RemovalRequestsListPage<R extends RemovalRequestRecord>(props: R
       }
       ListFooterComponent={<View style={{ height: hasRequests ? r(100) : 0 }} />}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: r(16), paddingTop: 5, paddingBottom: 24 + keyboardHeight }}
+      contentContainerStyle={column}
     />
   );
 }

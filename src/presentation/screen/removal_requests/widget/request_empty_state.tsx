@@ -6,7 +6,7 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r, w } from '@/resources/theme/screen_scale';
 
-import { AppRasterImage } from '../../../widget/app_svg_image';
+import { AppSvgImage } from '../../../widget/app_svg_image';
 
 export const noMatchText = 'Currently, you don’t have requests matching this category.';
 
@@ -27,8 +27,8 @@ export function RequestEmptyState({ isFiltered, heading, hint, testID }: Request
   const theme = useAppTheme();
   return (
     <View testID={testID} style={{ alignItems: 'center', gap: r(8), paddingVertical: r(16) }}>
-      <AppRasterImage
-        path={AppImages.removalsIssuesEmptyStateImage(context)}
+      <AppSvgImage
+        icon={AppImages.removalsIssuesEmptyStateImage(context)}
         width={isTabletDevice ? r(120) : w(160)}
         height={isTabletDevice ? r(90) : w(120)}
       />

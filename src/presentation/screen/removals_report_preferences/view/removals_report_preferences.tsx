@@ -4,6 +4,7 @@ import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { YellowErrorContainer } from '@/presentation/widget/comm/banners';
 import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
@@ -35,6 +36,7 @@ export function RemovalsReportPreferences() {
   const preferences = useWatch(NotificationPreferencesProvider);
   const { userData } = useWatch(LoginProvider);
   useRemovalsReportLifecycle(context);
+  const column = useChatSafeColumn(r(isTabletDevice ? 12 : 16));
   const locked = isRemovalsReportLocked(userData, AppRoleShortcuts.isOrganizationUserRole(context));
   const choose = (label: string) => void preferences.chooseRemoval(context, label);
   return (
@@ -42,7 +44,7 @@ export function RemovalsReportPreferences() {
       testID="removalsReportPreferences"
       appBar={<TitleAppBar title="Removals Report Preferences" fontSize={19} />}
       body={
-        <ScrollView contentContainerStyle={{ padding: r(isTabletDevice ? 12 : 16), gap: h(16) }}>
+        <ScrollView contentContainerStyle={[column, { gap: h(16) }]}>
           {locked ? (
             <YellowErrorContainer message="Removals Report preferences are overridden by your organization" />
           ) : null}

@@ -169,9 +169,21 @@ describe('the Google token exchange', () => {
 });
 
 describe('googleSignIn', () => {
-  it('fails when the provider is not available on the device', async () => {
+  it.each([
+    { name: 'the provider is not available on the device', account: undefined },
+    {
+      name: 'the picked account’s tokens cannot be read',
+      account: {
+        ...localGoogleAccount('sam@gmail.test', 'g-access'),
+        authentication: async () => Promise.reject(new Error('token refresh failed')),
+      },
+    },
+  ])('fails with a toast when $name', async ({ account }) => {
+    client.handOver(account);
     expect(await provider.googleSignIn(context, callback)).toBe(false);
+    expect(showToastMessage).toHaveBeenCalledWith(context, 'Oops something went wrong', ToastType.fail);
     expect(getResponse).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('does nothing after a cancelled picker', async () => {
@@ -179,6 +191,7 @@ describe('googleSignIn', () => {
     expect(await provider.googleSignIn(context, callback)).toBe(true);
     expect(getResponse).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+    expect(showToastMessage).not.toHaveBeenCalled();
   });
 
   it('hands the access token to gCallBack instead of exchanging it', async () => {

@@ -573,7 +573,10 @@ export class SignUpProvider extends ChangeNotifier {
     }
   }
 
-  /** Opens the Google account picker and exchanges its access token; false when a step threw. */
+  /**
+   * Opens the Google account picker and exchanges its access token; false when a step threw, which
+   * the user is told in a toast (a picker that cannot start would otherwise leave the tap silent).
+   */
   async googleSignIn(
     context: BuildContext,
     callback: GoogleSignInCallback,
@@ -603,6 +606,7 @@ export class SignUpProvider extends ChangeNotifier {
       return true;
     } catch (error) {
       debugPrint('googleSignIn failed: ', error);
+      showToastMessage(context, oopsMessage, ToastType.fail);
       return false;
     }
   }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
@@ -8,7 +9,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
-import { titleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { titleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 import { useListenable } from '../../../widget/use_listenable';
 import { SignUpProvider } from '../provider/signup_provider';
 import { SignUpPageController } from '../widget/sign_up_page_controller';
@@ -30,6 +31,7 @@ export function SignUpWithEmail({ initialPage, isGoogleSignUp = false, isAppleSi
   const provider = useRead(SignUpProvider);
   const [pageController] = useState(() => new SignUpPageController(initialPage ?? 0));
   useListenable(pageController);
+  const column = useChatSafeColumn();
   useEffect(() => {
     provider.setCurrentPage(pageController.page);
     return pageController.onPageChanged((page) => provider.setCurrentPage(page));
@@ -38,7 +40,7 @@ export function SignUpWithEmail({ initialPage, isGoogleSignUp = false, isAppleSi
     <AppScaffold
       testID="SignUpWithEmail"
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={column}>
           {titleAppLogoWidget(context, 20)}
           <SignUpTitleAndSteps />
           {pageController.page === 0 ? (
@@ -103,7 +105,6 @@ function StepMarkView({ index, currentPage }: { index: number; currentPage: numb
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1 },
   centre: { alignItems: 'center', marginVertical: 12 },
   steps: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   mark: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

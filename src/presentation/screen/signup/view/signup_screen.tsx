@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
@@ -11,11 +12,12 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { pop, pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
 import { AppButton } from '../../../widget/button/app_button';
-import { signUpOnTapBottom, titleAppLogoWidget } from '../../../widget/comm/page_pieces';
+import { signUpOnTapBottom, titleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { PrivacyTermsFooterWidget } from '../../login/view/widget/privacy_terms_footer_widget';
 import { showMultiFactorOtpDialog } from '../../login/widget/multi_factor_otp_dialog';
@@ -58,12 +60,13 @@ export function SignupScreen() {
   const theme = useAppTheme();
   const context = useBuildContext();
   const provider = useRead(SignUpProvider);
+  const column = useChatSafeColumn({ horizontal: 16, bottom: 16 });
   return (
     <AppScaffold
       testID="SignupScreen"
       body={
         <View style={styles.fill}>
-          <ScrollView contentContainerStyle={[styles.column, isTabletDevice && styles.tablet]}>
+          <ScrollView contentContainerStyle={[column, styles.column, isTabletDevice && styles.tablet]}>
             {titleAppLogoWidget(context, 20)}
             <LogoSlider />
             <Text style={[theme.textStyle({ fontSize: 22, fontWeight: '600' }), styles.centreText]}>Sign Up</Text>
@@ -76,8 +79,12 @@ export function SignupScreen() {
               onTap={() => signUpGoogle(context)}
               child={
                 <View style={styles.googleRow}>
-                  <View style={styles.googleSquare}>
-                    <Image source={rasterAssets['assets/png/Google.png']} style={styles.googleIcon} />
+                  {/* The button is r(45) / 2 high on tablets: the white square and its "G" fit inside it. */}
+                  <View style={[styles.googleSquare, isTabletDevice && { padding: r(2), borderRadius: r(2) }]}>
+                    <Image
+                      source={rasterAssets['assets/png/Google.png']}
+                      style={isTabletDevice ? { width: r(14), height: r(14) } : styles.googleIcon}
+                    />
                   </View>
                   <Text
                     style={[theme.textStyle({ fontSize: 14, fontWeight: '600', color: '#FFFFFF' }), styles.googleText]}
@@ -160,7 +167,7 @@ function LogoSlider() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 16, gap: 12, paddingBottom: 16 },
+  column: { gap: 12 },
   tablet: { width: '55%', alignSelf: 'center' },
   centreText: { textAlign: 'center' },
   googleRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },

@@ -195,6 +195,25 @@ describe('the password', () => {
     expect(screen.queryByTestId('passwordRulesBubble')).toBeNull();
   });
 
+  it('keeps the rules bubble only while the field has the focus and the text breaks a rule', async () => {
+    await openStepOne();
+    const field = () => screen.getByTestId('Sign Up Password');
+    const bubbleShown = () => screen.queryByTestId('passwordRulesBubble') !== null;
+    fireEvent(field(), 'focus');
+    expect(bubbleShown()).toBe(false);
+    typeInto('Sign Up Password', 'secret');
+    expect(bubbleShown()).toBe(true);
+    // Continue takes the keyboard focus from the field, and the bubble goes with it.
+    fireEvent(field(), 'blur');
+    expect(bubbleShown()).toBe(false);
+    fireEvent(field(), 'focus');
+    expect(bubbleShown()).toBe(true);
+    typeInto('Sign Up Password', 'Secret@123');
+    fireEvent(field(), 'blur');
+    fireEvent(field(), 'focus');
+    expect(bubbleShown()).toBe(false);
+  });
+
   it('shows and hides the password with its eye, "SignUpPasswordShowHide"', async () => {
     await openStepOne();
     const field = () => screen.getByTestId('Sign Up Password');

@@ -15,7 +15,7 @@ import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_
 import { AppButton } from '../../../widget/button/app_button';
 import { yellowErrorContainer } from '../../../widget/comm/banners';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { signUpOnTapBottom } from '../../../widget/comm/page_pieces';
+import { signUpOnTapBottom } from '../../../widget/comm/sign_in_page_pieces';
 import { AppForm, FormController } from '../../../widget/text_field/app_form';
 import { AppTextField } from '../../../widget/text_field/app_text_field';
 import { ObscureTextFieldTooltip } from '../../../widget/text_field/obscure_text_field_tooltip';
@@ -25,6 +25,7 @@ import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { PrivacyTermsFooterWidget } from '../../login/view/widget/privacy_terms_footer_widget';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { allPasswordRulesHold, passwordRuleFlags } from '../domain/model/password_rules';
 import { SignUpProvider } from '../provider/signup_provider';
 import { ConfirmDetailsName } from '../widget/dialog/confirm_details_name';
 import { nameFieldFilters } from '../widget/name_field_filter';
@@ -61,6 +62,15 @@ async function fillStoredProfileEmail(context: BuildContext, emailController: Te
   context.read(SignUpProvider).setDataMapEntry('email', storedEmail);
 }
 
+/**
+ * The rules bubble is there only while the password is being typed: it goes when the field loses
+ * the focus (Continue takes it), and comes back with the focus while the text still breaks a rule.
+ */
+function linkRulesBubbleToFocus(focused: boolean, password: string, tooltip: TooltipController): void {
+  if (focused && password !== '' && !allPasswordRulesHold(passwordRuleFlags(password))) tooltip.show();
+  else tooltip.hide();
+}
+
 /** The first page of sign-up: names, country, e-mail, password and consent. */
 export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }: SignUpStepOneProps) {
   const theme = useAppTheme();
@@ -83,7 +93,9 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
   useEffect(() => {
     provider.setUnsubscribeAllNotifications(false);
     if (provider.dataMap.email) fields.email.setText(provider.dataMap.email);
-    if (connectivity.isConnected) void provider.fetchCountries(context);
+    void connectivity.reachable().then((online) => {
+      if (online) void provider.fetchCountries(context);
+    });
     if (Object.keys(provider.supportedCountries).length === 0) void provider.fetchSupportedCountries(context);
     if (isAppleSignUp) void fillStoredProfileEmail(context, fields.email);
     return () => provider.resetPasswordVisible();
@@ -97,12 +109,12 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
     if (provider.dataMap.family_name) fields.lastName.setText(provider.dataMap.family_name);
   });
 
-  const onContinue = () => {
+  const onContinue = async () => {
     amplitudeEvent('[Mobile] [Sign Up] [Step 1] [Continue] - Click', 'Continue');
     removeKeyboardFocus(context);
     const decision = stepOneContinue({
       agreeTerms: provider.agreeTerms,
-      online: connectivity.isConnected,
+      online: await connectivity.reachable(),
       validateForm: () => form.validate(),
       firstName: fields.firstName.text,
       lastName: fields.lastName.text,
@@ -190,6 +202,7 @@ export function SignUpStepOne({ pageController, isGoogleSignUp, isAppleSignUp }:
               controller={fields.password}
               tooltipController={fields.tooltip}
               onChanged={(text) => text !== '' && provider.validatePasswordCheckRadio(text)}
+              onFocusChange={(focused) => linkRulesBubbleToFocus(focused, fields.password.text, fields.tooltip)}
             />
           </View>
         )}

@@ -85,7 +85,12 @@ function emailChanged(context: BuildContext, emailController: TextEditingControl
 
 async function openStepTwo(context: BuildContext, controllers: StepTwoControllers): Promise<void> {
   const provider = context.read(SignUpProvider);
-  if (context.read(CheckInterNet).isConnected) void provider.fetchStates(context);
+  void context
+    .read(CheckInterNet)
+    .reachable()
+    .then((online) => {
+      if (online) void provider.fetchStates(context);
+    });
   provider.clear();
   provider.setCurrentPage(1);
   await provider.callLoginApi(context);
@@ -159,7 +164,7 @@ export function SignUpStepTwo({ isAppleSignUp, isGoogleSignUp }: SignUpStepTwoPr
     amplitudeEvent('[Mobile] [Sign Up] [Step 2] [See Results] - Click', 'See Results');
     removeKeyboardFocus(context);
     provider.setCityError(controllers.city.text !== '');
-    const online = context.read(CheckInterNet).isConnected;
+    const online = await context.read(CheckInterNet).reachable();
     provider.validateStateSelection();
     const formValid = form.validate();
     if (!canSeeResults(formValid, provider.cityValid, provider.errorState)) return;

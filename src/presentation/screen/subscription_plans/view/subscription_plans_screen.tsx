@@ -1,24 +1,24 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { getPlanBgSelectedColor } from '@/resources/constants/plan_colors';
 import { planIcon } from '@/resources/constants/plan_icons';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { AppSvgImage } from '../../../widget/app_svg_image';
-import { chatSafeColumn } from '../../../widget/comm/page_pieces';
+import { DrawnLater } from '../../../widget/drawn_later';
 import { ErrorTextWidget } from '../../../widget/text_field/error_text_widget';
 import { TitleAppBar } from '../../../widget/title_app_bar';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
-import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 
 import { useSubscriptionPlansLifecycle } from './use_subscription_plans_lifecycle';
 import { PlanListWidget } from './widget/plan_list_widget';
@@ -66,32 +66,50 @@ function Controls({ context }: { context: BuildContext }) {
   );
 }
 
-/** Compares the plans on offer and changes, resumes or restores the subscription. */
+/** The plan pill and the controls, drawn with each loaded profile. */
+function PlanHeader({ context }: { context: BuildContext }) {
+  const { plan } = useWatchValue(LoginProvider, (login) => login.userData);
+  return (
+    <View style={styles.content}>
+      {plan?.name ? <YourPlan context={context} /> : null}
+      <Controls context={context} />
+    </View>
+  );
+}
+
+/** The plans once loaded, or why they are not. */
+function PlansSection() {
+  const plansResponse = useWatchValue(RelativesProvider, (relatives) => relatives.plansResponse);
+  if (plansResponse.status === Status.COMPLETE) return <PlanListWidget />;
+  if (plansResponse.status !== Status.ERROR) return null;
+  return (
+    <View style={styles.content}>
+      <ErrorTextWidget message={plansResponse.message ?? undefined} />
+    </View>
+  );
+}
+
+/**
+ * Compares the plans on offer and changes, resumes or restores the subscription. Each part redraws
+ * for what it shows, not for every load of the screen; the FAQ under the plans comes a frame later.
+ */
 export function SubscriptionPlansScreen() {
   const context = useBuildContext();
-  useWatch(SubscriptionPlansProvider);
-  const { plansResponse } = useWatch(RelativesProvider);
-  const { userData } = useWatch(LoginProvider);
   useSubscriptionPlansLifecycle(context);
+  const column = useChatSafeColumn(0);
   return (
     <AppScaffold
       testID="subscriptionPlansScreen"
       body={
-        <ScrollView contentContainerStyle={chatSafeColumn(0)}>
+        <ScrollView contentContainerStyle={column}>
           <TitleAppBar title="Subscription Plans" />
-          <View style={styles.content}>
-            {userData.plan?.name ? <YourPlan context={context} /> : null}
-            <Controls context={context} />
-          </View>
-          {plansResponse.status === Status.COMPLETE && <PlanListWidget />}
-          {plansResponse.status === Status.ERROR && (
-            <View style={styles.content}>
-              <ErrorTextWidget message={plansResponse.message ?? undefined} />
+          <PlanHeader context={context} />
+          <PlansSection />
+          <DrawnLater>
+            <View style={[styles.content, { paddingTop: r(24), paddingBottom: r(6) }]}>
+              <QuestionsSeasonWidget />
             </View>
-          )}
-          <View style={[styles.content, { paddingTop: r(24), paddingBottom: r(6) }]}>
-            <QuestionsSeasonWidget />
-          </View>
+          </DrawnLater>
         </ScrollView>
       }
     />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -13,7 +14,6 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { isUserNotSupported } from '../../../widget/comm/country_support';
-import { chatSafeColumn } from '../../../widget/comm/page_pieces';
 import { TitleAppBar } from '../../../widget/title_app_bar';
 import { HomeProvider } from '../../dashboard/provider/home_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
@@ -52,6 +52,7 @@ export function Widecast() {
   const widecast = useWatch(WidecastProvider);
   const signUp = useRead(SignUpProvider);
   useWidecastLifecycle(context);
+  const column = useChatSafeColumn(padding);
 
   const details = powerOfAttorney.authorizationUserDetailsResponse;
   const facts = {
@@ -117,7 +118,7 @@ export function Widecast() {
           }}
           scrollEventThrottle={100}
           windowSize={5}
-          contentContainerStyle={chatSafeColumn(padding)}
+          contentContainerStyle={column}
         />
       }
     />

@@ -1,9 +1,8 @@
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
-import { rasterAssets } from '@/resources/constants/raster_assets';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
@@ -67,11 +66,11 @@ export interface WidecastIntroProps {
 export function WidecastIntro({ context, page, onActivate, onDisable }: WidecastIntroProps) {
   const window = useWindowDimensions();
   const picture = (
-    <Image
+    <AppSvgImage
       testID="widecastImage"
-      source={rasterAssets[AppImages.widecastImage(context)]}
-      style={isTabletDevice ? { width: r(200), height: r(100) } : { width: r(160), height: r(100) }}
-      resizeMode="contain"
+      icon={AppImages.widecastImage(context)}
+      width={isTabletDevice ? r(200) : r(160)}
+      height={r(100)}
     />
   );
   const banner = page.showBanner

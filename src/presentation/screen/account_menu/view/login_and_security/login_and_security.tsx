@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { removeKeyboardFocus, startsOnTextField } from '@/presentation/widget/comm/keyboard_focus';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -71,13 +72,14 @@ export function LoginAndSecurity() {
   // On tablets the second factor stands beside the user card instead of in the column.
   const column = isTabletDevice ? sections.filter((section) => section !== 'multiFactor') : sections;
   const userCard = userDetailContainer(context);
+  const scrollColumn = useChatSafeColumn({ bottom: h(40) });
 
   return (
     <AppScaffold
       testID="loginAndSecurityScreen"
       appBar={<TitleAppBar title="Login & Security" />}
       body={
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scrollColumn}>
           <Pressable
             accessible={false}
             android_disableSound
@@ -86,7 +88,6 @@ export function LoginAndSecurity() {
               fields.hideTooltips();
               removeKeyboardFocus(context);
             }}
-            style={{ paddingBottom: h(40) }}
           >
             {isTabletDevice ? (
               <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>

@@ -1,9 +1,10 @@
 import {
-  readBool,
+  asBool,
+  asObject,
+  asReal,
+  asString,
   readList,
-  readObject,
   readRaw,
-  readReal,
   readString,
   type JsonInput,
   type JsonObject,
@@ -34,12 +35,14 @@ export class Databroker {
   }
 
   static fromJson(map: JsonInput): Databroker {
+    // Fields are read by name throughout the rows' decode: a dashboard brings thousands of rows.
+    const { uuid, name, logo, exposure_confidence, is_recently_added } = map;
     return new Databroker(
-      readString(map, 'uuid'),
-      readString(map, 'name'),
-      readString(map, 'logo'),
-      readReal(map, 'exposure_confidence'),
-      readBool(map, 'is_recently_added'),
+      asString(uuid, 'uuid'),
+      asString(name, 'name'),
+      asString(logo, 'logo'),
+      asReal(exposure_confidence, 'exposure_confidence'),
+      asBool(is_recently_added, 'is_recently_added'),
     );
   }
 
@@ -63,7 +66,8 @@ export class Info {
   ) {}
 
   static fromJson(map: JsonInput): Info {
-    return new Info(readBool(map, 'view'), readBool(map, 'process'), readString(map, 'link'));
+    const { view, process, link } = map;
+    return new Info(asBool(view, 'view'), asBool(process, 'process'), asString(link, 'link'));
   }
 
   toJson(): JsonObject {
@@ -71,61 +75,40 @@ export class Info {
   }
 }
 
-export interface SourcesFields {
-  databroker?: Databroker | null;
-  isComplete?: boolean | null;
-  isPending?: boolean | null;
-  plan?: string | null;
-  tier?: number | null;
-  info?: Info | null;
-  removalStatus?: JsonValue;
-  exposure?: string | null;
-  updatedAt?: string | null;
-}
-
 /** One data-broker row of the dashboard. */
 export class Sources {
-  readonly databroker: Databroker | null;
-  /** The removal from this broker is complete. */
-  readonly isComplete: boolean | null;
-  readonly isPending: boolean | null;
-  /** The plan whose coverage includes this broker. */
-  readonly plan: string | null;
-  readonly tier: number | null;
-  private readonly rawInfo: Info | null;
-  /** Kept unchanged; its text form decides the "In Progress" category. */
-  readonly removalStatus: JsonValue;
-  readonly exposure: string | null;
-  readonly updatedAt: string | null;
-
-  constructor(fields: SourcesFields = {}) {
-    this.databroker = fields.databroker ?? null;
-    this.isComplete = fields.isComplete ?? null;
-    this.isPending = fields.isPending ?? null;
-    this.plan = fields.plan ?? null;
-    this.tier = fields.tier ?? null;
-    this.rawInfo = fields.info ?? null;
-    this.removalStatus = fields.removalStatus ?? null;
-    this.exposure = fields.exposure ?? null;
-    this.updatedAt = fields.updatedAt ?? null;
-  }
+  constructor(
+    readonly databroker: Databroker | null = null,
+    /** The removal from this broker is complete. */
+    readonly isComplete: boolean | null = null,
+    readonly isPending: boolean | null = null,
+    /** The plan whose coverage includes this broker. */
+    readonly plan: string | null = null,
+    readonly tier: number | null = null,
+    private readonly rawInfo: Info | null = null,
+    /** Kept unchanged; its text form decides the "In Progress" category. */
+    readonly removalStatus: JsonValue = null,
+    readonly exposure: string | null = null,
+    readonly updatedAt: string | null = null,
+  ) {}
 
   get info(): Info {
     return this.rawInfo ?? new Info();
   }
 
   static fromJson(map: JsonInput): Sources {
-    return new Sources({
-      databroker: readObject(map, 'databroker', Databroker.fromJson),
-      isComplete: readBool(map, 'is_complete'),
-      isPending: readBool(map, 'is_pending'),
-      plan: readString(map, 'plan'),
-      tier: readReal(map, 'tier'),
-      info: readObject(map, 'info', Info.fromJson),
-      removalStatus: readRaw(map, 'removal_status'),
-      exposure: readString(map, 'exposure'),
-      updatedAt: readString(map, 'updated_at'),
-    });
+    const { databroker, is_complete, is_pending, plan, tier, info, removal_status, exposure, updated_at } = map;
+    return new Sources(
+      asObject(databroker, 'databroker', Databroker.fromJson),
+      asBool(is_complete, 'is_complete'),
+      asBool(is_pending, 'is_pending'),
+      asString(plan, 'plan'),
+      asReal(tier, 'tier'),
+      asObject(info, 'info', Info.fromJson),
+      (removal_status ?? null) as JsonValue,
+      asString(exposure, 'exposure'),
+      asString(updated_at, 'updated_at'),
+    );
   }
 
   toJson(): JsonObject {

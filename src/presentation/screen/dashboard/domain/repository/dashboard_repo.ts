@@ -16,8 +16,9 @@ function send(api: APIType, context: BuildContext, path: string, body: unknown):
 
 /** Every request of the dashboard area; each hands back the REST client's response map unchanged. */
 export class DashboardRepo {
+  /** The broker list can be long and is asked for at every tab opening: an unchanged answer is not decoded again. */
   static fetchDashBoardDataList(context: BuildContext): Promise<ResponseMap> {
-    return get(context, Endpoints.dashboard);
+    return apiService.getResponse(APIType.aGet, context, Endpoints.dashboard, { reuseUnchangedBody: true });
   }
 
   static fetchDashBoardChart(context: BuildContext): Promise<ResponseMap> {

@@ -13,12 +13,15 @@ import type { Result } from '../../domain/model/activity_history_model';
 
 import { eventText, profilesFoundText } from './activity_history_rules';
 
-/** Who the event is about: the broker's logo, else its name; the no-broker mark for an event without one. */
+/**
+ * Who the event is about: the broker's logo, else its name; for an event without a broker a small
+ * crossed-out site mark, at the rows' start like the names.
+ */
 function EventBroker({ event }: { event: Result }) {
   const theme = useAppTheme();
   const broker = event.databroker;
   if (broker === null) {
-    const size = isTabletDevice ? { width: r(16), height: r(16) } : { width: 91, height: 25 };
+    const size = isTabletDevice ? { width: r(16), height: r(16) } : { width: 25, height: 25 };
     return (
       <View style={styles.noBroker} testID="eventWithoutBroker">
         <AppSvgImage icon="assets/svg/databroker_not_exist_icon.svg" {...size} color={theme.primaryTextColor} />
@@ -29,7 +32,14 @@ function EventBroker({ event }: { event: Result }) {
   if (broker.logo !== null && broker.logo !== '') {
     return (
       <View style={styles.logo}>
-        <SvgWebView url={broker.logo} name={name} isFullWidth={false} alignStart isDarkMode={theme.isDarkMode} />
+        <SvgWebView
+          url={broker.logo}
+          name={name}
+          isFullWidth={false}
+          alignStart
+          isDarkMode={theme.isDarkMode}
+          box={isTabletDevice ? { width: 58, height: 22 } : undefined}
+        />
       </View>
     );
   }
@@ -72,7 +82,7 @@ const styles = StyleSheet.create({
   row: { paddingTop: 12 },
   gap5: { height: 5 },
   gap10: { height: 10 },
-  noBroker: { padding: 8, alignSelf: 'flex-start' },
+  noBroker: { paddingVertical: 8, alignSelf: 'flex-start' },
   logo: { paddingVertical: 6, alignSelf: 'flex-start' },
   found: { paddingLeft: 15, paddingTop: 4 },
   divider: { paddingTop: 12 },

@@ -12,7 +12,7 @@ import {
 
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
-import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { brokerHelpArticles } from '@/presentation/widget/web_view_dialog/broker_help_articles';
 import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
@@ -64,6 +64,7 @@ export function ActivityHistoryScreen() {
   const provider = useWatch(ActivityHistoryProvider);
   const extent = useRef<ListExtent>({ content: 0, frame: 0 });
   useActivityHistoryLifecycle(context, extent);
+  const column = useChatSafeColumn(16);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     try {
@@ -95,7 +96,7 @@ export function ActivityHistoryScreen() {
         keyExtractor={(_event, index) => String(index)}
         renderItem={({ item, index }) => <ActivityEventRow event={item} isLast={index === lastIndex} />}
         ListFooterComponent={provider.hasMore ? <MoreComing /> : null}
-        contentContainerStyle={chatSafeColumn(16)}
+        contentContainerStyle={column}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event) => (extent.current.frame = event.nativeEvent.layout.height)}

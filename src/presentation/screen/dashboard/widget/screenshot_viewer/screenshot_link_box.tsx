@@ -17,7 +17,18 @@ export const obscuredAddress = (url: string) => url.replace(/[\p{L}\p{N}]/gu, 'x
  * The address a screenshot was taken at. Open, a tap asks before the browser opens it and the blue
  * button copies it; locked, a blurred stand-in and a lock take its place and nothing reacts.
  */
-export function ScreenshotLinkBox({ url, open, textColor }: { url: string; open: boolean; textColor?: string }) {
+export function ScreenshotLinkBox({
+  url,
+  open,
+  textColor,
+  linkTestID = 'screenshotLink',
+}: {
+  url: string;
+  open: boolean;
+  textColor?: string;
+  /** The broker viewer names its address apart from the scan viewers'. */
+  linkTestID?: string;
+}) {
   const context = useBuildContext();
   const theme = useAppTheme();
   const text = theme.textStyle({
@@ -34,7 +45,7 @@ export function ScreenshotLinkBox({ url, open, textColor }: { url: string; open:
       {open ? (
         <>
           <Pressable
-            testID="screenshotLink"
+            testID={linkTestID}
             accessibilityRole="link"
             style={styles.address}
             onPress={() => void showYouAreLeavingDialog(context, url, { urlType: UrlType.url })}

@@ -1,14 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { loadOnDemand, type OnDemandCode } from '@/resources/on_demand';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { openPrivacyPolicy, openTermsOfService } from './open_legal_dialogs';
-
-/** The legal footer of the sign-in and sign-up pages: the copyright line and the two legal links. */
+/**
+ * The legal footer of the sign-in and sign-up pages: the copyright line and the two legal links. The
+ * dialogs come with the code on demand: the login screen draws only the links.
+ */
 export function PrivacyTermsFooterWidget() {
   const theme = useAppTheme();
   const context = useBuildContext();
+  const open = (show: (code: OnDemandCode) => unknown) =>
+    loadOnDemand()
+      .then(show)
+      .catch((error: unknown) => debugPrint('Failed to open the legal page: ', error));
   const link = theme.textStyle({ fontSize: 12, color: theme.textButtonForegroundColor ?? theme.primaryTextColor });
   return (
     <View style={styles.row} testID="privacyTermsFooter">
@@ -16,10 +23,18 @@ export function PrivacyTermsFooterWidget() {
         {`© ${new Date().getFullYear()} Quellby`}
       </Text>
       <View style={styles.links}>
-        <Text numberOfLines={1} style={[link, styles.shrink]} onPress={() => openPrivacyPolicy(context)}>
+        <Text
+          numberOfLines={1}
+          style={[link, styles.shrink]}
+          onPress={() => open((code) => code.openPrivacyPolicy(context))}
+        >
           Privacy Policy
         </Text>
-        <Text numberOfLines={1} style={[link, styles.shrink]} onPress={() => openTermsOfService(context)}>
+        <Text
+          numberOfLines={1}
+          style={[link, styles.shrink]}
+          onPress={() => open((code) => code.openTermsOfService(context))}
+        >
           Terms of Service
         </Text>
       </View>

@@ -63,6 +63,7 @@ export function FamilyMemberMenu({ member, open, onOpenChange, listContext }: Fa
       onDismiss={close}
     >
       <MoreMenuButton
+        testID="Menu Button"
         open={open && entries.length > 0}
         accessibilityLabel="Member actions"
         onPress={() => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/resources/build_context';
@@ -8,7 +9,6 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
 import { AppCheckboxListTile } from '../../../../widget/button/selection_list_tile';
 import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
 import { AppForm } from '../../../../widget/text_field/app_form';
@@ -16,6 +16,7 @@ import { AdditionalInfoProvider } from '../../provider/additional_info_provider'
 
 import { addCompany } from './additional_info_actions';
 import { CompanyListView } from './company_list_view';
+import { FieldSideButton } from './field_side_button';
 
 const validateCompanyName = (text: string) => (text === '' ? 'Please enter a company name' : undefined);
 
@@ -24,6 +25,7 @@ export function CurrentAndPreviousCompanies() {
   const theme = useAppTheme();
   const context = useBuildContext();
   const provider = useWatch(AdditionalInfoProvider);
+  const [fieldHeight, setFieldHeight] = useState<number>();
   const listed = (provider.companies?.length ?? 0) > 0;
   return (
     <View testID="currentAndPreviousCompanies">
@@ -54,15 +56,17 @@ export function CurrentAndPreviousCompanies() {
                 controller={provider.companyNameController}
                 validator={validateCompanyName}
                 onChanged={(text) => provider.checkCompanyButtonStatus(text)}
+                onBoxHeight={setFieldHeight}
               />
             </AppForm>
           </View>
           {AddSpace.sizedBoxWidth(10)}
-          <AppButton
+          <FieldSideButton
             testID="addCompanyButton"
             buttonText="Add"
             isButtonEnabled={provider.isCompanyButtonEnabled}
             onTap={() => void addCompany(context, provider)}
+            fieldHeight={fieldHeight}
           />
         </View>
         {AddSpace.sizedBoxHeight(10)}

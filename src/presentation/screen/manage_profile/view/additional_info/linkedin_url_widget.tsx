@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/resources/build_context';
@@ -9,13 +10,13 @@ import { Validator } from '@/resources/validation/validation';
 
 import { AppRasterImage } from '../../../../widget/app_svg_image';
 import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
 import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
 import { AppForm } from '../../../../widget/text_field/app_form';
 import { AdditionalInfoProvider } from '../../provider/additional_info_provider';
 import { EmailProvider } from '../../provider/email_provider';
 
 import { saveLinkedinUrl } from './additional_info_actions';
+import { FieldSideButton } from './field_side_button';
 
 const validateLinkedinUrl = (text: string) =>
   text === '' || Validator.isLinkedinUrlValid(text) ? undefined : 'Invalid Linkedin URL format.';
@@ -29,6 +30,7 @@ export function LinkedinUrlWidget() {
   const context = useBuildContext();
   const provider = useWatch(AdditionalInfoProvider);
   const contactDetails = useWatch(EmailProvider);
+  const [fieldHeight, setFieldHeight] = useState<number>();
   const logo = isTabletDevice ? r(12) : 20;
   return (
     <View testID="linkedinUrlWidget">
@@ -56,15 +58,17 @@ export function LinkedinUrlWidget() {
               keyboardType="url"
               validator={validateLinkedinUrl}
               onChanged={(text) => provider.checkLinkedinButtonStatus(text)}
+              onBoxHeight={setFieldHeight}
             />
           </AppForm>
         </View>
         {AddSpace.sizedBoxWidth(10)}
-        <AppButton
+        <FieldSideButton
           testID="saveLinkedinButton"
           buttonText="Save"
           isButtonEnabled={provider.isLinkedinButtonEnabled && contactDetails.additionalInfo !== null}
           onTap={() => void saveLinkedinUrl(context, provider, contactDetails)}
+          fieldHeight={fieldHeight}
         />
       </View>
     </View>

@@ -5,12 +5,13 @@ import { Status } from '@/data/service/network/http_response';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { AddSpace } from '../../../../widget/button/add_space';
 import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
 import { ErrorMessages } from '../../../../widget/comm/banners';
+import { DrawnLater } from '../../../../widget/drawn_later';
 import { BasicInfoProvider } from '../../provider/basic_info_provider';
 import { EmailProvider } from '../../provider/email_provider';
 import { OtherNameAndSpellingUpdateWidget } from '../../widget/other_names/other_name_and_spelling_update_widget';
@@ -32,18 +33,19 @@ function loadInitialData(context: BuildContext): void {
 
 /** The form by the state of the basic-info load: placeholders until it is in, the error text if it failed. */
 function UserBasicDataForm() {
-  const provider = useWatch(BasicInfoProvider);
-  const { status, message } = provider.userInformationResponse;
+  const { status, message } = useWatchValue(BasicInfoProvider, (provider) => provider.userInformationResponse);
   if (status === Status.COMPLETE) return <BasicInfoForm />;
   if (status === Status.ERROR) return <ErrorMessages text={message ?? fallbackErrorMessage} />;
   return userBasicInfoLoadingWidget();
 }
 
-/** "Basic Info": the legal name, the middle name and birth date with one save, the gender, the other names. */
+/**
+ * "Basic Info": the legal name, the middle name and birth date with one save, the gender, the other
+ * names. What lies below the form is drawn just after it.
+ */
 export function BasicInfoTab() {
   const theme = useAppTheme();
   const context = useBuildContext();
-  const provider = useWatch(BasicInfoProvider);
   useEffect(() => {
     const frame = requestAnimationFrame(() => loadInitialData(context));
     return () => cancelAnimationFrame(frame);
@@ -65,11 +67,13 @@ export function BasicInfoTab() {
       <View style={{ zIndex: 1 }}>
         <UserBasicDataForm />
       </View>
-      {AddSpace.sizedBoxHeight(16)}
-      <SelectGenderWidget />
-      {AddSpace.sizedBoxHeight(16)}
-      <OtherNameAndSpellingUpdateWidget provider={provider} />
-      {AddSpace.sizedBoxHeight(20)}
+      <DrawnLater>
+        {AddSpace.sizedBoxHeight(16)}
+        <SelectGenderWidget />
+        {AddSpace.sizedBoxHeight(16)}
+        <OtherNameAndSpellingUpdateWidget />
+        {AddSpace.sizedBoxHeight(20)}
+      </DrawnLater>
     </ProfileTabScroll>
   );
 }

@@ -113,6 +113,7 @@ export function EmailCardMenu({ email, position, provider, listContext }: EmailC
       onDismiss={close}
     >
       <MoreMenuButton
+        testID="menuOption"
         open={open}
         accessibilityLabel="Email actions"
         onPress={() => {

@@ -146,6 +146,7 @@ function NumberRow({ listContext, phone, provider, isScanShow }: NumberRowProps)
         onDismiss={closeMenu}
       >
         <MoreMenuButton
+          testID="menuOption"
           open={open}
           accessibilityLabel="Phone actions"
           onPress={() => {

@@ -10,6 +10,7 @@ import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
+import { memberCooldownKey } from '../../../manage_family/view/family_member_rules';
 import { RelativesRepo } from '../../domain/repository/relatives_repo';
 import { RelativesProvider } from '../../provider/relatives_provider';
 
@@ -174,7 +175,9 @@ describe('sending the invitation', () => {
     expect(await screen.findByText('Invite sent!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('inviteSentOkButton')));
     await waitFor(() => expect(family.countdowns.get('samantha@quellby.test')).toBe(60));
-    expect(family.familyMembers.map(({ user }) => user?.email)).toContain('Samantha@Quellby.test');
+    const invitee = family.familyMembers.find(({ user }) => user?.email === 'Samantha@Quellby.test');
+    // The member list shows this cool-down in the invitee's menu: it is the one the invitation started.
+    expect(family.countdowns.get(memberCooldownKey(invitee!))).toBe(60);
     family.stopCountdowns();
   });
 });

@@ -10,6 +10,7 @@ import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
 import type { LoginProvider } from '../../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
+import { inviteCooldownKey } from '../../../manage_family/view/family_member_rules';
 import type { Relative } from '../../domain/model/relative_response_model';
 import type { RelativesProvider } from '../../provider/relatives_provider';
 
@@ -94,7 +95,7 @@ export async function handleFamilyAndCardFlow(
     ]);
     const family = screen.read(ManageFamilyProvider);
     family.setupFamilyMemberList(screen);
-    family.startCountdown(relatives.inviteEmailController.text.toLowerCase());
+    family.startCountdown(inviteCooldownKey(relatives.inviteEmailController.text));
   } catch (error) {
     debugPrint('The invitation failed: ', error);
     failAndClose(sheetContext, closeSheet, fallbackErrorMessage);

@@ -135,7 +135,7 @@ describe('the program card', () => {
 
 describe('the status menus', () => {
   const openMenu = async (key: string) => {
-    await act(async () => fireEvent.press(within(screen.getByTestId(key)).getByTestId('menuOption')));
+    await act(async () => fireEvent.press(screen.getByTestId(key)));
     return screen.getAllByTestId('popupMenu').at(-1)!;
   };
   const entries = (menu: ReturnType<typeof screen.getByTestId>) =>

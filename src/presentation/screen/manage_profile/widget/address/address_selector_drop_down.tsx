@@ -33,7 +33,6 @@ export interface AddressSelectorDropDownProps {
 }
 
 const blue = 0xff2c67e8;
-const grey = 0xff939aa9;
 
 /**
  * The country field of every address form: the chosen country with its flag, opening a searchable
@@ -45,7 +44,11 @@ export function AddressSelectorDropDown(props: AddressSelectorDropDownProps) {
   const chosen = chosenCountryEntry(countryName);
   const dark = theme.isDarkMode;
   const look = !isEnabled
-    ? { background: theme.inputDisableFillColor, text: argb(grey), arrow: argb(grey) }
+    ? {
+        background: theme.inputDisableFillColor,
+        text: theme.disabledControlTextColor,
+        arrow: theme.disabledControlTextColor,
+      }
     : isOpen
       ? { background: argb(blue), text: argb(0xffffffff), arrow: argb(0xffffffff) }
       : {

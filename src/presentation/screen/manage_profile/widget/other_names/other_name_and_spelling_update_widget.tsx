@@ -5,7 +5,7 @@ import { Status } from '@/data/service/network/http_response';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useRead } from '@/resources/provider/provider_hooks';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
@@ -14,9 +14,10 @@ import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
 import { ErrorMessages } from '../../../../widget/comm/banners';
+import { DrawnLater } from '../../../../widget/drawn_later';
 import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
 import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import type { BasicInfoProvider } from '../../provider/basic_info_provider';
+import { BasicInfoProvider } from '../../provider/basic_info_provider';
 import { EmailProvider } from '../../provider/email_provider';
 import { userBasicInfoLoadingWidget } from '../user_basic_info_loading_widget';
 
@@ -42,20 +43,24 @@ function UserAlterNameList({ provider }: { provider: BasicInfoProvider }) {
   if (status === Status.LOADING) return userBasicInfoLoadingWidget();
   if (status !== Status.COMPLETE) return <ErrorMessages text={message ?? fallbackErrorMessage} />;
   const dividerColor = argb(theme.isDarkMode ? 0xff1a263c : 0xffeff4ff);
+  // The rows come a frame after the load, so that the form above them is drawn first.
   return (
-    <View testID="otherNamesList">
-      {names.map((name, index) => (
-        <Fragment key={`${name.uuid ?? ''}-${index}`}>
-          {index > 0 && <View style={{ height: 1, backgroundColor: dividerColor }} />}
-          <OtherNameRow name={name} index={index} provider={provider} sectionContext={context} />
-        </Fragment>
-      ))}
-    </View>
+    <DrawnLater placeholder={userBasicInfoLoadingWidget()}>
+      <View testID="otherNamesList">
+        {names.map((name, index) => (
+          <Fragment key={`${name.uuid ?? ''}-${index}`}>
+            {index > 0 && <View style={{ height: 1, backgroundColor: dividerColor }} />}
+            <OtherNameRow name={name} index={index} provider={provider} sectionContext={context} />
+          </Fragment>
+        ))}
+      </View>
+    </DrawnLater>
   );
 }
 
 /** "Other names or spellings of your name": the heading, "Add Name" and the list of names. */
-export function OtherNameAndSpellingUpdateWidget({ provider }: { provider: BasicInfoProvider }) {
+export function OtherNameAndSpellingUpdateWidget() {
+  const provider = useWatch(BasicInfoProvider);
   const theme = useAppTheme();
   const context = useBuildContext();
   const window = useWindowDimensions();

@@ -8,8 +8,17 @@ describe('isValidPhoneNumber', () => {
   it.each([
     { name: 'a US number', number: '2015550123', code: 'US', valid: true },
     { name: 'a GB mobile', number: '7400123456', code: 'GB', valid: true },
+    { name: 'a London landline', number: '2071838750', code: 'GB', valid: true },
     { name: 'a number one digit short', number: '201555012', code: 'US', valid: false },
     { name: 'a GB mobile read as a US number', number: '7400123456', code: 'US', valid: false },
+    // Of the right length but outside the plan's ranges: a check of the length alone would take them.
+    {
+      name: 'a US number in an area code the plan does not give the US',
+      number: '2842073428',
+      code: 'US',
+      valid: false,
+    },
+    { name: 'a French number in a range the plan leaves unallocated', number: '721233525', code: 'FR', valid: false },
     { name: 'the code in lower case', number: '2015550123', code: 'us', valid: false },
     { name: 'an empty field', number: '', code: 'US', valid: false },
     { name: 'letters', number: 'call me', code: 'US', valid: false },

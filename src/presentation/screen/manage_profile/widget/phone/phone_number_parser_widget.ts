@@ -1,3 +1,5 @@
+// The full metadata: validity is tested against the whole numbering plan, which the smaller sets do
+// not hold ("min" checks little more than the length, "mobile" knows no landlines).
 import { getCountries, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 
 import { debugPrint } from '@/resources/debug_print';

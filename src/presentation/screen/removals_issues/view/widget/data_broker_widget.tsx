@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-import { r } from '@/resources/theme/screen_scale';
+import { r, w } from '@/resources/theme/screen_scale';
 
 import { showYouAreLeavingDialog } from '../../../../widget/dialogs/you_are_leaving_dialog';
 import { SvgWebView } from '../../../../widget/web_view/svg_web_view';
@@ -27,7 +27,7 @@ export function DataBrokerWidget({ request, dashboardData }: DataBrokerWidgetPro
   const openLink = () => void showYouAreLeavingDialog(context, link, { afterContinueNavigatorPop: true });
   if (logo !== '') {
     return (
-      <View testID="dataBrokerLogo" style={isTabletDevice ? { width: r(80), height: r(30) } : { height: r(30) }}>
+      <View testID="dataBrokerLogo">
         <SvgWebView
           url={logo}
           name={name}
@@ -35,6 +35,7 @@ export function DataBrokerWidget({ request, dashboardData }: DataBrokerWidgetPro
           alignStart
           onTap={openLink}
           isDarkMode={theme.isDarkMode}
+          box={isTabletDevice ? { width: r(80), height: r(30) } : { width: w(100), height: r(30) }}
         />
       </View>
     );

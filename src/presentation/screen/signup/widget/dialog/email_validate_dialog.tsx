@@ -12,6 +12,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 import { emailValidateDialogContent } from './email_validate_rules';
 
@@ -86,15 +87,19 @@ function EmailValidateDialog({
         </View>
       </View>
       <View style={styles.buttons}>
-        <AppButton
-          testID="signUpChangeDialogButton"
-          buttonText={content.redButton}
-          color={argb(0xffd7283d)}
-          onTap={() => {
-            amplitudeEvent('[Mobile] [Sign Up] [Step 1] [Email Validation Change] - Click', 'Login');
-            close(false);
-          }}
-        />
+        {/* Its own box, so the button is as wide as its label and centred on the row with the other. */}
+        <View>
+          <AppButton
+            testID="signUpChangeDialogButton"
+            buttonText={content.redButton}
+            color={argb(0xffd7283d)}
+            paddingHorizontal={r(16)}
+            onTap={() => {
+              amplitudeEvent('[Mobile] [Sign Up] [Step 1] [Email Validation Change] - Click', 'Login');
+              close(false);
+            }}
+          />
+        </View>
         <AppTextButton
           testID="signUpConfirmDialogButton"
           buttonText={content.textButton}

@@ -81,7 +81,14 @@ describe('subscribeRequestBody', () => {
       planId: marnelBotOnlyPlanId,
       card: null,
       options: { omitMissingCard: true, withCoupon: true },
-      json: { plan_id: 'marnel-monthly-bot-only', new_card: false, coupon: null },
+      json: { coupon: null, new_card: false, plan_id: 'marnel-monthly-bot-only' },
+    },
+    {
+      name: 'a card, with a coupon',
+      planId: marnelBotOnlyPlanId,
+      card: card,
+      options: { withCoupon: true },
+      json: { coupon: null, new_card: false, paymentMethod: card.toJson(), plan_id: 'marnel-monthly-bot-only' },
     },
     {
       name: 'a card where a missing one would be left out',

@@ -35,7 +35,7 @@ export function offerPlanId(plan: PlanDetailsResponseModel, yearly: boolean): st
 }
 
 export interface SubscribeBodyOptions {
-  /** Adds "coupon": null. */
+  /** Adds "coupon": null, and writes the keys in the order of the switches to Marnel that send it. */
   withCoupon?: boolean;
   /** Leaves "paymentMethod" out, rather than null, when there is no card. */
   omitMissingCard?: boolean;
@@ -47,7 +47,6 @@ export function subscribeRequestBody(
   { withCoupon = false, omitMissingCard = false }: SubscribeBodyOptions = {},
 ): SubscribeRequestBody {
   const payment = card === null && omitMissingCard ? {} : { paymentMethod: card?.toJson() ?? null };
-  const body: SubscribeRequestBody = { ...payment, plan_id: planId, new_card: false };
-  if (withCoupon) body.coupon = null;
-  return body;
+  if (withCoupon) return { coupon: null, new_card: false, ...payment, plan_id: planId };
+  return { ...payment, plan_id: planId, new_card: false };
 }

@@ -21,6 +21,8 @@ export interface CardItemWidgetProps {
   trailing?: ReactNode;
   /** Shown after the masked groups when the card has no last digits. */
   missingDigits?: string;
+  /** The inner boxes of a card that is not the default; by default very pale with near-black text. */
+  panelColors?: { background: string; text: string };
 }
 
 const accentBlue = 0xff2c67e8;
@@ -35,13 +37,14 @@ export function CardItemWidget({
   textColor,
   trailing,
   missingDigits = '',
+  panelColors = { background: argb(palePanel), text: argb(nearBlack) },
 }: CardItemWidgetProps) {
   const theme = useAppTheme();
   const details = card?.card ?? null;
   const isDefault = details?.isDefault === true;
   // The inner panels follow the card's own state, whatever colours the caller gave the box.
   const panel = {
-    backgroundColor: isDefault ? argbWithOpacity(0xffffffff, 0.1) : argb(palePanel),
+    backgroundColor: isDefault ? argbWithOpacity(0xffffffff, 0.1) : panelColors.background,
     borderRadius: r(6),
     justifyContent: 'center' as const,
     paddingHorizontal: r(isTabletDevice ? 8 : 12),
@@ -50,7 +53,7 @@ export function CardItemWidget({
   const panelText = theme.textStyle({
     fontSize: 14,
     fontWeight: '600',
-    color: argb(isDefault ? 0xffffffff : nearBlack),
+    color: isDefault ? '#FFFFFF' : panelColors.text,
   });
   const brandImage = cardBrandImage(details?.brand ?? null);
   return (

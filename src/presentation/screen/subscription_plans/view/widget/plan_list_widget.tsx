@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
+import { DrawnLater } from '../../../../widget/drawn_later';
 import { AccountMenuProvider } from '../../../account_menu/provider/account_menu_provider';
 import { HomeProvider } from '../../../dashboard/provider/home_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
@@ -23,25 +24,27 @@ import {
 } from '../plan_card/plan_card_action';
 import { onPlanCardButton } from '../plan_card/plan_card_actions';
 
-/** The tallest block of each kind across the cards, by card. */
+/** The tallest block of each kind across the cards; the list redraws only when that height changes. */
 function useTallest(): [number, (index: number, height: number) => void] {
-  const [heights, setHeights] = useState<Record<number, number>>({});
+  const heights = useRef<Record<number, number>>({});
+  const [tallest, setTallest] = useState(0);
   const measure = useCallback((index: number, height: number) => {
-    setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
+    heights.current[index] = height;
+    setTallest(Math.max(0, ...Object.values(heights.current)));
   }, []);
-  return [Math.max(0, ...Object.values(heights)), measure];
+  return [tallest, measure];
 }
 
 /**
  * The plans side by side, the top tier first, each card's button saying what the plan means for
  * this user. Information and features blocks take the tallest card's heights, so the features and
- * buttons line up.
+ * buttons line up. The cards come one a frame, the first at once after the screen's own frame.
  */
 export function PlanListWidget() {
   const context = useBuildContext();
-  const { billingCycle } = useWatch(SubscriptionPlansProvider);
-  const { planList } = useWatch(RelativesProvider);
-  const { userData } = useWatch(LoginProvider);
+  const billingCycle = useWatchValue(SubscriptionPlansProvider, (plans) => plans.billingCycle);
+  const planList = useWatchValue(RelativesProvider, (relatives) => relatives.planList);
+  const userData = useWatchValue(LoginProvider, (login) => login.userData);
   const home = useRead(HomeProvider);
   const accountMenu = useRead(AccountMenuProvider);
   const [infoHeight, measureInfo] = useTallest();
@@ -86,32 +89,33 @@ export function PlanListWidget() {
         const { currentPlan } = planCardActionText(textInput);
         const cardName = plan.name ?? 'Tavio';
         return (
-          <PlanCard
-            key={plan.uuid ?? `${cardName}-${index}`}
-            context={context}
-            plan={plan}
-            index={index}
-            isCurrent={isCurrentPlanCard(plan.name, listed)}
-            terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
-            widecastCount={home.chartData.widecast}
-            buttonText={buttonText}
-            onButton={() =>
-              void onPlanCardButton(context, buttonText, {
-                cardName,
-                cardTier: plan.tier,
-                yearlyChosen,
-                userTerm,
-                shownTerm: yearlyChosen ? 'Yearly' : userTerm,
-                activePlan,
-                pausedForList,
-                currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
-              })
-            }
-            minInfoHeight={infoHeight}
-            minFeaturesHeight={featuresHeight}
-            onInfoLayout={(height) => measureInfo(index, height)}
-            onFeaturesLayout={(height) => measureFeatures(index, height)}
-          />
+          <DrawnLater key={plan.uuid ?? `${cardName}-${index}`}>
+            <PlanCard
+              context={context}
+              plan={plan}
+              index={index}
+              isCurrent={isCurrentPlanCard(plan.name, listed)}
+              terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
+              widecastCount={home.chartData.widecast}
+              buttonText={buttonText}
+              onButton={() =>
+                void onPlanCardButton(context, buttonText, {
+                  cardName,
+                  cardTier: plan.tier,
+                  yearlyChosen,
+                  userTerm,
+                  shownTerm: yearlyChosen ? 'Yearly' : userTerm,
+                  activePlan,
+                  pausedForList,
+                  currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
+                })
+              }
+              minInfoHeight={infoHeight}
+              minFeaturesHeight={featuresHeight}
+              onInfoLayout={(height) => measureInfo(index, height)}
+              onFeaturesLayout={(height) => measureFeatures(index, height)}
+            />
+          </DrawnLater>
         );
       })}
     </ScrollView>

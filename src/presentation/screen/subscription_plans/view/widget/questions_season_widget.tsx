@@ -1,9 +1,9 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
@@ -17,15 +17,21 @@ import { SubscriptionPlansProvider } from '../../provider/subscription_plans_pro
 import { CustomExpansionTile } from './custom_expansion_tile';
 import { faqQuestionsOf } from './faq_questions';
 
-/** The FAQ under the plans: one question open at a time, its answer's HTML drawn as text. */
+/**
+ * The FAQ under the plans: one question open at a time, its answer's HTML drawn as text. The
+ * questions are decoded once for each answer of the service, not at every redraw.
+ */
 export function QuestionsSeasonWidget() {
   const theme = useAppTheme();
-  const { faqResponse } = useWatch(SubscriptionPlansProvider);
+  const faqResponse = useWatchValue(SubscriptionPlansProvider, (plans) => plans.faqResponse);
+  const decoded = useMemo(
+    () => (faqResponse.status === Status.COMPLETE ? faqQuestionsOf(faqResponse.data) : null),
+    [faqResponse],
+  );
   if (faqResponse.status === Status.ERROR) {
     return <Text style={theme.textStyle({ fontSize: 14 })}>{faqResponse.message || fallbackErrorMessage}</Text>;
   }
-  if (faqResponse.status !== Status.COMPLETE) return null;
-  const decoded = faqQuestionsOf(faqResponse.data);
+  if (decoded === null) return null;
   if ('failure' in decoded) return <Text style={theme.textStyle({ fontSize: 14 })}>{decoded.failure}</Text>;
   return (
     <View testID="faqSection">

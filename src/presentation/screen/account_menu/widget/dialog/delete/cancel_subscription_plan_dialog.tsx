@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppRasterImage, AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -115,7 +115,7 @@ export function CancelSubscriptionIllustration() {
   const context = useBuildContext();
   return (
     <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
-      <AppRasterImage path={AppImages.cancelSubscriptionIcon(context)} width={r(120)} height={r(120)} />
+      <AppSvgImage icon={AppImages.cancelSubscriptionIcon(context)} width={r(120)} height={r(120)} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { h, r, w } from '@/resources/theme/screen_scale';
 import { AccountMenuProvider } from '../../../provider/account_menu_provider';
 import { ChevronDivider } from '../chevron_divider';
 
+import { BackupCodesGrid } from './backup_codes_grid';
 import { useCloseWithForgottenSetUp } from './use_close_with_forgotten_set_up';
 
 /** The one showing of the new backup codes; completes when the sheet closes. */
@@ -74,19 +75,10 @@ function EnableCodeWidget() {
           marginVertical: h(12),
         }}
       >
-        <View testID="backupCodesGrid" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-          {provider.backupCodes.map((entry, index) => (
-            <Text
-              key={index}
-              style={[
-                theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '500' }),
-                { width: '33.33%', textAlign: 'center', paddingVertical: h(4) },
-              ]}
-            >
-              {entry.code}
-            </Text>
-          ))}
-        </View>
+        <BackupCodesGrid
+          codes={provider.backupCodes.map((entry) => entry.code)}
+          textStyle={theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '500' })}
+        />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(8) }}>
           <CodesAction
             testID="downloadBackupCodesButton"

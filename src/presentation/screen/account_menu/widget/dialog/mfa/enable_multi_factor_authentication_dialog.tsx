@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
@@ -71,15 +71,16 @@ function EnableMultiFactorAuthentication() {
           padding: r(8),
         }}
       >
-        <ScrollView horizontal style={{ maxWidth: window.width * 0.6 }}>
-          <Text
-            testID="mfaSecretKey"
-            numberOfLines={1}
-            style={theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '600' })}
-          >
-            {provider.secretKeyText.toUpperCase()}
-          </Text>
-        </ScrollView>
+        {/* The key wraps between its groups, so all of it shows however narrow the screen. */}
+        <Text
+          testID="mfaSecretKey"
+          style={[
+            theme.textStyle({ fontSize: isTabletDevice ? 12 : 14, fontWeight: '600' }),
+            { maxWidth: window.width * 0.6, flexShrink: 1, textAlign: 'center' },
+          ]}
+        >
+          {provider.secretKeyText.toUpperCase()}
+        </Text>
         <Pressable
           testID="copySecretKeyButton"
           accessibilityRole="button"

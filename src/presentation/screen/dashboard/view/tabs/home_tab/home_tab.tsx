@@ -3,11 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { countryNotSupport } from '@/presentation/widget/comm/country_not_support';
-import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
@@ -29,7 +29,8 @@ export function HomeTab() {
   const home = useWatch(HomeProvider);
   const { userData } = useWatch(LoginProvider);
   const dashboard = useWatch(DashBoardProvider);
-  const { supportedCountries } = useWatch(SignUpProvider);
+  // Of the sign-up data only the supported countries are drawn here: a city list that arrives changes nothing.
+  const supportedCountries = useWatchValue(SignUpProvider, (signUp) => signUp.supportedCountries);
   useHomeTabLifecycle(context);
 
   // A user who lost custom scans while CUSTOM SCAN was chosen sees PRIMARY SCAN from this build on.
@@ -41,8 +42,9 @@ export function HomeTab() {
   });
 
   const padding = isTabletDevice ? r(12) : 16;
+  const column = useChatSafeColumn(padding);
   return (
-    <ScrollView testID="homeTab" contentContainerStyle={chatSafeColumn(padding)}>
+    <ScrollView testID="homeTab" contentContainerStyle={column}>
       {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
       <HomeTabBar currentTab={customScansLost ? 0 : home.currentTab} />
       {AddSpace.sizedBoxHeight(16)}

@@ -1,14 +1,14 @@
 import { ScrollView } from 'react-native';
 
 import { supportChat } from '@/platform/support_chat';
-import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { r } from '@/resources/theme/screen_scale';
 
@@ -59,12 +59,15 @@ export function MoreTab() {
   const context = useBuildContext();
   useWatch(DashBoardProvider);
   useWatch(LoginProvider);
-  const { hasFamilyMembers } = useWatch(RelativesProvider);
+  // Of the relatives only whether there are family members is drawn: the plans, cards and profile
+  // that a page opened over this tab loads change nothing here.
+  const hasFamilyMembers = useWatchValue(RelativesProvider, (relatives) => relatives.hasFamilyMembers);
   useMoreTabLifecycle(context);
   const facts = moreTabFacts(context, hasFamilyMembers);
   const padding = isTabletDevice ? r(12) : 16;
+  const column = useChatSafeColumn(padding);
   return (
-    <ScrollView testID="moreTab" contentContainerStyle={[chatSafeColumn(padding), { gap: padding }]}>
+    <ScrollView testID="moreTab" contentContainerStyle={[column, { gap: padding }]}>
       <CustomCard title="GENERAL" items={generalList(facts)} onTap={generalOnTap} />
       <CustomCard title="ADDITIONAL" items={additionalList(facts)} onTap={(item) => additionalOnTap(context, item)} />
     </ScrollView>

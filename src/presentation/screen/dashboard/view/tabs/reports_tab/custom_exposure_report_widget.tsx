@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { AppRasterImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
@@ -17,11 +18,9 @@ export function CustomExposureReportWidget({ title, text, buttonLabel, onButtonT
   const theme = useAppTheme();
   const screen = useWindowDimensions();
   const picture = isTabletDevice ? { width: 150, height: 150 } : { width: 180, height: 184 };
+  const column = useChatSafeColumn({ horizontal: isTabletDevice ? 60 : 16, top: 16, bottom: 16 });
   return (
-    <ScrollView
-      testID="emptyReportList"
-      contentContainerStyle={[styles.column, { paddingHorizontal: isTabletDevice ? 60 : 16 }]}
-    >
+    <ScrollView testID="emptyReportList" contentContainerStyle={[column, styles.column]}>
       <View style={isTabletDevice ? styles.tabletPicture : undefined}>
         <AppRasterImage path="assets/png/report_icon.png" {...picture} />
       </View>
@@ -62,7 +61,7 @@ export function CustomExposureReportWidget({ title, text, buttonLabel, onButtonT
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  column: { alignItems: 'center', justifyContent: 'center' },
   tabletPicture: { marginTop: 50, marginBottom: 30 },
   centred: { textAlign: 'center' },
   button: { marginTop: 10 },

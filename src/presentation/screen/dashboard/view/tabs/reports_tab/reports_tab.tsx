@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
@@ -22,8 +22,13 @@ function loadReportsTab(context: BuildContext): void {
     void context.read(DashBoardProvider).fetchDashBoardData(context);
     const reports = context.read(YourReportsProvider);
     reports.clearReports();
-    if (context.read(CheckInterNet).isConnected) void reports.yourReportsFetch(context);
-    else showToastMessage(context, 'No Internet', ToastType.fail);
+    void context
+      .read(CheckInterNet)
+      .reachable()
+      .then((online) => {
+        if (online) void reports.yourReportsFetch(context);
+        else showToastMessage(context, 'No Internet', ToastType.fail);
+      });
   } catch (error) {
     debugPrint('Error in initState: ', error);
   }
@@ -33,6 +38,7 @@ function loadReportsTab(context: BuildContext): void {
 export function ReportsTab() {
   const context = useBuildContext();
   const provider = useWatch(YourReportsProvider);
+  const column = useChatSafeColumn(8);
   useEffect(() => {
     const frame = requestAnimationFrame(() => loadReportsTab(context));
     return () => cancelAnimationFrame(frame);
@@ -55,7 +61,7 @@ export function ReportsTab() {
       data={provider.reports}
       keyExtractor={(_report, index) => String(index)}
       renderItem={({ item }) => <ReportCard report={item} />}
-      contentContainerStyle={chatSafeColumn(8)}
+      contentContainerStyle={column}
     />
   );
 }

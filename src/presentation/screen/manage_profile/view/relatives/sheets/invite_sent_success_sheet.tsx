@@ -8,7 +8,7 @@ import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppRasterImage } from '../../../../../widget/app_svg_image';
+import { AppSvgImage } from '../../../../../widget/app_svg_image';
 import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
 import { AddSpace } from '../../../../../widget/button/add_space';
 import { AppButton } from '../../../../../widget/button/app_button';
@@ -42,8 +42,8 @@ export function InviteSentSuccessSheet() {
             {relatives.inviteFirstNameController.text}
           </Text>
           {AddSpace.sizedBoxHeight(12)}
-          <AppRasterImage
-            path={AppImages.inviteSentSuccessfullyVector(context)}
+          <AppSvgImage
+            icon={AppImages.inviteSentSuccessfullyVector(context)}
             width={window.width * 0.6}
             height={window.height * (isTabletDevice ? 0.2 : 0.25)}
           />

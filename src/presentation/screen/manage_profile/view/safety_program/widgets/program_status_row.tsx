@@ -71,7 +71,7 @@ export function ProgramStatusRow({ row, title, status, menuKey, entries, open, s
   );
   const menu =
     status === 'rejected' ? null : (
-      <View testID={menuKey}>
+      <View>
         <AnchoredPopupMenu
           open={open}
           entries={entries.map((entry) => ({
@@ -88,7 +88,12 @@ export function ProgramStatusRow({ row, title, status, menuKey, entries, open, s
           }}
           onDismiss={() => setOpen(false)}
         >
-          <MoreMenuButton open={open} accessibilityLabel={`${title} actions`} onPress={() => setOpen(true)} />
+          <MoreMenuButton
+            testID={menuKey}
+            open={open}
+            accessibilityLabel={`${title} actions`}
+            onPress={() => setOpen(true)}
+          />
         </AnchoredPopupMenu>
       </View>
     );

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 
@@ -14,9 +15,10 @@ export function BillingTab() {
   const context = useBuildContext();
   const window = useWindowDimensions();
   useBillingTabLifecycle(context);
+  const column = useChatSafeColumn(tabContentPadding());
   const part = isTabletDevice ? { width: window.width * 0.65 } : undefined;
   return (
-    <ScrollView testID="scrollView" style={styles.fill} contentContainerStyle={tabContentPadding()}>
+    <ScrollView testID="scrollView" style={styles.fill} contentContainerStyle={column}>
       <View style={part}>
         <BillingInformationTab />
       </View>

@@ -1,7 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
 import { useBuildContext } from '@/resources/build_context';
-import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
@@ -17,10 +16,8 @@ import type { CardTile } from './payment_methods_rules';
 
 type CardAction = 'setDefault' | 'delete';
 
-const greyed = argb(0xff9ca3af);
-
-/** The menu entries of a tile: a default card in the organization's list has none. */
-function entriesOf({ card, organizationMode }: CardTile): PopupMenuEntry<CardAction>[] {
+/** The menu entries of a tile: a default card in the organization's list has none; `greyed` marks one that does nothing. */
+function entriesOf({ card, organizationMode }: CardTile, greyed: string): PopupMenuEntry<CardAction>[] {
   const isDefault = card.card?.isDefault === true;
   if (organizationMode && isDefault) return [];
   const entries: PopupMenuEntry<CardAction>[] = [];
@@ -41,7 +38,7 @@ export function CardTileMenu({ tile, onDefaultCard }: { tile: CardTile; onDefaul
   const context = useBuildContext();
   const billing = useWatch(PlanAndBillingProvider);
   const { card, organizationMode, warnOnDelete } = tile;
-  const entries = entriesOf(tile);
+  const entries = entriesOf(tile, theme.disabledControlTextColor);
   const open = entries.length > 0 && billing.openCardMenuId !== '' && billing.openCardMenuId === card.id;
   const choose = (action: CardAction) => {
     billing.closeMenu();

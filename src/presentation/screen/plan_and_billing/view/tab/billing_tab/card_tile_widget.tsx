@@ -11,7 +11,7 @@ import type { CardTile } from './payment_methods_rules';
 
 const primaryBlue = argb(0xff2c67e8);
 
-/** A saved card with its menu; the default one framed in blue under the "primary" ribbon. */
+/** A saved card with its menu, in the theme's neutral colours; the default one framed in blue under the "primary" ribbon. */
 export function CardTileWidget({ tile }: { tile: CardTile }) {
   const theme = useAppTheme();
   const isDefault = tile.card.card?.isDefault === true;
@@ -19,6 +19,8 @@ export function CardTileWidget({ tile }: { tile: CardTile }) {
     <CardItemWidget
       card={tile.card}
       backgroundColor={isDefault ? primaryBlue : theme.inputFillColor}
+      textColor={isDefault ? undefined : theme.cardPanelTextColor}
+      panelColors={{ background: theme.cardPanelColor, text: theme.cardPanelTextColor }}
       trailing={<CardTileMenu tile={tile} onDefaultCard={isDefault} />}
       missingDigits="****"
     />

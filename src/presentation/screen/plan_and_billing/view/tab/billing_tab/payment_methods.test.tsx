@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@test/contrast';
 import {
   openPlanAndBilling,
   withPlanAndBillingTestBed,
@@ -9,6 +11,8 @@ import {
   toastShown,
 } from '@test/plan_and_billing_test_bed';
 
+import { themeAccessorsFor } from '../../../../../../resources/theme/app_theme_root';
+import { ThemeProvider } from '../../../../../../resources/theme/theme_provider';
 import { RelativesProvider } from '../../../../manage_profile/provider/relatives_provider';
 
 jest.mock('@/resources/routes/navigation');
@@ -19,6 +23,8 @@ const card = (id: string, last4: string, isDefault: boolean, extra: Record<strin
   id,
   card: { last4, exp_month: 3, exp_year: 2027, name: 'Sloane Ellis', brand: 'visa', is_default: isDefault, ...extra },
 });
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const marnel = { name: 'Marnel', tier: 1, term: 'monthly', plan_price: 9, currency: 'USD' };
 const tileDigits = () => screen.getAllByTestId('cardNumber').map((number) => number.props.children as string);
 const openMenu = async (tile: number) => {
@@ -33,6 +39,28 @@ const storedDefaults = () =>
     .cardDetailsResponseModel?.cards.map((each) => [each.id, each.card?.isDefault]);
 
 describe('the payment methods', () => {
+  it.each(['light', 'dark'] as const)(
+    'draws a card that is not the default readable in the %s theme, its boxes in the theme’s colour',
+    async (mode) => {
+      await openPlanAndBilling(bed(), {
+        profile: { plan: marnel },
+        cards: [card('pm_a', '1111', true), card('pm_b', '2222', false)],
+      });
+      await act(() => bed().read(ThemeProvider).toggleTheme(mode));
+      const theme = themeAccessorsFor(mode);
+      const tile = within(screen.getAllByTestId('cardTile')[1]);
+      const cardFill = String(flat(tile.getByTestId('cardItem')).backgroundColor);
+      const box = flat(tile.getByTestId('cardExpiryPanel'));
+      expect(box.backgroundColor).toBe(theme.cardPanelColor);
+      expect(contrastRatio(String(flat(tile.getByTestId('cardHolderName')).color), cardFill)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      for (const text of [tile.getByTestId('cardNumber'), tile.getByTestId('cardExpiry')]) {
+        expect(contrastRatio(String(flat(text).color), String(box.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
   it('lists the default card first under its ribbon, with only "Delete" in its menu', async () => {
     await openPlanAndBilling(bed(), {
       profile: { plan: marnel },

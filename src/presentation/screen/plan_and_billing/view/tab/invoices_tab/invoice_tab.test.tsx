@@ -45,9 +45,8 @@ const numbers = () => screen.queryAllByTestId('invoiceNumber').map((number) => n
 const range = () => screen.getByTestId('invoiceRange').props.children as string;
 
 describe('the invoices', () => {
-  it('lists every invoice three to a page under a header of this month', async () => {
+  it('lists every invoice three to a page', async () => {
     await openInvoices();
-    expect(range()).toBe('5/1/2026 - 5/31/2026');
     expect(numbers()).toEqual(['#Q-7', '#Q-6', '#Q-5']);
     await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
     await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
@@ -102,8 +101,55 @@ describe('the invoices', () => {
   });
 });
 
+const openFilter = () => act(async () => fireEvent.press(screen.getByTestId('invoiceRangeHeader')));
+
+async function applyPreset(preset: string) {
+  await openFilter();
+  await act(async () => fireEvent.press(screen.getByTestId(`preset ${preset}`)));
+  await pressAndSettle('applyFilter');
+}
+
+/** "5/1/2026" or "05/01/2026" as a number that orders days: 20260501. */
+const dayNumber = (text: string) => {
+  const [month, day, year] = text.split('/').map(Number);
+  return year * 10_000 + month * 100 + day;
+};
+
+describe('the range header and the list', () => {
+  /** The invoices the header's range holds: every one while the range is open. */
+  const heldByTheHeader = () => {
+    const [start, end] = range().split(' - ');
+    const held = seven.filter(
+      ({ period_start }) =>
+        start === 'Select Date' ||
+        end === 'Select Date' ||
+        (dayNumber(period_start) >= dayNumber(start) && dayNumber(period_start) <= dayNumber(end)),
+    );
+    return held.map(({ number }) => `#${number}`);
+  };
+
+  it.each([
+    { name: 'right after the tab opens', before: async () => undefined },
+    { name: 'after "Last Month" is applied', before: () => applyPreset('Last Month') },
+    {
+      name: 'when the tab opens again after a filter was applied',
+      before: async () => {
+        await applyPreset('Last Month');
+        await openInvoices();
+      },
+    },
+  ])('keep to one range $name', async ({ before }) => {
+    await openInvoices();
+    await before();
+    const listed = bed()
+      .read(PlanAndBillingProvider)
+      .filteredInvoices.map((invoice) => `#${invoice.number}`);
+    expect(listed).toEqual(heldByTheHeader());
+    expect(numbers()).toEqual(listed.slice(0, 3));
+  });
+});
+
 describe('the date filter', () => {
-  const openFilter = () => act(async () => fireEvent.press(screen.getByTestId('invoiceRangeHeader')));
   const fieldText = (field: 'From' | 'To') =>
     within(screen.getByTestId(`filter${field}`)).getAllByText(/./)[1].props.children as string;
   const selectedPreset = () =>
@@ -114,7 +160,7 @@ describe('the date filter', () => {
   it('applies a preset to the list, and opens on it again', async () => {
     await openInvoices();
     await openFilter();
-    expect(selectedPreset()).toEqual(['preset This Month']);
+    expect(selectedPreset()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('preset Last Month')));
     expect([fieldText('From'), fieldText('To')]).toEqual(['Apr 01, 2026', 'Apr 30, 2026']);
     await pressAndSettle('applyFilter');
@@ -153,6 +199,7 @@ describe('the date filter', () => {
   it('keeps the end on or after the start and offers no day after today', async () => {
     await openInvoices();
     await openFilter();
+    await act(async () => fireEvent.press(screen.getByTestId('preset This Month')));
     await act(async () => fireEvent.press(screen.getByTestId('filterTo')));
     expect(screen.queryByTestId('wheelYear 2027')).toBeNull();
     expect(screen.queryByTestId('wheelYear 2025')).toBeNull();
@@ -163,6 +210,7 @@ describe('the date filter', () => {
   it('shows the no-record text and no page controls for a range without invoices', async () => {
     await openInvoices();
     await openFilter();
+    await act(async () => fireEvent.press(screen.getByTestId('preset This Month')));
     await act(async () => fireEvent.press(screen.getByTestId('wheelYear 2000')));
     await act(async () => fireEvent.press(screen.getByTestId('filterTo')));
     await act(async () => fireEvent.press(screen.getByTestId('wheelYear 2000')));

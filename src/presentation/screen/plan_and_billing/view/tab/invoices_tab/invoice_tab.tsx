@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { useRead } from '@/resources/provider/provider_hooks';
@@ -11,15 +12,19 @@ import { tabContentPadding } from '../tab_content_padding';
 
 import { InvoicesListWidget } from './invoices_list_widget';
 
-/** The invoices, three to a page under their date range; every opening starts from this month and loads anew. */
+/**
+ * The invoices, three to a page under their date range. Every opening loads them anew and shows all
+ * of them, so it opens the range too: the header never names a range the list does not keep to.
+ */
 export function InvoiceTab() {
   const theme = useAppTheme();
   const context = useBuildContext();
   const billing = useRead(PlanAndBillingProvider);
+  const column = useChatSafeColumn(tabContentPadding());
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       try {
-        billing.resetDates();
+        billing.setSelectedFilter('');
         void billing.getInvoicesViewModel(context);
       } catch (error) {
         debugPrint('Loading the invoices: ', error);
@@ -28,7 +33,7 @@ export function InvoiceTab() {
     return () => cancelAnimationFrame(frame);
   }, [billing, context]);
   return (
-    <ScrollView testID="invoicesTab" style={styles.fill} contentContainerStyle={tabContentPadding()}>
+    <ScrollView testID="invoicesTab" style={styles.fill} contentContainerStyle={column}>
       <Text style={theme.textStyle({ fontSize: 16, fontWeight: '700' })} accessibilityRole="header">
         Invoices
       </Text>

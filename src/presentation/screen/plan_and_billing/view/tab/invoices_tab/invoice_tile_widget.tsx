@@ -67,7 +67,13 @@ export function InvoiceTileWidget({ invoice }: { invoice: InvoicesResponseModel 
           {`#${invoice.number ?? ''}`}
         </Text>
         <Pressable testID="Open Invoices" accessibilityRole="button" hitSlop={8} onPress={() => void download()}>
-          <AppSvgImage icon="assets/svg/download_invoices_icon.svg" width={r(20)} height={r(20)} />
+          {/* The picture's own navy is lost on the dark page. */}
+          <AppSvgImage
+            icon="assets/svg/download_invoices_icon.svg"
+            width={r(20)}
+            height={r(20)}
+            color={theme.isDarkMode ? theme.primaryTextColor : undefined}
+          />
         </Pressable>
       </View>
       <View style={styles.values}>

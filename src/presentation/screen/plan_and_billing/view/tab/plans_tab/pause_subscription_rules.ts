@@ -10,6 +10,7 @@ import type { PlanDetailsResponseModel } from '../../../../manage_profile/domain
 import { realNumberText } from '../../../../manage_profile/domain/model/real_number_text';
 import {
   marnelBotOnlyPlanId,
+  subscribeRequestBody,
   type SubscribeRequestBody,
 } from '../../../../subscription_plans/domain/model/subscribe_request';
 
@@ -73,10 +74,5 @@ export function marnelSwitchButtonText(plans: readonly PlanDetailsResponseModel[
 
 /** The switch to Marnel as the pause sheet sends it: the card is left out when there is none. */
 export function marnelSwitchBody(card: CardElement | null): SubscribeRequestBody {
-  return {
-    coupon: null,
-    new_card: false,
-    ...(card === null ? {} : { paymentMethod: card.toJson() }),
-    plan_id: marnelBotOnlyPlanId,
-  };
+  return subscribeRequestBody(marnelBotOnlyPlanId, card, { withCoupon: true, omitMissingCard: true });
 }

@@ -1,5 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -15,8 +16,9 @@ export function PlansTab() {
   const context = useBuildContext();
   const theme = useAppTheme();
   usePlansTabLifecycle(context);
+  const column = useChatSafeColumn({ bottom: h(isTabletDevice ? 40 : 80) });
   return (
-    <ScrollView testID="plansTab" contentContainerStyle={{ paddingBottom: h(isTabletDevice ? 40 : 80) }}>
+    <ScrollView testID="plansTab" contentContainerStyle={column}>
       <Text
         style={[
           theme.textStyle({ fontSize: isTabletDevice ? 14 : 18, fontWeight: '700' }),

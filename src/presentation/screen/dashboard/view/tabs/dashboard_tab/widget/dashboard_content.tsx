@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { freePlan } from '@/presentation/widget/charts/free_plan_card';
-import { cardDecoration, chatSafeColumn, Divider } from '@/presentation/widget/comm/page_pieces';
+import { cardDecoration, Divider } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -35,8 +36,9 @@ export function DashboardContent({ padding }: DashboardContentProps) {
   // The free-plan panel's warning scrolls the page back to its top.
   const [page, setPage] = useState<ScrollView | null>(null);
   const withHeading = dashboard.getSectionTitle(context);
+  const column = useChatSafeColumn(padding);
   return (
-    <ScrollView ref={setPage} testID="dashboardContent" contentContainerStyle={chatSafeColumn(padding)}>
+    <ScrollView ref={setPage} testID="dashboardContent" contentContainerStyle={column}>
       <View style={[cardDecoration(theme), { padding, gap: r(isTabletDevice ? 10 : 16) }]}>
         {withHeading ? (
           <>

@@ -2,7 +2,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Status } from '@/data/service/network/http_response';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
-import { cardDecoration, chatSafeColumn } from '@/presentation/widget/comm/page_pieces';
+import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -20,6 +21,7 @@ export function MaximizeRemovalsContent({ padding }: { padding: number }) {
   const theme = useAppTheme();
   const dashboard = useWatch(DashBoardProvider);
   const response = dashboard.maximizeRemovalsResponse;
+  const column = useChatSafeColumn(padding);
   if (response.status === Status.LOADING) {
     return (
       <View style={styles.centre}>
@@ -35,7 +37,7 @@ export function MaximizeRemovalsContent({ padding }: { padding: number }) {
     );
   }
   return (
-    <ScrollView testID="maximizeRemovalsContent" contentContainerStyle={chatSafeColumn(padding)}>
+    <ScrollView testID="maximizeRemovalsContent" contentContainerStyle={column}>
       <View style={[cardDecoration(theme), { padding, gap: r(10) }]}>
         {dashboard.getSectionTitle(context) ? <MaximizeRemovalsHeading /> : null}
         {dashboard.filteredCompanyData.map((card) => (
