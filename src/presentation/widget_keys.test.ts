@@ -9,7 +9,11 @@ import { join } from 'path';
 const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys?: string[] }[] = [
   // Shared widgets
   { screen: 'the title row of a sheet body', file: 'widget/comm/page_pieces.tsx', keys: ['closeButton'] },
-  { screen: 'the sign-up and log-in switch line', file: 'widget/comm/sign_in_page_pieces.tsx', keys: ['signUpOnTapBottom'] },
+  {
+    screen: 'the sign-up and log-in switch line',
+    file: 'widget/comm/sign_in_page_pieces.tsx',
+    keys: ['signUpOnTapBottom'],
+  },
   {
     screen: 'the locked progress card',
     file: 'widget/charts/free_plan_card.tsx',
