@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Status } from '../src/data/service/network/http_response';
-import { EmailProvider } from '../src/presentation/screen/manage_profile/provider/email_provider';
+import { EmailProvider } from '../src/presentation/screen/manage_profile/provider/email/email_provider';
 import { isLoadingShown } from '../src/presentation/widget/loading_overlay';
 import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
 

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { UserProfileData } from '../src/domain/model/user_profile_data';
-import { DashBoardProvider } from '../src/presentation/screen/dashboard/provider/dashboard_provider';
-import { HomeProvider } from '../src/presentation/screen/dashboard/provider/home_provider';
-import { CustomScanWidget } from '../src/presentation/screen/dashboard/view/tabs/home_tab/custom_scan/custom_scan_widget';
+import { HomeProvider } from '../src/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '../src/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { CustomScanWidget } from '../src/presentation/screen/dashboard/view/custom_scan/custom_scan_widget';
 import { LoginProvider } from '../src/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '../src/resources/build_context';
 import { DeepLinking } from '../src/resources/deep_linking/deep_linking';

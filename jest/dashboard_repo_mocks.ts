@@ -1,6 +1,6 @@
 /* Stands in for the dashboard's requests without touching other mocks of the test set-up. */
 import type { ResponseMap } from '@/data/service/network/response_map';
-import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/dashboard_repo';
+import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
 
 type RepoCall = Exclude<keyof typeof DashboardRepo, 'prototype'>;
 

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { billingClock } from '../local-service/src/billing/plan_dates';
 import { APIService } from '../src/data/service/network/api_service';
-import { AccountMenuProvider } from '../src/presentation/screen/account_menu/provider/account_menu_provider';
+import { AccountMenuProvider } from '../src/presentation/screen/account_menu/provider/menu/account_menu_provider';
 import { LoginProvider } from '../src/presentation/screen/login/provider/login_provider';
-import { RelativesProvider } from '../src/presentation/screen/manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../src/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { isLoadingShown } from '../src/presentation/widget/loading_overlay';
 import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
 import { TextEditingController } from '../src/presentation/widget/text_field/text_editing_controller';

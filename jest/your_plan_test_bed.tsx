@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { APIService } from '../src/data/service/network/api_service';
 import { Status } from '../src/data/service/network/http_response';
-import { RelativesProvider } from '../src/presentation/screen/manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../src/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { PlanAndBillingProvider } from '../src/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { PlanAndBillingScreen } from '../src/presentation/screen/plan_and_billing/view/plan_and_billing_screen';
 import { isLoadingShown } from '../src/presentation/widget/loading_overlay';

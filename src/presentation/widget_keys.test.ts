@@ -105,72 +105,72 @@ const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys
   // Dashboard and scans
   {
     screen: 'the dashboard tab bar',
-    file: 'screen/dashboard/widget/dashboard_tabs.ts',
+    file: 'screen/dashboard/widget/shell/dashboard_tabs.ts',
     keys: ['dashboardTab', 'dataBrokerTab', 'reportTab', 'More Tab'],
   },
   {
     screen: "the home tab's action button",
-    file: 'screen/dashboard/view/tabs/home_tab/widget/home_action_button.tsx',
+    file: 'screen/dashboard/view/home_tab/widget/home_action_button.tsx',
     keys: ['upgradeCoverageButton'],
   },
   {
     screen: "the home tab's scan switch",
-    file: 'screen/dashboard/view/tabs/home_tab/widget/home_tab_navigation.tsx',
+    file: 'screen/dashboard/view/home_tab/widget/home_tab_navigation.tsx',
     keys: ['customScanTab'],
   },
   {
     screen: 'the primary-scan section',
-    file: 'screen/dashboard/widget/your_scan_about_section.tsx',
+    file: 'screen/dashboard/widget/shell/your_scan_about_section.tsx',
     keys: ['yourScanAboutToStart', 'yourScanIsProgress', 'scanNowButton'],
   },
   {
     screen: 'the postpone selector',
-    file: 'screen/dashboard/view/tabs/home_tab/widget/postpone_scan.tsx',
+    file: 'screen/dashboard/view/home_tab/widget/postpone_scan.tsx',
     keys: ['scheduleScanStartButton'],
   },
   {
     screen: 'the pending custom scan',
-    file: 'screen/dashboard/view/tabs/home_tab/custom_scan/pending_scan_body.tsx',
+    file: 'screen/dashboard/view/custom_scan/pending_scan_body.tsx',
     keys: ['edit'],
   },
   {
     screen: "the custom scan's start button",
-    file: 'screen/dashboard/view/tabs/home_tab/custom_scan/custom_scan_action_row.tsx',
+    file: 'screen/dashboard/view/custom_scan/custom_scan_action_row.tsx',
     keys: ['customScanNowButton'],
   },
   {
     screen: 'the custom scan purchase',
-    file: 'screen/dashboard/view/tabs/home_tab/custom_scan/purchase_body.tsx',
+    file: 'screen/dashboard/view/custom_scan/purchase_body.tsx',
     keys: ['buyCustomScanButton'],
   },
   {
     screen: 'the custom-scan city and state sheet',
-    file: 'screen/dashboard/view/tabs/home_tab/custom_scan/update_city_state_bottom_sheet_widget.tsx',
+    file: 'screen/dashboard/view/custom_scan/update_city_state_bottom_sheet_widget.tsx',
     keys: ['updateAddress', 'customScanStateSelect', 'customScanCitySelect'],
   },
   {
     screen: 'the scan history search',
-    file: 'screen/dashboard/view/tabs/home_tab/custom_scan/search_custom_scan_history.tsx',
+    file: 'screen/dashboard/view/custom_scan/search_custom_scan_history.tsx',
     keys: ['customScanDropDownButton'],
   },
   {
     screen: 'the scan history table',
-    file: 'screen/dashboard/view/tabs/home_tab/custom_scan/scan_history_table.tsx',
+    file: 'screen/dashboard/view/custom_scan/scan_history_table.tsx',
     indexedKeys: ['custom_scan_row_'],
   },
   {
     screen: "the dashboard tab's Activity History button",
-    file: 'screen/dashboard/view/tabs/dashboard_tab/widget/activity_history_button.tsx',
+    file: 'screen/dashboard/view/dashboard_tab/widget/activity_history_button.tsx',
     keys: ['activityHistory'],
   },
   {
     screen: 'the plan coverage card',
-    file: 'screen/dashboard/widget/databrokers_marnel_plan_widget.tsx',
+    file: 'screen/dashboard/widget/shell/databrokers_marnel_plan_widget.tsx',
     keys: ['dataBrokerTooltip', 'upgradeCoverageButton'],
   },
   {
     screen: 'the onboarding tasks panel',
-    file: 'screen/dashboard/widget/dialog/task_popup_menu_dialog.tsx',
+    file: 'screen/dashboard/widget/more_tab/task_popup_menu_dialog.tsx',
     keys: ['closeButton'],
   },
   // Data brokers, screenshots and reports
@@ -203,12 +203,12 @@ const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys
   },
   {
     screen: 'the screenshot pager',
-    file: 'screen/dashboard/widget/screenshot_viewer/screenshot_pager.tsx',
+    file: 'screen/dashboard/widget/screenshots/screenshot_pager.tsx',
     keys: ['nextButton'],
   },
   {
     screen: 'the screenshot viewer',
-    file: 'screen/dashboard/view/screen_shot/screen_shot.tsx',
+    file: 'screen/dashboard/view/screenshots/screen_shot.tsx',
     keys: ['screenShotUpgradePlan'],
   },
   {
@@ -233,12 +233,16 @@ const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys
   },
   {
     screen: 'the reports tab',
-    file: 'screen/dashboard/view/tabs/reports_tab/custom_exposure_report_widget.tsx',
+    file: 'screen/dashboard/view/reports_tab/custom_exposure_report_widget.tsx',
     keys: ['emptyReportList', 'returnToYourDashboardButton'],
   },
-  { screen: 'a report card', file: 'screen/dashboard/view/tabs/reports_tab/report_card.tsx', keys: ['openReports'] },
+  { screen: 'a report card', file: 'screen/dashboard/view/reports_tab/report_card.tsx', keys: ['openReports'] },
   // Profile details
-  { screen: 'Manage Profile', file: 'screen/manage_profile/view/manage_profile_screen.tsx', keys: ['TabViewKey'] },
+  {
+    screen: 'Manage Profile',
+    file: 'screen/manage_profile/view/shell/manage_profile_screen.tsx',
+    keys: ['TabViewKey'],
+  },
   {
     screen: 'the basic info tab',
     file: 'screen/manage_profile/view/basic_info/basic_info_tab.tsx',
@@ -413,7 +417,7 @@ const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys
   },
   {
     screen: 'the signature field',
-    file: 'screen/manage_profile/widget/signature/signature_text_field.tsx',
+    file: 'screen/manage_profile/widget/shell/signature_text_field.tsx',
     keys: ['enterSignature'],
   },
   // Removal requests
@@ -492,10 +496,10 @@ const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys
   // Account, security and family
   {
     screen: 'the recommended actions',
-    file: 'screen/account_menu/widget/recommended_actions_sheet.tsx',
+    file: 'screen/account_menu/widget/menu/recommended_actions_sheet.tsx',
     keys: ['Provider Authorization Button', 'Provider Identification Button', 'Add Linkedin URL Button'],
   },
-  { screen: 'the log-out dialog', file: 'screen/account_menu/widget/dialog/logout_dialog.tsx', keys: ['logoutButton'] },
+  { screen: 'the log-out dialog', file: 'screen/account_menu/widget/menu/logout_dialog.tsx', keys: ['logoutButton'] },
   {
     screen: 'Login & Security',
     file: 'screen/account_menu/view/login_and_security/sections/update_email_section.tsx',
@@ -508,7 +512,7 @@ const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys
   },
   {
     screen: 'the organization leave dialog',
-    file: 'screen/account_menu/widget/dialog/leave/leave_organization_dialog.tsx',
+    file: 'screen/account_menu/widget/menu/leave/leave_organization_dialog.tsx',
     keys: ['newEmail'],
   },
   {
@@ -518,17 +522,17 @@ const keysByScreen: { screen: string; file: string; keys?: string[]; indexedKeys
   },
   {
     screen: 'the cancellation reasons',
-    file: 'screen/account_menu/widget/dialog/delete/cancel_subscription_feedback_list_dialog.tsx',
+    file: 'screen/account_menu/widget/login_and_security/delete/cancel_subscription_feedback_list_dialog.tsx',
     indexedKeys: ['CancelSubscriptionReason'],
   },
   {
     screen: 'the pause offer',
-    file: 'screen/account_menu/widget/dialog/subscription_pause/pause_menu_button.tsx',
+    file: 'screen/account_menu/widget/cancellation/subscription_pause/pause_menu_button.tsx',
     keys: ['pauseButton'],
   },
   {
     screen: 'the paused subscription notice',
-    file: 'screen/account_menu/widget/dialog/subscription_pause/currently_paused_subscription.tsx',
+    file: 'screen/account_menu/widget/cancellation/subscription_pause/currently_paused_subscription.tsx',
     keys: ['pauseButton'],
   },
   {

@@ -2,8 +2,8 @@
 
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { ActivityHistoryModel } from '../../../src/presentation/screen/dashboard/domain/model/activity_history_model';
-import { exposureReportsResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/exposure_reports_response_model';
+import { ActivityHistoryModel } from '../../../src/presentation/screen/dashboard/domain/model/activity_history/activity_history_model';
+import { exposureReportsResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/reports_tab/exposure_reports_response_model';
 import { activityHistoryAccounts } from '../activity_history_seed';
 import { demoCredentials } from '../seed';
 

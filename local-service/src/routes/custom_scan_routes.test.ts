@@ -2,7 +2,7 @@
 
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { scanHistoryResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/scan_history_res_model';
+import { scanHistoryResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 import { customScanAccounts } from '../custom_scan_seed';
 import { customPickUpMinutes, dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '../dashboard_seed';
 import { demoCredentials } from '../index';

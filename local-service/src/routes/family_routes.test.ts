@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { familyMemberResponseModelFromJson } from '../../../src/presentation/screen/manage_profile/domain/model/family_member_response_model';
+import { familyMemberResponseModelFromJson } from '../../../src/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
 import { billingAccounts } from '../billing/billing_seed';
 import { planCatalogue } from '../billing/catalogue';
 import { relativesAccounts } from '../relatives_seed';

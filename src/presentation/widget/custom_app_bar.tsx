@@ -10,8 +10,8 @@ import { useWatch } from '../../resources/provider/provider_hooks';
 import { pushNamed } from '../../resources/routes/navigation';
 import { useAppTheme } from '../../resources/theme/app_theme_root';
 import { h, r } from '../../resources/theme/screen_scale';
-import { DashBoardProvider } from '../screen/dashboard/provider/dashboard_provider';
-import { TabProvider } from '../screen/dashboard/provider/tab_provider';
+import { DashBoardProvider } from '../screen/dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '../screen/dashboard/provider/shell/tab_provider';
 import { LoginProvider } from '../screen/login/provider/login_provider';
 
 import { AppSvgImage } from './app_svg_image';

@@ -5,7 +5,7 @@ import { AppInitializer } from '../../app_initializer';
 import { UserProfileData } from '../../domain/model/user_profile_data';
 import { attribution } from '../../platform/attribution';
 import { firebase } from '../../platform/firebase';
-import { DashBoardProvider } from '../../presentation/screen/dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
 import { ManageFamilyProvider } from '../../presentation/screen/manage_family/provider/manage_family_provider';
 import { isLoadingShown } from '../../presentation/widget/loading_overlay';

@@ -1,5 +1,5 @@
 import { Config } from '../../flavors/configuration';
-import { DashBoardProvider } from '../../presentation/screen/dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { ManageFamilyProvider } from '../../presentation/screen/manage_family/provider/manage_family_provider';
 import { launchExternalWebUrl } from '../../presentation/widget/comm/launchers';
 import { dismissLoading, showLoading } from '../../presentation/widget/loading_overlay';

@@ -6,8 +6,8 @@ import { planBgColor, planColorText } from '../../../resources/constants/plan_co
 import { isTabletDevice } from '../../../resources/device/device_utils';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
-import { HomeProvider } from '../../screen/dashboard/provider/home_provider';
-import type { PlanDetailsResponseModel } from '../../screen/manage_profile/domain/model/plan_details_response_model';
+import { HomeProvider } from '../../screen/dashboard/provider/home_tab/home_provider';
+import type { PlanDetailsResponseModel } from '../../screen/manage_profile/domain/model/shell/plan_details_response_model';
 
 /** One row of a chart legend: coloured dot, label, value. */
 export function legend(_context: BuildContext, label: string, color: string, value: string) {

@@ -7,7 +7,7 @@ import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shor
 import type { BuildContext } from '../../../resources/build_context';
 import { HidePayment } from '../../../resources/hide_payment/hide_payment';
 import { pushNamed } from '../../../resources/routes/navigation';
-import { HomeProvider } from '../../screen/dashboard/provider/home_provider';
+import { HomeProvider } from '../../screen/dashboard/provider/home_tab/home_provider';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
 

@@ -6,7 +6,7 @@ import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
 import { Config } from '../../../flavors/configuration';
-import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
+import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
 import { showWebViewDialog } from '../web_view_dialog/show_web_view_dialog';
 
 import { showCustomWarningBottomSheet, type CustomWarningSheetOptions } from './custom_warning_bottom_sheet';

@@ -7,7 +7,7 @@ import { isTabletDevice } from '../../../resources/device/device_utils';
 import { pushReplacementNamed } from '../../../resources/routes/navigation';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r, sp } from '../../../resources/theme/screen_scale';
-import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
+import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
 import { AppSvgImage } from '../app_svg_image';
 import { CommonBottomSheetWidget } from '../bottom_sheet/common_bottom_sheet_widget';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';

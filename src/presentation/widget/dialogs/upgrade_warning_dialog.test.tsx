@@ -4,7 +4,7 @@ import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
 import type { BuildContext } from '../../../resources/build_context';
 import { pushNamed } from '../../../resources/routes/navigation';
-import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
+import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
 
 import { upgradeWarningMessage, warningDialog } from './upgrade_warning_dialog';
 

@@ -8,7 +8,7 @@ import { pushNamed } from '../../../resources/routes/navigation';
 import { themeAccessorsFor } from '../../../resources/theme/app_theme_root';
 import { h, r } from '../../../resources/theme/screen_scale';
 import { ThemeProvider } from '../../../resources/theme/theme_provider';
-import { TabProvider } from '../../screen/dashboard/provider/tab_provider';
+import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
 import { overlayController } from '../overlay/overlay_controller';
 
 import { showAppDialog } from './show_app_dialog';

@@ -5,7 +5,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
-import { DashBoardProvider } from '../../screen/dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../screen/dashboard/provider/shell/dashboard_provider';
 import { showWebViewDialog } from '../web_view_dialog/show_web_view_dialog';
 
 import { showYouAreLeavingDialog, UrlType, type YouAreLeavingOptions } from './you_are_leaving_dialog';

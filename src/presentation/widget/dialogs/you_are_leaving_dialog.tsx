@@ -7,7 +7,7 @@ import { useWatch } from '../../../resources/provider/provider_hooks';
 import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 import { useAppTheme } from '../../../resources/theme/app_theme_root';
 import { r } from '../../../resources/theme/screen_scale';
-import { DashBoardProvider } from '../../screen/dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../screen/dashboard/provider/shell/dashboard_provider';
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 import { AppButton } from '../button/app_button';

@@ -5,7 +5,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
 import type { ProviderRegistry } from '../../../resources/provider/provider_registry';
-import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info_provider';
+import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info/basic_info_provider';
 import { TextEditingController } from '../text_field/text_editing_controller';
 
 import { CommonTextField } from './common_text_field';

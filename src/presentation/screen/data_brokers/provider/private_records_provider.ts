@@ -8,8 +8,8 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { fallbackErrorMessage as oopsMessage } from '../../../widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { DashboardRepo } from '../../dashboard/domain/repository/dashboard_repo';
-import { dataObjectOf, toastFailure } from '../../dashboard/provider/dashboard_load_feedback';
+import { DashboardRepo } from '../../dashboard/domain/repository/shell/dashboard_repo';
+import { dataObjectOf, toastFailure } from '../../dashboard/provider/shell/dashboard_load_feedback';
 import { DataBrokerDetailModel } from '../domain/model/data_broker_detail_model';
 import { ShowDetailModel } from '../domain/model/show_detail_model';
 

@@ -11,8 +11,8 @@ import { signedInProfile } from '@test/custom_scan_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
 
-import { DashboardData } from '../../dashboard/domain/model/dashboard_data';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
+import { DashboardData } from '../../dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { CrispChatProvider } from '../../login/provider/crisp_chat_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';

@@ -16,7 +16,7 @@ import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 import { renderNavigatorAt, stackRouteNames } from '@test/sign_in_navigator_test_bed';
 
 import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { Sources } from '../../dashboard/domain/model/dashboard_data';
+import { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';

@@ -9,7 +9,7 @@ import { r } from '@/resources/theme/screen_scale';
 import { AppScaffold } from '../../../widget/app_scaffold';
 import { TextTabBar } from '../../../widget/tab_bar/text_tab_bar';
 import { TitleAppBar } from '../../../widget/title_app_bar';
-import type { Sources } from '../../dashboard/domain/model/dashboard_data';
+import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
 import { ActivityHistoryView } from '../widget/activity_history_view';
 import { GeneralInformationView } from '../widget/general_information_view';
 

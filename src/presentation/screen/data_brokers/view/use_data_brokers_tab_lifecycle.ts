@@ -7,7 +7,7 @@ import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_att
 import { isUserNotSupported } from '../../../widget/comm/country_support';
 import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
 import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';

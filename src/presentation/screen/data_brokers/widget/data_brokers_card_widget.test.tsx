@@ -11,9 +11,9 @@ import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { OverlayHost } from '../../../widget/overlay/overlay_host';
-import { Sources } from '../../dashboard/domain/model/dashboard_data';
-import { ScreenShotModel } from '../../dashboard/domain/model/screen_shot_model';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
+import { ScreenShotModel } from '../../dashboard/domain/model/screenshots/screen_shot_model';
+import { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
 
 import { DataBrokersCardWidget } from './data_brokers_card_widget';

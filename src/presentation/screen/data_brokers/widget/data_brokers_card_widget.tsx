@@ -15,8 +15,8 @@ import { AddSpace } from '../../../widget/button/add_space';
 import { Divider } from '../../../widget/comm/page_pieces';
 import { upgradeForCoverage } from '../../../widget/dialogs/upgrade_for_coverage';
 import { SvgWebView } from '../../../widget/web_view/svg_web_view';
-import type { Sources } from '../../dashboard/domain/model/dashboard_data';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
+import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
 
 import { exposurePartOf } from './data_brokers_card_rules';

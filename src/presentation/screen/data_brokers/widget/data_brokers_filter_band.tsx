@@ -16,8 +16,8 @@ import { AnchoredPopupMenu, type PlaceMenu } from '../../../widget/popup_menu/an
 import { TextTabBar } from '../../../widget/tab_bar/text_tab_bar';
 import { SearchTextField } from '../../../widget/text_field/search_text_field';
 import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { websiteFilterList } from '../../dashboard/domain/model/data_broker_filter';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
+import { websiteFilterList } from '../../dashboard/domain/model/dashboard_tab/data_broker_filter';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { categoryLabel, sortIndexOf } from '../view/data_brokers_tab_rules';
 
 /** The search box and the sort button; typing and clearing search from the first category. */

@@ -15,9 +15,9 @@ import { emptyListMsg } from '../../../widget/comm/empty_list_msg';
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
 import { cardDecoration, Divider, shimmerView } from '../../../widget/comm/page_pieces';
 import { useChatSafeColumn } from '../../../widget/support_chat/chat_safe_column';
-import type { Sources } from '../../dashboard/domain/model/dashboard_data';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
-import { pageSize } from '../../dashboard/provider/data_broker_list_rules';
+import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
+import { pageSize } from '../../dashboard/provider/dashboard_tab/data_broker_list_rules';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { PrivateRecordsScreen } from '../view/private_records_screen';
 
 import { DataBrokersCardWidget } from './data_brokers_card_widget';

@@ -18,7 +18,7 @@ import { AddSpace } from '../../../widget/button/add_space';
 import { Divider, singleRow } from '../../../widget/comm/page_pieces';
 import { warningDialog } from '../../../widget/dialogs/upgrade_warning_dialog';
 import { UrlType } from '../../../widget/dialogs/you_are_leaving_dialog';
-import type { Sources } from '../../dashboard/domain/model/dashboard_data';
+import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
 import { LoginProvider } from '../../login/provider/login_provider';
 import type { ShowDetailModel } from '../domain/model/show_detail_model';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';

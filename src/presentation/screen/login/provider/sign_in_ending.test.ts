@@ -9,9 +9,9 @@ import { startAppTestBed } from '@test/app_test_bed';
 
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
-import { showBottomMFASheetDialog } from '../../account_menu/view/login_and_security/mfa_enrolment';
-import { TabProvider } from '../../dashboard/provider/tab_provider';
+import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
+import { showBottomMFASheetDialog } from '../../account_menu/view/mfa/mfa_enrolment';
+import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
 import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
@@ -31,7 +31,7 @@ jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEm
 jest.mock('@/resources/routes/navigation');
 jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
-jest.mock('../../account_menu/view/login_and_security/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
+jest.mock('../../account_menu/view/mfa/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
 jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
 jest.mock('@/resources/analytics/unified_analytics_service', () => ({
   UnifiedAnalytics: { setUserId: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },

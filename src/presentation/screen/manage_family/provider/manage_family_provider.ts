@@ -7,8 +7,8 @@ import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { requestUnderLoading } from '../../../widget/comm/request_under_loading';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/family_member_response_model';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import {
   ManageFamilyRepo,
   type BillingPeriodBody,

@@ -4,10 +4,10 @@ import type { BuildContext } from '@/resources/build_context';
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
-import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/family_member_response_model';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { memberCooldownKey, memberState } from './family_member_rules';

@@ -10,8 +10,8 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { relativeResponseModelFromJson } from '../../manage_profile/domain/model/relative_response_model';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { relativeResponseModelFromJson } from '../../manage_profile/domain/model/relatives/relative_response_model';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { relativesToInvite } from './family_member_rules';

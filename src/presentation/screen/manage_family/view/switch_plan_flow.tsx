@@ -6,10 +6,10 @@ import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_
 import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
-import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/family_member_response_model';
-import { isPaidTierName } from '../../manage_profile/provider/paid_family_members';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
+import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
+import { isPaidTierName } from '../../manage_profile/provider/relatives/paid_family_members';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { PaymentDeclined3dsSheet } from '../../subscription_plans/view/sheet/payment_declined_3ds_sheet';
 import { declinedPaymentMessage, ManageFamilyProvider } from '../provider/manage_family_provider';
 

@@ -7,7 +7,7 @@ import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
 
 import { isLoadingShown } from '../../../widget/loading_overlay';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { ManageFamilyScreen } from './manage_family_screen';

@@ -7,7 +7,7 @@ import { debugPrint } from '@/resources/debug_print';
 import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
 import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
 import { dismissLoading } from '../../../widget/loading_overlay';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 /**

@@ -9,8 +9,8 @@ import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { getApiErrorMessage } from '../../../widget/comm/api_error_message';
 import { compareCalendarDates, localCalendarDate, type CalendarDate } from '../../../widget/comm/date_formats';
 import { requestUnderLoading } from '../../../widget/comm/request_under_loading';
-import type { PauseBody } from '../../account_menu/domain/repository/account_menu_repo';
-import { LateContext } from '../../dashboard/provider/late_context';
+import type { PauseBody } from '../../account_menu/domain/repository/menu/account_menu_repo';
+import { LateContext } from '../../dashboard/provider/shell/late_context';
 import { ManageFamilyRepo, type BillingPeriodBody } from '../../manage_family/domain/repository/manage_family_repo';
 import { invoicesResponseModelFromJson, type InvoicesResponseModel } from '../domain/model/invoices_response_model';
 import {

@@ -9,7 +9,7 @@ import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { LateContext } from '../../dashboard/provider/late_context';
+import { LateContext } from '../../dashboard/provider/shell/late_context';
 import type { RemovalRequestKind, RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsRepo } from '../domain/repository/removal_requests_repo';
 

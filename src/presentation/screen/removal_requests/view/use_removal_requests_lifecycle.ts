@@ -7,7 +7,7 @@ import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_att
 import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
 import { dismissLoading } from '../../../widget/loading_overlay';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import type { RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsProvider } from '../provider/removal_requests_provider';
 

@@ -1,7 +1,7 @@
 import { DateTime } from '@/domain/model/date_time';
 import { argb } from '@/resources/constants/argb_color';
 
-import { DashboardData } from '../../dashboard/domain/model/dashboard_data';
+import { DashboardData } from '../../dashboard/domain/model/shell/dashboard_data';
 
 import { deleteQuestion, getImage, getStatusColor, submittedDateText } from './request_rules';
 

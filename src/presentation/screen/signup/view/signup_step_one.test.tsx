@@ -12,7 +12,7 @@ import {
   withSignUpScreens,
 } from '@test/sign_up_screens_test_bed';
 
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 
 import { SignUpWithEmail } from './sign_up_with_email';
 import { stepOneUnsupportedNotice, termsErrorText } from './signup_step_one_rules';

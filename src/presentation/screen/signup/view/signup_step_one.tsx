@@ -24,7 +24,7 @@ import { TooltipController } from '../../../widget/text_field/tooltip_controller
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
 import { PrivacyTermsFooterWidget } from '../../login/view/widget/privacy_terms_footer_widget';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { allPasswordRulesHold, passwordRuleFlags } from '../domain/model/password_rules';
 import { SignUpProvider } from '../provider/signup_provider';
 import { ConfirmDetailsName } from '../widget/dialog/confirm_details_name';

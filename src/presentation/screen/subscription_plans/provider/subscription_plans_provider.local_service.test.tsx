@@ -13,7 +13,7 @@ import { billingAccounts } from '@local-service/billing/billing_seed';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { cardDetailsResponseModelFromJson } from '../../manage_profile/domain/model/card_details_response_model';
+import { cardDetailsResponseModelFromJson } from '../../manage_profile/domain/model/shell/card_details_response_model';
 import { subscribeRequestBody } from '../domain/model/subscribe_request';
 
 import { SubscriptionPlansProvider } from './subscription_plans_provider';

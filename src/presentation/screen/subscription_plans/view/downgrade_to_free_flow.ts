@@ -1,14 +1,14 @@
 import type { BuildContext } from '@/resources/build_context';
 
-import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
 import { feedBackDialogFlow } from '../../account_menu/view/cancellation/cancel_subscription_flow';
 import { cancelSubscriptionDialog } from '../../account_menu/view/cancellation/cancellation_chain';
 import { pauseApi } from '../../account_menu/view/cancellation/pause_and_resume';
 import { subscriptionBuy } from '../../account_menu/view/cancellation/subscription_buy';
-import { DeleteSubscriptionPlan } from '../../account_menu/widget/dialog/delete/delete_subscription_plan';
-import { fromPlanListMarker } from '../../account_menu/widget/dialog/subscription_pause/pause_subscription_success_dialog';
+import { fromPlanListMarker } from '../../account_menu/widget/cancellation/subscription_pause/pause_subscription_success_dialog';
+import { DeleteSubscriptionPlan } from '../../account_menu/widget/login_and_security/delete/delete_subscription_plan';
 import { LoginProvider } from '../../login/provider/login_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { marnelBotOnlyPlanId } from '../domain/model/subscribe_request';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 

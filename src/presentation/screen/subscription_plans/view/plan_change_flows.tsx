@@ -6,16 +6,16 @@ import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_
 import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { showToastMessage } from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/account_menu_provider';
+import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
 import { resumeApi } from '../../account_menu/view/cancellation/pause_and_resume';
-import { currentlyPauseWarningDialog } from '../../account_menu/widget/dialog/subscription_pause/currently_paused_subscription';
+import { currentlyPauseWarningDialog } from '../../account_menu/widget/cancellation/subscription_pause/currently_paused_subscription';
 import {
   planListMarker,
   resumeSubscriptionDialog,
-} from '../../account_menu/widget/dialog/subscription_pause/subscription_resumed_dialog';
-import { DashBoardProvider } from '../../dashboard/provider/dashboard_provider';
+} from '../../account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
+import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { restorePlanIdOf, subscribeRequestBody } from '../domain/model/subscribe_request';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 

@@ -7,7 +7,7 @@ import { buttonTexts, plansPage, withPlansScreenTestBed } from '@test/plans_scre
 import { answerOnePath } from '@test/profile_tab_test_bed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 
-import { TabProvider } from '../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 

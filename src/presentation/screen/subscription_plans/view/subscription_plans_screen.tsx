@@ -18,7 +18,7 @@ import { DrawnLater } from '../../../widget/drawn_later';
 import { ErrorTextWidget } from '../../../widget/text_field/error_text_widget';
 import { TitleAppBar } from '../../../widget/title_app_bar';
 import { LoginProvider } from '../../login/provider/login_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 
 import { useSubscriptionPlansLifecycle } from './use_subscription_plans_lifecycle';
 import { PlanListWidget } from './widget/plan_list_widget';

@@ -5,9 +5,9 @@ import { debugPrint } from '@/resources/debug_print';
 
 import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
 import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
-import { TabProvider } from '../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
 import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { HomeProvider } from '../../dashboard/provider/home_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives_provider';
+import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
+import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { WidecastProvider } from '../provider/widecast_provider';
 
 /**

@@ -13,10 +13,10 @@ import { isLoadingShown } from '../../../widget/loading_overlay';
 import { OverlayHost } from '../../../widget/overlay/overlay_host';
 import * as toastModule from '../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../widget/toast/toast_type';
-import { HomeProvider } from '../../dashboard/provider/home_provider';
+import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
 import { LoginProvider } from '../../login/provider/login_provider';
-import { AddressProvider } from '../../manage_profile/provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
+import { AddressProvider } from '../../manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 
 import { PowerOfAttorneyDialog } from './power_of_attorney_dialog';
 

@@ -3,12 +3,12 @@ import type { BuildContext } from '@/resources/build_context';
 
 import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
 import { showLoading } from '../../../widget/loading_overlay';
-import { HomeProvider } from '../../dashboard/provider/home_provider';
-import { AddressProvider } from '../../manage_profile/provider/address_provider';
-import { BasicInfoProvider } from '../../manage_profile/provider/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney_provider';
+import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
+import { AddressProvider } from '../../manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '../../manage_profile/provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 import { primaryAddressBody } from '../../manage_profile/view/address/update_primary_address';
-import { showFailureToast } from '../../manage_profile/view/profile_action';
+import { showFailureToast } from '../../manage_profile/view/shell/profile_action';
 
 import { reloadWidecast } from './reload_widecast';
 import { showActivateWidecastConfirmation, showWidecastActivated } from './widecast_sheets';

@@ -5,9 +5,9 @@ import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 
 import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { AccountMenuProvider } from '../../provider/account_menu_provider';
-import { subscriptionCancelSuccessDialog } from '../../widget/dialog/cancel_subscription/subscription_cancel_success_dialog';
-import { cancelSubscriptionFeedbackDialog } from '../../widget/dialog/delete/cancel_subscription_feedback_dialog';
+import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
+import { subscriptionCancelSuccessDialog } from '../../widget/cancellation/cancel_subscription/subscription_cancel_success_dialog';
+import { cancelSubscriptionFeedbackDialog } from '../../widget/login_and_security/delete/cancel_subscription_feedback_dialog';
 
 /**
  * The last step of every cancellation: the feedback dialog over the caller's field, then the

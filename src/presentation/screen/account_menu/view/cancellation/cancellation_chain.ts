@@ -4,16 +4,16 @@ import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 
 import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
-import type { AccountMenuProvider } from '../../provider/account_menu_provider';
-import { cancelSubscriptionFeedbackListDialog } from '../../widget/dialog/delete/cancel_subscription_feedback_list_dialog';
-import { cancelSubscriptionPlanDialog } from '../../widget/dialog/delete/cancel_subscription_plan_dialog';
-import type { DeleteSubscriptionPlan } from '../../widget/dialog/delete/delete_subscription_plan';
-import { currentlyPauseWarningDialog } from '../../widget/dialog/subscription_pause/currently_paused_subscription';
+import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
+import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
+import { currentlyPauseWarningDialog } from '../../widget/cancellation/subscription_pause/currently_paused_subscription';
 import {
   fromPlanListWidget,
   pauseSubscriptionDialog,
-} from '../../widget/dialog/subscription_pause/pause_subscription_dialog';
+} from '../../widget/cancellation/subscription_pause/pause_subscription_dialog';
+import { cancelSubscriptionFeedbackListDialog } from '../../widget/login_and_security/delete/cancel_subscription_feedback_list_dialog';
+import { cancelSubscriptionPlanDialog } from '../../widget/login_and_security/delete/cancel_subscription_plan_dialog';
+import type { DeleteSubscriptionPlan } from '../../widget/login_and_security/delete/delete_subscription_plan';
 
 import { feedBackDialogFlow } from './cancel_subscription_flow';
 import { actOnRetentionChoice } from './retention_choice';

@@ -4,7 +4,7 @@ import { pushNamed } from '@/resources/routes/navigation';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { flowSettled, press, withSubscriptionFlowTestBed } from '@test/subscription_flow_test_bed';
 
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 import { cancelSubscriptionPlanApi, feedBackDialogFlow } from './cancel_subscription_flow';
 import { cancelSubscriptionDialog } from './cancellation_chain';

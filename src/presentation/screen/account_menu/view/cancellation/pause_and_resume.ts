@@ -1,14 +1,14 @@
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 
-import { DashBoardProvider } from '../../../dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
 import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { AccountMenuProvider } from '../../provider/account_menu_provider';
-import { pauseSubscriptionSuccessDialog } from '../../widget/dialog/subscription_pause/pause_subscription_success_dialog';
+import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
+import { pauseSubscriptionSuccessDialog } from '../../widget/cancellation/subscription_pause/pause_subscription_success_dialog';
 import {
   planListMarker,
   resumeSubscriptionDialog,
-} from '../../widget/dialog/subscription_pause/subscription_resumed_dialog';
+} from '../../widget/cancellation/subscription_pause/subscription_resumed_dialog';
 
 /**
  * Pauses for the chosen length (the family's billing for a family owner or member). Once paused:

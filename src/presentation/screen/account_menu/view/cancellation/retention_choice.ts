@@ -2,8 +2,8 @@ import type { BuildContext } from '@/resources/build_context';
 
 import type { LoginProvider } from '../../../login/provider/login_provider';
 import { marnelBotOnlyPlanId } from '../../../subscription_plans/domain/model/subscribe_request';
-import type { AccountMenuProvider } from '../../provider/account_menu_provider';
-import { DeleteSubscriptionPlan } from '../../widget/dialog/delete/delete_subscription_plan';
+import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
+import { DeleteSubscriptionPlan } from '../../widget/login_and_security/delete/delete_subscription_plan';
 
 import { pauseApi } from './pause_and_resume';
 import { subscriptionBuy } from './subscription_buy';

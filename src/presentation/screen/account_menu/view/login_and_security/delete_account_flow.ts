@@ -6,15 +6,15 @@ import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { clearLocalSignIn } from '../../../login/provider/end_sign_in';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../provider/account_menu_provider';
-import { deleteAccountConfirmDialog } from '../../widget/dialog/delete/delete_account_confirm_dialog';
+import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
+import { deleteAccountConfirmDialog } from '../../widget/login_and_security/delete/delete_account_confirm_dialog';
 import {
   accountDeleteSuccessDialog,
   deleteAccountDialog,
   organizationWarningDialog,
   removeFamilyConfirmDialog,
-} from '../../widget/dialog/delete/delete_account_dialogs';
-import { removeFamilyAccountDialog } from '../../widget/dialog/leave/remove_family_account_dialog';
+} from '../../widget/login_and_security/delete/delete_account_dialogs';
+import { removeFamilyAccountDialog } from '../../widget/menu/leave/remove_family_account_dialog';
 
 import { deletionStepFor } from './deletion_rules';
 

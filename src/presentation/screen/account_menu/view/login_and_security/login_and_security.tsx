@@ -12,9 +12,9 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { h } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info_provider';
-import { AccountMenuProvider } from '../../provider/account_menu_provider';
-import { userDetailContainer } from '../../widget/user_detail_container';
+import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
+import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
+import { userDetailContainer } from '../../widget/menu/user_detail_container';
 import { startCancellationWith } from '../cancellation/subscription_section_taps';
 
 import { type LoginSecurityFields, useLoginSecurityFields } from './login_security_fields';

@@ -5,7 +5,7 @@ import { debugPrint } from '@/resources/debug_print';
 import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import type { BasicInfoProvider } from '../../../manage_profile/provider/basic_info_provider';
+import type { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
 
 /** "Verify email" of the user card: asks for a new link and shows the notice that it was sent. */
 export async function sendVerificationEmailHTTPRequest(

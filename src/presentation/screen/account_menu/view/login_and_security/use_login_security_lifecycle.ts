@@ -7,9 +7,9 @@ import { amplitudeAttributeInitialize } from '../../../../widget/comm/amplitude_
 import { useReloadOnResume } from '../../../../widget/lifecycle/use_reload_on_resume';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
-import { AccountMenuProvider } from '../../provider/account_menu_provider';
+import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
+import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 /**
  * Reloads what the sections show: the profile, the cancellation reasons, the saved cards and the

@@ -1,6 +1,6 @@
 import { readString, type JsonInput } from '@/domain/model/json_reader';
 
-import { decodeObjectList } from '../../../dashboard/domain/model/json_object_list';
+import { decodeObjectList } from '../../../dashboard/domain/model/shell/json_object_list';
 import {
   RemovalRequestRecord,
   readRemovalRequestFields,

@@ -12,7 +12,7 @@ import {
   type RemovalSheetBed,
 } from '@test/removal_sheet_test_bed';
 
-import { TabProvider } from '../../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
 import { CustomRemovalsResponseModel } from '../../domain/model/custom_removals_response_model';
 import { CustomRemovalsProvider } from '../../provider/custom_removals_provider';

@@ -17,7 +17,7 @@ import { AppTextField, type AppTextFieldProps } from '../../../../widget/text_fi
 import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import { DashBoardProvider } from '../../../dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { submitRemovalRequestForm } from '../../../removal_requests/view/sheet/submission_flow';
 import { getSearchKeywordsFromList, typedOrEmpty } from '../../../removal_requests/view/sheet/submission_rules';

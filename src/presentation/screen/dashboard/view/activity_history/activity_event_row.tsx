@@ -9,7 +9,7 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import type { Result } from '../../domain/model/activity_history_model';
+import type { Result } from '../../domain/model/activity_history/activity_history_model';
 
 import { eventText, profilesFoundText } from './activity_history_rules';
 

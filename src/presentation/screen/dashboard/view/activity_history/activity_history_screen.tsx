@@ -24,7 +24,7 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { ActivityHistoryProvider } from '../../provider/activity_history_provider';
+import { ActivityHistoryProvider } from '../../provider/activity_history/activity_history_provider';
 
 import { ActivityEventRow } from './activity_event_row';
 import { UpgradePlanBlock } from './upgrade_plan_block';

@@ -6,8 +6,8 @@ import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
-import { ActivityHistoryProvider } from '../../provider/activity_history_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
+import { ActivityHistoryProvider } from '../../provider/activity_history/activity_history_provider';
 
 /** How long the screen waits between two looks at whether its list can scroll yet. */
 export const fillCheckMs = 300;

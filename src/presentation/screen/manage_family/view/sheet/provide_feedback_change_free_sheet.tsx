@@ -19,9 +19,9 @@ import { AppTextField } from '../../../../widget/text_field/app_text_field';
 import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import { ReasonRow } from '../../../account_menu/widget/dialog/delete/cancel_subscription_feedback_list_dialog';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/family_member_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { ReasonRow } from '../../../account_menu/widget/login_and_security/delete/cancel_subscription_feedback_list_dialog';
+import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import {
   cancellationsCategoryResponseModelFromJson,
   type CancellationsCategoryResponseModel,

@@ -13,8 +13,8 @@ import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_
 import { AppButton } from '../../../../widget/button/app_button';
 import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/family_member_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../../provider/manage_family_provider';
 import { memberFullName } from '../family_member_rules';
 import { changePlan } from '../switch_plan_flow';

@@ -7,7 +7,7 @@ import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_cust
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
 import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '../../../../widget/popup_menu/more_menu_button';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/family_member_response_model';
+import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
 import { ManageFamilyProvider } from '../../provider/manage_family_provider';
 import { DisablePopupTextWidget } from '../../widget/disable_popup_text_widget';
 import { deleteInvite, removeMember, resendInvite } from '../family_member_actions';

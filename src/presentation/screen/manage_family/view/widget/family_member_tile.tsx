@@ -8,7 +8,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/family_member_response_model';
+import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
 import {
   getPlanSubtitleColor,
   memberFullName,

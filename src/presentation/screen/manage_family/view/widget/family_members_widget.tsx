@@ -13,8 +13,8 @@ import { r } from '@/resources/theme/screen_scale';
 import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { CommonDivider } from '../../../../widget/bottom_sheet/common_divider';
 import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
-import type { Relative } from '../../../manage_profile/domain/model/relative_response_model';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import type { Relative } from '../../../manage_profile/domain/model/relatives/relative_response_model';
+import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 import { FamilyMembersListView } from './family_members_list_view';
 import { loadForInvitation, openManageFamilyInviteSheet } from './invite_members_widget';

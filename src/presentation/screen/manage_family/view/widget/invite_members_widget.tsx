@@ -12,7 +12,7 @@ import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppButton } from '../../../../widget/button/app_button';
 import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { InviteMemberFormSheet } from '../../../manage_profile/view/relatives/sheets/invite_member_form_sheet';
 import { discountPanelColor, discountTextColor } from '../../../manage_profile/view/relatives/widget/discount_colors';
 import { DiscountStrip } from '../../../manage_profile/view/relatives/widget/discount_strip';

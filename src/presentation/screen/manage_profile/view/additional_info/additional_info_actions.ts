@@ -5,12 +5,12 @@ import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message'
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import type { Company } from '../../domain/model/companies_response_model';
-import { profileLinkText } from '../../domain/model/user_additional_info_response_model';
-import type { ProfileLinksBody } from '../../domain/repository/additional_info_repo';
-import type { AdditionalInfoProvider } from '../../provider/additional_info_provider';
-import type { EmailProvider } from '../../provider/email_provider';
-import { showOutcomeToast } from '../profile_action';
+import { profileLinkText } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { Company } from '../../domain/model/safety_program/companies_response_model';
+import type { ProfileLinksBody } from '../../domain/repository/additional_info/additional_info_repo';
+import type { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
+import type { EmailProvider } from '../../provider/email/email_provider';
+import { showOutcomeToast } from '../shell/profile_action';
 
 /**
  * The three profile links of a LinkedIn save: the address typed, in lower case, and the two other

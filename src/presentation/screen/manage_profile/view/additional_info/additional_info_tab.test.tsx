@@ -8,9 +8,9 @@ import { renderThemed } from '@test/theme_test_bed';
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { OverlayHost } from '../../../../widget/overlay/overlay_host';
 import * as helpArticle from '../../../../widget/web_view_dialog/help_article';
-import { AdditionalInfoRepo } from '../../domain/repository/additional_info_repo';
-import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
-import { AdditionalInfoProvider } from '../../provider/additional_info_provider';
+import { AdditionalInfoRepo } from '../../domain/repository/additional_info/additional_info_repo';
+import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
+import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
 
 import { AdditionalInfoTab, workInfoArticlePath } from './additional_info_tab';
 

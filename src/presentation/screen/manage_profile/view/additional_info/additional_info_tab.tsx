@@ -9,9 +9,9 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { AddSpace } from '../../../../widget/button/add_space';
 import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import { AdditionalInfoProvider } from '../../provider/additional_info_provider';
-import { EmailProvider } from '../../provider/email_provider';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { CurrentAndPreviousCompanies } from './current_and_previous_companies';
 import { LinkedinUrlWidget } from './linkedin_url_widget';

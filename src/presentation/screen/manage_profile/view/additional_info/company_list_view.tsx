@@ -10,8 +10,8 @@ import { r } from '@/resources/theme/screen_scale';
 import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AnchoredPopupMenu, type PlaceMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import type { Company } from '../../domain/model/companies_response_model';
-import type { AdditionalInfoProvider } from '../../provider/additional_info_provider';
+import type { Company } from '../../domain/model/safety_program/companies_response_model';
+import type { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
 
 import { CompanyAction, runCompanyAction } from './additional_info_actions';
 

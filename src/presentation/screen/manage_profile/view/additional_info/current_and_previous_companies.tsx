@@ -12,7 +12,7 @@ import { AddSpace } from '../../../../widget/button/add_space';
 import { AppCheckboxListTile } from '../../../../widget/button/selection_list_tile';
 import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
 import { AppForm } from '../../../../widget/text_field/app_form';
-import { AdditionalInfoProvider } from '../../provider/additional_info_provider';
+import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
 
 import { addCompany } from './additional_info_actions';
 import { CompanyListView } from './company_list_view';

@@ -12,8 +12,8 @@ import { AppRasterImage } from '../../../../widget/app_svg_image';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
 import { AppForm } from '../../../../widget/text_field/app_form';
-import { AdditionalInfoProvider } from '../../provider/additional_info_provider';
-import { EmailProvider } from '../../provider/email_provider';
+import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
+import { EmailProvider } from '../../provider/email/email_provider';
 
 import { saveLinkedinUrl } from './additional_info_actions';
 import { FieldSideButton } from './field_side_button';

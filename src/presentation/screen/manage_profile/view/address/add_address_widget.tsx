@@ -5,7 +5,7 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { useListenable } from '../../../../widget/use_listenable';
 import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
 import { AddressCityField } from '../../widget/address/address_city_field';
 import { AddressCountryField } from '../../widget/address/address_country_field';
 import { AddressStateField } from '../../widget/address/address_state_field';

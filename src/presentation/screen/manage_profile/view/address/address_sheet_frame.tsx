@@ -8,7 +8,7 @@ import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_
 import { AppButton } from '../../../../widget/button/app_button';
 import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
 import { useListenable } from '../../../../widget/use_listenable';
-import { AddressProvider } from '../../provider/address_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
 import { isAddressFormValid } from '../../widget/address/address_validators';
 
 import { AddAddressWidget } from './add_address_widget';

@@ -12,8 +12,8 @@ import { OverlayHost } from '../../../../widget/overlay/overlay_host';
 import { searchDelayMs } from '../../../../widget/searchable_drop_down/searchable_drop_down';
 import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { AddressRepo } from '../../domain/repository/address_repo';
-import { AddressProvider } from '../../provider/address_provider';
+import { AddressRepo } from '../../domain/repository/address/address_repo';
+import { AddressProvider } from '../../provider/address/address_provider';
 
 import { AddressTab } from './address_tab';
 import { addressWarningDelayMs } from './use_address_tab_lifecycle';

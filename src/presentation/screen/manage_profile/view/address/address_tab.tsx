@@ -5,7 +5,7 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { AddSpace } from '../../../../widget/button/add_space';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { CurrentPrimaryAddress } from './current_primary_address';
 import { NotifyUpdatePrimaryAddress } from './notify_update_primary_address';

@@ -8,11 +8,11 @@ import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/sho
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
 import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import type { Address } from '../../domain/model/user_address_response_model';
-import type { EditAddressBody, NewAddressBody } from '../../domain/repository/address_repo';
-import { AddressProvider } from '../../provider/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { runProfileAction, showOutcomeToast } from '../profile_action';
+import type { Address } from '../../domain/model/address/user_address_response_model';
+import type { EditAddressBody, NewAddressBody } from '../../domain/repository/address/address_repo';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { AddAlternateAddressSheet } from './add_alternate_address_sheet';
 import { addressAddLimit } from './address_card_lines';

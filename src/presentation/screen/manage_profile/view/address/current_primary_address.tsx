@@ -8,8 +8,8 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { useListenable } from '../../../../widget/use_listenable';
-import { AddressProvider } from '../../provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 import { isAddressFormValid } from '../../widget/address/address_validators';
 import { PrimaryAddressFields } from '../../widget/address/primary_address_fields';
 

@@ -5,7 +5,7 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 import { isPrimaryAddressLocked } from './primary_address_lock';
 

@@ -10,7 +10,7 @@ import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
 import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { AddressProvider } from '../../provider/address_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
 
 import { addAlternateAddress } from './alternate_address_actions';
 import { UserAddressList } from './user_address_list';

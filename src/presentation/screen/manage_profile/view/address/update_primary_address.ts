@@ -3,11 +3,11 @@ import { customSanitizeCity } from '@/resources/validation/validation';
 
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { showLoading } from '../../../../widget/loading_overlay';
-import type { EditAddressBody } from '../../domain/repository/address_repo';
-import { AddressProvider } from '../../provider/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
+import type { EditAddressBody } from '../../domain/repository/address/address_repo';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 import { isAddressFormValid } from '../../widget/address/address_validators';
-import { runProfileAction, showOutcomeToast } from '../profile_action';
+import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 /** The primary form as the service takes it: the state's short code, the city without "City of". */
 export function primaryAddressBody(provider: AddressProvider): EditAddressBody {

@@ -5,9 +5,9 @@ import { debugPrint } from '@/resources/debug_print';
 
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 /** How long after the opening load the line notes are worked out, once the state list had time to arrive. */
 export const addressWarningDelayMs = 1000;

@@ -7,8 +7,8 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { showCountryIcon } from '../../../../widget/comm/country_icon';
-import type { Address } from '../../domain/model/user_address_response_model';
-import type { AddressProvider } from '../../provider/address_provider';
+import type { Address } from '../../domain/model/address/user_address_response_model';
+import type { AddressProvider } from '../../provider/address/address_provider';
 
 import { addressCardLines, alternateAddresses } from './address_card_lines';
 import { deleteAlternateAddress, editAlternateAddress } from './alternate_address_actions';

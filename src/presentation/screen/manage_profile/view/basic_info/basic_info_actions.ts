@@ -1,8 +1,8 @@
 import type { BuildContext } from '@/resources/build_context';
 
 import { showLoading } from '../../../../widget/loading_overlay';
-import type { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { runProfileAction, showOutcomeToast } from '../profile_action';
+import type { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { basicInfoSaveBody } from './basic_info_tab_rules';
 

@@ -15,8 +15,8 @@ import { CommonTextField } from '../../../../widget/profile_field/common_text_fi
 import { digitsOnly, namePattern, OnlyStringFormatter } from '../../../../widget/profile_field/only_string_formatter';
 import { TextFieldSearch } from '../../../../widget/profile_field/text_field_search';
 import { useListenable } from '../../../../widget/use_listenable';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { FieldRow } from '../../widget/field_row';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { FieldRow } from '../../widget/shell/field_row';
 
 import { updateBasicProfileApiCall } from './basic_info_actions';
 import { isBirthYearUnderAge, isUpdateInformationEnabled } from './basic_info_tab_rules';

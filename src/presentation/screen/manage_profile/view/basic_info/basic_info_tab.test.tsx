@@ -7,9 +7,9 @@ import { renderThemed } from '@test/theme_test_bed';
 
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { EmailProvider } from '../../provider/email_provider';
+import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { EmailProvider } from '../../provider/email/email_provider';
 
 import { BasicInfoTab } from './basic_info_tab';
 

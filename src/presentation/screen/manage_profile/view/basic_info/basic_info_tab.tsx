@@ -12,11 +12,11 @@ import { AddSpace } from '../../../../widget/button/add_space';
 import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
 import { ErrorMessages } from '../../../../widget/comm/banners';
 import { DrawnLater } from '../../../../widget/drawn_later';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { EmailProvider } from '../../provider/email_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { EmailProvider } from '../../provider/email/email_provider';
 import { OtherNameAndSpellingUpdateWidget } from '../../widget/other_names/other_name_and_spelling_update_widget';
-import { userBasicInfoLoadingWidget } from '../../widget/user_basic_info_loading_widget';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { BasicInfoForm } from './basic_info_form';
 import { SelectGenderWidget } from './select_gender_widget';

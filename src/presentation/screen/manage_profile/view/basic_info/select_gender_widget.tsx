@@ -9,8 +9,8 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { DrawnLater } from '../../../../widget/drawn_later';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { userBasicInfoLoadingWidget } from '../../widget/user_basic_info_loading_widget';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
 
 import { updateGenderApiCall } from './basic_info_actions';
 

@@ -6,8 +6,8 @@ import { profileAccounts } from '@local-service/profile_seed';
 import { openContactTab, settled } from '@test/contact_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 
-import { PhoneAndEmailRepo } from '../../domain/repository/phone_and_email_repo';
-import { EmailProvider } from '../../provider/email_provider';
+import { PhoneAndEmailRepo } from '../../domain/repository/shell/phone_and_email_repo';
+import { EmailProvider } from '../../provider/email/email_provider';
 
 import { EmailTab } from './email_tab';
 

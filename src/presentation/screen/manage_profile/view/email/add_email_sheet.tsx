@@ -13,7 +13,7 @@ import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { AppCheckboxListTile } from '../../../../widget/button/selection_list_tile';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { EmailProvider } from '../../provider/email_provider';
+import { EmailProvider } from '../../provider/email/email_provider';
 
 import { userEmailAddHttpCall } from './email_add_flow';
 import { isValidEmailText } from './email_card_rules';

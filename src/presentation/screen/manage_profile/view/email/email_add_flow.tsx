@@ -19,9 +19,9 @@ import { dismissLoading, showLoading } from '../../../../widget/loading_overlay'
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import type { RecordUuidBody } from '../../domain/repository/phone_and_email_repo';
-import type { EmailProvider } from '../../provider/email_provider';
-import { runProfileAction, showFailureToast, showOutcomeToast } from '../profile_action';
+import type { RecordUuidBody } from '../../domain/repository/shell/phone_and_email_repo';
+import type { EmailProvider } from '../../provider/email/email_provider';
+import { runProfileAction, showFailureToast, showOutcomeToast } from '../shell/profile_action';
 
 /**
  * Adds the typed address. Once it is listed the user is told a verification link went out; when

@@ -13,9 +13,9 @@ import { safeClipboardOperation } from '../../../../widget/comm/clipboard';
 import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import type { Email } from '../../domain/model/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email_provider';
-import { scanTooltip, usedForRemovals } from '../../widget/scan_tooltip';
+import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '../../provider/email/email_provider';
+import { scanTooltip, usedForRemovals } from '../../widget/shell/scan_tooltip';
 
 import { EmailCardMenu, EmailTypeMenu } from './email_card_menus';
 import { emailCardIcon } from './email_card_rules';

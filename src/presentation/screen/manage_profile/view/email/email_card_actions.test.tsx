@@ -11,9 +11,9 @@ import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import * as clipboard from '../../../../widget/comm/clipboard';
 import { toolTipHideDelayMs } from '../../../../widget/tooltip/profile_tool_tip';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { PhoneAndEmailRepo } from '../../domain/repository/phone_and_email_repo';
-import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
-import { EmailProvider } from '../../provider/email_provider';
+import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
+import { PhoneAndEmailRepo } from '../../domain/repository/shell/phone_and_email_repo';
+import { EmailProvider } from '../../provider/email/email_provider';
 
 import { resendVerification } from './email_card_actions';
 import { EmailTab } from './email_tab';

@@ -10,10 +10,10 @@ import { dismissLoading, showLoading } from '../../../../widget/loading_overlay'
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import type { Email, EmailJson } from '../../domain/model/user_additional_info_response_model';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import type { EmailProvider } from '../../provider/email_provider';
-import { runProfileAction, showFailureToast, showOutcomeToast } from '../profile_action';
+import type { Email, EmailJson } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import type { EmailProvider } from '../../provider/email/email_provider';
+import { runProfileAction, showFailureToast, showOutcomeToast } from '../shell/profile_action';
 
 import { UpdateEmailSheet } from './update_email_sheet';
 

@@ -7,8 +7,8 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
 import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '../../../../widget/popup_menu/more_menu_button';
-import type { Email } from '../../domain/model/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email_provider';
+import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '../../provider/email/email_provider';
 
 import {
   addOrRemoveRemovals,

@@ -1,7 +1,7 @@
 import { Validator } from '@/resources/validation/validation';
 
-import type { Email } from '../../domain/model/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email_provider';
+import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '../../provider/email/email_provider';
 
 export enum EmailCardAction {
   update = 1,

@@ -9,9 +9,9 @@ import { renderThemed } from '@test/theme_test_bed';
 
 import * as launchers from '../../../../widget/comm/launchers';
 import * as helpArticle from '../../../../widget/web_view_dialog/help_article';
-import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
-import { EmailProvider } from '../../provider/email_provider';
-import { contactPreferencesArticlePath } from '../../widget/scan_tooltip';
+import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { contactPreferencesArticlePath } from '../../widget/shell/scan_tooltip';
 
 import { EmailTab } from './email_tab';
 

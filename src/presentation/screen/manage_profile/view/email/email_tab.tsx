@@ -8,9 +8,9 @@ import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_cust
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
-import { EmailProvider } from '../../provider/email_provider';
-import { ContactTabIntro } from '../contact_tab_intro';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { ContactTabIntro } from '../shell/contact_tab_intro';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { AddEmailSheet } from './add_email_sheet';
 import { ShowEmailWidget } from './show_email_widget';

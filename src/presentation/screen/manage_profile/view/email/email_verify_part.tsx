@@ -14,8 +14,8 @@ import { TooltipController } from '../../../../widget/text_field/tooltip_control
 import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
 import { DisablePopupTextWidget } from '../../../manage_family/widget/disable_popup_text_widget';
-import type { Email } from '../../domain/model/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email_provider';
+import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '../../provider/email/email_provider';
 
 import { resendVerification } from './email_card_actions';
 

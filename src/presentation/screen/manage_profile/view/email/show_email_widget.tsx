@@ -13,10 +13,10 @@ import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message'
 import { ErrorMessages } from '../../../../widget/comm/banners';
 import { PaginationControls } from '../../../../widget/pagination/pagination_controls';
 import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import { emailPageCount } from '../../provider/email_list_rules';
-import type { EmailSortChoice } from '../../provider/email_list_rules';
-import { EmailProvider } from '../../provider/email_provider';
-import { userBasicInfoLoadingWidget } from '../../widget/user_basic_info_loading_widget';
+import { emailPageCount } from '../../provider/email/email_list_rules';
+import type { EmailSortChoice } from '../../provider/email/email_list_rules';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
 
 import { emailShowWidget } from './email_card';
 import { emailSortLabel } from './email_card_rules';

@@ -15,9 +15,9 @@ import { showLoading } from '../../../../widget/loading_overlay';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
 import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 import { useListenable } from '../../../../widget/use_listenable';
-import type { Email } from '../../domain/model/user_additional_info_response_model';
-import { EmailProvider } from '../../provider/email_provider';
-import { runProfileAction, showOutcomeToast } from '../profile_action';
+import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { isNewEmailText } from './email_card_rules';
 import { EmailTextField, invalidEmailMessage } from './email_text_field';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { EmailProvider } from '../../provider/email_provider';
-import { useContactDetailsLoad } from '../use_contact_details_load';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { useContactDetailsLoad } from '../shell/use_contact_details_load';
 
 /**
  * The contact details load after the tab's first frame; leaving the tab starts the form, the order

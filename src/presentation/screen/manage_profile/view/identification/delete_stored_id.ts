@@ -3,7 +3,7 @@ import type { BuildContext } from '@/resources/build_context';
 
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import { IdentificationProvider } from '../../provider/identification_provider';
+import { IdentificationProvider } from '../../provider/identification/identification_provider';
 
 /**
  * Deletes the stored ID and fetches the record again, whatever the delete's outcome. After a

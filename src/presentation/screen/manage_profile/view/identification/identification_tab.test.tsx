@@ -13,8 +13,8 @@ import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { OverlayHost } from '../../../../widget/overlay/overlay_host';
 import * as helpArticle from '../../../../widget/web_view_dialog/help_article';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { IdentificationRepo } from '../../domain/repository/identification_repo';
-import { IdentificationProvider, maxIdFileBytes } from '../../provider/identification_provider';
+import { IdentificationRepo } from '../../domain/repository/identification/identification_repo';
+import { IdentificationProvider, maxIdFileBytes } from '../../provider/identification/identification_provider';
 
 import { IdentificationTab, submittingIdArticlePath } from './identification_tab';
 

@@ -9,8 +9,8 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { CommonWarningContainer } from '../../../../widget/comm/banners';
 import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import { IdentificationProvider } from '../../provider/identification_provider';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { IdentificationProvider } from '../../provider/identification/identification_provider';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { identificationPanelOf } from './identification_tab_rules';
 import { useIdentificationTabLifecycle } from './use_identification_tab_lifecycle';

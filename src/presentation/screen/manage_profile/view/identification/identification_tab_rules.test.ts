@@ -1,7 +1,7 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import { pickedFile } from '@test/file_picker_fake';
 
-import { IdentificationResponseModel } from '../../domain/model/identification_response_model';
+import { IdentificationResponseModel } from '../../domain/model/identification/identification_response_model';
 
 import { firstProgress, identificationPanelOf, nextProgress, uploadIdSectionStateOf } from './identification_tab_rules';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { IdentificationProvider } from '../../provider/identification_provider';
+import { IdentificationProvider } from '../../provider/identification/identification_provider';
 
 /**
  * After the first frame the tab fetches the stored ID again, without waiting; leaving the tab drops

@@ -16,11 +16,11 @@ import { capitalizeFirstLetter } from '../../../../widget/comm/string_extensions
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
 import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
 import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone_provider';
+import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
 import { heading } from '../../widget/address/heading';
 import { CountrySelectorDropDown } from '../../widget/phone/country_selector_drop_down';
 import { InvalidPhoneMessage } from '../../widget/phone/invalid_phone_message';
-import { ScanExplanation } from '../../widget/scan_tooltip';
+import { ScanExplanation } from '../../widget/shell/scan_tooltip';
 
 import { addPhoneNumberMethod } from './phone_add_flow';
 

@@ -6,9 +6,9 @@ import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_cust
 import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import type { Phone } from '../../domain/model/user_additional_info_response_model';
-import type { PhoneProvider } from '../../provider/phone_provider';
-import { runProfileAction, showOutcomeToast } from '../profile_action';
+import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { PhoneProvider } from '../../provider/phone/phone_provider';
+import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { formatPhoneNumberWithCountryCode } from './phone_row_rules';
 import { UpdateNumberSheet } from './update_number_sheet';

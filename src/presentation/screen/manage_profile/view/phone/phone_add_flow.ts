@@ -5,9 +5,9 @@ import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import type { PhoneProvider } from '../../provider/phone_provider';
-import { newRecordUuid, sameUuid } from '../../provider/record_uuid';
-import { runProfileAction, showFailureToast, showOutcomeToast } from '../profile_action';
+import type { PhoneProvider } from '../../provider/phone/phone_provider';
+import { newRecordUuid, sameUuid } from '../../provider/shell/record_uuid';
+import { runProfileAction, showFailureToast, showOutcomeToast } from '../shell/profile_action';
 
 import { replaceNumberWarningSheet } from './phone_actions';
 import { phoneText } from './phone_row_rules';

@@ -1,6 +1,6 @@
 import { countryCodes } from '@/resources/constants/country_codes';
 
-import type { Phone } from '../../domain/model/user_additional_info_response_model';
+import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
 import { formatAsYouType } from '../../widget/phone/phone_number_parser_widget';
 
 /**

@@ -6,7 +6,7 @@ import { findAccountByEmail } from '@local-service/state';
 import { openContactTab, settled } from '@test/contact_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 
-import { PhoneProvider, PhoneSelection } from '../../provider/phone_provider';
+import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
 
 import { PhoneTab } from './phone_tab';
 

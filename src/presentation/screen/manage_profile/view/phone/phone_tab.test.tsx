@@ -9,9 +9,9 @@ import { renderThemed } from '@test/theme_test_bed';
 
 import * as launchers from '../../../../widget/comm/launchers';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { UserBasicInfoRepo } from '../../domain/repository/user_basic_info_repo';
-import { EmailProvider } from '../../provider/email_provider';
-import { PhoneProvider } from '../../provider/phone_provider';
+import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { PhoneProvider } from '../../provider/phone/phone_provider';
 
 import { PhoneTab } from './phone_tab';
 

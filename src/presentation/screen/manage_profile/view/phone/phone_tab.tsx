@@ -9,10 +9,10 @@ import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone_provider';
-import { ContactTabIntro } from '../contact_tab_intro';
-import { ProfileTabScroll } from '../profile_tab_scroll';
-import { useContactDetailsLoad } from '../use_contact_details_load';
+import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
+import { ContactTabIntro } from '../shell/contact_tab_intro';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
+import { useContactDetailsLoad } from '../shell/use_contact_details_load';
 
 import { AddPhoneNumberSheet } from './add_phone_number_sheet';
 import { resolveIso2FromCountry } from './phone_row_rules';

@@ -14,11 +14,11 @@ import { divider } from '../../../../widget/comm/page_pieces';
 import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
 import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '../../../../widget/popup_menu/more_menu_button';
 import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import type { Phone } from '../../domain/model/user_additional_info_response_model';
-import { EmailProvider } from '../../provider/email_provider';
-import { PhoneProvider } from '../../provider/phone_provider';
-import { scanTooltip } from '../../widget/scan_tooltip';
-import { userBasicInfoLoadingWidget } from '../../widget/user_basic_info_loading_widget';
+import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { PhoneProvider } from '../../provider/phone/phone_provider';
+import { scanTooltip } from '../../widget/shell/scan_tooltip';
+import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
 
 import {
   deletePhoneNumber,

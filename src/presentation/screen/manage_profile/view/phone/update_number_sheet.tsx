@@ -14,12 +14,12 @@ import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { capitalizeFirstLetter } from '../../../../widget/comm/string_extensions';
 import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import type { Phone } from '../../domain/model/user_additional_info_response_model';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone_provider';
+import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
 import { heading } from '../../widget/address/heading';
 import { CountrySelectorDropDown } from '../../widget/phone/country_selector_drop_down';
 import { InvalidPhoneMessage } from '../../widget/phone/invalid_phone_message';
-import { runProfileAction, showOutcomeToast } from '../profile_action';
+import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { canUpdatePhone, phoneText } from './phone_row_rules';
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
 import { plainText } from '../../../../widget/html/plain_text';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 /** The agreement's plain text, or the load's message to show in red instead. */
 function agreementText(agreement: PowerOfAttorneyProvider['authorizationFormResponse']) {

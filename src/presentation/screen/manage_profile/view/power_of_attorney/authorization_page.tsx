@@ -10,9 +10,9 @@ import { r } from '@/resources/theme/screen_scale';
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AppTextButton } from '../../../../widget/button/app_text_button';
 import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
-import type { SafetyProgramResponseModel } from '../../domain/model/safety_program_response_model';
-import type { UserAdditionalInfoResponseModel } from '../../domain/model/user_additional_info_response_model';
-import type { UserAddressResponseModel } from '../../domain/model/user_address_response_model';
+import type { UserAdditionalInfoResponseModel } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
+import type { SafetyProgramResponseModel } from '../../domain/model/safety_program/safety_program_response_model';
 
 import { emailsText, otherAddressTexts, phonesText, primaryAddressText } from './authorization_page_texts';
 import { downloadAgreementFile } from './download_agreement_file';

@@ -1,5 +1,9 @@
-import { Email, Phone, UserAdditionalInfoResponseModel } from '../../domain/model/user_additional_info_response_model';
-import { Address, UserAddressResponseModel } from '../../domain/model/user_address_response_model';
+import {
+  Email,
+  Phone,
+  UserAdditionalInfoResponseModel,
+} from '../../domain/model/additional_info/user_additional_info_response_model';
+import { Address, UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
 
 import { emailsText, otherAddressTexts, phonesText, primaryAddressText, signedPdfOf } from './authorization_page_texts';
 

@@ -1,8 +1,8 @@
 import { isJsonObject } from '@/domain/model/json_reader';
 
-import type { UserAdditionalInfoResponseModel } from '../../domain/model/user_additional_info_response_model';
-import type { Address, UserAddressResponseModel } from '../../domain/model/user_address_response_model';
-import { findCountryNameByIsoCode } from '../../provider/address_form_rules';
+import type { UserAdditionalInfoResponseModel } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { Address, UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
+import { findCountryNameByIsoCode } from '../../provider/address/address_form_rules';
 
 const textOf = (value: string | null | undefined) => value ?? '';
 const countryNameOf = (isoCode: string) => (isoCode === '' ? '' : textOf(findCountryNameByIsoCode(isoCode)));

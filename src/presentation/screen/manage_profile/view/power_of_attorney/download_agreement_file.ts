@@ -4,7 +4,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 import { signedPdfOf } from './authorization_page_texts';
 

@@ -14,10 +14,10 @@ import { renderThemed } from '@test/theme_test_bed';
 
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { AddressProvider } from '../../provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 import { PowerOfAttorneyTab } from './power_of_attorney_tab';
 

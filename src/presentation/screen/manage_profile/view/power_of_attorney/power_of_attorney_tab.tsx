@@ -5,13 +5,13 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { AddressProvider } from '../../provider/address_provider';
-import { EmailProvider } from '../../provider/email_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program_provider';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { AuthorizationPage } from './authorization_page';
 import { powerOfAttorneyPage } from './power_of_attorney_page';

@@ -6,10 +6,10 @@ import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 
 import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program_provider';
-import { showFailureToast } from '../profile_action';
+import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
+import { showFailureToast } from '../shell/profile_action';
 
 import { revokeBody, revokeNotes } from './revoke_rules';
 

@@ -4,7 +4,7 @@ import {
   SafeAtHome,
   type ProgramEntry,
   type SafetyProgramResponseModel,
-} from '../../domain/model/safety_program_response_model';
+} from '../../domain/model/safety_program/safety_program_response_model';
 
 const engagedStatuses = new Set(['being verified', 'approved', 'rejected']);
 

@@ -12,8 +12,8 @@ import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_cust
 import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { AddressProvider } from '../../provider/address_provider';
-import { showFailureToast } from '../profile_action';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { showFailureToast } from '../shell/profile_action';
 
 import { AgreementBox } from './agreement_box';
 import { LearnMoreLink } from './learn_more_link';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { AddressProvider } from '../../provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 /**
  * After the tab's first frame, side by side: the addresses (the signing sheet confirms the primary

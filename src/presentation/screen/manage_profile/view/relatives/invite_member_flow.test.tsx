@@ -11,8 +11,8 @@ import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_cust
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
 import { memberCooldownKey } from '../../../manage_family/view/family_member_rules';
-import { RelativesRepo } from '../../domain/repository/relatives_repo';
-import { RelativesProvider } from '../../provider/relatives_provider';
+import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
+import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { RelativesTab } from './relatives_tab';
 import { InviteMemberFormSheet } from './sheets/invite_member_form_sheet';

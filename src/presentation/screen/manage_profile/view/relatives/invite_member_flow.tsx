@@ -11,8 +11,8 @@ import { ToastType } from '../../../../widget/toast/toast_type';
 import type { LoginProvider } from '../../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
 import { inviteCooldownKey } from '../../../manage_family/view/family_member_rules';
-import type { Relative } from '../../domain/model/relative_response_model';
-import type { RelativesProvider } from '../../provider/relatives_provider';
+import type { Relative } from '../../domain/model/relatives/relative_response_model';
+import type { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { InviteMemberFormSheet } from './sheets/invite_member_form_sheet';
 import { InviteSentSuccessSheet } from './sheets/invite_sent_success_sheet';

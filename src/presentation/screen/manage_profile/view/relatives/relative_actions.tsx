@@ -12,11 +12,11 @@ import {
 } from '../../../../widget/dialogs/confirm_name_then_save';
 import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
 import { showLoading } from '../../../../widget/loading_overlay';
-import type { Relative } from '../../domain/model/relative_response_model';
-import { editedRelativeBody, mayAddRelative } from '../../provider/relative_form_rules';
-import type { RelativesProvider } from '../../provider/relatives_provider';
+import type { Relative } from '../../domain/model/relatives/relative_response_model';
+import { editedRelativeBody, mayAddRelative } from '../../provider/relatives/relative_form_rules';
+import type { RelativesProvider } from '../../provider/relatives/relatives_provider';
 import { needsNameConfirmation } from '../../widget/other_names/other_name_rules';
-import { runProfileAction, showOutcomeToast } from '../profile_action';
+import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { AddRelativeSheet } from './sheets/add_relative_sheet';
 import { EditPeopleFormSheet } from './sheets/edit_people_form_sheet';

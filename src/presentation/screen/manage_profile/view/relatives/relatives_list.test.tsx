@@ -9,8 +9,8 @@ import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 
 import * as launchers from '../../../../widget/comm/launchers';
 import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { RelativesRepo } from '../../domain/repository/relatives_repo';
-import { RelativesProvider } from '../../provider/relatives_provider';
+import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
+import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { RelativesTab } from './relatives_tab';
 

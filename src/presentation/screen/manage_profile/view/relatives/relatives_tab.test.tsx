@@ -13,8 +13,8 @@ import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import * as amplitude from '../../../../widget/comm/amplitude_attribute_initialize';
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesRepo } from '../../domain/repository/relatives_repo';
-import { RelativesProvider } from '../../provider/relatives_provider';
+import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
+import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { RelativesTab } from './relatives_tab';
 

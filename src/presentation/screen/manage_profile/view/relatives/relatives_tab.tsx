@@ -8,7 +8,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { AddSpace } from '../../../../widget/button/add_space';
 import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { useRelativesTabLifecycle } from './use_relatives_tab_lifecycle';
 import { InviteMemberWidget } from './widget/invite_member_widget';

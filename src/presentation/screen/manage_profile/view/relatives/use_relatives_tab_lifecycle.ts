@@ -5,7 +5,7 @@ import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { RelativesProvider } from '../../provider/relatives_provider';
+import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { loadRelativesTab } from './load_relatives_tab';
 

@@ -9,14 +9,14 @@ import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_cust
 import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
 import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 import {
   addressConfidentialityProgramType,
   safeAtHomeProgramType,
   type SafetyProgramProvider,
-} from '../../provider/safety_program_provider';
+} from '../../provider/safety_program/safety_program_provider';
 import { UnAuthorizationPage } from '../power_of_attorney/un_authorization_page';
-import { showFailureToast } from '../profile_action';
+import { showFailureToast } from '../shell/profile_action';
 
 import { deleteDocumentTexts } from './safety_program_card_rules';
 import { AuthorizeSafetyProgramSheet } from './sheets/authorize_safety_program_sheet';

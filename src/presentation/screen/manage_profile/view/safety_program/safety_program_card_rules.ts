@@ -1,7 +1,10 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 
-import { SafeAtHome, type SafetyProgramResponseModel } from '../../domain/model/safety_program_response_model';
+import {
+  SafeAtHome,
+  type SafetyProgramResponseModel,
+} from '../../domain/model/safety_program/safety_program_response_model';
 
 /** The program record of the card: Safe at Home while the state offers it, else the generic program. */
 export function programRecordOf(

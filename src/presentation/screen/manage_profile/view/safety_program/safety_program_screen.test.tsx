@@ -10,8 +10,8 @@ import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed
 import { isLoadingShown } from '../../../../widget/loading_overlay';
 import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 import { SafetyProgramScreen } from './safety_program_screen';
 

@@ -12,9 +12,9 @@ import { launchEmail } from '../../../../widget/comm/launchers';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { PlanAndBillingProvider } from '../../../plan_and_billing/provider/plan_and_billing_provider';
 import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
-import { AddressProvider } from '../../provider/address_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program_provider';
-import { ProfileTabScroll } from '../profile_tab_scroll';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
+import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { SafetyProgramWidget } from './safety_program_widget';
 import { useSafetyProgramTabLifecycle } from './use_safety_program_tab_lifecycle';

@@ -18,9 +18,9 @@ import { launchEmail, launchExternalWebUrl } from '../../../../widget/comm/launc
 import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import { AddressProvider } from '../../provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 import {
   cancelVerification,

@@ -12,10 +12,10 @@ import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
 import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney_provider';
-import { RelativesProvider } from '../../provider/relatives_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '../../provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 /** The Addresses tab, where a user of an unsupported country is sent. */
 const addressesTabIndex = 3;

@@ -8,7 +8,7 @@ import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { showLoading } from '../../../../widget/loading_overlay';
 import { useListenable } from '../../../../widget/use_listenable';
 import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
 
 import { AddressSelectorDropDown } from './address_selector_drop_down';
 import { heading } from './heading';

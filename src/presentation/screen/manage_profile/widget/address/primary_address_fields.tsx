@@ -2,8 +2,8 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 
 import { useListenable } from '../../../../widget/use_listenable';
 import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address_provider';
-import { FieldRow } from '../field_row';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { FieldRow } from '../shell/field_row';
 
 import { AddressCityField } from './address_city_field';
 import { AddressCountryField } from './address_country_field';

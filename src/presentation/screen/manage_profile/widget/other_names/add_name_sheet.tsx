@@ -11,7 +11,7 @@ import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import type { TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
 import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
 import { useListenable } from '../../../../widget/use_listenable';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { NameSheetFields } from './name_sheet_fields';
 import { addAlternateNameHttpRequest, confirmThenSave } from './other_name_actions';

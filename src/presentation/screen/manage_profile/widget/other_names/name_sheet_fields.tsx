@@ -8,7 +8,7 @@ import { CommonTextField } from '../../../../widget/profile_field/common_text_fi
 import { namePattern, OnlyStringFormatter } from '../../../../widget/profile_field/only_string_formatter';
 import { AppForm, type FormController } from '../../../../widget/text_field/app_form';
 import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { validateOtherFirstName, validateOtherLastName } from './other_name_rules';
 

@@ -7,10 +7,10 @@ import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { confirmNameThenSave, type TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
 import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
 import { showLoading } from '../../../../widget/loading_overlay';
-import type { Name } from '../../domain/model/user_additional_info_response_model';
-import type { BasicInfoProvider } from '../../provider/basic_info_provider';
-import type { EmailProvider } from '../../provider/email_provider';
-import { runProfileAction, showOutcomeToast } from '../../view/profile_action';
+import type { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import type { EmailProvider } from '../../provider/email/email_provider';
+import { runProfileAction, showOutcomeToast } from '../../view/shell/profile_action';
 
 import type { NameSheetControllers } from './name_sheet_fields';
 import { editNameBody, otherNameLimit } from './other_name_rules';

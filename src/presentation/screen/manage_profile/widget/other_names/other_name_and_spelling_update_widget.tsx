@@ -17,9 +17,9 @@ import { ErrorMessages } from '../../../../widget/comm/banners';
 import { DrawnLater } from '../../../../widget/drawn_later';
 import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
 import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
-import { EmailProvider } from '../../provider/email_provider';
-import { userBasicInfoLoadingWidget } from '../user_basic_info_loading_widget';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import { EmailProvider } from '../../provider/email/email_provider';
+import { userBasicInfoLoadingWidget } from '../shell/user_basic_info_loading_widget';
 
 import { AddNameSheet } from './add_name_sheet';
 import { addNameOrContactSupport } from './other_name_actions';

@@ -10,8 +10,8 @@ import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import { AnchoredPopupMenu, type PlaceMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import type { Name } from '../../domain/model/user_additional_info_response_model';
-import type { BasicInfoProvider } from '../../provider/basic_info_provider';
+import type { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { confirmDeleteUserName } from './other_name_actions';
 import { otherNameRowText } from './other_name_rules';

@@ -10,8 +10,8 @@ import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
 import type { TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
 import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
 import { useListenable } from '../../../../widget/use_listenable';
-import type { Name } from '../../domain/model/user_additional_info_response_model';
-import { BasicInfoProvider } from '../../provider/basic_info_provider';
+import type { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { NameSheetFields } from './name_sheet_fields';
 import { confirmThenSave, updateUserName } from './other_name_actions';

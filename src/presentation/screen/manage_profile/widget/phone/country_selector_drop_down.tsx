@@ -14,7 +14,7 @@ import { digitsOnly } from '../../../../widget/profile_field/only_string_formatt
 import { SearchableDropDown } from '../../../../widget/searchable_drop_down/searchable_drop_down';
 import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 import { useListenable } from '../../../../widget/use_listenable';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone_provider';
+import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
 
 import { phoneCountryMatches } from './country_selector_rules';
 import { isValidPhoneNumber } from './phone_number_parser_widget';

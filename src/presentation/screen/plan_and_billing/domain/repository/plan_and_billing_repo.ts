@@ -4,7 +4,7 @@ import { Endpoints } from '@/data/service/network/endpoint';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import type { BuildContext } from '@/resources/build_context';
 
-import type { PauseBody } from '../../../account_menu/domain/repository/account_menu_repo';
+import type { PauseBody } from '../../../account_menu/domain/repository/menu/account_menu_repo';
 
 const apiService = new APIService();
 

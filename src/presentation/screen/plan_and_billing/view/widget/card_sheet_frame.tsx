@@ -6,7 +6,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import type { CardElement } from '../../../manage_profile/domain/model/card_details_response_model';
+import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
 import { CardItemWidget } from '../../../subscription_plans/view/widget/card_item_widget';
 
 import { cardWithDefaultFlag } from './card_with_default_flag';

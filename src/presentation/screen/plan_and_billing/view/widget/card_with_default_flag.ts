@@ -1,4 +1,4 @@
-import { CardCard, CardElement } from '../../../manage_profile/domain/model/card_details_response_model';
+import { CardCard, CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
 
 /** A copy of the card, the same in every detail but whether it reads as the default one. */
 export function cardWithDefaultFlag(element: CardElement, isDefault: boolean): CardElement {

@@ -8,8 +8,8 @@ import { commonWarningContainer } from '../../../../widget/comm/banners';
 import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import type { CardElement } from '../../../manage_profile/domain/model/card_details_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { PlanAndBillingProvider } from '../../provider/plan_and_billing_provider';
 
 import { CardSheetFrame } from './card_sheet_frame';

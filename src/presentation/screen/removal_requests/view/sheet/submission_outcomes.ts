@@ -4,7 +4,7 @@ import { argb } from '@/resources/constants/argb_color';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 
 import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { TabProvider } from '../../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 const blue = argb(0xff2c67e8);
 

@@ -1,6 +1,6 @@
 import { readRaw, type JsonInput, type JsonValue } from '@/domain/model/json_reader';
 
-import { decodeObjectList } from '../../../dashboard/domain/model/json_object_list';
+import { decodeObjectList } from '../../../dashboard/domain/model/shell/json_object_list';
 import {
   RemovalRequestRecord,
   readRemovalRequestFields,

@@ -17,7 +17,7 @@ import { CommonTextField } from '../../../../widget/profile_field/common_text_fi
 import { AppForm } from '../../../../widget/text_field/app_form';
 import { showToastMessage } from '../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../widget/toast/toast_type';
-import { DashBoardProvider } from '../../../dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { submitRemovalRequestForm } from '../../../removal_requests/view/sheet/submission_flow';
 import { useRemovalForm } from '../../../removal_requests/view/sheet/use_removal_form';

@@ -8,9 +8,9 @@ import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
 
 import { overlayController } from '../../../../widget/overlay/overlay_controller';
-import { AccountMenuProvider } from '../../../account_menu/provider/account_menu_provider';
+import { AccountMenuProvider } from '../../../account_menu/provider/menu/account_menu_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
 import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';
 

@@ -13,14 +13,14 @@ import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_
 import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppButton } from '../../../../widget/button/app_button';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { AccountMenuProvider } from '../../../account_menu/provider/account_menu_provider';
-import { currentlyPauseWarningDialog } from '../../../account_menu/widget/dialog/subscription_pause/currently_paused_subscription';
+import { AccountMenuProvider } from '../../../account_menu/provider/menu/account_menu_provider';
+import { currentlyPauseWarningDialog } from '../../../account_menu/widget/cancellation/subscription_pause/currently_paused_subscription';
 import {
   planListMarker,
   resumeSubscriptionDialog,
-} from '../../../account_menu/widget/dialog/subscription_pause/subscription_resumed_dialog';
+} from '../../../account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
 import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';
 

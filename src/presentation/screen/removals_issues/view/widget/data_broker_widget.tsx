@@ -7,7 +7,7 @@ import { r, w } from '@/resources/theme/screen_scale';
 
 import { showYouAreLeavingDialog } from '../../../../widget/dialogs/you_are_leaving_dialog';
 import { SvgWebView } from '../../../../widget/web_view/svg_web_view';
-import type { DashboardData } from '../../../dashboard/domain/model/dashboard_data';
+import type { DashboardData } from '../../../dashboard/domain/model/shell/dashboard_data';
 import { getImage } from '../../../removal_requests/widget/request_rules';
 import type { RemovalsIssuesRequestListResponseModel } from '../../domain/model/removals_issues_request_list_response_model';
 

@@ -1,7 +1,7 @@
 import { useBuildContext } from '@/resources/build_context';
 import { useRead } from '@/resources/provider/provider_hooks';
 
-import { DashBoardProvider } from '../../../dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
 import { RequestRowFrame } from '../../../removal_requests/widget/request_row_frame';
 import type { RemovalsIssuesRequestListResponseModel } from '../../domain/model/removals_issues_request_list_response_model';
 import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';

@@ -2,8 +2,8 @@ import { UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { CardElement } from '../../../manage_profile/domain/model/card_details_response_model';
-import { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/plan_details_response_model';
+import { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
+import { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 import {
   marnelBotOnlyPlanId,

@@ -15,7 +15,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from '../../../../widget/app_svg_image';
 import { AppButton } from '../../../../widget/button/app_button';
-import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/plan_details_response_model';
+import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 import { coverageBarsFilled, coverageText } from './plan_card_coverage';
 import { featureRuns } from './plan_card_features';

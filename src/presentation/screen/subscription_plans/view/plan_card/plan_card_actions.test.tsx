@@ -9,7 +9,7 @@ import { buttonTexts, pressCard, withPlansScreenTestBed } from '@test/plans_scre
 import { answerOnePath } from '@test/profile_tab_test_bed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 
-import { TabProvider } from '../../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 jest.mock('@/resources/routes/navigation');
 jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));

@@ -12,8 +12,8 @@ import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_cust
 import { mmmmDdYyyyFormat } from '../../../../widget/comm/date_formats';
 import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
 import { showWarningDialog } from '../../../../widget/dialogs/warning_dialog';
-import { TabProvider } from '../../../dashboard/provider/tab_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { offerPlanId } from '../../domain/model/subscribe_request';
 import { downgradeToFreeFlow } from '../downgrade_to_free_flow';
 import { restoreFromPlans, resumeFromPlans, resumeOffer } from '../plan_change_flows';

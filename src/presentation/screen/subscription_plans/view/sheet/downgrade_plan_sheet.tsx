@@ -16,10 +16,10 @@ import { AppButton } from '../../../../widget/button/app_button';
 import { AppCancelButton } from '../../../../widget/button/app_cancel_button';
 import { YellowErrorContainer } from '../../../../widget/comm/banners';
 import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { DashBoardProvider } from '../../../dashboard/provider/dashboard_provider';
+import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
 
 import { confirmDowngrade } from './downgrade_confirm';

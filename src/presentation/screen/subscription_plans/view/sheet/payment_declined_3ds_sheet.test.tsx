@@ -6,7 +6,7 @@ import { argb } from '@/resources/constants/argb_color';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 import { PaymentDeclined3dsSheet } from './payment_declined_3ds_sheet';
 

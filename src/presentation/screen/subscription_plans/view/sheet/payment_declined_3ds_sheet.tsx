@@ -11,7 +11,7 @@ import { AddSpace } from '../../../../widget/button/add_space';
 import { AppButton } from '../../../../widget/button/app_button';
 import { AppCancelButton } from '../../../../widget/button/app_cancel_button';
 import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { CardItemWidget } from '../widget/card_item_widget';
 import { getDefaultOrFirstCard } from '../widget/get_default_or_first_card';
 

@@ -4,7 +4,7 @@ import { argb } from '@/resources/constants/argb_color';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { CardElement } from '../../../manage_profile/domain/model/card_details_response_model';
+import { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
 
 import { CardItemWidget } from './card_item_widget';
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from '../../../../widget/app_svg_image';
-import type { CardElement } from '../../../manage_profile/domain/model/card_details_response_model';
+import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
 
 import { cardBrandImage } from './card_brand_image';
 import { cardExpiryText } from './card_expiry_text';

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
-import { TabProvider } from '../../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 import { noSavedCardDialog } from './no_saved_card_dialog';
 

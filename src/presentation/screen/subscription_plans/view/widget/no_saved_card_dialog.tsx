@@ -4,7 +4,7 @@ import { argb } from '@/resources/constants/argb_color';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
 
 import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { TabProvider } from '../../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 /** Tells the user that a plan change needs a saved card; settles once it has closed. */
 export async function noSavedCardDialog(context: BuildContext): Promise<void> {

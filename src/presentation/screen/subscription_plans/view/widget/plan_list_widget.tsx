@@ -9,10 +9,10 @@ import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
 import { DrawnLater } from '../../../../widget/drawn_later';
-import { AccountMenuProvider } from '../../../account_menu/provider/account_menu_provider';
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { AccountMenuProvider } from '../../../account_menu/provider/menu/account_menu_provider';
+import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
 import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
 import { PlanCard } from '../plan_card/plan_card';
 import {

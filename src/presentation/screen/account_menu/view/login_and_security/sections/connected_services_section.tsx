@@ -14,11 +14,11 @@ import { h, r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { AccountMenuProvider } from '../../../provider/account_menu_provider';
+import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
 import {
   connectYourGoogleAccount,
   disconnectGoogleAccountDialog,
-} from '../../../widget/dialog/google/google_link_dialogs';
+} from '../../../widget/login_and_security/google/google_link_dialogs';
 import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
 
 const googleLogo = rasterAssets['assets/png/Google.png'];

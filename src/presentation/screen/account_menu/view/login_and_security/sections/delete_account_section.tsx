@@ -1,7 +1,7 @@
 import { useBuildContext } from '@/resources/build_context';
 
-import { dialogRed } from '../../../widget/dialog/dialog_colors';
 import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
+import { dialogRed } from '../../../widget/menu/dialog_colors';
 import { deleteAccountFlow, type StartCancellation } from '../delete_account_flow';
 
 /** The last section, shown to everybody. */

@@ -6,10 +6,10 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { h } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { leaveFamily } from '../../../widget/dialog/leave/leave_family_flow';
-import { leaveOrganizationDialog } from '../../../widget/dialog/leave/leave_organization_dialog';
-import { removeFamilyAccountDialog } from '../../../widget/dialog/leave/remove_family_account_dialog';
 import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
+import { leaveFamily } from '../../../widget/menu/leave/leave_family_flow';
+import { leaveOrganizationDialog } from '../../../widget/menu/leave/leave_organization_dialog';
+import { removeFamilyAccountDialog } from '../../../widget/menu/leave/remove_family_account_dialog';
 
 const sectionTitle = 'Change Account to Personal';
 

@@ -11,10 +11,10 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../../provider/account_menu_provider';
-import { disableMultiFactorAuthentication } from '../../../widget/dialog/mfa/disable_multi_factor_authentication';
+import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
 import { SectionButton } from '../../../widget/login_and_security/security_section';
-import { showBottomMFASheetDialog } from '../mfa_enrolment';
+import { disableMultiFactorAuthentication } from '../../../widget/mfa/disable_multi_factor_authentication';
+import { showBottomMFASheetDialog } from '../../mfa/mfa_enrolment';
 
 async function enableMultiFactor(context: BuildContext): Promise<void> {
   removeKeyboardFocus(context);

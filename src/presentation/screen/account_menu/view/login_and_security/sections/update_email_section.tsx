@@ -9,8 +9,8 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 import { validateRequiredEmail } from '@/resources/validation/validation';
 
-import { AccountMenuProvider } from '../../../provider/account_menu_provider';
-import { confirmPasswordDialog } from '../../../widget/dialog/password/confirm_password_dialog';
+import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
+import { confirmPasswordDialog } from '../../../widget/login_and_security/password/confirm_password_dialog';
 import { SecuritySection, SectionButton } from '../../../widget/login_and_security/security_section';
 import type { LoginSecurityFields } from '../login_security_fields';
 

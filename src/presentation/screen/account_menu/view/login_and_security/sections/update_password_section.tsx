@@ -12,8 +12,8 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 import { confirmPassword, currentPasswordValidate, updatePassword } from '@/resources/validation/validation';
 
-import { AccountMenuProvider } from '../../../provider/account_menu_provider';
-import { PasswordEye } from '../../../widget/dialog/password/password_eye';
+import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
+import { PasswordEye } from '../../../widget/login_and_security/password/password_eye';
 import { SecuritySection, SectionButton } from '../../../widget/login_and_security/security_section';
 import type { LoginSecurityFields } from '../login_security_fields';
 

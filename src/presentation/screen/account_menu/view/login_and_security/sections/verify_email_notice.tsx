@@ -8,7 +8,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { BasicInfoProvider } from '../../../../manage_profile/provider/basic_info_provider';
+import { BasicInfoProvider } from '../../../../manage_profile/provider/basic_info/basic_info_provider';
 
 /** The notice that a verification link is on its way; its close icon hides it. */
 export function VerifyEmailNotice() {

@@ -15,7 +15,7 @@ import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_c
 import { AddSpace } from '../../../../../widget/button/add_space';
 import { AppButton } from '../../../../../widget/button/app_button';
 import { CommonWarningContainer } from '../../../../../widget/comm/banners';
-import { IdentificationProvider } from '../../../provider/identification_provider';
+import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { ConfirmationWithoutMaskedImageSheet } from '../sheets/confirmation_without_masked_image_sheet';
 import { uploadMaskedImage } from '../upload_masked_image';
 

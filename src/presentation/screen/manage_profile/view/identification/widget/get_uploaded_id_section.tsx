@@ -11,7 +11,7 @@ import { r } from '@/resources/theme/screen_scale';
 import { AppSvgImage, ErrorOutlineIcon } from '../../../../../widget/app_svg_image';
 import { showCustomDeleteBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AddSpace } from '../../../../../widget/button/add_space';
-import { IdentificationProvider } from '../../../provider/identification_provider';
+import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { deleteStoredId } from '../delete_stored_id';
 
 import { IdButtonRow } from './id_button_row';

@@ -4,8 +4,8 @@ import { Image, Platform, StyleSheet, View, type GestureResponderEvent, type Vie
 import { argbWithOpacity } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { maskRectOf, type MaskRect, type Offset } from '../../../domain/model/mask_rect';
-import { IdentificationProvider } from '../../../provider/identification_provider';
+import { maskRectOf, type MaskRect, type Offset } from '../../../domain/model/identification/mask_rect';
+import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 
 /** One colour fills and edges every mask, on screen and in the capture. */
 export const maskColorValue = 0xffb5f8f1;

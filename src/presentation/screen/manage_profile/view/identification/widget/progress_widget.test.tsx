@@ -5,8 +5,8 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { manualTimers } from '@test/manual_timers';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { IdentificationResponseModel } from '../../../domain/model/identification_response_model';
-import { IdentificationProvider } from '../../../provider/identification_provider';
+import { IdentificationResponseModel } from '../../../domain/model/identification/identification_response_model';
+import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 
 import { ProgressWidget } from './progress_widget';
 

@@ -10,7 +10,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from '../../../../../widget/app_svg_image';
 import { AddSpace } from '../../../../../widget/button/add_space';
-import { IdentificationProvider } from '../../../provider/identification_provider';
+import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { firstProgress, nextProgress } from '../identification_tab_rules';
 
 const tickMs = 500;

@@ -3,7 +3,7 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 
 import { RefusedFilePanel } from '../../../../../widget/image_source/refused_file_panel';
 import { SelectFileButton } from '../../../../../widget/image_source/select_file_button';
-import { IdentificationProvider } from '../../../provider/identification_provider';
+import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { uploadIdSectionStateOf } from '../identification_tab_rules';
 
 import { EditableImageWidget } from './editable_image_widget';

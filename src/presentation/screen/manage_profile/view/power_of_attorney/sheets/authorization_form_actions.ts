@@ -9,13 +9,13 @@ import { removeKeyboardFocus } from '../../../../../widget/comm/keyboard_focus';
 import { dismissLoading, showLoading } from '../../../../../widget/loading_overlay';
 import { CountdownProvider } from '../../../../../widget/toast/countdown_provider';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AddressProvider } from '../../../provider/address_provider';
-import { BasicInfoProvider } from '../../../provider/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney_provider';
-import { RelativesProvider } from '../../../provider/relatives_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
+import { AddressProvider } from '../../../provider/address/address_provider';
+import { BasicInfoProvider } from '../../../provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 import { primaryAddressBody } from '../../address/update_primary_address';
-import { showFailureToast } from '../../profile_action';
+import { showFailureToast } from '../../shell/profile_action';
 
 /** The Addresses tab, where an unsupported country leaves the user. */
 const addressesTabIndex = 3;

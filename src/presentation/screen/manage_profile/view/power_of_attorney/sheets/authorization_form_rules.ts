@@ -1,6 +1,6 @@
-import type { AddressProvider } from '../../../provider/address_provider';
+import type { AddressProvider } from '../../../provider/address/address_provider';
 import { isAddressFormValid } from '../../../widget/address/address_validators';
-import { signatureMatcher } from '../../../widget/signature/signature_matcher';
+import { signatureMatcher } from '../../../widget/shell/signature_matcher';
 
 /** The six texts of the primary address form, as the sheet compares them with what was last saved. */
 export class AddressFormState {

@@ -14,10 +14,10 @@ import { CountdownProvider } from '../../../../../widget/toast/countdown_provide
 import * as toastModule from '../../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../../widget/toast/toast_type';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AddressProvider } from '../../../provider/address_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney_provider';
-import { RelativesProvider } from '../../../provider/relatives_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
+import { AddressProvider } from '../../../provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 import { UnAuthorizationPage } from '../un_authorization_page';
 
 import { AuthorizationFormSheet } from './authorization_form_sheet';

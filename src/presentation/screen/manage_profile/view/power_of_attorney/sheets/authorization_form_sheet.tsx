@@ -16,13 +16,13 @@ import { TextEditingController } from '../../../../../widget/text_field/text_edi
 import { useListenable } from '../../../../../widget/use_listenable';
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../../provider/address_provider';
-import { BasicInfoProvider } from '../../../provider/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney_provider';
-import { RelativesProvider } from '../../../provider/relatives_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
+import { AddressProvider } from '../../../provider/address/address_provider';
+import { BasicInfoProvider } from '../../../provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 import { PrimaryAddressFields } from '../../../widget/address/primary_address_fields';
-import { SignatureTextField } from '../../../widget/signature/signature_text_field';
+import { SignatureTextField } from '../../../widget/shell/signature_text_field';
 
 import { acceptAndSign, type SigningSheet, updateSigningAddress } from './authorization_form_actions';
 import { type AddressFormState, addressFormStateOf, signingButtons } from './authorization_form_rules';

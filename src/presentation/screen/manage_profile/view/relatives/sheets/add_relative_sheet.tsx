@@ -7,7 +7,7 @@ import { r } from '@/resources/theme/screen_scale';
 import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '../../../../../widget/button/app_button';
 import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route';
-import { RelativesProvider } from '../../../provider/relatives_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { addRelativeNow, confirmRelativeNameThenSave } from '../relative_actions';
 
 import { RelativeNameFields } from './relative_name_fields';

@@ -20,9 +20,13 @@ import { TextEditingController } from '../../../../../widget/text_field/text_edi
 import { useListenable } from '../../../../../widget/use_listenable';
 import { LoginProvider } from '../../../../login/provider/login_provider';
 import { ManageFamilyProvider } from '../../../../manage_family/provider/manage_family_provider';
-import { BasicInfoProvider } from '../../../provider/basic_info_provider';
-import { topPlanName, validateInviteEmail, validateInviteLastName } from '../../../provider/relative_form_rules';
-import { RelativesProvider } from '../../../provider/relatives_provider';
+import { BasicInfoProvider } from '../../../provider/basic_info/basic_info_provider';
+import {
+  topPlanName,
+  validateInviteEmail,
+  validateInviteLastName,
+} from '../../../provider/relatives/relative_form_rules';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { needsNameConfirmation } from '../../../widget/other_names/other_name_rules';
 import { handleFamilyAndCardFlow } from '../invite_member_flow';
 import { DefaultPlanInviteWidget } from '../widget/default_plan_invite_widget';

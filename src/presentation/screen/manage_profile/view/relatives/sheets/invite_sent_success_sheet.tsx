@@ -13,7 +13,7 @@ import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/comm
 import { AddSpace } from '../../../../../widget/button/add_space';
 import { AppButton } from '../../../../../widget/button/app_button';
 import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route';
-import { RelativesProvider } from '../../../provider/relatives_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 /** "Invite sent!": the plan and the invitee of the invitation just sent, read from its still-filled form. */
 export function InviteSentSuccessSheet() {

@@ -6,7 +6,7 @@ import { r } from '@/resources/theme/screen_scale';
 import type { NameFields } from '../../../../../widget/dialogs/confirm_name_then_save';
 import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
 import { namePattern, OnlyStringFormatter } from '../../../../../widget/profile_field/only_string_formatter';
-import { validateRelativeFirstName, validateRelativeLastName } from '../../../provider/relative_form_rules';
+import { validateRelativeFirstName, validateRelativeLastName } from '../../../provider/relatives/relative_form_rules';
 
 const nameFormatter = new OnlyStringFormatter(namePattern);
 

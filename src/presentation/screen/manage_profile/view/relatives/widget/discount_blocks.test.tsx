@@ -6,8 +6,8 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { planDetailsResponseModelFromJson } from '../../../domain/model/plan_details_response_model';
-import { RelativesProvider } from '../../../provider/relatives_provider';
+import { planDetailsResponseModelFromJson } from '../../../domain/model/shell/plan_details_response_model';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 import { DiscountStrip } from './discount_strip';
 import { PaidPlanDiscountWidget } from './paid_plan_discount_widget';

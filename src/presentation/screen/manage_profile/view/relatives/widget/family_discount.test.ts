@@ -1,7 +1,7 @@
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
 
-import { PlanDetailsResponseModel } from '../../../domain/model/plan_details_response_model';
-import type { PaidStatusMember } from '../../../provider/paid_family_members';
+import { PlanDetailsResponseModel } from '../../../domain/model/shell/plan_details_response_model';
+import type { PaidStatusMember } from '../../../provider/relatives/paid_family_members';
 
 import {
   currentDiscountStep,

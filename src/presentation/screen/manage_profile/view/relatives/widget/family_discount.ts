@@ -2,8 +2,8 @@ import type { UserProfileData } from '@/domain/model/user_profile_data';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 
 import { currencySymbol } from '../../../../../widget/comm/string_extensions';
-import type { PlanDetailsResponseModel } from '../../../domain/model/plan_details_response_model';
-import { isPaidMember, isPaidTierName, type PaidStatusMember } from '../../../provider/paid_family_members';
+import type { PlanDetailsResponseModel } from '../../../domain/model/shell/plan_details_response_model';
+import { isPaidMember, isPaidTierName, type PaidStatusMember } from '../../../provider/relatives/paid_family_members';
 
 /** The family discount for this many members on a paid plan; one alone also gets the top rate. */
 export function discountPercentage(members: number): number {

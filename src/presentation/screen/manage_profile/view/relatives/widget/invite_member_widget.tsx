@@ -11,7 +11,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { AddSpace } from '../../../../../widget/button/add_space';
 import { AppButton } from '../../../../../widget/button/app_button';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../provider/relatives_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { openInviteMemberSheet } from '../invite_member_flow';
 
 import { DiscountStrip } from './discount_strip';

@@ -9,7 +9,7 @@ import { AddSpace } from '../../../../../widget/button/add_space';
 import { commonWarningContainer } from '../../../../../widget/comm/banners';
 import { useListenable } from '../../../../../widget/use_listenable';
 import type { LoginProvider } from '../../../../login/provider/login_provider';
-import type { RelativesProvider } from '../../../provider/relatives_provider';
+import type { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 import { discountPanelColor, discountTextColor, familyDiscountNote } from './discount_colors';
 import { paidPlanDiscount, truncateToTwoDecimals } from './family_discount';

@@ -9,7 +9,7 @@ import { AddSpace } from '../../../../../widget/button/add_space';
 import { AppButton } from '../../../../../widget/button/app_button';
 import type { TooltipController } from '../../../../../widget/text_field/tooltip_controller';
 import { toolTip } from '../../../../../widget/tooltip/profile_tool_tip';
-import { RelativesProvider } from '../../../provider/relatives_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { openAddRelative } from '../relative_actions';
 
 import { RelativesListViewWidget } from './relatives_list_view_widget';

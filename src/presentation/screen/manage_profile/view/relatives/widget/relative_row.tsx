@@ -16,9 +16,9 @@ import {
   type PlaceMenu,
   type PopupMenuEntry,
 } from '../../../../../widget/popup_menu/anchored_popup_menu';
-import type { Relative } from '../../../domain/model/relative_response_model';
-import { isFamilyMember, relativeNameText } from '../../../provider/relative_form_rules';
-import type { RelativesProvider } from '../../../provider/relatives_provider';
+import type { Relative } from '../../../domain/model/relatives/relative_response_model';
+import { isFamilyMember, relativeNameText } from '../../../provider/relatives/relative_form_rules';
+import type { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { openInviteForRelative } from '../invite_member_flow';
 import { confirmDeleteRelative, openEditRelative } from '../relative_actions';
 

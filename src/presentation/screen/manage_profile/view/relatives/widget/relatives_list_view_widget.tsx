@@ -9,7 +9,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { CommonDivider } from '../../../../../widget/bottom_sheet/common_divider';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../provider/relatives_provider';
+import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 import { RelativeRow } from './relative_row';
 

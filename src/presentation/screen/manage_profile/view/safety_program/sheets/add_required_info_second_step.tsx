@@ -16,12 +16,12 @@ import { CommonTextField } from '../../../../../widget/profile_field/common_text
 import { digitsOnly } from '../../../../../widget/profile_field/only_string_formatter';
 import { AppForm } from '../../../../../widget/text_field/app_form';
 import { SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../../provider/address_provider';
-import { otherReason } from '../../../provider/safety_program_form_state';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
+import { AddressProvider } from '../../../provider/address/address_provider';
+import { otherReason } from '../../../provider/safety_program/safety_program_form_state';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 import { PrimaryAddressFields } from '../../../widget/address/primary_address_fields';
 import { isValidPhoneNumber } from '../../../widget/phone/phone_number_parser_widget';
-import { showFailureToast } from '../../profile_action';
+import { showFailureToast } from '../../shell/profile_action';
 
 import { StepButtons } from './step_buttons';
 

@@ -11,8 +11,8 @@ import { recordRequests } from '@test/request_recorder';
 
 import { isLoadingShown } from '../../../../../widget/loading_overlay';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
+import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 import { SafetyProgramScreen } from '../safety_program_screen';
 
 jest.mock('@/resources/routes/navigation');

@@ -17,8 +17,8 @@ import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/comm
 import { showCustomDeleteBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
 import { RemovalsIssuesProvider } from '../../../../removals_issues/provider/removals_issues_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
-import { showFailureToast } from '../../profile_action';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
+import { showFailureToast } from '../../shell/profile_action';
 
 import { AddRequiredInfoSecondStep, AddRequiredInfoSecondStepButton } from './add_required_info_second_step';
 import { barToneOf, firstStepOf, offersToSave, type BarTone } from './authorize_sheet_rules';

@@ -1,4 +1,4 @@
-import { SafeAtHome, Statuses } from '../../../domain/model/safety_program_response_model';
+import { SafeAtHome, Statuses } from '../../../domain/model/safety_program/safety_program_response_model';
 
 import { barToneOf, firstStepOf, offersToSave } from './authorize_sheet_rules';
 import { expirationDateRange, isInRange } from './expiration_date_calendar';

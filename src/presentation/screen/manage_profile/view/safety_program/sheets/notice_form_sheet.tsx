@@ -10,8 +10,8 @@ import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/comm
 import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
 import { TextEditingController } from '../../../../../widget/text_field/text_editing_controller';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SafetyProgramProvider, shownDateText } from '../../../provider/safety_program_provider';
-import { SignatureTextField } from '../../../widget/signature/signature_text_field';
+import { SafetyProgramProvider, shownDateText } from '../../../provider/safety_program/safety_program_provider';
+import { SignatureTextField } from '../../../widget/shell/signature_text_field';
 
 import { ProgramNotice } from './program_notice';
 

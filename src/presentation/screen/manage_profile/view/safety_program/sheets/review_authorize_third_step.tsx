@@ -14,11 +14,11 @@ import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_con
 import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
 import { useListenable } from '../../../../../widget/use_listenable';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
-import { signatureContainsNames } from '../../../widget/signature/signature_matcher';
-import { SignatureTextField } from '../../../widget/signature/signature_text_field';
-import { showFailureToast } from '../../profile_action';
+import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
+import { signatureContainsNames } from '../../../widget/shell/signature_matcher';
+import { SignatureTextField } from '../../../widget/shell/signature_text_field';
+import { showFailureToast } from '../../shell/profile_action';
 
 import { ProgramNotice } from './program_notice';
 import { StepButtons } from './step_buttons';

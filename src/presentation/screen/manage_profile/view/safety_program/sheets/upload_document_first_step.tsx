@@ -18,10 +18,10 @@ import { SelectFileButton } from '../../../../../widget/image_source/select_file
 import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
 import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
 import { RemovalsIssuesProvider } from '../../../../removals_issues/provider/removals_issues_provider';
-import { serviceDateText } from '../../../domain/model/identification_program_type_one';
-import { AddressProvider } from '../../../provider/address_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
-import { showFailureToast } from '../../profile_action';
+import { serviceDateText } from '../../../domain/model/identification/identification_program_type_one';
+import { AddressProvider } from '../../../provider/address/address_provider';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
+import { showFailureToast } from '../../shell/profile_action';
 import { isFormPastUpload, programRecordOf } from '../safety_program_card_rules';
 
 import { expirationDateRange } from './expiration_date_calendar';

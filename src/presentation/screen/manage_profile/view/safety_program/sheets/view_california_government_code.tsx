@@ -7,7 +7,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
 import { HtmlText } from '../../../../../widget/html/html_text';
-import { SafetyProgramProvider } from '../../../provider/safety_program_provider';
+import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 
 /** The statute section the notice ends with. */
 export function ViewCaliforniaGovernmentCode() {

@@ -4,7 +4,7 @@ import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_pr
 
 import { mmDdYyyy, type CalendarDate } from '../../../../../widget/comm/date_formats';
 import { currencySymbol } from '../../../../../widget/comm/string_extensions';
-import { realNumberText } from '../../../../manage_profile/domain/model/real_number_text';
+import { realNumberText } from '../../../../manage_profile/domain/model/shell/real_number_text';
 
 /** The roles the billing information tells apart. */
 export interface BillingRoles {

@@ -12,7 +12,7 @@ import { localCalendarDate } from '../../../../../widget/comm/date_formats';
 import { TooltipController } from '../../../../../widget/text_field/tooltip_controller';
 import { toolTip } from '../../../../../widget/tooltip/profile_tool_tip';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 import { BillingInfoRow } from './billing_info_row';

@@ -13,7 +13,7 @@ import {
 
 import { themeAccessorsFor } from '../../../../../../resources/theme/app_theme_root';
 import { ThemeProvider } from '../../../../../../resources/theme/theme_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 
 jest.mock('@/resources/routes/navigation');
 

@@ -12,7 +12,7 @@ import { r } from '@/resources/theme/screen_scale';
 import { AppButton } from '../../../../../widget/button/app_button';
 import { commonWarningContainer } from '../../../../../widget/comm/banners';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 
 import { CardTileWidget } from './card_tile_widget';
 import { paymentMethodsView } from './payment_methods_rules';

@@ -21,7 +21,7 @@ import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route'
 import { showToastMessage } from '../../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../../widget/toast/toast_type';
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 import { subscribeRequestBody, yearlyPlanIdOf } from '../../../../subscription_plans/domain/model/subscribe_request';
 import {
   paymentDeclinedMessage,

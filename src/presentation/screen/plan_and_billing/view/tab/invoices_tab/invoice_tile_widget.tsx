@@ -12,7 +12,7 @@ import { mmmDdYyyy, readMmDdYyyy } from '../../../../../widget/comm/date_formats
 import { dismissLoading, showLoading } from '../../../../../widget/loading_overlay';
 import { showToastMessage } from '../../../../../widget/toast/show_toast_message';
 import { ToastType } from '../../../../../widget/toast/toast_type';
-import { PowerOfAttorneyProvider } from '../../../../manage_profile/provider/power_of_attorney_provider';
+import { PowerOfAttorneyProvider } from '../../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 import type { InvoicesResponseModel } from '../../../domain/model/invoices_response_model';
 
 const paidGreen = argb(0xff1fd68d);

@@ -5,7 +5,7 @@ import { yourPlanAccounts } from '@local-service/your_plan_seed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 import { withYourPlanTestBed } from '@test/your_plan_test_bed';
 
-import { AccountMenuProvider } from '../../../../account_menu/provider/account_menu_provider';
+import { AccountMenuProvider } from '../../../../account_menu/provider/menu/account_menu_provider';
 import { SubscriptionPlansProvider } from '../../../../subscription_plans/provider/subscription_plans_provider';
 
 jest.mock('@/resources/routes/navigation');

@@ -10,7 +10,7 @@ import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 
 import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 import {
   paymentDeclinedMessage,
   SubscriptionPlansProvider,

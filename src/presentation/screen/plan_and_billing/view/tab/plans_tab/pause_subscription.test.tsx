@@ -8,7 +8,7 @@ import { answerOnePath } from '@test/profile_tab_test_bed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 import { withYourPlanTestBed } from '@test/your_plan_test_bed';
 
-import { TabProvider } from '../../../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../../../dashboard/provider/shell/tab_provider';
 import { LoginProvider } from '../../../../login/provider/login_provider';
 
 jest.mock('@/resources/routes/navigation');

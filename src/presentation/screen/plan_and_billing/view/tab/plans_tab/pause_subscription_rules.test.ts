@@ -1,8 +1,8 @@
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { AppRole } from '@/resources/authorization/app_ability';
 
-import { CardElement } from '../../../../manage_profile/domain/model/card_details_response_model';
-import { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/plan_details_response_model';
+import { CardElement } from '../../../../manage_profile/domain/model/shell/card_details_response_model';
+import { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 import {
   marnelSwitchBody,

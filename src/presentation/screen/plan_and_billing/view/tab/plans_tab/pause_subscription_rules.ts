@@ -4,10 +4,10 @@ import { currencySymbol } from '@/presentation/widget/comm/string_extensions';
 import { AppRole } from '@/resources/authorization/app_ability';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 
-import type { PauseBody } from '../../../../account_menu/domain/repository/account_menu_repo';
-import type { CardElement } from '../../../../manage_profile/domain/model/card_details_response_model';
-import type { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/plan_details_response_model';
-import { realNumberText } from '../../../../manage_profile/domain/model/real_number_text';
+import type { PauseBody } from '../../../../account_menu/domain/repository/menu/account_menu_repo';
+import type { CardElement } from '../../../../manage_profile/domain/model/shell/card_details_response_model';
+import type { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
+import { realNumberText } from '../../../../manage_profile/domain/model/shell/real_number_text';
 import {
   marnelBotOnlyPlanId,
   subscribeRequestBody,

@@ -1,7 +1,7 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
 import { argb } from '@/resources/constants/argb_color';
 
-import type { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/plan_details_response_model';
+import type { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 const saysYear = (term: string | null | undefined) => (term ?? '').toLowerCase().includes('year');
 

@@ -6,9 +6,9 @@ import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { startSideBySide } from '../../../../dashboard/view/start_side_by_side';
+import { startSideBySide } from '../../../../dashboard/view/shell/start_side_by_side';
 import { ManageFamilyProvider } from '../../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 /**

@@ -7,7 +7,7 @@ import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 
-import { TabProvider } from '../../../../../dashboard/provider/tab_provider';
+import { TabProvider } from '../../../../../dashboard/provider/shell/tab_provider';
 
 const blue = argb(0xff2c67e8);
 

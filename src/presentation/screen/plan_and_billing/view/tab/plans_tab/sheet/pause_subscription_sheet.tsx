@@ -11,7 +11,7 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
 import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { pauseForChosenLength, switchToMarnelPlan } from '../pause_flow';
 import { firstPauseLength, marnelSwitchButtonText, pauseLengths } from '../pause_subscription_rules';

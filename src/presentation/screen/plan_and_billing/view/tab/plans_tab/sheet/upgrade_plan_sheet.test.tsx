@@ -9,11 +9,11 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { answerByPath } from '@test/dashboard_tab_test_bed';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
-import { AccountMenuProvider } from '../../../../../account_menu/provider/account_menu_provider';
-import { DashBoardChartModel } from '../../../../../dashboard/domain/model/dashboard_chart_model';
-import { HomeProvider } from '../../../../../dashboard/provider/home_provider';
+import { AccountMenuProvider } from '../../../../../account_menu/provider/menu/account_menu_provider';
+import { DashBoardChartModel } from '../../../../../dashboard/domain/model/shell/dashboard_chart_model';
+import { HomeProvider } from '../../../../../dashboard/provider/home_tab/home_provider';
 import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
 
 import { openUpgradePlanSheet } from './upgrade_plan_sheet';

@@ -15,11 +15,11 @@ import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_pla
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AccountMenuProvider } from '../../../../../account_menu/provider/account_menu_provider';
-import { HomeProvider } from '../../../../../dashboard/provider/home_provider';
+import { AccountMenuProvider } from '../../../../../account_menu/provider/menu/account_menu_provider';
+import { HomeProvider } from '../../../../../dashboard/provider/home_tab/home_provider';
 import { LoginProvider } from '../../../../../login/provider/login_provider';
-import type { PlanDetailsResponseModel } from '../../../../../manage_profile/domain/model/plan_details_response_model';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
+import type { PlanDetailsResponseModel } from '../../../../../manage_profile/domain/model/shell/plan_details_response_model';
+import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
 import { isCurrentPlanCard } from '../../../../../subscription_plans/view/plan_card/plan_card_action';
 import { coverageText } from '../../../../../subscription_plans/view/plan_card/plan_card_coverage';

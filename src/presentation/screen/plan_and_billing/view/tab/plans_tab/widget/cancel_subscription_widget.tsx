@@ -12,11 +12,11 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { h } from '@/resources/theme/screen_scale';
 
-import { AccountMenuProvider } from '../../../../../account_menu/provider/account_menu_provider';
+import { AccountMenuProvider } from '../../../../../account_menu/provider/menu/account_menu_provider';
 import { CancelSubscriptionPrompt } from '../../../../../account_menu/view/login_and_security/sections/subscription_sections';
 import { SectionText } from '../../../../../account_menu/widget/login_and_security/security_section';
 import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
 import { RestoreSubscriptionWidget } from '../../../../../subscription_plans/view/widget/restore_subscription_widget';
 import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';

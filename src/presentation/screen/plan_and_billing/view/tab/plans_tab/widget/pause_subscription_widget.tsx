@@ -10,10 +10,10 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import {
   planListMarker,
   resumeSubscriptionDialog,
-} from '../../../../../account_menu/widget/dialog/subscription_pause/subscription_resumed_dialog';
+} from '../../../../../account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
 import { SectionButton, SectionText } from '../../../../../account_menu/widget/login_and_security/security_section';
 import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
 import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { resumeFromYourPlan } from '../pause_flow';
 import { offersMarnelSwitch, pauseResumeDateText, showsPauseCard } from '../pause_subscription_rules';

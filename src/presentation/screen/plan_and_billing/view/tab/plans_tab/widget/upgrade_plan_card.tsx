@@ -12,7 +12,7 @@ import {
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import type { PlanDetailsResponseModel } from '../../../../../manage_profile/domain/model/plan_details_response_model';
+import type { PlanDetailsResponseModel } from '../../../../../manage_profile/domain/model/shell/plan_details_response_model';
 import {
   coverageBarsFilled,
   type CoverageText,

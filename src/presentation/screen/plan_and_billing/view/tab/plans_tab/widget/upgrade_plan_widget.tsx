@@ -21,9 +21,9 @@ import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
-import { planBadgeText } from '../../../../../account_menu/view/account_menu_rules';
+import { planBadgeText } from '../../../../../account_menu/view/menu/account_menu_rules';
 import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives_provider';
+import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
 import { warnWhoMayUpgrade } from '../../../../../removal_requests/widget/upgrade_role_warning';
 import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import {

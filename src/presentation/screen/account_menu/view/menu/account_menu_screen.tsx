@@ -1,0 +1,169 @@
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { getCurrentRouteName } from '@/presentation/widget/comm/current_route_name';
+import { Divider } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
+import { ThemeSwitch } from '@/presentation/widget/theme_switch/theme_switch';
+import { useStableCallback } from '@/presentation/widget/use_stable_callback';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
+import { useRead } from '@/resources/provider/provider_hooks';
+import { pop, pushNamed } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { h, r } from '@/resources/theme/screen_scale';
+
+import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
+import { LoginProvider } from '../../../login/provider/login_provider';
+import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '../../../manage_profile/provider/email/email_provider';
+import { IdentificationProvider } from '../../../manage_profile/provider/identification/identification_provider';
+import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { PlanAndBillingProvider } from '../../../plan_and_billing/provider/plan_and_billing_provider';
+import { AccountMenuRow } from '../../widget/menu/account_menu_row';
+import { logOutDialog } from '../../widget/menu/logout_dialog';
+import { NeedsActionBadge } from '../../widget/menu/needs_action_badge';
+import { RecommendedActionsSheet } from '../../widget/menu/recommended_actions_sheet';
+import { switchToBusinessDialog } from '../../widget/menu/switch_to_quellby_business';
+import { UserDetailContainer } from '../../widget/menu/user_detail_container';
+
+import { accountMenuRows, type AccountMenuRow as Row, type NeedsAction } from './account_menu_rules';
+import { useAccountMenuLifecycle } from './use_account_menu_lifecycle';
+import { useMenuHighlight } from './use_menu_highlight';
+import { useNeedsAction } from './use_needs_action';
+
+/** The account menu behind the profile icon: the user card with the plan, the theme, the account pages, log-out. */
+export function AccountMenuScreen() {
+  const context = useBuildContext();
+  const insets = useSafeAreaInsets();
+  useAccountMenuLifecycle(context);
+  const column = useChatSafeColumn();
+  return (
+    <AppScaffold
+      testID="accountMenuScreen"
+      body={
+        <View style={{ flex: 1, paddingTop: insets.top }}>
+          <UserDetailContainer showCloseIcon />
+          <ThemeSwitch />
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={column}>
+            <AccountMenuEntries context={context} />
+          </ScrollView>
+        </View>
+      }
+      bottomNavigationBar={
+        <View style={{ paddingHorizontal: r(16), paddingTop: h(8), paddingBottom: insets.bottom + h(12) }}>
+          <AppButton testID="accountMenuBack" buttonText="Back" onTap={() => pop()} />
+        </View>
+      }
+    />
+  );
+}
+
+function AccountMenuEntries({ context }: { context: BuildContext }) {
+  const needsAction = useNeedsAction(context);
+  // The entries are drawn anew whenever one of these notifies (useNeedsAction watches them).
+  const watched = [
+    useRead(LoginProvider),
+    useRead(EmailProvider),
+    useRead(PowerOfAttorneyProvider),
+    useRead(IdentificationProvider),
+    useRead(DashBoardProvider),
+  ];
+  const listVersion = watched.map((provider) => provider.version).join(':');
+  const highlight = useMenuHighlight(listVersion);
+  const { pages, actions } = accountMenuRows({
+    hidePaymentButtons: HidePayment.hidePaymentButtons,
+    isOrganizationAdmin: AppRoleShortcuts.isOrganizationAdminRole(context),
+  });
+  const tapRow = useStableCallback((row: Row) => {
+    highlight.light(row.index, highlightClearOf(row));
+    openRow(context, row);
+  });
+  const rowOf = (row: Row) => (
+    <AccountMenuRow key={row.key} row={row} highlighted={highlight.isLit(row.index)} onTap={tapRow} />
+  );
+  return (
+    <View style={{ paddingVertical: h(isTabletDevice ? 4 : 8) }}>
+      <Divider />
+      {pages.map((row) => (
+        <View key={row.key}>
+          {rowOf(row)}
+          {row.key === 'manageProfile' && needsAction !== null ? (
+            <NeedsActionBadge onTap={() => void followNeedsAction(context, needsAction)} />
+          ) : null}
+        </View>
+      ))}
+      <Divider />
+      {actions.map(rowOf)}
+    </View>
+  );
+}
+
+/** Manage Profile and Plan & Billing keep their light until the list is drawn anew. */
+function highlightClearOf(row: Row): 'never' | 'onReturn' | 'soon' {
+  switch (row.key) {
+    case 'manageProfile':
+    case 'planAndBilling':
+      return 'never';
+    case 'switchToBusiness':
+    case 'logOut':
+      return 'soon';
+    default:
+      return 'onReturn';
+  }
+}
+
+function openRow(context: BuildContext, row: Row): void {
+  switch (row.key) {
+    case 'manageProfile':
+      openManageProfile(context);
+      return;
+    case 'planAndBilling':
+      context.read(PlanAndBillingProvider).setFromDialog(false);
+      pushNamed('/PlanAndBilling');
+      return;
+    case 'removalsReportPreferences':
+      pushNamed('/RemovalsReportPreferences');
+      return;
+    case 'notificationPreferences':
+      pushNamed('/NotificationPreferences');
+      return;
+    case 'loginAndSecurity':
+      pushNamed('/LoginAndSecurity');
+      return;
+    case 'switchToBusiness':
+      void switchToBusinessDialog(context);
+      return;
+    case 'logOut':
+      void logOutDialog(context);
+      return;
+  }
+}
+
+/** A verification remembered on the device opens the profile with its e-mail already marked verified. */
+function openManageProfile(context: BuildContext): void {
+  if (getCurrentRouteName() === '/ManageProfile') return;
+  try {
+    if (SharedPrefs.getEmailVerify() === true) context.read(BasicInfoProvider).updateVerifiedEmailStatus(true);
+  } catch (error) {
+    debugPrint('Account menu: ', error);
+  }
+  pushNamed('/ManageProfile');
+}
+
+async function followNeedsAction(context: BuildContext, needsAction: NeedsAction): Promise<void> {
+  if (needsAction === 'recommendedActions') {
+    await showCustomBottomSheet(context, <RecommendedActionsSheet />);
+    return;
+  }
+  pushNamed('/DashBoard');
+  context.read(TabProvider).setTabIndex(1);
+  context.read(DashBoardProvider).setTabIndex(1);
+}

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
+
+/**
+ * After the first frame the tab asks for the Maximize Removals counts and, at once, sets the inner
+ * bar's starting page back to Dashboard for the next time the bar appears.
+ */
+export function useDashboardTabLifecycle(context: BuildContext): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const dashboard = context.read(DashBoardProvider);
+      dashboard
+        .fetchMaximizeRemovalsData(context, true)
+        .catch((error: unknown) => debugPrint('Error in initState: ', error));
+      dashboard.setTabIndex(0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [context]);
+}

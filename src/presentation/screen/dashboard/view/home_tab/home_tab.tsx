@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { countryNotSupport } from '@/presentation/widget/comm/country_not_support';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
+import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
+import { r } from '@/resources/theme/screen_scale';
+
+import { LoginProvider } from '../../../login/provider/login_provider';
+import { SignUpProvider } from '../../../signup/provider/signup_provider';
+import { HomeProvider } from '../../provider/home_tab/home_provider';
+import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
+
+import { useHomeTabLifecycle } from './use_home_tab_lifecycle';
+import { HomeActionButton } from './widget/home_action_button';
+import { HomeTabBar } from './widget/home_tab_bar';
+
+/**
+ * The dashboard's first tab: the country notice, the PRIMARY SCAN / CUSTOM SCAN switch with the
+ * chosen sub-tab, and the action button. It keeps no data of its own; it starts the providers' loads
+ * and draws what they hold.
+ */
+export function HomeTab() {
+  const context = useBuildContext();
+  const home = useWatch(HomeProvider);
+  const { userData } = useWatch(LoginProvider);
+  const dashboard = useWatch(DashBoardProvider);
+  // Of the sign-up data only the supported countries are drawn here: a city list that arrives changes nothing.
+  const supportedCountries = useWatchValue(SignUpProvider, (signUp) => signUp.supportedCountries);
+  useHomeTabLifecycle(context);
+
+  // A user who lost custom scans while CUSTOM SCAN was chosen sees PRIMARY SCAN from this build on.
+  const customScansLost = home.currentTab === 1 && !AppAbilityShortcuts.canSeeCustomScans(context);
+  useEffect(() => {
+    context.read(HomeProvider).providerContext = context;
+    if (customScansLost) home.setCurrentTab(0, { isNotify: false });
+    if ((dashboard.localUserProfile?.country ?? null) !== userData.country) dashboard.fetchUserDataFromLocal();
+  });
+
+  const padding = isTabletDevice ? r(12) : 16;
+  const column = useChatSafeColumn(padding);
+  return (
+    <ScrollView testID="homeTab" contentContainerStyle={column}>
+      {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
+      <HomeTabBar currentTab={customScansLost ? 0 : home.currentTab} />
+      {AddSpace.sizedBoxHeight(16)}
+      <HomeActionButton />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
+import { useBuildContext } from '@/resources/build_context';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
+import { useWatch } from '@/resources/provider/provider_hooks';
+
+import { LoginProvider } from '../../../../login/provider/login_provider';
+import { HomeProvider } from '../../../provider/home_tab/home_provider';
+import { showsSubTabSwitch } from '../home_tab_rules';
+
+import { HomeTabNavigation } from './home_tab_navigation';
+import { HomeTabView } from './home_tab_view';
+
+/** The sub-tab switch, when custom scans are open to the user, above the chosen sub-tab. */
+export function HomeTabBar({ currentTab }: { currentTab: number }) {
+  const context = useBuildContext();
+  useWatch(LoginProvider);
+  const home = useWatch(HomeProvider);
+  const canSeeCustomScans = AppAbilityShortcuts.canSeeCustomScans(context);
+  return (
+    <View>
+      {showsSubTabSwitch(canSeeCustomScans, HidePayment.hidePaymentButtons, home.customScanHistory) && (
+        <>
+          <HomeTabNavigation />
+          {AddSpace.sizedBoxHeight(16)}
+        </>
+      )}
+      <HomeTabView currentTab={currentTab} />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
+import { AppScaffold } from '../../../../widget/app_scaffold';
+import { CustomAppBar } from '../../../../widget/custom_app_bar';
+import { DataBrokersTab } from '../../../data_brokers/view/data_brokers_tab';
+import { TabProvider } from '../../provider/shell/tab_provider';
+import { DashboardBottomBar } from '../../widget/shell/dashboard_bottom_bar';
+import { dashboardTabs } from '../../widget/shell/dashboard_tabs';
+import { DashBoardTab } from '../dashboard_tab/dashboard_tab';
+import { HomeTab } from '../home_tab/home_tab';
+import { MoreTab } from '../more_tab/more_tab';
+import { ReportsTab } from '../reports_tab/reports_tab';
+
+import { useDashboardBackGuard } from './use_dashboard_back_guard';
+import { useDashboardLifecycle } from './use_dashboard_lifecycle';
+
+/** The screen after sign-in: five tabs under one top bar, switched through `TabProvider` from anywhere. */
+export function DashBoard() {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  useDashboardLifecycle(context);
+  useDashboardBackGuard(context);
+  return (
+    <AppScaffold
+      testID="dashBoard"
+      showConnectionLost
+      backgroundColor={theme.secondary}
+      appBar={<CustomAppBar height={isTabletDevice ? r(35) : 60} />}
+      body={<SelectedTabBody />}
+      bottomNavigationBar={<DashboardBottomBar />}
+    />
+  );
+}
+
+/** The tab bodies by tab index. */
+const tabBodies: readonly ComponentType[] = [HomeTab, DashBoardTab, DataBrokersTab, ReportsTab, MoreTab];
+
+/** Only the selected tab's body exists; keyed by its index, so switching tabs starts the new body afresh. */
+function SelectedTabBody() {
+  const { selectedTabIndex } = useWatch(TabProvider);
+  const Body = dashboardTabs[selectedTabIndex] ? tabBodies[selectedTabIndex] : undefined;
+  return Body ? <Body key={selectedTabIndex} /> : null;
+}

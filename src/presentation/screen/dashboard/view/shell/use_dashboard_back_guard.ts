@@ -1,0 +1,32 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { systemBack } from '@/platform/system_back';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { overlayController } from '../../../../widget/overlay/overlay_controller';
+
+import { onWillPop } from './on_will_pop';
+
+/**
+ * The back button and gesture (the browser's back on the web build) never pop the dashboard; each
+ * back request runs the back rule instead.
+ */
+export function useDashboardBackGuard(context: BuildContext): void {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return systemBack.addListener(() => {
+      // An open sheet or dialog, or a page above the dashboard, takes the back action itself.
+      if (!navigation.isFocused() || overlayController.topmost('sheet', 'dialog')) return false;
+      onWillPop(context)
+        .then((leave) => {
+          if (leave) systemBack.exitApp();
+        })
+        .catch((error: unknown) => debugPrint('Dashboard back failed: ', error));
+      return true;
+    });
+  }, [context, navigation]);
+}

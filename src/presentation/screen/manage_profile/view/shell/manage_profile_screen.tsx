@@ -1,0 +1,99 @@
+import { createElement, useLayoutEffect, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead, useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
+import { useRouteArguments } from '@/resources/routes/route_arguments';
+
+import { AppScaffold } from '../../../../widget/app_scaffold';
+import { removeKeyboardFocus, startsOnTextField } from '../../../../widget/comm/keyboard_focus';
+import { DrawnLater } from '../../../../widget/drawn_later';
+import { TextTabBar } from '../../../../widget/tab_bar/text_tab_bar';
+import { TitleAppBar } from '../../../../widget/title_app_bar';
+import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
+import { LoginProvider } from '../../../login/provider/login_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+
+import { nextShownTabs, type ShownTabs } from './manage_profile_tab_controller';
+import { manageProfileTabs, primaryState } from './manage_profile_tabs';
+import { useManageProfileLifecycle } from './use_manage_profile_lifecycle';
+
+/**
+ * "Manage Profile": the tabs the user's country, state and features allow, one shown at a time. The
+ * screen keeps only the tab set and its controller, which `CountdownProvider` holds too, so any tab
+ * can switch to another; each tab loads and saves its own data. The screen redraws when the profile
+ * or the primary state changes, not on every address load, and the shown tab redraws with it only
+ * when the profile changes: otherwise it draws from what it watches itself. The app bar comes first,
+ * the tab bar a frame later and the tab a frame after that.
+ */
+export function ManageProfileScreen() {
+  const context = useBuildContext();
+  const countdown = useWatch(CountdownProvider);
+  const login = useRead(LoginProvider);
+  const profile = useWatchValue(LoginProvider, (provider) => provider.userData);
+  const address = useRead(AddressProvider);
+  useWatchValue(AddressProvider, primaryState);
+  const basicInfo = useRead(BasicInfoProvider);
+  const routeArgument = useRouteArguments<unknown>();
+  const [shown, setShown] = useState<ShownTabs>(() => nextShownTabs(null, manageProfileTabs(address, login)));
+  const next = nextShownTabs(shown, manageProfileTabs(address, login));
+  if (next !== shown) setShown(next);
+
+  useLayoutEffect(() => {
+    countdown.setTabController(shown.controller);
+    return () => countdown.releaseTabController(shown.controller);
+  }, [countdown, shown.controller]);
+  useManageProfileLifecycle(context, routeArgument);
+
+  const index = shown.controller.index;
+  const title = shown.titles[index];
+  const tabView = shown.views.get(title);
+  const tabElement = useMemo(
+    () => (tabView ? createElement(tabView, { key: title }) : null),
+    // The profile is a dependency so that the tab draws anew with each loaded profile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabView, title, profile],
+  );
+  const selectTab = (tab: number) => {
+    removeKeyboardFocus(context);
+    countdown.switchToTab(tab);
+  };
+  const tapOutside = () => {
+    Keyboard.dismiss();
+    basicInfo.updateDropDownIconStatus();
+  };
+  return (
+    <AppScaffold
+      testID="manageProfileScreen"
+      appBar={<TitleAppBar title="Manage Profile" />}
+      showConnectionLost
+      resizeToAvoidBottomInset={false}
+      body={
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={(event) => !startsOnTextField(event)}
+          onResponderRelease={tapOutside}
+        >
+          <DrawnLater>
+            <TextTabBar
+              testID="TabViewKey"
+              labels={shown.titles}
+              selectedIndex={index}
+              onTap={selectTab}
+              tabHeight={isTabletDevice ? undefined : 40}
+            />
+          </DrawnLater>
+          <View style={styles.fill}>
+            <DrawnLater frames={2}>{tabElement}</DrawnLater>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

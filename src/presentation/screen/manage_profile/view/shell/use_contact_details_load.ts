@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { EmailProvider } from '../../provider/email/email_provider';
+
+/** The e-mail and phone tabs load the contact details after their first frame, each time they are made. */
+export function useContactDetailsLoad(context: BuildContext): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      try {
+        void context.read(EmailProvider).getUserAdditionalInformation(context);
+      } catch (error) {
+        debugPrint('Error in loadInitialData: ', error);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [context]);
+}

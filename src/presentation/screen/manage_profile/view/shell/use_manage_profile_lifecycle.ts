@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
+import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
+import { LoginProvider } from '../../../login/provider/login_provider';
+import { SignUpProvider } from '../../../signup/provider/signup_provider';
+import { AddressProvider } from '../../provider/address/address_provider';
+import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+
+/** The primary e-mail notice starts closed for a verified address and unknown otherwise. */
+function checkEmailIsVerifyOrNot(context: BuildContext): void {
+  const verified = context.read(LoginProvider).userData.emailVerified === true;
+  context.read(BasicInfoProvider).updateVerifiedEmailStatus(verified ? true : null);
+}
+
+/**
+ * After the screen's first frame: the e-mail notice, the US cities the address forms suggest when
+ * they are not loaded yet, the addresses (the primary state decides some tabs), and the tab the
+ * caller asked for when it gave a whole number.
+ */
+export function useManageProfileLifecycle(context: BuildContext, routeArgument: unknown): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      try {
+        checkEmailIsVerifyOrNot(context);
+        const signUp = context.read(SignUpProvider);
+        if (Object.keys(signUp.usCities).length === 0) void signUp.fetchCitiesApi();
+        void context.read(AddressProvider).getUserAddressInformation(context);
+        if (Number.isInteger(routeArgument)) context.read(CountdownProvider).switchToTab(routeArgument as number);
+      } catch (error) {
+        debugPrint('Error in initState: ', error);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+    // Runs once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isTabletDevice } from '@/resources/device/device_utils';
+
+import { AddSpace } from '../../../../widget/button/add_space';
+
+/**
+ * Two fields side by side on tablets, one under the other on phones. `layer` keeps an open suggestion
+ * list above the fields that follow: an earlier row, and the first field of a row, lie higher.
+ */
+export function FieldRow({ children, layer }: { children: [ReactNode, ReactNode]; layer: number }) {
+  const [first, second] = children;
+  if (!isTabletDevice) {
+    return (
+      <>
+        <View style={{ zIndex: 2 * layer + 1 }}>{first}</View>
+        <View style={{ zIndex: 2 * layer }}>{second}</View>
+      </>
+    );
+  }
+  return (
+    <View style={[styles.row, { zIndex: layer }]}>
+      <View style={styles.half}>{first}</View>
+      {AddSpace.sizedBoxWidth(20)}
+      <View style={styles.half}>{second}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { r } from '@/resources/theme/screen_scale';
+
+import { AddSpace } from '../../../../widget/button/add_space';
+import { ShimmerView } from '../../../../widget/comm/page_pieces';
+
+/** One placeholder bar of a profile tab while its data loads. */
+export function shimmer() {
+  return <ShimmerView height={isTabletDevice ? r(28) : 40} borderRadius={isTabletDevice ? r(2.5) : 5} />;
+}
+
+/** The placeholder rows of a profile list or form, 16 apart. */
+export function userBasicInfoLoadingWidget({ itemCount = 3 }: { itemCount?: number } = {}) {
+  return (
+    <View testID="userBasicInfoLoading">
+      {Array.from({ length: itemCount }, (_, index) => (
+        <Fragment key={index}>
+          {index > 0 && AddSpace.sizedBoxHeight(16)}
+          {shimmer()}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
