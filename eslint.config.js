@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Code reaches code two folders up, or in another area, through its alias; the packaged files
+// (pictures, app.json, .env) outside src are named by their path.
+const deepRelativeImport = {
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(assets/|app\\.json$|\\.env))',
+  message: 'An import that climbs two folders or leaves its area uses @/ (or @test/, @local-service).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,6 +35,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**', 'jest/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepRelativeImport] }] },
+  },
+  {
     // The data and domain layers sit below the screens: they never import them, nor the route
     // table and navigation helpers that draw them (the REST client reaches the screens through
     // the reactions start-up installs).
@@ -37,6 +48,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            deepRelativeImport,
             {
               regex: '(^|/)presentation(/|$)',
               message: 'The data and domain layers do not import screens or widgets.',

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appApiReactions } from '../src/app_api_reactions';
-import { appProviders } from '../src/app_providers';
-import { installApiReactions } from '../src/data/service/network/api_reactions';
-import { Endpoints } from '../src/data/service/network/endpoint';
-import { Config } from '../src/flavors/configuration';
-import { BuildContext } from '../src/resources/build_context';
-import { ProviderRegistry } from '../src/resources/provider/provider_registry';
-import { SharedPrefs } from '../src/resources/shared_preference/shared_pref';
+import { appApiReactions } from '@/app_api_reactions';
+import { appProviders } from '@/app_providers';
+import { installApiReactions } from '@/data/service/network/api_reactions';
+import { Endpoints } from '@/data/service/network/endpoint';
+import { Config } from '@/flavors/configuration';
+import { BuildContext } from '@/resources/build_context';
+import { ProviderRegistry } from '@/resources/provider/provider_registry';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 /**
  * A fresh app for one test: an empty opened store, configuration pointing at `baseUrl`, the app's

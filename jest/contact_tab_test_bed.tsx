@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Status } from '../src/data/service/network/http_response';
-import { EmailProvider } from '../src/presentation/screen/manage_profile/provider/email/email_provider';
-import { isLoadingShown } from '../src/presentation/widget/loading_overlay';
-import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
+import { Status } from '@/data/service/network/http_response';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 
 import type { ProfileTabTestBed } from './profile_tab_test_bed';
 import { renderThemed } from './theme_test_bed';

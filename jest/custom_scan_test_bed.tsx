@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { UserProfileData } from '../src/domain/model/user_profile_data';
-import { HomeProvider } from '../src/presentation/screen/dashboard/provider/home_tab/home_provider';
-import { DashBoardProvider } from '../src/presentation/screen/dashboard/provider/shell/dashboard_provider';
-import { CustomScanWidget } from '../src/presentation/screen/dashboard/view/custom_scan/custom_scan_widget';
-import { LoginProvider } from '../src/presentation/screen/login/provider/login_provider';
-import type { BuildContext } from '../src/resources/build_context';
-import { DeepLinking } from '../src/resources/deep_linking/deep_linking';
-import { DeviceUtils } from '../src/resources/device/device_utils';
-import { HidePayment } from '../src/resources/hide_payment/hide_payment';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { CustomScanWidget } from '@/presentation/screen/dashboard/view/custom_scan/custom_scan_widget';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { DeepLinking } from '@/resources/deep_linking/deep_linking';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
 
 import { startAppTestBed } from './app_test_bed';
 import { answerByPath, captureAppState, closeOverlays, renderOnDashboard } from './dashboard_tab_test_bed';

@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ResponseMap } from '../src/data/service/network/response_map';
-import { dismissLoading } from '../src/presentation/widget/loading_overlay';
-import { overlayController } from '../src/presentation/widget/overlay/overlay_controller';
-import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
-import { navigatorKey } from '../src/resources/routes/navigation';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { navigatorKey } from '@/resources/routes/navigation';
 
 import { stubRestClient, type RestClientStub } from './rest_client_stub';
 import { renderThemed } from './theme_test_bed';

@@ -1,4 +1,4 @@
-import type { FilePicker, PickedFile } from '../src/platform/file_picker';
+import type { FilePicker, PickedFile } from '@/platform/file_picker';
 
 type Source = 'gallery' | 'files';
 /** What a chooser does next: gives a file, is cancelled (null) or fails. */

@@ -1,4 +1,4 @@
-import { resetState, startLocalService, type LocalService } from '../local-service/src';
+import { resetState, startLocalService, type LocalService } from '@local-service';
 
 import { startAppTestBed } from './app_test_bed';
 import { nodeHttpFetch } from './node_http_fetch';

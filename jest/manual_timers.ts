@@ -1,4 +1,4 @@
-import type { RepeatingTimers } from '../src/resources/clock/repeating_timers';
+import type { RepeatingTimers } from '@/resources/clock/repeating_timers';
 
 interface Ticker {
   intervalMs: number;

@@ -1,5 +1,5 @@
-import { encodePng } from '../local-service/src/png';
-import type { MaskedImageCaptureRequest } from '../src/platform/masked_image_capture';
+import type { MaskedImageCaptureRequest } from '@/platform/masked_image_capture';
+import { encodePng } from '@local-service/png';
 
 /** What every capture gives unless a test says otherwise: a small PNG. */
 export const capturedBytes = new Uint8Array(encodePng(3, 2, () => [181, 248, 241]));

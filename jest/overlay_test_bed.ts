@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { dismissLoading } from '../src/presentation/widget/loading_overlay';
-import { overlayController } from '../src/presentation/widget/overlay/overlay_controller';
-import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
-import type { BuildContext } from '../src/resources/build_context';
-import { DeviceUtils } from '../src/resources/device/device_utils';
-import type { ThemeMode } from '../src/resources/theme/theme_provider';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import type { BuildContext } from '@/resources/build_context';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import type { ThemeMode } from '@/resources/theme/theme_provider';
 
 import { startAppTestBed } from './app_test_bed';
 import { renderThemed } from './theme_test_bed';

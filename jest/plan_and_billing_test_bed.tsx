@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { APIType, httpMethodOf } from '../src/data/service/network/api_type';
-import type { ResponseMap } from '../src/data/service/network/response_map';
-import { PlanAndBillingProvider } from '../src/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
-import { PlanAndBillingScreen } from '../src/presentation/screen/plan_and_billing/view/plan_and_billing_screen';
-import { isLoadingShown } from '../src/presentation/widget/loading_overlay';
-import type { BuildContext } from '../src/resources/build_context';
+import { APIType, httpMethodOf } from '@/data/service/network/api_type';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { PlanAndBillingScreen } from '@/presentation/screen/plan_and_billing/view/plan_and_billing_screen';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import type { BuildContext } from '@/resources/build_context';
 
 import { startAppTestBed } from './app_test_bed';
 import { closeOverlays, renderOnDashboard } from './dashboard_tab_test_bed';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SubscriptionPlansScreen } from '../src/presentation/screen/subscription_plans/view/subscription_plans_screen';
+import { SubscriptionPlansScreen } from '@/presentation/screen/subscription_plans/view/subscription_plans_screen';
 
 import { flowSettled, withSubscriptionFlowTestBed, type SubscriptionFlowTestBed } from './subscription_flow_test_bed';
 

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { demoCredentials } from '../local-service/src';
-import { APIService } from '../src/data/service/network/api_service';
-import { APIType } from '../src/data/service/network/api_type';
-import type { ResponseMap } from '../src/data/service/network/response_map';
-import { dismissLoading } from '../src/presentation/widget/loading_overlay';
-import { overlayController } from '../src/presentation/widget/overlay/overlay_controller';
-import type { BuildContext } from '../src/resources/build_context';
-import { DeviceUtils } from '../src/resources/device/device_utils';
-import { SharedPrefs } from '../src/resources/shared_preference/shared_pref';
+import { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import type { BuildContext } from '@/resources/build_context';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
 
 import { withLocalServiceTestBed } from './local_service_test_bed';
 

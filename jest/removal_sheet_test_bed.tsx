@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APIService } from '../src/data/service/network/api_service';
-import type { ResponseMap } from '../src/data/service/network/response_map';
-import { UserProfileData } from '../src/domain/model/user_profile_data';
-import { DashboardData } from '../src/presentation/screen/dashboard/domain/model/shell/dashboard_data';
-import { DashBoardProvider } from '../src/presentation/screen/dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../src/presentation/screen/login/provider/login_provider';
-import { RemovalsIssuesProvider } from '../src/presentation/screen/removals_issues/provider/removals_issues_provider';
-import type { BuildContext } from '../src/resources/build_context';
+import { APIService } from '@/data/service/network/api_service';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import type { BuildContext } from '@/resources/build_context';
 
 import { stubRestClient, type RestClientStub } from './rest_client_stub';
 

@@ -1,4 +1,4 @@
-import { APIService } from '../src/data/service/network/api_service';
+import { APIService } from '@/data/service/network/api_service';
 
 export type RestClientStub = jest.SpyInstance<
   ReturnType<APIService['getResponse']>,

@@ -75,11 +75,11 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/multipart_file_part', () => jest.requireActual('@/platform/multipart_file_part.web'));
 
 // The device's choosers of pictures and files are native: every test gets choosers it answers itself.
-jest.mock('@/platform/file_picker', () => ({ filePicker: require('@test/file_picker_fake').filePicker }));
-afterEach(() => require('@test/file_picker_fake').resetFilePicker());
+jest.mock('@/platform/file_picker', () => ({ filePicker: require('./file_picker_fake').filePicker }));
+afterEach(() => require('./file_picker_fake').resetFilePicker());
 
 // The screen capture is native: every test gets one that records what it was asked and gives fixed bytes.
 jest.mock('@/platform/masked_image_capture', () => ({
-  captureMaskedImage: require('@test/masked_image_capture_fake').captureMaskedImage,
+  captureMaskedImage: require('./masked_image_capture_fake').captureMaskedImage,
 }));
-afterEach(() => require('@test/masked_image_capture_fake').resetMaskedImageCapture());
+afterEach(() => require('./masked_image_capture_fake').resetMaskedImageCapture());

@@ -4,16 +4,16 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoginProvider } from '../src/presentation/screen/login/provider/login_provider';
-import { dismissLoading } from '../src/presentation/widget/loading_overlay';
-import { overlayController } from '../src/presentation/widget/overlay/overlay_controller';
-import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
-import { DeviceUtils } from '../src/resources/device/device_utils';
-import { DirectPageScreen, directPageKey } from '../src/resources/routes/direct_page';
-import { currentRouteName, navigatorKey } from '../src/resources/routes/navigation';
-import type { AppRouteParams } from '../src/resources/routes/route_params';
-import { PageRoutes } from '../src/resources/routes/routes';
-import type { ThemeMode } from '../src/resources/theme/theme_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import { DirectPageScreen, directPageKey } from '@/resources/routes/direct_page';
+import { currentRouteName, navigatorKey } from '@/resources/routes/navigation';
+import type { AppRouteParams } from '@/resources/routes/route_params';
+import { PageRoutes } from '@/resources/routes/routes';
+import type { ThemeMode } from '@/resources/theme/theme_provider';
 
 import { withLocalServiceTestBed } from './local_service_test_bed';
 import { standInScreen } from './stand_in_screen';

@@ -1,4 +1,4 @@
-import { nodeHttpFetch } from '@test/node_http_fetch';
+import { nodeHttpFetch } from './node_http_fetch';
 
 export const organizationUserEmail = 'sso@northwind.test';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScaffold } from '../src/presentation/widget/app_scaffold';
-import { TitleAppBar } from '../src/presentation/widget/title_app_bar';
-import { useAppTheme } from '../src/resources/theme/app_theme_root';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 /** Stands in for a screen a navigation test does not draw: its route opens, names itself and can be left. */
 export function standInScreen(routeName: string): ComponentType {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { billingClock } from '../local-service/src/billing/plan_dates';
-import { APIService } from '../src/data/service/network/api_service';
-import { AccountMenuProvider } from '../src/presentation/screen/account_menu/provider/menu/account_menu_provider';
-import { LoginProvider } from '../src/presentation/screen/login/provider/login_provider';
-import { RelativesProvider } from '../src/presentation/screen/manage_profile/provider/relatives/relatives_provider';
-import { isLoadingShown } from '../src/presentation/widget/loading_overlay';
-import { OverlayHost } from '../src/presentation/widget/overlay/overlay_host';
-import { TextEditingController } from '../src/presentation/widget/text_field/text_editing_controller';
+import { APIService } from '@/data/service/network/api_service';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { billingClock } from '@local-service/billing/plan_dates';
 
 import { withProfileTabTestBed, type ProfileTabTestBed } from './profile_tab_test_bed';
 import { renderThemed } from './theme_test_bed';

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { APIService } from '../src/data/service/network/api_service';
-import { Status } from '../src/data/service/network/http_response';
-import { RelativesProvider } from '../src/presentation/screen/manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '../src/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
-import { PlanAndBillingScreen } from '../src/presentation/screen/plan_and_billing/view/plan_and_billing_screen';
-import { isLoadingShown } from '../src/presentation/widget/loading_overlay';
+import { APIService } from '@/data/service/network/api_service';
+import { Status } from '@/data/service/network/http_response';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { PlanAndBillingScreen } from '@/presentation/screen/plan_and_billing/view/plan_and_billing_screen';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 
 import { renderOnDashboard } from './dashboard_tab_test_bed';
 import { withProfileTabTestBed, type ProfileTabTestBed } from './profile_tab_test_bed';

@@ -1,11 +1,11 @@
-import type { ApiReactions } from './data/service/network/api_reactions';
-import { LoginProvider } from './presentation/screen/login/provider/login_provider';
-import { SessionProvider } from './presentation/screen/login/provider/session_provider';
-import { dismissLoading } from './presentation/widget/loading_overlay';
-import { debugPrint } from './resources/debug_print';
-import { loadedOnDemand, loadOnDemand } from './resources/on_demand';
-import { pushNamedAndRemoveUntil } from './resources/routes/navigation';
-import { SharedPrefs } from './resources/shared_preference/shared_pref';
+import type { ApiReactions } from '@/data/service/network/api_reactions';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { debugPrint } from '@/resources/debug_print';
+import { loadedOnDemand, loadOnDemand } from '@/resources/on_demand';
+import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 /** The app's answers to the REST client's 401, 403 "OTP Invalid" and 500 (installed by `main`). */
 export const appApiReactions: ApiReactions = {

@@ -1,38 +1,38 @@
 import type * as ScreenOrientationModule from 'expo-screen-orientation';
 
-jest.mock('./resources/maintenance_mode/maintenance_mode', () => ({
+jest.mock('@/resources/maintenance_mode/maintenance_mode', () => ({
   checkReceivePortIsolate: jest.fn(async () => undefined),
 }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT: 1 },
 }));
-jest.mock('./platform/app_version', () => ({ readAppVersion: async () => '1.4.0' }));
+jest.mock('@/platform/app_version', () => ({ readAppVersion: async () => '1.4.0' }));
 
 // Each test starts from freshly loaded modules, as a new process would.
 let AppInitializer: typeof import('./app_initializer').AppInitializer;
-let Config: typeof import('./flavors/configuration').Config;
-let SharedPrefs: typeof import('./resources/shared_preference/shared_pref').SharedPrefs;
-let crashReporting: typeof import('./platform/crash_reporting').crashReporting;
-let firebase: typeof import('./platform/firebase').firebase;
-let messaging: typeof import('./platform/messaging').messaging;
-let attribution: typeof import('./platform/attribution').attribution;
-let productAnalytics: typeof import('./platform/product_analytics').productAnalytics;
+let Config: typeof import('@/flavors/configuration').Config;
+let SharedPrefs: typeof import('@/resources/shared_preference/shared_pref').SharedPrefs;
+let crashReporting: typeof import('@/platform/crash_reporting').crashReporting;
+let firebase: typeof import('@/platform/firebase').firebase;
+let messaging: typeof import('@/platform/messaging').messaging;
+let attribution: typeof import('@/platform/attribution').attribution;
+let productAnalytics: typeof import('@/platform/product_analytics').productAnalytics;
 let ScreenOrientation: typeof ScreenOrientationModule;
 let checkReceivePortIsolate: jest.Mock;
 
 beforeEach(() => {
   jest.resetModules();
   ({ AppInitializer } = require('./app_initializer'));
-  ({ Config } = require('./flavors/configuration'));
-  ({ SharedPrefs } = require('./resources/shared_preference/shared_pref'));
-  ({ crashReporting } = require('./platform/crash_reporting'));
-  ({ firebase } = require('./platform/firebase'));
-  ({ messaging } = require('./platform/messaging'));
-  ({ attribution } = require('./platform/attribution'));
-  ({ productAnalytics } = require('./platform/product_analytics'));
+  ({ Config } = require('@/flavors/configuration'));
+  ({ SharedPrefs } = require('@/resources/shared_preference/shared_pref'));
+  ({ crashReporting } = require('@/platform/crash_reporting'));
+  ({ firebase } = require('@/platform/firebase'));
+  ({ messaging } = require('@/platform/messaging'));
+  ({ attribution } = require('@/platform/attribution'));
+  ({ productAnalytics } = require('@/platform/product_analytics'));
   ScreenOrientation = require('expo-screen-orientation');
-  ({ checkReceivePortIsolate } = require('./resources/maintenance_mode/maintenance_mode'));
+  ({ checkReceivePortIsolate } = require('@/resources/maintenance_mode/maintenance_mode'));
 });
 
 it('brings every service up with its settings and then runs the app', async () => {

@@ -1,17 +1,17 @@
-import type { UserProfileData } from './domain/model/user_profile_data';
-import { Config } from './flavors/configuration';
-import { crashReporting } from './platform/crash_reporting';
-import { firebase, type FirebaseOptions } from './platform/firebase';
-import { productAnalytics, type ProductAnalyticsClient } from './platform/product_analytics';
-import { afterFirstPaint } from './resources/after_first_paint';
-import { AppCustomerIo } from './resources/analytics/app_customer_io';
-import { AppsflyerService } from './resources/analytics/appsflyer_service';
-import { FirebaseAnalyticsService } from './resources/analytics/firebase_analytics_service';
-import { UnifiedAnalytics } from './resources/analytics/unified_analytics_service';
-import { userPropertiesOf, type AdditionalInfoFacts, type BasicInfoFacts } from './resources/analytics/user_properties';
-import { debugPrintFailure } from './resources/debug_print';
-import { loadOnDemand } from './resources/on_demand';
-import { SharedPrefs } from './resources/shared_preference/shared_pref';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { Config } from '@/flavors/configuration';
+import { crashReporting } from '@/platform/crash_reporting';
+import { firebase, type FirebaseOptions } from '@/platform/firebase';
+import { productAnalytics, type ProductAnalyticsClient } from '@/platform/product_analytics';
+import { afterFirstPaint } from '@/resources/after_first_paint';
+import { AppCustomerIo } from '@/resources/analytics/app_customer_io';
+import { AppsflyerService } from '@/resources/analytics/appsflyer_service';
+import { FirebaseAnalyticsService } from '@/resources/analytics/firebase_analytics_service';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import { userPropertiesOf, type AdditionalInfoFacts, type BasicInfoFacts } from '@/resources/analytics/user_properties';
+import { debugPrintFailure } from '@/resources/debug_print';
+import { loadOnDemand } from '@/resources/on_demand';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 /** This build's Firebase project. */
 const firebaseOptions: FirebaseOptions = {

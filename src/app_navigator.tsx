@@ -3,17 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { backPopsNavigator, systemBack } from '@/platform/system_back';
+import { routeObserver } from '@/resources/analytics/my_route_observer';
+import { NavigatorObservers } from '@/resources/analytics/navigator_observer';
+import { DirectPageScreen, directPageKey } from '@/resources/routes/direct_page';
+import { navigatorKey } from '@/resources/routes/navigation';
+import type { AppRouteParams } from '@/resources/routes/route_params';
+import { PageRoutes, undefinedRouteKey } from '@/resources/routes/routes';
+import { UndefinedRouteScreen } from '@/resources/routes/undefined_route_screen';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import type { ThemeMode } from '@/resources/theme/theme_provider';
+
 import { AppInitializer } from './app_initializer';
-import { backPopsNavigator, systemBack } from './platform/system_back';
-import { routeObserver } from './resources/analytics/my_route_observer';
-import { NavigatorObservers } from './resources/analytics/navigator_observer';
-import { DirectPageScreen, directPageKey } from './resources/routes/direct_page';
-import { navigatorKey } from './resources/routes/navigation';
-import type { AppRouteParams } from './resources/routes/route_params';
-import { PageRoutes, undefinedRouteKey } from './resources/routes/routes';
-import { UndefinedRouteScreen } from './resources/routes/undefined_route_screen';
-import { useAppTheme } from './resources/theme/app_theme_root';
-import type { ThemeMode } from './resources/theme/theme_provider';
 
 /** The analytics screen views (silent outside production), then the app's route observer. */
 const navigatorObservers = new NavigatorObservers(() => [

@@ -1,11 +1,11 @@
-import { CrispChatProvider } from './presentation/screen/login/provider/crisp_chat_provider';
-import { LoginProvider } from './presentation/screen/login/provider/login_provider';
-import { SessionProvider } from './presentation/screen/login/provider/session_provider';
-import { CountdownProvider } from './presentation/widget/toast/countdown_provider';
-import { CheckInterNet } from './resources/connectivity/check_internet';
-import { loadedOnDemand, type OnDemandCode } from './resources/on_demand';
-import type { ProviderClass, ProviderOnDemand, ProviderRegistration } from './resources/provider/provider_registry';
-import { ThemeProvider } from './resources/theme/theme_provider';
+import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_chat_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { loadedOnDemand, type OnDemandCode } from '@/resources/on_demand';
+import type { ProviderClass, ProviderOnDemand, ProviderRegistration } from '@/resources/provider/provider_registry';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
 
 /** A provider that only the code on demand reads: it is registered once that code has arrived. */
 const onDemand = (pick: (code: OnDemandCode) => ProviderClass): ProviderOnDemand => ({

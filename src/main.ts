@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
+import { installApiReactions } from '@/data/service/network/api_reactions';
+
 import { appApiReactions } from './app_api_reactions';
 import { showApplication } from './app_host';
 import { AppInitializer } from './app_initializer';
-import { installApiReactions } from './data/service/network/api_reactions';
 import { OuterApp } from './outer_app';
 
 /** The process entry point. */

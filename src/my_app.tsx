@@ -1,21 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { startsOnTextField } from '@/presentation/widget/comm/keyboard_focus';
+import { afterFirstPaint } from '@/resources/after_first_paint';
+import { SignedInAbilities } from '@/resources/authorization/signed_in_abilities';
+import { debugPrint } from '@/resources/debug_print';
+import { DeviceUtils, isTabletDevice } from '@/resources/device/device_utils';
+import { loadOnDemand } from '@/resources/on_demand';
+import { ProviderRegistryContext, useWatch } from '@/resources/provider/provider_hooks';
+import { ProviderRegistry } from '@/resources/provider/provider_registry';
+import { AppThemeRoot } from '@/resources/theme/app_theme_root';
+import { setScreenScale } from '@/resources/theme/screen_scale';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
+
 import { AppNavigator } from './app_navigator';
 import { appProviders } from './app_providers';
-import { SessionProvider } from './presentation/screen/login/provider/session_provider';
-import { AppScaffold } from './presentation/widget/app_scaffold';
-import { startsOnTextField } from './presentation/widget/comm/keyboard_focus';
-import { afterFirstPaint } from './resources/after_first_paint';
-import { SignedInAbilities } from './resources/authorization/signed_in_abilities';
-import { debugPrint } from './resources/debug_print';
-import { DeviceUtils, isTabletDevice } from './resources/device/device_utils';
-import { loadOnDemand } from './resources/on_demand';
-import { ProviderRegistryContext, useWatch } from './resources/provider/provider_hooks';
-import { ProviderRegistry } from './resources/provider/provider_registry';
-import { AppThemeRoot } from './resources/theme/app_theme_root';
-import { setScreenScale } from './resources/theme/screen_scale';
-import { ThemeProvider } from './resources/theme/theme_provider';
 import { SupportChatButton } from './support_chat_button';
 
 /** The app-wide providers live as long as the process; code without a screen reads them too. */

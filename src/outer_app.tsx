@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SessionTimeoutListener } from '@/presentation/screen/login/widget/session_timeout_listener';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { afterFirstPaint } from '@/resources/after_first_paint';
+import { debugPrint } from '@/resources/debug_print';
+import { ProviderRegistryContext } from '@/resources/provider/provider_hooks';
+import { appFonts } from '@/resources/theme/app_fonts';
+import { AppThemeRoot } from '@/resources/theme/app_theme_root';
+
 import { appProviderRegistry, MyApp } from './my_app';
-import { SessionTimeoutListener } from './presentation/screen/login/widget/session_timeout_listener';
-import { OverlayHost } from './presentation/widget/overlay/overlay_host';
-import { afterFirstPaint } from './resources/after_first_paint';
-import { debugPrint } from './resources/debug_print';
-import { ProviderRegistryContext } from './resources/provider/provider_hooks';
-import { appFonts } from './resources/theme/app_fonts';
-import { AppThemeRoot } from './resources/theme/app_theme_root';
 
 /**
  * The outer application: the root view and, above it, the overlays (sheets, dialogs, toasts). The

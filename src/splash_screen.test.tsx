@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../jest/app_test_bed';
+import { pageSplash } from '@/platform/page_splash';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { currentRouteName, navigatorKey } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
+import { startAppTestBed } from '@test/app_test_bed';
 
 import { appProviderRegistry } from './my_app';
 import { OuterApp } from './outer_app';
-import { pageSplash } from './platform/page_splash';
-import { CheckInterNet } from './resources/connectivity/check_internet';
-import { currentRouteName, navigatorKey } from './resources/routes/navigation';
-import { SharedPrefs } from './resources/shared_preference/shared_pref';
-import { ThemeProvider } from './resources/theme/theme_provider';
 
 // Only the hand-over is under test here, not the login screen's own start-up work. The app runs on
 // fake timers in this file alone: its singletons would carry the fake clock into other tests.
-jest.mock('./presentation/screen/login/view/login_screen', () => {
+jest.mock('@/presentation/screen/login/view/login_screen', () => {
   const { Text } = require('react-native');
   return { LoginScreen: () => <Text>Login screen</Text> };
 });

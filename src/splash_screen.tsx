@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pageSplash } from './platform/page_splash';
-import { AppScaffold } from './presentation/widget/app_scaffold';
-import { AppSvgImage } from './presentation/widget/app_svg_image';
-import { useBuildContext } from './resources/build_context';
-import { CheckInterNet } from './resources/connectivity/check_internet';
-import { debugPrint } from './resources/debug_print';
-import { isTabletDevice } from './resources/device/device_utils';
-import { useWatch } from './resources/provider/provider_hooks';
-import { pushReplacementNamed } from './resources/routes/navigation';
-import { useAppTheme } from './resources/theme/app_theme_root';
-import { w } from './resources/theme/screen_scale';
-import { ThemeProvider } from './resources/theme/theme_provider';
+import { pageSplash } from '@/platform/page_splash';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { useBuildContext } from '@/resources/build_context';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { pushReplacementNamed } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { w } from '@/resources/theme/screen_scale';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
 
 const splashDelayMs = 3000;
 

@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import chatIcon from '../assets/png/chat_icon.png';
-
-import { supportChat } from './platform/support_chat';
-import { CrispChatProvider } from './presentation/screen/login/provider/crisp_chat_provider';
+import { supportChat } from '@/platform/support_chat';
+import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_chat_provider';
 import {
   supportChatButtonBottomPadding,
   supportChatButtonSide,
-} from './presentation/widget/support_chat/support_chat_button_room';
-import { isTabletDevice } from './resources/device/device_utils';
-import { useWatch } from './resources/provider/provider_hooks';
-import { w } from './resources/theme/screen_scale';
+} from '@/presentation/widget/support_chat/support_chat_button_room';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { w } from '@/resources/theme/screen_scale';
+
+import chatIcon from '../assets/png/chat_icon.png';
 
 /** The floating button that opens the support chat, shown only while the chat is offered. */
 export function SupportChatButton() {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { UserProfileData, userProfileDataFromJson } from '../../src/domain/model/user_profile_data';
+import { UserProfileData, userProfileDataFromJson } from '@/domain/model/user_profile_data';
 
 import { maxBodyBytes } from './request_body';
 import { send } from './test_client';

@@ -1,4 +1,4 @@
-import { LateInitializationError } from '../resources/late_initialization_error';
+import { LateInitializationError } from '@/resources/late_initialization_error';
 
 import { loadPackagedEnvFile } from './env_file_loader';
 

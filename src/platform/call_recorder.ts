@@ -1,4 +1,4 @@
-import { debugPrint } from '../resources/debug_print';
+import { debugPrint } from '@/resources/debug_print';
 
 export interface RecordedCall {
   method: string;

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { hasExtensionOf, mimeTypeOfExtension } from '../data/service/network/mime_type';
+import { hasExtensionOf, mimeTypeOfExtension } from '@/data/service/network/mime_type';
 
 import { streamChunks } from './stream_chunks';
 

@@ -1,4 +1,4 @@
-import { hasExtensionOf } from '../data/service/network/mime_type';
+import { hasExtensionOf } from '@/data/service/network/mime_type';
 
 import type { FilePicker, PickedFile } from './file_picker';
 import { streamChunks } from './stream_chunks';

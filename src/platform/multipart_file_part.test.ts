@@ -3,7 +3,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { answerWith, failConnections } from '@test/fetch_stub';
 
 // The device's own path, which the test set-up swaps for the browser's everywhere else.
-jest.mock('@/platform/multipart_file_part', () => jest.requireActual('@/platform/multipart_file_part'));
+jest.mock('./multipart_file_part', () => jest.requireActual('./multipart_file_part'));
 
 /** The device's files, in memory. */
 const mockFiles = new Map<string, Uint8Array>();

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 
+import { ActivityHistoryModel } from '@/presentation/screen/dashboard/domain/model/activity_history/activity_history_model';
+import { exposureReportsResponseModelFromJson } from '@/presentation/screen/dashboard/domain/model/reports_tab/exposure_reports_response_model';
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { ActivityHistoryModel } from '../../../src/presentation/screen/dashboard/domain/model/activity_history/activity_history_model';
-import { exposureReportsResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/reports_tab/exposure_reports_response_model';
 import { activityHistoryAccounts } from '../activity_history_seed';
 import { demoCredentials } from '../seed';
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 
-import { DataBrokerDetailModel } from '../../../src/presentation/screen/data_brokers/domain/model/data_broker_detail_model';
-import { ShowDetailModel } from '../../../src/presentation/screen/data_brokers/domain/model/show_detail_model';
+import { DataBrokerDetailModel } from '@/presentation/screen/data_brokers/domain/model/data_broker_detail_model';
+import { ShowDetailModel } from '@/presentation/screen/data_brokers/domain/model/show_detail_model';
+
 import { brokerDetailCase } from '../broker_detail_seed';
 import { brokerLogos } from '../dashboard_pictures';
 import { dashboardRecordId } from '../dashboard_seed';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 
+import { scanHistoryResponseModelFromJson } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { scanHistoryResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 import { customScanAccounts } from '../custom_scan_seed';
 import { customPickUpMinutes, dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '../dashboard_seed';
 import { demoCredentials } from '../index';

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 
+import { ScreenShotModel } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashBoardChartModel } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_chart_model';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { scanHistoryResponseModelFromJson } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { ScreenShotModel } from '../../../src/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
-import { DashBoardChartModel } from '../../../src/presentation/screen/dashboard/domain/model/shell/dashboard_chart_model';
-import { DashboardData } from '../../../src/presentation/screen/dashboard/domain/model/shell/dashboard_data';
-import { scanHistoryResponseModelFromJson } from '../../../src/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 import { dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '../dashboard_seed';
 import { dashboardTabAccounts } from '../dashboard_tab_seed';
 import { homeTabAccounts } from '../home_tab_seed';

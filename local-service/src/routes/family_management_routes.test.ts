@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
-import { familyMemberResponseModelFromJson } from '../../../src/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { familyMemberResponseModelFromJson } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+
 import { planCatalogue } from '../billing/catalogue';
 import { familyAccounts, failingSeatFirstName } from '../family_seed';
 

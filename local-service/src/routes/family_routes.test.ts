@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
-import { familyMemberResponseModelFromJson } from '../../../src/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { familyMemberResponseModelFromJson } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+
 import { billingAccounts } from '../billing/billing_seed';
 import { planCatalogue } from '../billing/catalogue';
 import { relativesAccounts } from '../relatives_seed';

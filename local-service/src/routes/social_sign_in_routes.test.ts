@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
-import { nodeHttpFetch } from '../../../jest/node_http_fetch';
+import { nodeHttpFetch } from '@test/node_http_fetch';
+
 import { demoCredentials } from '../index';
 import type { UserProfile } from '../profile';
 import { socialSignInAccounts } from '../social_sign_in_seed';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 
+import { WidecastListModel } from '@/presentation/screen/widecast/domain/model/widecast_list_model';
+import { WidecastStatusModel } from '@/presentation/screen/widecast/domain/model/widecast_status_model';
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { WidecastListModel } from '../../../src/presentation/screen/widecast/domain/model/widecast_list_model';
-import { WidecastStatusModel } from '../../../src/presentation/screen/widecast/domain/model/widecast_status_model';
 import { addressAccounts } from '../address_seed';
 import { widecastAccounts } from '../widecast_seed';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { renderThemed } from '../../../jest/theme_test_bed';
-import { UserProfileData } from '../../domain/model/user_profile_data';
-import type { BuildContext } from '../../resources/build_context';
-import { argb } from '../../resources/constants/argb_color';
-import * as navigation from '../../resources/routes/navigation';
-import { LoginProvider } from '../screen/login/provider/login_provider';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import * as navigation from '@/resources/routes/navigation';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
 
 import { AppSvgImage } from './app_svg_image';
 import { CustomAppBar } from './custom_app_bar';

@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ConnectivityResult } from '../../platform/connectivity';
-import { CheckInterNet } from '../../resources/connectivity/check_internet';
-import { useWatch } from '../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../resources/theme/app_theme_root';
+import { ConnectivityResult } from '@/platform/connectivity';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { BottomBarHeightContext } from './bottom_bar_height';
 import { ConnectionLostWidget } from './comm/connection_lost_widget';

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argb } from '../../resources/constants/argb_color';
-import { rasterAssets } from '../../resources/constants/raster_assets';
-import { startupSvgAssets } from '../../resources/constants/startup_svg_assets';
-import { debugPrint } from '../../resources/debug_print';
-import { useLoadedOnDemand } from '../../resources/on_demand';
+import { argb } from '@/resources/constants/argb_color';
+import { rasterAssets } from '@/resources/constants/raster_assets';
+import { startupSvgAssets } from '@/resources/constants/startup_svg_assets';
+import { debugPrint } from '@/resources/debug_print';
+import { useLoadedOnDemand } from '@/resources/on_demand';
 
 export type ImageFit = 'contain' | 'fill' | 'scaleDown';
 

@@ -1,18 +1,18 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBuildContext } from '../../resources/build_context';
-import { argb } from '../../resources/constants/argb_color';
-import { planColor } from '../../resources/constants/plan_colors';
-import { planIcon } from '../../resources/constants/plan_icons';
-import { isTabletDevice } from '../../resources/device/device_utils';
-import { useWatch } from '../../resources/provider/provider_hooks';
-import { pushNamed } from '../../resources/routes/navigation';
-import { useAppTheme } from '../../resources/theme/app_theme_root';
-import { h, r } from '../../resources/theme/screen_scale';
-import { DashBoardProvider } from '../screen/dashboard/provider/shell/dashboard_provider';
-import { TabProvider } from '../screen/dashboard/provider/shell/tab_provider';
-import { LoginProvider } from '../screen/login/provider/login_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { planColor } from '@/resources/constants/plan_colors';
+import { planIcon } from '@/resources/constants/plan_icons';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { pushNamed } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from './app_svg_image';
 import { AddSpace } from './button/add_space';

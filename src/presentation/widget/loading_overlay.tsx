@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BuildContext } from '../../resources/build_context';
-import { argbWithOpacity } from '../../resources/constants/argb_color';
-import { debugPrint } from '../../resources/debug_print';
-import { isTabletDevice } from '../../resources/device/device_utils';
-import { readProvider } from '../../resources/provider/provider_registry';
-import { r } from '../../resources/theme/screen_scale';
-import { ThemeProvider } from '../../resources/theme/theme_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { argbWithOpacity } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { readProvider } from '@/resources/provider/provider_registry';
+import { r } from '@/resources/theme/screen_scale';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
 
 import { LoaderAnimation } from './loading/loader_animation';
 import { overlayController, type OpenedOverlay } from './overlay/overlay_controller';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isTabletDevice } from '../../resources/device/device_utils';
-import { pop } from '../../resources/routes/navigation';
-import { useAppTheme } from '../../resources/theme/app_theme_root';
-import { r, w } from '../../resources/theme/screen_scale';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { pop } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r, w } from '@/resources/theme/screen_scale';
 
 import { AppSvgImage } from './app_svg_image';
 import { AddSpace } from './button/add_space';

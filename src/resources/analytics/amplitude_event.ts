@@ -1,4 +1,5 @@
-import { AppInitializer } from '../../app_initializer';
+import { AppInitializer } from '@/app_initializer';
+
 import { debugPrint } from '../debug_print';
 
 /**

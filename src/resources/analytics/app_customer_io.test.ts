@@ -1,5 +1,5 @@
-import { UserProfileData } from '../../domain/model/user_profile_data';
-import { messaging } from '../../platform/messaging';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { messaging } from '@/platform/messaging';
 
 import { AppCustomerIo } from './app_customer_io';
 

@@ -1,6 +1,6 @@
-import type { UserProfileData } from '../../domain/model/user_profile_data';
-import { Config } from '../../flavors/configuration';
-import { messaging } from '../../platform/messaging';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { Config } from '@/flavors/configuration';
+import { messaging } from '@/platform/messaging';
 
 /** The messaging service's configuration and the user's identity there. Its failures are dropped. */
 export class AppCustomerIo {

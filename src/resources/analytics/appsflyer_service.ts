@@ -1,6 +1,6 @@
-import { AppInitializer } from '../../app_initializer';
-import { Config } from '../../flavors/configuration';
-import { attribution, type AttributionOptions, type DeepLinkResult } from '../../platform/attribution';
+import { AppInitializer } from '@/app_initializer';
+import { Config } from '@/flavors/configuration';
+import { attribution, type AttributionOptions, type DeepLinkResult } from '@/platform/attribution';
 
 type RawMap = Record<string, unknown>;
 

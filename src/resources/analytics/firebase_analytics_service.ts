@@ -1,4 +1,4 @@
-import { firebase } from '../../platform/firebase';
+import { firebase } from '@/platform/firebase';
 
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 

@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { firebase } from '../../platform/firebase';
-import { messaging } from '../../platform/messaging';
-import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
+import { firebase } from '@/platform/firebase';
+import { messaging } from '@/platform/messaging';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { MyRouteObserver } from './my_route_observer';

@@ -1,5 +1,5 @@
-import { messaging } from '../../platform/messaging';
-import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
+import { messaging } from '@/platform/messaging';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 

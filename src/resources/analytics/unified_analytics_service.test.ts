@@ -1,8 +1,8 @@
-import { AppInitializer } from '../../app_initializer';
-import { Config } from '../../flavors/configuration';
-import { attribution } from '../../platform/attribution';
-import { firebase } from '../../platform/firebase';
-import { productAnalytics, type DefaultTracking } from '../../platform/product_analytics';
+import { AppInitializer } from '@/app_initializer';
+import { Config } from '@/flavors/configuration';
+import { attribution } from '@/platform/attribution';
+import { firebase } from '@/platform/firebase';
+import { productAnalytics, type DefaultTracking } from '@/platform/product_analytics';
 
 import { amplitudeEvent } from './amplitude_event';
 import { AppsflyerService } from './appsflyer_service';

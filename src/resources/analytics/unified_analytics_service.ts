@@ -1,4 +1,4 @@
-import { AppInitializer } from '../../app_initializer';
+import { AppInitializer } from '@/app_initializer';
 
 import { AppsflyerService } from './appsflyer_service';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';

@@ -1,4 +1,4 @@
-import { UserProfileData } from '../../domain/model/user_profile_data';
+import { UserProfileData } from '@/domain/model/user_profile_data';
 
 import { userPropertiesOf } from './user_properties';
 

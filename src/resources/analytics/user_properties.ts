@@ -1,4 +1,4 @@
-import type { UserProfileData } from '../../domain/model/user_profile_data';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
 
 /** What the user properties read of the profile's additional information. */
 export interface AdditionalInfoFacts {

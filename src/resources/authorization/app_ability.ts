@@ -1,6 +1,6 @@
 import { createMongoAbility, type MongoAbility } from '@casl/ability';
 
-import type { UserProfileData } from '../../domain/model/user_profile_data';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
 
 export enum AppRole {
   normal = 'normal',

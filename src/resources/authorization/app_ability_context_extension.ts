@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 
-import { UserProfileData } from '../../domain/model/user_profile_data';
-import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+
 import type { BuildContext } from '../build_context';
 
 import { AbilityContext } from './ability_context';

@@ -1,5 +1,6 @@
-import type { UserProfileData } from '../../domain/model/user_profile_data';
-import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+
 import type { BuildContext } from '../build_context';
 
 import type { AppRules } from './app_ability';

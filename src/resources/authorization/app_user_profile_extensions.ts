@@ -1,4 +1,4 @@
-import type { UserProfileData } from '../../domain/model/user_profile_data';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
 
 const freePlanName = 'Tavio';
 const topPlanName = 'Vantor';

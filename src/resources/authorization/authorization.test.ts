@@ -1,6 +1,7 @@
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { UserProfileData } from '../../domain/model/user_profile_data';
-import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { BuildContext } from '../build_context';
 import { ProviderRegistry } from '../provider/provider_registry';
 

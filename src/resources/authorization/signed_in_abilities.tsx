@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+
 import { useLoadedOnDemand } from '../on_demand';
 import { useWatch } from '../provider/provider_hooks';
 

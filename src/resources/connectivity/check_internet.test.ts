@@ -1,6 +1,6 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { ConnectivityResult, resultsOf, type Connectivity } from '../../platform/connectivity';
+import { ConnectivityResult, resultsOf, type Connectivity } from '@/platform/connectivity';
 
 import { CheckInterNet } from './check_internet';
 

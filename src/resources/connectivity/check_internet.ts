@@ -1,4 +1,5 @@
-import { ConnectivityResult, netInfoConnectivity, type Connectivity } from '../../platform/connectivity';
+import { ConnectivityResult, netInfoConnectivity, type Connectivity } from '@/platform/connectivity';
+
 import { debugPrint } from '../debug_print';
 import { ChangeNotifier } from '../provider/change_notifier';
 

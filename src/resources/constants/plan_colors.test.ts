@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { UserProfileData } from '../../domain/model/user_profile_data';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import type { BuildContext } from '../build_context';
 import { ThemeProvider } from '../theme/theme_provider';
 

@@ -1,4 +1,5 @@
-import type { UserProfileData } from '../../domain/model/user_profile_data';
+import type { UserProfileData } from '@/domain/model/user_profile_data';
+
 import type { BuildContext } from '../build_context';
 import { isDarkModeOf } from '../theme/app_theme_root';
 

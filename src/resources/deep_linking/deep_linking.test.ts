@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
 
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { AppInitializer } from '../../app_initializer';
-import { UserProfileData } from '../../domain/model/user_profile_data';
-import { attribution } from '../../platform/attribution';
-import { firebase } from '../../platform/firebase';
-import { DashBoardProvider } from '../../presentation/screen/dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../presentation/screen/login/provider/login_provider';
-import { ManageFamilyProvider } from '../../presentation/screen/manage_family/provider/manage_family_provider';
-import { isLoadingShown } from '../../presentation/widget/loading_overlay';
-import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
+import { AppInitializer } from '@/app_initializer';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { attribution } from '@/platform/attribution';
+import { firebase } from '@/platform/firebase';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { AppsflyerService } from '../analytics/appsflyer_service';
 import { UnifiedAnalytics } from '../analytics/unified_analytics_service';
 import type { BuildContext } from '../build_context';

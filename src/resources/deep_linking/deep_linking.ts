@@ -1,8 +1,9 @@
-import { Config } from '../../flavors/configuration';
-import { DashBoardProvider } from '../../presentation/screen/dashboard/provider/shell/dashboard_provider';
-import { ManageFamilyProvider } from '../../presentation/screen/manage_family/provider/manage_family_provider';
-import { launchExternalWebUrl } from '../../presentation/widget/comm/launchers';
-import { dismissLoading, showLoading } from '../../presentation/widget/loading_overlay';
+import { Config } from '@/flavors/configuration';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { launchExternalWebUrl } from '@/presentation/widget/comm/launchers';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+
 import { AppsflyerService } from '../analytics/appsflyer_service';
 import type { BuildContext } from '../build_context';
 import { debugPrint } from '../debug_print';

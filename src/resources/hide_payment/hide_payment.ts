@@ -1,4 +1,4 @@
-import { Config } from '../../flavors/configuration';
+import { Config } from '@/flavors/configuration';
 
 /** Whether screens hide their payment entries; read once, as the configuration never changes. */
 export class HidePayment {

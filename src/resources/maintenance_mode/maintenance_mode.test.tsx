@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { isLoadingShown } from '../../presentation/widget/loading_overlay';
-import { OverlayHost } from '../../presentation/widget/overlay/overlay_host';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { navigatorKey } from '../routes/navigation';
 import { SharedPrefs } from '../shared_preference/shared_pref';
 import { AppTheme } from '../theme/app_theme';
@@ -12,7 +13,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { checkReceivePortIsolate, handleAppStatus, isMaintenanceDialogShown, pollIntervalMs } from './maintenance_mode';
 import { appStatus } from './version_poller';
 
-jest.mock('../../platform/app_version', () => ({ readAppVersion: async () => '2.0.0' }));
+jest.mock('@/platform/app_version', () => ({ readAppVersion: async () => '2.0.0' }));
 
 const title = 'Be Right Back!';
 const stillOn = 'We are currently performing scheduled maintenance. Please check back later.';

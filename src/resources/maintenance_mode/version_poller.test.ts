@@ -1,4 +1,5 @@
-import { startAppTestBed } from '../../../jest/app_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { SharedPrefs } from '../shared_preference/shared_pref';
 
 import { appStatus, checkMaintenanceStatus, pollVersionFile, startPolling, type AppStatus } from './version_poller';

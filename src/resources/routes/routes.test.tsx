@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { OuterApp } from '../../outer_app';
+import { OuterApp } from '@/outer_app';
+import { startAppTestBed } from '@test/app_test_bed';
 
 import {
   currentRouteName,

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/presentation/screen/login/view/login_screen';
-import { onDemandScreen, type ScreenOnDemand } from '@/resources/on_demand';
 import { SplashScreen } from '@/splash_screen';
+
+import { onDemandScreen, type ScreenOnDemand } from '../on_demand';
 
 import { lazyScreen } from './lazy_screen';
 import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { UserProfileData, User } from '../../domain/model/user_profile_data';
-import { messaging } from '../../platform/messaging';
+import { UserProfileData, User } from '@/domain/model/user_profile_data';
+import { messaging } from '@/platform/messaging';
+import { startAppTestBed } from '@test/app_test_bed';
 
 import { SharedPrefs } from './shared_pref';
 
-jest.mock('../../platform/app_version', () => ({ readAppVersion: async () => '3.0.0' }));
+jest.mock('@/platform/app_version', () => ({ readAppVersion: async () => '3.0.0' }));
 
 /** A store holding one value under every key, as a long-signed-in device has. */
 async function fillEveryKey() {

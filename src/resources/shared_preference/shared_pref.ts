@@ -1,5 +1,6 @@
-import { UserProfileData, userProfileDataFromJson } from '../../domain/model/user_profile_data';
-import { readAppVersion } from '../../platform/app_version';
+import { UserProfileData, userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { readAppVersion } from '@/platform/app_version';
+
 import { AppCustomerIo } from '../analytics/app_customer_io';
 import { debugPrint } from '../debug_print';
 import { LateInitializationError } from '../late_initialization_error';

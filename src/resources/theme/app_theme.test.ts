@@ -1,4 +1,5 @@
-import { startAppTestBed } from '../../../jest/app_test_bed';
+import { startAppTestBed } from '@test/app_test_bed';
+
 import { argb, argbWithOpacity } from '../constants/argb_color';
 import { DeviceUtils } from '../device/device_utils';
 import { SharedPrefs } from '../shared_preference/shared_pref';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startAppTestBed } from '../../../jest/app_test_bed';
-import { renderThemed } from '../../../jest/theme_test_bed';
-import type { PermissionAnswer, RuntimePermissions } from '../../platform/runtime_permissions';
-import { overlayController } from '../../presentation/widget/overlay/overlay_controller';
-import { OverlayHost } from '../../presentation/widget/overlay/overlay_host';
+import type { PermissionAnswer, RuntimePermissions } from '@/platform/runtime_permissions';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { startAppTestBed } from '@test/app_test_bed';
+import { renderThemed } from '@test/theme_test_bed';
+
 import type { BuildContext } from '../build_context';
 
 import { PermissionService } from './permission_service';

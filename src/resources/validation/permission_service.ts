@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
-import { runtimePermissions, type PermissionAnswer, type RuntimePermissions } from '../../platform/runtime_permissions';
-import { showCustomBottomSheet } from '../../presentation/widget/bottom_sheet/show_custom_bottom_sheet';
-import { showToastMessage } from '../../presentation/widget/toast/show_toast_message';
-import { ToastType } from '../../presentation/widget/toast/toast_type';
+import { runtimePermissions, type PermissionAnswer, type RuntimePermissions } from '@/platform/runtime_permissions';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
+
 import type { BuildContext } from '../build_context';
 import { debugPrint } from '../debug_print';
 

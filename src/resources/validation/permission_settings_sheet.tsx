@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppSvgImage } from '../../presentation/widget/app_svg_image';
-import { AppButton } from '../../presentation/widget/button/app_button';
-import { useCloseOverlay } from '../../presentation/widget/overlay/overlay_entry_context';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+
 import { useBuildContext } from '../build_context';
 import { AppImages } from '../constants/app_images';
 import { useAppTheme } from '../theme/app_theme_root';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
 
 /**
  * What the app does when an answer calls for more than a failure map. `APIService` decides when

@@ -1,8 +1,7 @@
+import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { demoCredentials, startLocalService } from '@local-service';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
-
-import { userProfileDataFromJson } from '../../../domain/model/user_profile_data';
-import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
 
 import { APIService } from './api_service';
 import { APIType } from './api_type';

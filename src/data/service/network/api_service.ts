@@ -1,6 +1,6 @@
-import { appendFilePart } from '../../../platform/multipart_file_part';
-import type { BuildContext } from '../../../resources/build_context';
-import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
+import { appendFilePart } from '@/platform/multipart_file_part';
+import type { BuildContext } from '@/resources/build_context';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { apiReactions } from './api_reactions';
 import { APIType, httpMethodOf } from './api_type';

@@ -1,4 +1,4 @@
-import { Config } from '../../../flavors/configuration';
+import { Config } from '@/flavors/configuration';
 
 /**
  * The service's base address and every REST path the repositories call: a repository names its

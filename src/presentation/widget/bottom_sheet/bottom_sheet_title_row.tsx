@@ -1,8 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { h, r, sp, w } from '../../../resources/theme/screen_scale';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r, sp, w } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { useCloseTopRoute } from '../overlay/close_top_route';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { r } from '../../../resources/theme/screen_scale';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { r } from '@/resources/theme/screen_scale';
 
 import { BottomSheetTitleRow } from './bottom_sheet_title_row';
 import { CommonDivider } from './common_divider';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 /** The thin divider of sheets and dialogs: the theme's divider line, taking no room of its own. */
 export function CommonDivider({ color }: { color?: string }) {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { showCustomFadeInDialog } from '../dialogs/show_custom_fade_in_dialog';
 
 /**

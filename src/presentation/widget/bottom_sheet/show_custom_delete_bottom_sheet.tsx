@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { showCustomFadeInDialog } from '../dialogs/show_custom_fade_in_dialog';
 
 import { DeleteCustomBottomSheet, type DeleteCustomBottomSheetProps } from './delete_custom_bottom_sheet';

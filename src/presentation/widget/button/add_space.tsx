@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isTabletDevice } from '../../../resources/device/device_utils';
+import { isTabletDevice } from '@/resources/device/device_utils';
 
 const spaced = (value: number) => (isTabletDevice ? value / 2 : value);
 

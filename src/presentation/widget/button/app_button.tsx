@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type FlexAlignType, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argbWithOpacity } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { argbWithOpacity } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 export interface BoxShadow {
   color: string;

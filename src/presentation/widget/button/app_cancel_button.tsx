@@ -1,8 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { sp } from '../../../resources/theme/screen_scale';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { sp } from '@/resources/theme/screen_scale';
+
 import { useCloseTopRoute } from '../overlay/close_top_route';
 
 export interface AppCancelButtonProps {

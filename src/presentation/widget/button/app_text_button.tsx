@@ -1,8 +1,8 @@
 import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 type Insets = Pick<
   ViewStyle,

@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { argb } from '@/resources/constants/argb_color';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import { ProviderRegistry } from '@/resources/provider/provider_registry';
+import * as navigation from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { themeAccessorsFor } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 import { contrastRatio } from '@test/contrast';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { DeviceUtils } from '../../../resources/device/device_utils';
-import { ProviderRegistry } from '../../../resources/provider/provider_registry';
-import * as navigation from '../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
-import { themeAccessorsFor } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
-import { ThemeProvider } from '../../../resources/theme/theme_provider';
 import { ThemeSwitch } from '../theme_switch/theme_switch';
 
 import { AddSpace } from './add_space';

@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { rasterAssets } from '../../../resources/constants/raster_assets';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { rasterAssets } from '@/resources/constants/raster_assets';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 export interface ImageAppButtonProps {
   buttonText: string;

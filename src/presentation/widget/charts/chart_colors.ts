@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { isDarkModeOf } from '../../../resources/theme/app_theme_root';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isDarkModeOf } from '@/resources/theme/app_theme_root';
 
 const pick = (context: BuildContext, light: number[], dark: number[]) =>
   (isDarkModeOf(context) ? dark : light).map(argb);

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { planBgColor, planColorText } from '../../../resources/constants/plan_colors';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
-import { HomeProvider } from '../../screen/dashboard/provider/home_tab/home_provider';
-import type { PlanDetailsResponseModel } from '../../screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { planBgColor, planColorText } from '@/resources/constants/plan_colors';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 /** One row of a chart legend: coloured dot, label, value. */
 export function legend(_context: BuildContext, label: string, color: string, value: string) {

@@ -1,9 +1,9 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { useBuildContext } from '../../../resources/build_context';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { useBuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 import { legend } from './chart_legend';
 import { ShowPieChart } from './show_pie_chart';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import type { BuildContext } from '@/resources/build_context';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
+import { pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shortcuts';
-import type { BuildContext } from '../../../resources/build_context';
-import { HidePayment } from '../../../resources/hide_payment/hide_payment';
-import { pushNamed } from '../../../resources/routes/navigation';
-import { HomeProvider } from '../../screen/dashboard/provider/home_tab/home_provider';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
 

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { HidePayment } from '../../../resources/hide_payment/hide_payment';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { h, r } from '../../../resources/theme/screen_scale';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { upgradeForCoverage } from '../dialogs/upgrade_for_coverage';
 import type { UpgradeWarningOptions } from '../dialogs/upgrade_warning_dialog';

@@ -1,6 +1,6 @@
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { colorList2 } from './chart_colors';
 import { ExampleChart } from './example_chart';

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
-import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { useAnimatedNumber, useLoopingProgress } from './chart_animation';
 import { beamOpacityAt, beamRotation, radarGrid, waterRipple } from './radar_geometry';

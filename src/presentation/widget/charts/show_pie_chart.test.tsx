@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { ThemeProvider } from '../../../resources/theme/theme_provider';
 
 import { colorList1, colorList2 } from './chart_colors';
 import { pieChartData, pieSegments } from './pie_chart_data';

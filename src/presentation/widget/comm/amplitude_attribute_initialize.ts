@@ -1,9 +1,9 @@
-import { AppInitializer } from '../../../app_initializer';
-import type { BuildContext } from '../../../resources/build_context';
-import { debugPrint } from '../../../resources/debug_print';
-import { LoginProvider } from '../../screen/login/provider/login_provider';
-import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info/basic_info_provider';
-import { EmailProvider } from '../../screen/manage_profile/provider/email/email_provider';
+import { AppInitializer } from '@/app_initializer';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
 
 /**
  * Refreshes the profile, the basic info and the contact details, one after the other, then gives

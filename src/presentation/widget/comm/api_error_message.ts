@@ -1,5 +1,5 @@
-import type { ResponseMap } from '../../../data/service/network/response_map';
-import { debugPrint } from '../../../resources/debug_print';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { debugPrint } from '@/resources/debug_print';
 
 export const fallbackErrorMessage = 'Oops something went wrong';
 

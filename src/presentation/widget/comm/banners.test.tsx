@@ -2,15 +2,15 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { ConnectivityResult } from '@/platform/connectivity';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { CheckInterNet } from '@/resources/connectivity/check_internet';
+import { argb } from '@/resources/constants/argb_color';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { UserProfileData } from '../../../domain/model/user_profile_data';
-import { ConnectivityResult } from '../../../platform/connectivity';
-import type { BuildContext } from '../../../resources/build_context';
-import { CheckInterNet } from '../../../resources/connectivity/check_internet';
-import { argb } from '../../../resources/constants/argb_color';
-import { LoginProvider } from '../../screen/login/provider/login_provider';
 import { AppScaffold } from '../app_scaffold';
 
 import { YellowErrorContainer } from './banners';

@@ -1,10 +1,11 @@
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { h, r } from '../../../resources/theme/screen_scale';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage, ErrorOutlineIcon } from '../app_svg_image';
 import { AppTextButton } from '../button/app_text_button';
 

@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import type { ResponseMap } from '@/data/service/network/response_map';
+import { noInternetResponse } from '@/data/service/network/response_map';
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import type { ResponseMap } from '../../../data/service/network/response_map';
-import { noInternetResponse } from '../../../data/service/network/response_map';
-import { UserProfileData } from '../../../domain/model/user_profile_data';
-import { LoginProvider } from '../../screen/login/provider/login_provider';
 import { showToastMessage } from '../toast/show_toast_message';
 import { ToastType } from '../toast/toast_type';
 

@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { useBuildContext } from '../../../resources/build_context';
-import { AppImages } from '../../../resources/constants/app_images';
-import { argb } from '../../../resources/constants/argb_color';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { useBuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppRasterImage } from '../app_svg_image';
 import { AppButton } from '../button/app_button';
 

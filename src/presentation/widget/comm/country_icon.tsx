@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { r } from '../../../resources/theme/screen_scale';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { r } from '@/resources/theme/screen_scale';
 
 import { flagEmoji } from './string_extensions';
 

@@ -1,9 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shortcuts';
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { useWatch } from '../../../resources/provider/provider_hooks';
-import { LoginProvider } from '../../screen/login/provider/login_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { useWatch } from '@/resources/provider/provider_hooks';
 
 import { YellowErrorContainer } from './banners';
 import { isSupportedCountryCode, type SupportedCountries } from './country_support';

@@ -1,4 +1,4 @@
-import type { LoginProvider } from '../../screen/login/provider/login_provider';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 
 /** Upper-cased country code to country name. */
 export type SupportedCountries = Readonly<Record<string, string>>;

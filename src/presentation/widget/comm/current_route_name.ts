@@ -1,4 +1,4 @@
-import { currentRouteName } from '../../../resources/routes/navigation';
+import { currentRouteName } from '@/resources/routes/navigation';
 
 /** The name of the topmost page, or "Unknown" before the navigator is up or for an unnamed page. */
 export function getCurrentRouteName(): string {

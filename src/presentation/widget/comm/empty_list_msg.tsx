@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { AppAbilityShortcuts } from '../../../resources/authorization/app_ability_shortcuts';
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppRasterImage } from '../app_svg_image';
 import type { TabController } from '../toast/countdown_provider';
 

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { debugPrint } from '../../../resources/debug_print';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+
 import { showToastMessage } from '../toast/show_toast_message';
 import { ToastType } from '../toast/toast_type';
 

@@ -1,4 +1,4 @@
-import { Config } from '../../../flavors/configuration';
+import { Config } from '@/flavors/configuration';
 
 let privacyPolicy: string | undefined;
 let termsOfService: string | undefined;

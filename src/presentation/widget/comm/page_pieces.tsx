@@ -1,11 +1,12 @@
 import { Animated, Pressable, Text, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
-import type { ThemeAccessors } from '../../../resources/theme/theme_accessors';
+import type { BuildContext } from '@/resources/build_context';
+import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+import type { ThemeAccessors } from '@/resources/theme/theme_accessors';
+
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 import { useLoopingAnimation } from '../loading/looping_animation';

@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r, w } from '../../../resources/theme/screen_scale';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r, w } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 
 /** The app's title logo, tinted with the theme's on-primary colour. */

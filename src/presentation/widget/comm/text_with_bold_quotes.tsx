@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import type { BuildContext } from '@/resources/build_context';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 export interface TextPiece {
   text: string;

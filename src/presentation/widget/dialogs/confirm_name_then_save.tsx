@@ -1,4 +1,5 @@
-import type { BuildContext } from '../../../resources/build_context';
+import type { BuildContext } from '@/resources/build_context';
+
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { removeKeyboardFocus } from '../comm/keyboard_focus';
 import type { TextEditingController } from '../text_field/text_editing_controller';

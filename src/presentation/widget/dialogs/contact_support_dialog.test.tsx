@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppTheme } from '@/resources/theme/app_theme';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
-
-import { AppTheme } from '../../../resources/theme/app_theme';
 
 import { showContactSupportDialog } from './contact_support_dialog';
 

@@ -1,6 +1,7 @@
-import { Config } from '../../../flavors/configuration';
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
+import { Config } from '@/flavors/configuration';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+
 import { launchEmail } from '../comm/launchers';
 
 import { showWarningDialog } from './warning_dialog';

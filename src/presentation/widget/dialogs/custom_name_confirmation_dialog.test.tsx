@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { BuildContext } from '@/resources/build_context';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
-import type { BuildContext } from '../../../resources/build_context';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { TextEditingController } from '../text_field/text_editing_controller';
 

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { AppImages } from '../../../resources/constants/app_images';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { h, r, sp, w } from '../../../resources/theme/screen_scale';
-import { validate } from '../../../resources/validation/validation';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r, sp, w } from '@/resources/theme/screen_scale';
+import { validate } from '@/resources/validation/validation';
+
 import { AppSvgImage } from '../app_svg_image';
 import { CommonBottomSheetWidget } from '../bottom_sheet/common_bottom_sheet_widget';
 import { AddSpace } from '../button/add_space';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Config } from '@/flavors/configuration';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
-import { Config } from '../../../flavors/configuration';
-import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
 import { showWebViewDialog } from '../web_view_dialog/show_web_view_dialog';
 
 import { showCustomWarningBottomSheet, type CustomWarningSheetOptions } from './custom_warning_bottom_sheet';

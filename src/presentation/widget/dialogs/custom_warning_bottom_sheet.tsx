@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { Config } from '../../../flavors/configuration';
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { pushReplacementNamed } from '../../../resources/routes/navigation';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r, sp } from '../../../resources/theme/screen_scale';
-import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
+import { Config } from '@/flavors/configuration';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { pushReplacementNamed } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r, sp } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { CommonBottomSheetWidget } from '../bottom_sheet/common_bottom_sheet_widget';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';

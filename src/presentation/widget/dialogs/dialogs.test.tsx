@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { DeviceUtils } from '@/resources/device/device_utils';
+import * as navigation from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { answerWith } from '@test/fetch_stub';
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { UserProfileData } from '../../../domain/model/user_profile_data';
-import { DeviceUtils } from '../../../resources/device/device_utils';
-import * as navigation from '../../../resources/routes/navigation';
-import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
-import { LoginProvider } from '../../screen/login/provider/login_provider';
-import { SessionProvider } from '../../screen/login/provider/session_provider';
 import { isLoadingShown } from '../loading_overlay';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';

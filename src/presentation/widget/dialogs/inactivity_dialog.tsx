@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { AppImages } from '../../../resources/constants/app_images';
-import { argb } from '../../../resources/constants/argb_color';
-import { debugPrint } from '../../../resources/debug_print';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { pushNamedAndRemoveUntil } from '../../../resources/routes/navigation';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
-import { LoginProvider } from '../../screen/login/provider/login_provider';
-import { SessionProvider } from '../../screen/login/provider/session_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 import { AppButton } from '../button/app_button';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
+import { DeviceUtils } from '@/resources/device/device_utils';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerWith } from '@test/fetch_stub';
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { DeviceUtils } from '../../../resources/device/device_utils';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { OverlayHost } from '../overlay/overlay_host';
 

@@ -1,6 +1,7 @@
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { AppImages } from '../../../resources/constants/app_images';
-import { argb } from '../../../resources/constants/argb_color';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+
 import { DeleteCustomBottomSheet } from '../bottom_sheet/delete_custom_bottom_sheet';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { useCloseOverlay } from '../overlay/overlay_entry_context';

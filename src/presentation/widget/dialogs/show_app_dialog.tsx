@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r, w } from '../../../resources/theme/screen_scale';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r, w } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { AppButton } from '../button/app_button';
 import { AppTextButton } from '../button/app_text_button';

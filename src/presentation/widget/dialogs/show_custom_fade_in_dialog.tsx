@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { overlayController } from '../overlay/overlay_controller';
 
 export type ContentBuilder = (context: BuildContext) => ReactNode;

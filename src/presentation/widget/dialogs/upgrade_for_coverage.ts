@@ -1,8 +1,8 @@
-import { amplitudeEvent } from '../../../resources/analytics/amplitude_event';
-import { AppRoleShortcuts } from '../../../resources/authorization/app_role_shortcuts';
-import type { BuildContext } from '../../../resources/build_context';
-import { AppImages } from '../../../resources/constants/app_images';
-import { pushNamed, pushReplacementNamed } from '../../../resources/routes/navigation';
+import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
 
 import { showCustomWarningBottomSheet } from './custom_warning_bottom_sheet';
 import { warningDialog, type UpgradeWarningOptions } from './upgrade_warning_dialog';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { pushNamed } from '@/resources/routes/navigation';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
-
-import type { BuildContext } from '../../../resources/build_context';
-import { pushNamed } from '../../../resources/routes/navigation';
-import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
 
 import { upgradeWarningMessage, warningDialog } from './upgrade_warning_dialog';
 

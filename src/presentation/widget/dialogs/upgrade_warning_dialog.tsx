@@ -1,14 +1,15 @@
 import type { ScrollView } from 'react-native';
 import { View } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { AppImages } from '../../../resources/constants/app_images';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { pushNamed } from '../../../resources/routes/navigation';
-import { themeAccessorsFor } from '../../../resources/theme/app_theme_root';
-import { h, r } from '../../../resources/theme/screen_scale';
-import { ThemeProvider } from '../../../resources/theme/theme_provider';
-import { TabProvider } from '../../screen/dashboard/provider/shell/tab_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { pushNamed } from '@/resources/routes/navigation';
+import { themeAccessorsFor } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
+
 import { overlayController } from '../overlay/overlay_controller';
 
 import { showAppDialog } from './show_app_dialog';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 
-import { DashBoardProvider } from '../../screen/dashboard/provider/shell/dashboard_provider';
 import { showWebViewDialog } from '../web_view_dialog/show_web_view_dialog';
 
 import { showYouAreLeavingDialog, UrlType, type YouAreLeavingOptions } from './you_are_leaving_dialog';

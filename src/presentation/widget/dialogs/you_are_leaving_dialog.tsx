@@ -1,13 +1,14 @@
 import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '../../../resources/build_context';
-import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useWatch } from '../../../resources/provider/provider_hooks';
-import { SharedPrefs } from '../../../resources/shared_preference/shared_pref';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
-import { DashBoardProvider } from '../../screen/dashboard/provider/shell/dashboard_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { useBuildContext, type BuildContext } from '@/resources/build_context';
+import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 import { AppButton } from '../button/app_button';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { htmlRuns } from './html_runs';
 

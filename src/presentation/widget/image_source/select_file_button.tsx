@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { AddSpace } from '../button/add_space';
 import { AppButton } from '../button/app_button';
 

@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { navigatorKey } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { ManageFamilyProvider } from '../../screen/manage_family/provider/manage_family_provider';
 
 import { useReloadOnResume } from './use_reload_on_resume';
 

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { ManageFamilyProvider } from '../../screen/manage_family/provider/manage_family_provider';
 
 /**
  * Runs `reload` when the app comes back to the foreground after the user was sent to a web page

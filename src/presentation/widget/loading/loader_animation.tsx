@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argb } from '../../../resources/constants/argb_color';
+import { argb } from '@/resources/constants/argb_color';
 
 import { useLoopingAnimation } from './looping_animation';
 

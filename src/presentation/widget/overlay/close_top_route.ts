@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { pop } from '../../../resources/routes/navigation';
+import { pop } from '@/resources/routes/navigation';
 
 import { OverlayEntryContext } from './overlay_entry_context';
 

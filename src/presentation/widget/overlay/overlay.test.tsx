@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { argb } from '@/resources/constants/argb_color';
+import { DeviceUtils } from '@/resources/device/device_utils';
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { DeviceUtils } from '../../../resources/device/device_utils';
 import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
 import { dismissLoading, isLoadingShown, showLoading } from '../loading_overlay';
 import { showToastMessage } from '../toast/show_toast_message';

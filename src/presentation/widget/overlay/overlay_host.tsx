@@ -3,8 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { systemBack } from '@/platform/system_back';
-
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { overlayController, type OverlayEntry } from './overlay_controller';
 import { OverlayEntryContext } from './overlay_entry_context';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { ProviderRegistry } from '@/resources/provider/provider_registry';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import type { ProviderRegistry } from '../../../resources/provider/provider_registry';
 
 import { ExpandablePlanCard, type ExpandablePlanCardProps } from './expandable_plan_card';
 import { ExpandablePlanCardProvider } from './expandable_plan_card_provider';

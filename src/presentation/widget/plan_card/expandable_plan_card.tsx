@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { planBgColor, planColorText } from '../../../resources/constants/plan_colors';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useRead, useWatch } from '../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { h, r } from '../../../resources/theme/screen_scale';
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { planBgColor, planColorText } from '@/resources/constants/plan_colors';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 

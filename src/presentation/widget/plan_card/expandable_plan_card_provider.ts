@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../resources/provider/change_notifier';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 /** Whether the expandable plan cards show their feature lists; every card shares it. */
 export class ExpandablePlanCardProvider extends ChangeNotifier {

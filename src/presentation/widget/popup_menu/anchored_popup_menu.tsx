@@ -10,7 +10,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 import { menuElevationStyle } from './menu_elevation';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
+import { argb } from '@/resources/constants/argb_color';
 
 /**
  * How a menu stands above the page it opens over: a thin edge in the theme's border colour and a

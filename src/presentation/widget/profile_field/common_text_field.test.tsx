@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import type { ProviderRegistry } from '@/resources/provider/provider_registry';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import type { ProviderRegistry } from '../../../resources/provider/provider_registry';
-import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info/basic_info_provider';
 import { TextEditingController } from '../text_field/text_editing_controller';
 
 import { CommonTextField } from './common_text_field';

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { useBuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { useRead } from '../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { sp } from '../../../resources/theme/screen_scale';
-import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info/basic_info_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { useBuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { useRead } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { sp } from '@/resources/theme/screen_scale';
+
 import { useKeyboardHeight } from '../bottom_sheet/keyboard_height';
 import { AddSpace } from '../button/add_space';
 import { AppTextField, type AutovalidateMode, type Validator } from '../text_field/app_text_field';

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBuildContext } from '../../../resources/build_context';
-import { argb, argbWithOpacity } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useRead, useWatchValue } from '../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r, sp } from '../../../resources/theme/screen_scale';
-import { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info/basic_info_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { useBuildContext } from '@/resources/build_context';
+import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r, sp } from '@/resources/theme/screen_scale';
+
 import { AddSpace } from '../button/add_space';
 import { KeyboardArrowIcon } from '../icons/keyboard_arrow_icon';
 import type { TextEditingController } from '../text_field/text_editing_controller';

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../../resources/provider/change_notifier';
-import type { BasicInfoProvider } from '../../screen/manage_profile/provider/basic_info/basic_info_provider';
+import type { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import type { TextEditingController } from '../text_field/text_editing_controller';
 
 import type { TextInputFormatter } from './only_string_formatter';

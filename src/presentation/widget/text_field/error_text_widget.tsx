@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
 
 /** The red message shown in place of content that failed to load. */
 export function ErrorTextWidget({ message = 'Oops something went wrong' }: { message?: string }) {

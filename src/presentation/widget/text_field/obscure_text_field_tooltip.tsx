@@ -1,11 +1,12 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
-import { validatePassword } from '../../../resources/validation/validation';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+import { validatePassword } from '@/resources/validation/validation';
+
 import { AppSvgImage } from '../app_svg_image';
 
 import { AppTextField, type Validator } from './app_text_field';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { debugPrint } from '../../../resources/debug_print';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { safeClipboardReadOperation } from '../comm/clipboard';
 
 export interface OtpTextProps {

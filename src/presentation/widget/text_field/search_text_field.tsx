@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
+
 import { AppSvgImage } from '../app_svg_image';
 import { useListenable } from '../use_listenable';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../resources/provider/change_notifier';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 /** Holds a field's text, so a screen can read and set it; fields redraw when it changes. */
 export class TextEditingController extends ChangeNotifier {

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { AppState, StyleSheet } from 'react-native';
 
+import { argb } from '@/resources/constants/argb_color';
+import { themeAccessorsFor } from '@/resources/theme/app_theme_root';
 import { startAppTestBed } from '@test/app_test_bed';
 import { contrastRatio } from '@test/contrast';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { argb } from '../../../resources/constants/argb_color';
-import { themeAccessorsFor } from '../../../resources/theme/app_theme_root';
 
 import { AppForm, FormController } from './app_form';
 import { AppTextField } from './app_text_field';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../resources/provider/change_notifier';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 /** Shows and hides a tooltip bubble; owned by the screen, which may also open or close it. */
 export class TooltipController extends ChangeNotifier {

@@ -1,11 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useWatch } from '../../../resources/provider/provider_hooks';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { h, r, sp, w } from '../../../resources/theme/screen_scale';
-import { ThemeProvider, type ThemeMode } from '../../../resources/theme/theme_provider';
+import { argb } from '@/resources/constants/argb_color';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { h, r, sp, w } from '@/resources/theme/screen_scale';
+import { ThemeProvider, type ThemeMode } from '@/resources/theme/theme_provider';
+
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 

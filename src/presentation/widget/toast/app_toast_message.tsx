@@ -2,9 +2,10 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r, sp, w } from '../../../resources/theme/screen_scale';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r, sp, w } from '@/resources/theme/screen_scale';
+
 import { ErrorOutlineIcon } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
 

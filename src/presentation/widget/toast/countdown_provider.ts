@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../resources/debug_print';
-import { ChangeNotifier } from '../../../resources/provider/change_notifier';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 /** What the profile screen's tabs expose for switching from elsewhere. */
 export interface TabController {

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { argb } from '../../../resources/constants/argb_color';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { sp } from '../../../resources/theme/screen_scale';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { sp } from '@/resources/theme/screen_scale';
 
 /** The toast's ring: filled share `progress`, with the seconds left in its middle. */
 export function CountdownRing({

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { debugPrint } from '../../../resources/debug_print';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { readProvider } from '../../../resources/provider/provider_registry';
-import { h, w } from '../../../resources/theme/screen_scale';
-import { ThemeProvider } from '../../../resources/theme/theme_provider';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { readProvider } from '@/resources/provider/provider_registry';
+import { h, w } from '@/resources/theme/screen_scale';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
+
 import { overlayController } from '../overlay/overlay_controller';
 import { useCloseOverlay } from '../overlay/overlay_entry_context';
 

@@ -1,7 +1,8 @@
 import { Dimensions, type View } from 'react-native';
 
-import { debugPrint } from '../../../resources/debug_print';
-import { ChangeNotifier } from '../../../resources/provider/change_notifier';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import type { TooltipController } from '../text_field/tooltip_controller';
 
 export type ToolTipDirection = 'up' | 'down';

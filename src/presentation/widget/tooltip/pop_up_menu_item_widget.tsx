@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { isTabletDevice } from '../../../resources/device/device_utils';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
-import { r } from '../../../resources/theme/screen_scale';
+import type { BuildContext } from '@/resources/build_context';
+import { isTabletDevice } from '@/resources/device/device_utils';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 interface PopupMenuItemOptions {
   name?: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import type { BuildContext } from '../../../resources/build_context';
 import { TooltipController } from '../text_field/tooltip_controller';
 
 import { popupMenuItemWidget } from './pop_up_menu_item_widget';

@@ -1,5 +1,5 @@
-import { Config } from '../../../flavors/configuration';
-import type { BuildContext } from '../../../resources/build_context';
+import { Config } from '@/flavors/configuration';
+import type { BuildContext } from '@/resources/build_context';
 
 import { showWebViewDialog } from './show_web_view_dialog';
 

@@ -1,7 +1,8 @@
-import { APIService } from '../../../data/service/network/api_service';
-import { APIType } from '../../../data/service/network/api_type';
-import type { ResponseMap } from '../../../data/service/network/response_map';
-import type { BuildContext } from '../../../resources/build_context';
+import { APIService } from '@/data/service/network/api_service';
+import { APIType } from '@/data/service/network/api_type';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import type { BuildContext } from '@/resources/build_context';
+
 import { privacyPolicyContentUrl, termsOfServiceContentUrl } from '../comm/legal_text_urls';
 
 const apiService = new APIService();

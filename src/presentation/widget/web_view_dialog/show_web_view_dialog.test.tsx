@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import type { BuildContext } from '@/resources/build_context';
+import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { DeviceUtils } from '../../../resources/device/device_utils';
 import { overlayController } from '../overlay/overlay_controller';
 import { OverlayHost } from '../overlay/overlay_host';
 

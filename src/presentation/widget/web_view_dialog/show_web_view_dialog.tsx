@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { BuildContext } from '../../../resources/build_context';
-import { argb } from '../../../resources/constants/argb_color';
-import { useAppTheme } from '../../../resources/theme/app_theme_root';
+import type { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+
 import { overlayController } from '../overlay/overlay_controller';
 
 import { WebViewDialogProvider } from './web_view_dialog_provider';

@@ -1,9 +1,9 @@
+import { Status } from '@/data/service/network/http_response';
+import type { BuildContext } from '@/resources/build_context';
 import { resetState, startLocalService, type LocalService } from '@local-service';
 import { startAppTestBed } from '@test/app_test_bed';
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { Status } from '../../../data/service/network/http_response';
-import type { BuildContext } from '../../../resources/build_context';
 import { isLoadingShown, showLoading } from '../loading_overlay';
 
 import { WebViewDialogProvider } from './web_view_dialog_provider';

@@ -1,7 +1,8 @@
-import { HttpResponse } from '../../../data/service/network/http_response';
-import type { ResponseMap } from '../../../data/service/network/response_map';
-import type { BuildContext } from '../../../resources/build_context';
-import { ChangeNotifier } from '../../../resources/provider/change_notifier';
+import { HttpResponse } from '@/data/service/network/http_response';
+import type { ResponseMap } from '@/data/service/network/response_map';
+import type { BuildContext } from '@/resources/build_context';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { fallbackErrorMessage, getApiErrorMessage } from '../comm/api_error_message';
 import { dismissLoading } from '../loading_overlay';
 

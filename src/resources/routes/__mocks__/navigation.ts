@@ -4,7 +4,7 @@ import type * as Navigation from '../navigation';
 
 /*
  * Jest's stand-in for the navigation helpers, for tests that check where code navigates without
- * drawing a navigator: `jest.mock('@/resources/routes/navigation')`, then assert on the helpers.
+ * drawing a navigator: `jest.mock('../navigation')`, then assert on the helpers.
  * Every helper is a recording no-op; the container ref is never attached, so it is never ready.
  */
 

@@ -1,15 +1,14 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import { Organization, OrgPrefs, UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { pushSignUpWithEmail } from '@/presentation/screen/signup/view/push_sign_up_with_email';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
-
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 
 import {
   appleLinkErrorMessage,
@@ -19,8 +18,8 @@ import {
 } from './confirm_password_flow';
 
 jest.mock('@/resources/routes/navigation');
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
-jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/screen/signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 
 let context: BuildContext;
 let loginProvider: LoginProvider;

@@ -1,17 +1,16 @@
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { LoginProvider, sendLoginEvent, setAnalyticsUserId } from '@/presentation/screen/login/provider/login_provider';
+import { finishGoogleAccountSignIn, stopForMobileAccess } from '@/presentation/screen/login/provider/sign_in_ending';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
-
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { LoginProvider, sendLoginEvent, setAnalyticsUserId } from '../../login/provider/login_provider';
-import { finishGoogleAccountSignIn, stopForMobileAccess } from '../../login/provider/sign_in_ending';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 /** The route argument: the Google access token, or the Apple credential as JSON text with "id_token". */
 export function confirmPasswordCredential(routeArgument: unknown): string {

@@ -1,7 +1,6 @@
+import { type GoogleSignInCallback, SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
-
-import { type GoogleSignInCallback, SignUpProvider } from '../../signup/provider/signup_provider';
 
 import { connectGoogleWithPassword } from './connect_google_account';
 

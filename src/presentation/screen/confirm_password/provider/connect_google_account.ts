@@ -1,6 +1,5 @@
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import type { BuildContext } from '@/resources/build_context';
-
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 export interface ConnectGoogleSheetHooks {
   closeSheet: () => void;

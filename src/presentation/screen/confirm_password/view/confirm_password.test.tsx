@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { pushNamed } from '@/resources/routes/navigation';
 import { demoCredentials } from '@local-service';
 import {
@@ -8,10 +11,6 @@ import {
   stackRouteNames,
   withSignInTestBed,
 } from '@test/sign_in_navigator_test_bed';
-
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 import { ConfirmPassword } from './confirm_password';
 

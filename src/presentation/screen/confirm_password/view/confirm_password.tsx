@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { SignInPageFrame } from '@/presentation/screen/login/view/sign_in_page_frame';
+import { AccountPasswordField } from '@/presentation/screen/login/widget/account_password_field';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { TitleAppLogoWidget } from '@/presentation/widget/comm/sign_in_page_pieces';
+import { AppForm, FormController } from '@/presentation/widget/text_field/app_form';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { pop, pushNamed } from '@/resources/routes/navigation';
@@ -8,14 +16,6 @@ import { useRouteArguments } from '@/resources/routes/route_arguments';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppTextButton } from '../../../widget/button/app_text_button';
-import { TitleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
-import { AppForm, FormController } from '../../../widget/text_field/app_form';
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { SignInPageFrame } from '../../login/view/sign_in_page_frame';
-import { AccountPasswordField } from '../../login/widget/account_password_field';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { confirmPasswordCredential, isAppleLink } from '../provider/confirm_password_flow';
 
 import { ConfirmPasswordAppleGoogleButton } from './confirm_password_apple_google_button';

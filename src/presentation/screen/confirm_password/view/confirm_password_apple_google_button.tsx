@@ -1,8 +1,8 @@
+import { AppButton } from '@/presentation/widget/button/app_button';
+import type { FormController } from '@/presentation/widget/text_field/app_form';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { useBuildContext } from '@/resources/build_context';
 
-import { AppButton } from '../../../widget/button/app_button';
-import type { FormController } from '../../../widget/text_field/app_form';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { confirmPasswordAppleGoogle } from '../provider/confirm_password_flow';
 
 export interface ConfirmPasswordAppleGoogleButtonProps {

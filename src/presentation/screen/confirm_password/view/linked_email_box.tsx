@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { AddSpace } from '@/presentation/widget/button/add_space';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AddSpace } from '../../../widget/button/add_space';
 
 /** The e-mail of the Google account being linked, shown read-only. */
 export function LinkedEmailBox({ email }: { email: string }) {

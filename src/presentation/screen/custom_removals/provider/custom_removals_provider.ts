@@ -1,7 +1,7 @@
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { RemovalRequestsProvider } from '@/presentation/screen/removal_requests/provider/removal_requests_provider';
+import { getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 
-import { getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { RemovalRequestsProvider } from '../../removal_requests/provider/removal_requests_provider';
 import {
   type CustomRemovalsResponseModel,
   customRemovalsResponseModelFromJson,

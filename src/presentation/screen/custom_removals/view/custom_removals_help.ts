@@ -1,6 +1,5 @@
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import type { BuildContext } from '@/resources/build_context';
-
-import { openHelpArticle } from '../../../widget/web_view_dialog/help_article';
 
 const customRemovalsArticle =
   'en/article/vantor-plan-offers-best-effort-removals-for-unsupported-data-brokers-through-custom-removals-requests-lchi5e/reader/full/';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { pushNamed } from '@/resources/routes/navigation';
@@ -7,7 +8,6 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, captureAppState, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
 
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { CustomRemovalsProvider } from '../provider/custom_removals_provider';
 
 import { CustomRemovalsScreen } from './custom_removals_screen';

@@ -1,6 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RemovalRequestsListPage } from '@/presentation/screen/removal_requests/view/removal_requests_list_page';
+import { useRemovalRequestsLifecycle } from '@/presentation/screen/removal_requests/view/use_removal_requests_lifecycle';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppButton } from '@/presentation/widget/button/app_button';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -9,12 +15,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { AppButton } from '../../../widget/button/app_button';
-import { TitleAppBar } from '../../../widget/title_app_bar';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { RemovalRequestsListPage } from '../../removal_requests/view/removal_requests_list_page';
-import { useRemovalRequestsLifecycle } from '../../removal_requests/view/use_removal_requests_lifecycle';
 import { CustomRemovalsProvider } from '../provider/custom_removals_provider';
 
 import { isCustomRemovalOnHold } from './custom_removals_rules';

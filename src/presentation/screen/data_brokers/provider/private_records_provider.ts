@@ -1,15 +1,15 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import type { JsonValue } from '@/domain/model/json_reader';
+import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
+import { dataObjectOf, toastFailure } from '@/presentation/screen/dashboard/provider/shell/dashboard_load_feedback';
+import { fallbackErrorMessage as oopsMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import { fallbackErrorMessage as oopsMessage } from '../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { DashboardRepo } from '../../dashboard/domain/repository/shell/dashboard_repo';
-import { dataObjectOf, toastFailure } from '../../dashboard/provider/shell/dashboard_load_feedback';
 import { DataBrokerDetailModel } from '../domain/model/data_broker_detail_model';
 import { ShowDetailModel } from '../domain/model/show_detail_model';
 

@@ -2,6 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_chat_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -11,10 +15,6 @@ import { signedInProfile } from '@test/custom_scan_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
 
-import { DashboardData } from '../../dashboard/domain/model/shell/dashboard_data';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
-import { CrispChatProvider } from '../../login/provider/crisp_chat_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
 
 import { DataBrokerView } from './data_broker_view';

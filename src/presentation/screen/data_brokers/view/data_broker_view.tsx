@@ -1,5 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { tierOf } from '@/presentation/screen/dashboard/provider/screenshots/screenshot_selection';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { BrokerIdentity } from '@/presentation/screen/dashboard/widget/screenshots/broker_identity';
+import { PlanBadge } from '@/presentation/screen/dashboard/widget/screenshots/plan_badge';
+import { ScreenshotLinkBox } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_link_box';
+import { ScreenshotPanelLayout } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_panel_layout';
+import { screenshotPanel } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_panel_rules';
+import { ScreenshotUpgradeButton } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_upgrade_button';
+import { ScreenshotViewerFrame } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_viewer_frame';
+import { useScreenshotViewerLifecycle } from '@/presentation/screen/dashboard/widget/screenshots/use_screenshot_viewer_lifecycle';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { Divider } from '@/presentation/widget/comm/page_pieces';
 import { upgradeForCoverage } from '@/presentation/widget/dialogs/upgrade_for_coverage';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
@@ -10,17 +21,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { tierOf } from '../../dashboard/provider/screenshots/screenshot_selection';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
-import { BrokerIdentity } from '../../dashboard/widget/screenshots/broker_identity';
-import { PlanBadge } from '../../dashboard/widget/screenshots/plan_badge';
-import { ScreenshotLinkBox } from '../../dashboard/widget/screenshots/screenshot_link_box';
-import { ScreenshotPanelLayout } from '../../dashboard/widget/screenshots/screenshot_panel_layout';
-import { screenshotPanel } from '../../dashboard/widget/screenshots/screenshot_panel_rules';
-import { ScreenshotUpgradeButton } from '../../dashboard/widget/screenshots/screenshot_upgrade_button';
-import { ScreenshotViewerFrame } from '../../dashboard/widget/screenshots/screenshot_viewer_frame';
-import { useScreenshotViewerLifecycle } from '../../dashboard/widget/screenshots/use_screenshot_viewer_lifecycle';
-import { LoginProvider } from '../../login/provider/login_provider';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
 import { dataBrokerButton } from '../widget/data_broker_button';
 

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
@@ -10,15 +14,10 @@ import { captureAppState, closeOverlays } from '@test/dashboard_tab_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 import { renderNavigatorAt, stackRouteNames } from '@test/sign_in_navigator_test_bed';
 
-import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
-
 import { DataBrokersTab } from './data_brokers_tab';
 
 // The analytics refresh after a resume has tests of its own; here it only has to be asked for.
-jest.mock('../../../widget/comm/amplitude_attribute_initialize', () => ({
+jest.mock('@/presentation/widget/comm/amplitude_attribute_initialize', () => ({
   amplitudeAttributeInitialize: jest.fn(async () => undefined),
 }));
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { CountryNotSupport } from '@/presentation/widget/comm/country_not_support';
+import { isUserNotSupported } from '@/presentation/widget/comm/country_support';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CountryNotSupport } from '../../../widget/comm/country_not_support';
-import { isUserNotSupported } from '../../../widget/comm/country_support';
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { DataBrokersCategoryBar, DataBrokersSearchRow } from '../widget/data_brokers_filter_band';
 import { DataBrokersIntroCard } from '../widget/data_brokers_intro_card';
 import { DataBrokersSection } from '../widget/data_brokers_section';

@@ -1,5 +1,5 @@
-import { WebsiteFilter } from '../../dashboard/domain/model/dashboard_tab/data_broker_filter';
-import type { SiteListModel } from '../../dashboard/domain/model/dashboard_tab/site_list_model';
+import { WebsiteFilter } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/data_broker_filter';
+import type { SiteListModel } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/site_list_model';
 
 /** A category tab's label: its title and count, as in "All Sites (57)". */
 export const categoryLabel = (entry: SiteListModel): string => `${entry.title} (${entry.siteCount})`;

@@ -1,8 +1,7 @@
+import { launchEmail, launchExternalWebUrl } from '@/presentation/widget/comm/launchers';
+import { showYouAreLeavingDialog, UrlType } from '@/presentation/widget/dialogs/you_are_leaving_dialog';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
-
-import { launchEmail, launchExternalWebUrl } from '../../../widget/comm/launchers';
-import { showYouAreLeavingDialog, UrlType } from '../../../widget/dialogs/you_are_leaving_dialog';
 
 /**
  * Opens an outside address of the broker detail: at once when the user chose "Do not show again",

@@ -4,6 +4,10 @@ import { Linking } from 'react-native';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { Config } from '@/flavors/configuration';
+import { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -15,16 +19,12 @@ import { captureAppState, closeOverlays } from '@test/dashboard_tab_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 import { renderNavigatorAt, stackRouteNames } from '@test/sign_in_navigator_test_bed';
 
-import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
 
 import { PrivateRecordsScreen } from './private_records_screen';
 
 // The analytics refresh after a resume has tests of its own; here it only has to be asked for.
-jest.mock('../../../widget/comm/amplitude_attribute_initialize', () => ({
+jest.mock('@/presentation/widget/comm/amplitude_attribute_initialize', () => ({
   amplitudeAttributeInitialize: jest.fn(async () => undefined),
 }));
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { TextTabBar } from '@/presentation/widget/tab_bar/text_tab_bar';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { TextTabBar } from '../../../widget/tab_bar/text_tab_bar';
-import { TitleAppBar } from '../../../widget/title_app_bar';
-import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
 import { ActivityHistoryView } from '../widget/activity_history_view';
 import { GeneralInformationView } from '../widget/general_information_view';
 

@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { isUserNotSupported } from '@/presentation/widget/comm/country_support';
+import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { isUserNotSupported } from '../../../widget/comm/country_support';
-import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 /** The tab's load: no search, the "Website" order, and the dashboard unless the user's country is not served. */
 export function loadInitialData(context: BuildContext): void {

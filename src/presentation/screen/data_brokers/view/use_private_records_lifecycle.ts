@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
 
 function loadInitialData(context: BuildContext, databrokerId: string, optoutId: string): void {

@@ -1,18 +1,18 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { dateDDMMMYYYOrEmpty } from '@/presentation/widget/comm/date_formats';
+import { Divider } from '@/presentation/widget/comm/page_pieces';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
+import { brokerHelpArticles } from '@/presentation/widget/web_view_dialog/broker_help_articles';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { dateDDMMMYYYOrEmpty } from '../../../widget/comm/date_formats';
-import { Divider } from '../../../widget/comm/page_pieces';
-import { brokerHelpArticles } from '../../../widget/web_view_dialog/broker_help_articles';
-import { openHelpArticle } from '../../../widget/web_view_dialog/help_article';
 import type { Result } from '../domain/model/data_broker_detail_model';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
 

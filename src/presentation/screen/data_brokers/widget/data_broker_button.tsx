@@ -1,5 +1,8 @@
 import { View } from 'react-native';
 
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { showConfirmDialog } from '@/presentation/widget/dialogs/confirm_dialog';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -7,9 +10,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
-import { showConfirmDialog } from '../../../widget/dialogs/confirm_dialog';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
 import { answerToSend } from '../view/private_records_rules';
 

@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { Config } from '@/flavors/configuration';
+import { ScreenShotModel } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
@@ -9,12 +14,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { pushNamed } from '@/resources/routes/navigation';
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { OverlayHost } from '../../../widget/overlay/overlay_host';
-import { ScreenShotModel } from '../../dashboard/domain/model/screenshots/screen_shot_model';
-import { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
 
 import { DataBrokersCardWidget } from './data_brokers_card_widget';
 

@@ -1,5 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { Divider } from '@/presentation/widget/comm/page_pieces';
+import { upgradeForCoverage } from '@/presentation/widget/dialogs/upgrade_for_coverage';
+import { SvgWebView } from '@/presentation/widget/web_view/svg_web_view';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -9,15 +17,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { Divider } from '../../../widget/comm/page_pieces';
-import { upgradeForCoverage } from '../../../widget/dialogs/upgrade_for_coverage';
-import { SvgWebView } from '../../../widget/web_view/svg_web_view';
-import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
 
 import { exposurePartOf } from './data_brokers_card_rules';
 

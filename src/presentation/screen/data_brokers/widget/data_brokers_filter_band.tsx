@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { websiteFilterList } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/data_broker_filter';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { shimmerView } from '@/presentation/widget/comm/page_pieces';
+import { AnchoredPopupMenu, type PlaceMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
+import { TextTabBar } from '@/presentation/widget/tab_bar/text_tab_bar';
+import { SearchTextField } from '@/presentation/widget/text_field/search_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { shimmerView } from '../../../widget/comm/page_pieces';
-import { AnchoredPopupMenu, type PlaceMenu } from '../../../widget/popup_menu/anchored_popup_menu';
-import { TextTabBar } from '../../../widget/tab_bar/text_tab_bar';
-import { SearchTextField } from '../../../widget/text_field/search_text_field';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { websiteFilterList } from '../../dashboard/domain/model/dashboard_tab/data_broker_filter';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { categoryLabel, sortIndexOf } from '../view/data_brokers_tab_rules';
 
 /** The search box and the sort button; typing and clearing search from the first category. */

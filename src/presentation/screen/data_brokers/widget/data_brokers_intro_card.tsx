@@ -1,14 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
+import { brokerHelpArticles } from '@/presentation/widget/web_view_dialog/broker_help_articles';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AddSpace } from '../../../widget/button/add_space';
-import { cardDecoration } from '../../../widget/comm/page_pieces';
-import { brokerHelpArticles } from '../../../widget/web_view_dialog/broker_help_articles';
-import { openHelpArticle } from '../../../widget/web_view_dialog/help_article';
 
 /** What the tab lists, with the help article on why a profile link can lead nowhere. */
 export function DataBrokersIntroCard() {

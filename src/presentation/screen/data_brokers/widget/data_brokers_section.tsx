@@ -1,6 +1,16 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, Text, View, type ViewStyle } from 'react-native';
 
+import { Status } from '@/data/service/network/http_response';
+import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { pageSize } from '@/presentation/screen/dashboard/provider/dashboard_tab/data_broker_list_rules';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { emptyListMsg } from '@/presentation/widget/comm/empty_list_msg';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { cardDecoration, Divider, shimmerView } from '@/presentation/widget/comm/page_pieces';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
@@ -8,16 +18,6 @@ import { pushPage } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { Status } from '../../../../data/service/network/http_response';
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { emptyListMsg } from '../../../widget/comm/empty_list_msg';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { cardDecoration, Divider, shimmerView } from '../../../widget/comm/page_pieces';
-import { useChatSafeColumn } from '../../../widget/support_chat/chat_safe_column';
-import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
-import { pageSize } from '../../dashboard/provider/dashboard_tab/data_broker_list_rules';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { PrivateRecordsScreen } from '../view/private_records_screen';
 
 import { DataBrokersCardWidget } from './data_brokers_card_widget';

@@ -2,6 +2,13 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { Divider, singleRow } from '@/presentation/widget/comm/page_pieces';
+import { warningDialog } from '@/presentation/widget/dialogs/upgrade_warning_dialog';
+import { UrlType } from '@/presentation/widget/dialogs/you_are_leaving_dialog';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -13,13 +20,6 @@ import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { Divider, singleRow } from '../../../widget/comm/page_pieces';
-import { warningDialog } from '../../../widget/dialogs/upgrade_warning_dialog';
-import { UrlType } from '../../../widget/dialogs/you_are_leaving_dialog';
-import type { Sources } from '../../dashboard/domain/model/shell/dashboard_data';
-import { LoginProvider } from '../../login/provider/login_provider';
 import type { ShowDetailModel } from '../domain/model/show_detail_model';
 import { PrivateRecordsProvider } from '../provider/private_records_provider';
 import { openOutsideLink } from '../view/open_outside_link';

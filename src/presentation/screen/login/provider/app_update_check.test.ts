@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 import { readAppVersion } from '@/platform/app_version';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { overlayController } from '../../../widget/overlay/overlay_controller';
 import { updateAppDialog } from '../widget/update_app_dialog';
 
 import { LoginProvider } from './login_provider';

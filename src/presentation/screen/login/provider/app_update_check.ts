@@ -2,14 +2,13 @@ import { Linking } from 'react-native';
 
 import { Config } from '@/flavors/configuration';
 import { readAppVersion, readApplicationId } from '@/platform/app_version';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { debugPrint } from '@/resources/debug_print';
 import { loadOnDemand } from '@/resources/on_demand';
 import { loadSemver } from '@/resources/semantic_version';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
-
-import { overlayController } from '../../../widget/overlay/overlay_controller';
 
 const defaultVersion = '1.0.0';
 

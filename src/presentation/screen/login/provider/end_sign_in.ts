@@ -1,10 +1,9 @@
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { loadedOnDemand } from '@/resources/on_demand';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
-
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 import { LoginProvider } from './login_provider';
 import { SessionProvider } from './session_provider';

@@ -1,12 +1,12 @@
 import { Status } from '@/data/service/network/http_response';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { demoCredentials } from '@local-service';
 import { secondFactorBackupCodes, secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
 
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { Login } from '../domain/model/login';
 
 import { LoginProvider } from './login_provider';

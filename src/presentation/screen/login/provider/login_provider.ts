@@ -1,6 +1,14 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { User, UserProfileData, userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { SignupRepo } from '@/presentation/screen/signup/domain/repository/signup_repo';
+import {
+  fallbackErrorMessage as oopsMessage,
+  getApiErrorMessage,
+  getErrorMessage,
+  getOtherErrorMessage,
+} from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { AppCustomerIo } from '@/resources/analytics/app_customer_io';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import type { BuildContext } from '@/resources/build_context';
@@ -9,14 +17,6 @@ import { loadedOnDemand, loadOnDemand } from '@/resources/on_demand';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import {
-  fallbackErrorMessage as oopsMessage,
-  getApiErrorMessage,
-  getErrorMessage,
-  getOtherErrorMessage,
-} from '../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { SignupRepo } from '../../signup/domain/repository/signup_repo';
 import { Login } from '../domain/model/login';
 import { type AppleLinkBody, LoginRepo } from '../domain/repository/login_repo';
 

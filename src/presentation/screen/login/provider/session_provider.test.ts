@@ -1,16 +1,16 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { showInactivityDialog } from '@/presentation/widget/dialogs/inactivity_dialog';
 import { navigatorKey } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { showInactivityDialog } from '../../../widget/dialogs/inactivity_dialog';
 import { Login } from '../domain/model/login';
 
 import { type FetchUserDetailResult, LoginProvider } from './login_provider';
 import { SessionProvider } from './session_provider';
 import { SessionTimeoutWatcher } from './session_timeout_watcher';
 
-jest.mock('../../../widget/dialogs/inactivity_dialog', () => ({ showInactivityDialog: jest.fn() }));
+jest.mock('@/presentation/widget/dialogs/inactivity_dialog', () => ({ showInactivityDialog: jest.fn() }));
 
 const minute = 60 * 1000;
 let context: Awaited<ReturnType<typeof startAppTestBed>>['context'];

@@ -1,20 +1,20 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import { Organization, OrgPrefs, User, UserProfileData } from '@/domain/model/user_profile_data';
 import { autofill } from '@/platform/autofill';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { showBottomMFASheetDialog } from '@/presentation/screen/account_menu/view/mfa/mfa_enrolment';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { OnBoardingProvider } from '@/presentation/screen/onboarding/provider/onboarding_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { pushSignUpWithEmail } from '@/presentation/screen/signup/view/push_sign_up_with_email';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
-import { showBottomMFASheetDialog } from '../../account_menu/view/mfa/mfa_enrolment';
-import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
-import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
 import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
 
@@ -27,11 +27,11 @@ import {
   finishSecondFactorSignIn,
 } from './sign_in_ending';
 
-jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
+jest.mock('@/presentation/screen/signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 jest.mock('@/resources/routes/navigation');
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
-jest.mock('../../account_menu/view/mfa/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
+jest.mock('@/presentation/screen/account_menu/view/mfa/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
 jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
 jest.mock('@/resources/analytics/unified_analytics_service', () => ({
   UnifiedAnalytics: { setUserId: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },

@@ -1,4 +1,12 @@
 import { autofill } from '@/platform/autofill';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { OnBoardingProvider } from '@/presentation/screen/onboarding/provider/onboarding_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { pushSignUpWithEmail } from '@/presentation/screen/signup/view/push_sign_up_with_email';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { BuildContext } from '@/resources/build_context';
 import { loadOnDemand } from '@/resources/on_demand';
@@ -10,14 +18,6 @@ import {
 } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
-import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
-import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
 
 import { CrispChatProvider } from './crisp_chat_provider';

@@ -1,18 +1,18 @@
 import { Organization, OrgPrefs, User, UserProfileData } from '@/domain/model/user_profile_data';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { showBottomMFASheetDialog } from '@/presentation/screen/account_menu/view/mfa/mfa_enrolment';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { OnBoardingProvider } from '@/presentation/screen/onboarding/provider/onboarding_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { pushSignUpWithEmail } from '@/presentation/screen/signup/view/push_sign_up_with_email';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import type { BuildContext } from '@/resources/build_context';
 import { pop, pushNamedAndRemoveUntil, pushReplacementNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
-import { showBottomMFASheetDialog } from '../../account_menu/view/mfa/mfa_enrolment';
-import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
-import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
 import { mandatoryMFAWarningDialog } from '../widget/mandatory_mfa_warning_dialog';
 
@@ -21,10 +21,10 @@ import { mobileAccessDisabledMessage } from './sign_in_ending';
 import { handlePastedTokenLogin, handleWebViewLogin } from './single_sign_on_flow';
 
 jest.mock('@/resources/routes/navigation');
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
-jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/screen/signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 jest.mock('../widget/mandatory_mfa_warning_dialog', () => ({ mandatoryMFAWarningDialog: jest.fn() }));
-jest.mock('../../account_menu/view/mfa/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
+jest.mock('@/presentation/screen/account_menu/view/mfa/mfa_enrolment', () => ({ showBottomMFASheetDialog: jest.fn() }));
 jest.mock('@/resources/analytics/unified_analytics_service', () => ({
   UnifiedAnalytics: { setUserId: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
 }));

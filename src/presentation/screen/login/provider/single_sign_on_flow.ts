@@ -1,13 +1,13 @@
 import { Endpoints } from '@/data/service/network/endpoint';
+import { OnBoardingProvider } from '@/presentation/screen/onboarding/provider/onboarding_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { pushSignUpWithEmail } from '@/presentation/screen/signup/view/push_sign_up_with_email';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { pop, pushReplacementNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { Login } from '../domain/model/login';
 import { extractToken, isValidEmail, isValidToken } from '../view/single_sign_on_rules';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { directPageKey } from '@/resources/routes/direct_page';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { demoCredentials } from '@local-service';
@@ -10,7 +11,6 @@ import {
   withSignInTestBed,
 } from '@test/sign_in_navigator_test_bed';
 
-import { isLoadingShown } from '../../../widget/loading_overlay';
 import { LoginProvider } from '../provider/login_provider';
 
 import { ForgotPassword } from './forgot_password';

@@ -5,6 +5,9 @@ import { UserProfileData } from '@/domain/model/user_profile_data';
 import { Config } from '@/flavors/configuration';
 import { readAppVersion } from '@/platform/app_version';
 import { googleSignIn, localGoogleAccount } from '@/platform/google_sign_in';
+import { signUpWithGoogle } from '@/presentation/screen/signup/provider/google_sign_in_entry';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { pushSignUpWithEmail } from '@/presentation/screen/signup/view/push_sign_up_with_email';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
@@ -19,9 +22,6 @@ import {
   withSignInTestBed,
 } from '@test/sign_in_navigator_test_bed';
 
-import { signUpWithGoogle } from '../../signup/provider/google_sign_in_entry';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
-import { pushSignUpWithEmail } from '../../signup/view/push_sign_up_with_email';
 import { LoginRepo } from '../domain/repository/login_repo';
 import { CrispChatProvider } from '../provider/crisp_chat_provider';
 import { LoginProvider } from '../provider/login_provider';
@@ -34,7 +34,7 @@ jest.mock('@/platform/app_version', () => ({
   readApplicationId: () => 'com.quellby.app',
 }));
 // The sign-up pages are another screen area's; here it is enough to know they were opened.
-jest.mock('../../signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
+jest.mock('@/presentation/screen/signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 
 const testBed = withSignInTestBed();
 

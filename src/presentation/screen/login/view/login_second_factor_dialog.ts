@@ -1,7 +1,7 @@
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import type { LoginProvider } from '../provider/login_provider';
 import { finishSecondFactorSignIn } from '../provider/sign_in_ending';
 import { openMultiFactorOtpDialog } from '../widget/multi_factor_otp_authentication';

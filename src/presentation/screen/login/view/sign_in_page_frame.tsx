@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppScaffold } from '../../../widget/app_scaffold';
 
 import { PrivacyTermsFooterWidget } from './widget/privacy_terms_footer_widget';
 

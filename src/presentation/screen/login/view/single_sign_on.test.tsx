@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { directPageKey } from '@/resources/routes/direct_page';
 import { pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
@@ -11,8 +13,6 @@ import {
 } from '@test/sign_in_navigator_test_bed';
 import { organizationSession, organizationUserEmail } from '@test/single_sign_on_session';
 
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { LoginProvider } from '../provider/login_provider';
 
 import { SingleSignOn } from './single_sign_on';

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { TitleAppLogoWidget } from '@/presentation/widget/comm/sign_in_page_pieces';
+import { AppForm, FormController } from '@/presentation/widget/text_field/app_form';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { pop, pushPage } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
-import { AppTextButton } from '../../../widget/button/app_text_button';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { TitleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
-import { AppForm, FormController } from '../../../widget/text_field/app_form';
-import { AppTextField } from '../../../widget/text_field/app_text_field';
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../widget/use_listenable';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { LoginProvider } from '../provider/login_provider';
 import { submitSingleSignOn } from '../provider/single_sign_on_flow';
 import { showMultiFactorOtpDialog } from '../widget/multi_factor_otp_dialog';

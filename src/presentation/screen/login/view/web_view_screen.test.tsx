@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { directPageKey } from '@/resources/routes/direct_page';
 import { pushNamed, pushPage } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { renderNavigatorAt, stackRouteNames, withSignInTestBed } from '@test/sign_in_navigator_test_bed';
 import { organizationSession } from '@test/single_sign_on_session';
 
-import { isLoadingShown } from '../../../widget/loading_overlay';
 import { LoginProvider } from '../provider/login_provider';
 import { interceptorScript, ssoChannelName } from '../provider/sso_interceptor_script';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
+import { AppWebView } from '@/presentation/widget/web_view/app_web_view';
+import type { AppWebViewController } from '@/presentation/widget/web_view/app_web_view_props';
 import { useBuildContext } from '@/resources/build_context';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { TitleAppBar } from '../../../widget/title_app_bar';
-import { AppWebView } from '../../../widget/web_view/app_web_view';
-import type { AppWebViewController } from '../../../widget/web_view/app_web_view_props';
 import { createSsoChannelHandler } from '../provider/single_sign_on_flow';
 import { interceptorScript, ssoChannelName } from '../provider/sso_interceptor_script';
 

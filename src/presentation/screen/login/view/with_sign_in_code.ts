@@ -1,11 +1,10 @@
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { loadOnDemand, type OnDemandCode } from '@/resources/on_demand';
-
-import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
-import { dismissLoading } from '../../../widget/loading_overlay';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
 
 /**
  * Runs the part of a sign-in that comes with the code on demand: its ending and the sign-up and

@@ -1,12 +1,12 @@
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 import { passwordValidate } from '@/resources/validation/validation';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AppTextField } from '../../../widget/text_field/app_text_field';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { LoginProvider } from '../provider/login_provider';
 
 /** The account password field of the sign-in pages, shown or hidden through the sign-in state. */

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 
 import { BackupCodeField } from './backup_code_field';
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
+import { safeClipboardReadOperation } from '@/presentation/widget/comm/clipboard';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { debugPrint } from '@/resources/debug_print';
-
-import { safeClipboardReadOperation } from '../../../widget/comm/clipboard';
-import { AppTextField } from '../../../widget/text_field/app_text_field';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 
 export interface BackupCodeFieldProps {
   controller: TextEditingController;

@@ -1,19 +1,18 @@
 import { Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { BottomSheetTitle } from '@/presentation/widget/comm/page_pieces';
+import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { CommonDivider } from '../../../widget/bottom_sheet/common_divider';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
-import { AppTextButton } from '../../../widget/button/app_text_button';
-import { BottomSheetTitle } from '../../../widget/comm/page_pieces';
-import { showCustomFadeInDialog } from '../../../widget/dialogs/show_custom_fade_in_dialog';
-import { useCloseOverlay } from '../../../widget/overlay/overlay_entry_context';
 
 /** The notice that the organization requires multi-factor set-up; true on "Set Up MFA". */
 export async function mandatoryMFAWarningDialog(context: BuildContext): Promise<true | undefined> {

@@ -1,5 +1,16 @@
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { GreenAuthenticationMsg } from '@/presentation/widget/comm/banners';
+import { BottomSheetTitle } from '@/presentation/widget/comm/page_pieces';
+import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import { OtpText } from '@/presentation/widget/text_field/otp_text';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -7,17 +18,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CommonDivider } from '../../../widget/bottom_sheet/common_divider';
-import { useKeyboardHeight } from '../../../widget/bottom_sheet/keyboard_height';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
-import { GreenAuthenticationMsg } from '../../../widget/comm/banners';
-import { BottomSheetTitle } from '../../../widget/comm/page_pieces';
-import { showCustomFadeInDialog } from '../../../widget/dialogs/show_custom_fade_in_dialog';
-import { useCloseOverlay } from '../../../widget/overlay/overlay_entry_context';
-import { AppTextField } from '../../../widget/text_field/app_text_field';
-import { OtpText } from '../../../widget/text_field/otp_text';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { LoginProvider } from '../provider/login_provider';
 import { callApi1 } from '../provider/second_factor_submission';
 

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { BackHandler } from 'react-native';
 
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import { withOverlayTestBed } from '@test/overlay_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { overlayController } from '../../../widget/overlay/overlay_controller';
-import { OverlayHost } from '../../../widget/overlay/overlay_host';
 
 import { updateAppDialog } from './update_app_dialog';
 

@@ -1,15 +1,14 @@
 import { Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { CommonDivider } from '../../../widget/bottom_sheet/common_divider';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
-import { overlayController } from '../../../widget/overlay/overlay_controller';
 
 export interface UpdateAppDialogOptions {
   onRemindMeLaterTap?: () => void;

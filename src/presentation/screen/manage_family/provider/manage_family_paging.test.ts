@@ -1,8 +1,7 @@
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
-
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 
 import { ManageFamilyProvider } from './manage_family_provider';
 

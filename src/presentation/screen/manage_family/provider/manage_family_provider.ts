@@ -1,14 +1,14 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { requestUnderLoading } from '@/presentation/widget/comm/request_under_loading';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { systemTimers, type RepeatingTimers } from '@/resources/clock/repeating_timers';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { requestUnderLoading } from '../../../widget/comm/request_under_loading';
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import {
   ManageFamilyRepo,
   type BillingPeriodBody,

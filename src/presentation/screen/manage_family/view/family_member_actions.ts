@@ -1,13 +1,13 @@
 import { Status } from '@/data/service/network/http_response';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 
-import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
-import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { memberCooldownKey, memberState } from './family_member_rules';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { familyAccounts } from '@local-service/family_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
 
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { ManageFamilyScreen } from './manage_family_screen';

@@ -1,5 +1,5 @@
-import { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
-import { Relative } from '../../manage_profile/domain/model/relatives/relative_response_model';
+import { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
 
 import { memberCooldownKey, memberPlanAndStatus, relativesToInvite } from './family_member_rules';
 

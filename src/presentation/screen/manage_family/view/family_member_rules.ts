@@ -1,7 +1,6 @@
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import type { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
 import { argb } from '@/resources/constants/argb_color';
-
-import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
-import type { Relative } from '../../manage_profile/domain/model/relatives/relative_response_model';
 
 export type MemberState = 'owner' | 'invited' | 'expired' | 'active';
 

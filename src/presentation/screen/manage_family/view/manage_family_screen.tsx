@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { relativeResponseModelFromJson } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
@@ -10,8 +12,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { relativeResponseModelFromJson } from '../../manage_profile/domain/model/relatives/relative_response_model';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { relativesToInvite } from './family_member_rules';

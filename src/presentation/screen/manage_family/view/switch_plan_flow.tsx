@@ -1,16 +1,16 @@
 import { Status } from '@/data/service/network/http_response';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { isPaidTierName } from '@/presentation/screen/manage_profile/provider/relatives/paid_family_members';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PaymentDeclined3dsSheet } from '@/presentation/screen/subscription_plans/view/sheet/payment_declined_3ds_sheet';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
-import type { FamilyMemberResponseModel } from '../../manage_profile/domain/model/relatives/family_member_response_model';
-import { isPaidTierName } from '../../manage_profile/provider/relatives/paid_family_members';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
-import { PaymentDeclined3dsSheet } from '../../subscription_plans/view/sheet/payment_declined_3ds_sheet';
 import { declinedPaymentMessage, ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { GoodExperienceSheet } from './sheet/good_experience_sheet';

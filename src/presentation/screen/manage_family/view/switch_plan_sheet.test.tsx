@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { APIService } from '@/data/service/network/api_service';
 import { Status } from '@/data/service/network/http_response';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { familyAccounts } from '@local-service/family_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
 
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { ManageFamilyProvider } from '../provider/manage_family_provider';
 
 import { ManageFamilyScreen } from './manage_family_screen';

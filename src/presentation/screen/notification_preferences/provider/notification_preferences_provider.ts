@@ -1,13 +1,13 @@
 import { readBool, readInt, type JsonInput, isJsonObject } from '@/domain/model/json_reader';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { LoginProvider } from '../../login/provider/login_provider';
 import {
   initialNotificationSettings,
   isUnsubscribedFromAll,

@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { LoginProvider } from '../../login/provider/login_provider';
 
 import { NotificationPreferences } from './notification_preferences';
 

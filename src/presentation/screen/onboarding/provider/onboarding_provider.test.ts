@@ -1,8 +1,7 @@
 import { Status } from '@/data/service/network/http_response';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import { startAppTestBed } from '@test/app_test_bed';
-
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { overlayController } from '../../../widget/overlay/overlay_controller';
 
 import { OnBoardingProvider } from './onboarding_provider';
 

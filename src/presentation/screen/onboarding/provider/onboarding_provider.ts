@@ -1,11 +1,11 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import { OnBoardingRepo } from '../domain/repository/onboarding_repo';
 
 /** The welcome check after a sign-in and the page shown of the welcome pages. */

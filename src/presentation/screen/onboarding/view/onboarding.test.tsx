@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User, UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
@@ -8,7 +9,6 @@ import type { ThemeMode } from '@/resources/theme/theme_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 import { currentRouteName, renderNavigatorAt, stackRouteNames } from '@test/sign_in_navigator_test_bed';
 
-import { LoginProvider } from '../../login/provider/login_provider';
 import { OnBoardingProvider } from '../provider/onboarding_provider';
 
 import { OnBoardingScreen } from './onboarding';

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
@@ -9,10 +13,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { AppButton } from '../../../widget/button/app_button';
-import { useChatSafeColumn } from '../../../widget/support_chat/chat_safe_column';
-import { LoginProvider } from '../../login/provider/login_provider';
 import { OnBoardingProvider } from '../provider/onboarding_provider';
 import { leaveOnboarding } from '../widget/leave_onboarding';
 import { onboardingPages } from '../widget/onboarding_pages';

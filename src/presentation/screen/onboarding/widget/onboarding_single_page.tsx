@@ -1,5 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { createTextWithBoldQuotes } from '@/presentation/widget/comm/text_with_bold_quotes';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -7,10 +11,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppTextButton } from '../../../widget/button/app_text_button';
-import { createTextWithBoldQuotes } from '../../../widget/comm/text_with_bold_quotes';
 import { OnBoardingProvider } from '../provider/onboarding_provider';
 
 import { leaveOnboarding } from './leave_onboarding';

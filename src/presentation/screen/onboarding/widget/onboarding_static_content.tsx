@@ -1,14 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { rasterAssets } from '@/resources/constants/raster_assets';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
 
 import { leaveOnboarding } from './leave_onboarding';
 

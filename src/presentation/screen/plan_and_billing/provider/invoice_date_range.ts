@@ -1,4 +1,10 @@
-import { calendarDate, compareCalendarDates, readMmDdYyyy, type CalendarDate } from '../../../widget/comm/date_formats';
+import {
+  calendarDate,
+  compareCalendarDates,
+  readMmDdYyyy,
+  type CalendarDate,
+} from '@/presentation/widget/comm/date_formats';
+
 import type { InvoicesResponseModel } from '../domain/model/invoices_response_model';
 
 /** The preset ranges of the invoice filter, in the order the filter shows them. */

@@ -1,7 +1,7 @@
+import { calendarDate, mmDdYyyy } from '@/presentation/widget/comm/date_formats';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { calendarDate, mmDdYyyy } from '../../../widget/comm/date_formats';
 import { InvoicesResponseModel } from '../domain/model/invoices_response_model';
 
 import { PlanAndBillingProvider } from './plan_and_billing_provider';

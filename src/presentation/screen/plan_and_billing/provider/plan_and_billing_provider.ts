@@ -1,17 +1,20 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import type { PauseBody } from '@/presentation/screen/account_menu/domain/repository/menu/account_menu_repo';
+import { LateContext } from '@/presentation/screen/dashboard/provider/shell/late_context';
+import {
+  ManageFamilyRepo,
+  type BillingPeriodBody,
+} from '@/presentation/screen/manage_family/domain/repository/manage_family_repo';
+import { getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { compareCalendarDates, localCalendarDate, type CalendarDate } from '@/presentation/widget/comm/date_formats';
+import { requestUnderLoading } from '@/presentation/widget/comm/request_under_loading';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { LateInitializationError } from '@/resources/late_initialization_error';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { compareCalendarDates, localCalendarDate, type CalendarDate } from '../../../widget/comm/date_formats';
-import { requestUnderLoading } from '../../../widget/comm/request_under_loading';
-import type { PauseBody } from '../../account_menu/domain/repository/menu/account_menu_repo';
-import { LateContext } from '../../dashboard/provider/shell/late_context';
-import { ManageFamilyRepo, type BillingPeriodBody } from '../../manage_family/domain/repository/manage_family_repo';
 import { invoicesResponseModelFromJson, type InvoicesResponseModel } from '../domain/model/invoices_response_model';
 import {
   PlanAndBillingRepo,

@@ -1,12 +1,11 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { isLoadingShown, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { isLoadingShown, showLoading } from '../../../widget/loading_overlay';
-import { LoginProvider } from '../../login/provider/login_provider';
 
 import { PlanAndBillingProvider } from './plan_and_billing_provider';
 

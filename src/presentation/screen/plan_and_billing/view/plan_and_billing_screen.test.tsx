@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 
-import { LoginProvider } from '../../login/provider/login_provider';
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
 
 import { PlanAndBillingScreen } from './plan_and_billing_screen';

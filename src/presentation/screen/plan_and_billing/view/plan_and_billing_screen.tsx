@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { TitleAppBar } from '../../../widget/title_app_bar';
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
 import { PlanAndBillingTabController } from '../provider/plan_and_billing_tab_controller';
 

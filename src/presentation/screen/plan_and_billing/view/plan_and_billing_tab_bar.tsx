@@ -1,10 +1,10 @@
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { TextTabBar } from '@/presentation/widget/tab_bar/text_tab_bar';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { TextTabBar } from '../../../widget/tab_bar/text_tab_bar';
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
 import type { PlanAndBillingTabController } from '../provider/plan_and_billing_tab_controller';
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawnLater } from '../../../widget/drawn_later';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
+
 import type { PlanAndBillingTabController } from '../provider/plan_and_billing_tab_controller';
 
 import { BillingTab } from './tab/billing_tab/billing_tab';

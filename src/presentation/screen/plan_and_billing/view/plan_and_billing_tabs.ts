@@ -1,7 +1,6 @@
+import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
-
-import { capitalizeEachWord } from '../../../widget/comm/string_extensions';
 
 /** What the screen fixes when it opens: whether it offers invoices, and its tab titles. */
 export interface PlanAndBillingTabs {

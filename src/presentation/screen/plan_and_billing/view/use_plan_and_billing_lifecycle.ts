@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect } from 'react';
 
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { dismissLoading } from '../../../widget/loading_overlay';
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
 import type { PlanAndBillingTabController } from '../provider/plan_and_billing_tab_controller';
 

@@ -1,15 +1,15 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { LateContext } from '@/presentation/screen/dashboard/provider/shell/late_context';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { LateContext } from '../../dashboard/provider/shell/late_context';
 import type { RemovalRequestKind, RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsRepo } from '../domain/repository/removal_requests_repo';
 

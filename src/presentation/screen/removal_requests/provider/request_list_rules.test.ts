@@ -1,5 +1,5 @@
-import { CustomRemovalsResponseModel } from '../../custom_removals/domain/model/custom_removals_response_model';
-import { RemovalsIssuesRequestListResponseModel } from '../../removals_issues/domain/model/removals_issues_request_list_response_model';
+import { CustomRemovalsResponseModel } from '@/presentation/screen/custom_removals/domain/model/custom_removals_response_model';
+import { RemovalsIssuesRequestListResponseModel } from '@/presentation/screen/removals_issues/domain/model/removals_issues_request_list_response_model';
 
 import { filterRequests, statusCounts, type RequestListQuery } from './request_list_rules';
 

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
+import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { r } from '@/resources/theme/screen_scale';
 
-import { useKeyboardHeight } from '../../../widget/bottom_sheet/keyboard_height';
 import type { RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsProvider } from '../provider/removal_requests_provider';
 import { RequestEmptyState } from '../widget/request_empty_state';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
-import { dismissLoading } from '../../../widget/loading_overlay';
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import type { RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsProvider } from '../provider/removal_requests_provider';
 

@@ -1,5 +1,5 @@
-import { CommonTextField } from '../../../widget/profile_field/common_text_field';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 /** The optional free text of a removal form. */
 export function AdditionalInformationField({ controller }: { controller: TextEditingController }) {

@@ -1,11 +1,11 @@
 import { Status } from '@/data/service/network/http_response';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 
-import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
 import type { RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsProvider } from '../provider/removal_requests_provider';
 

@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { RefusedFilePanel } from '@/presentation/widget/image_source/refused_file_panel';
+import { SelectFileButton } from '@/presentation/widget/image_source/select_file_button';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { RefusedFilePanel } from '../../../widget/image_source/refused_file_panel';
-import { SelectFileButton } from '../../../widget/image_source/select_file_button';
-import { RemovalsIssuesProvider } from '../../removals_issues/provider/removals_issues_provider';
 
 import { pictureDataUri } from './picture_data_uri';
 

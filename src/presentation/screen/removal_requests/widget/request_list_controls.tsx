@@ -1,15 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { AnchoredPopupMenu, type PlaceMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
+import { SearchTextField } from '@/presentation/widget/text_field/search_text_field';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { AnchoredPopupMenu, type PlaceMenu } from '../../../widget/popup_menu/anchored_popup_menu';
-import { SearchTextField } from '../../../widget/text_field/search_text_field';
 import type { RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsProvider } from '../provider/removal_requests_provider';
 import { sortingOptions, statusFilterOptions } from '../provider/request_list_rules';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
 import type { RemovalRequestRecord } from '../domain/model/removal_request_record';
 import type { RemovalRequestsProvider } from '../provider/removal_requests_provider';
 import { showRequestDetail } from '../view/sheet/open_request_detail_modal';

@@ -1,7 +1,6 @@
 import { DateTime } from '@/domain/model/date_time';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 import { argb } from '@/resources/constants/argb_color';
-
-import { DashboardData } from '../../dashboard/domain/model/shell/dashboard_data';
 
 import { deleteQuestion, getImage, getStatusColor, submittedDateText } from './request_rules';
 

@@ -1,8 +1,7 @@
 import type { DateTime } from '@/domain/model/date_time';
+import type { Databroker, DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { getFormattedDate } from '@/presentation/screen/dashboard/view/custom_scan/scan_history_rules';
 import { argb } from '@/resources/constants/argb_color';
-
-import type { Databroker, DashboardData } from '../../dashboard/domain/model/shell/dashboard_data';
-import { getFormattedDate } from '../../dashboard/view/custom_scan/scan_history_rules';
 
 /** The colour of a status as the service wrote it, in any case. */
 export function getStatusColor(statusDisplay: string | null, isDarkMode: boolean, primaryTextColor: string): string {

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../widget/app_svg_image';
 
 interface RequirementsBoxProps {
   isExpanded: boolean;

@@ -1,9 +1,8 @@
+import { showCustomWarningBottomSheet } from '@/presentation/widget/dialogs/custom_warning_bottom_sheet';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
-
-import { showCustomWarningBottomSheet } from '../../../widget/dialogs/custom_warning_bottom_sheet';
 
 /**
  * Tells a user who cannot upgrade by themselves whom to ask. A link after the message (the

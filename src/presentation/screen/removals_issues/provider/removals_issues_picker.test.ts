@@ -1,19 +1,20 @@
+import {
+  showImageSourceActionSheet,
+  type ImageSourceActions,
+} from '@/presentation/widget/image_source/image_source_action_sheet';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { PermissionService } from '@/resources/validation/permission_service';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerNextPick, pickedFile, pickRequests, unpickedCases } from '@test/file_picker_fake';
 
-import {
-  showImageSourceActionSheet,
-  type ImageSourceActions,
-} from '../../../widget/image_source/image_source_action_sheet';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-
 import { maxProofImageBytes, RemovalsIssuesProvider } from './removals_issues_provider';
 
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
-jest.mock('../../../widget/image_source/image_source_action_sheet', () => ({ showImageSourceActionSheet: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/image_source/image_source_action_sheet', () => ({
+  showImageSourceActionSheet: jest.fn(),
+}));
 
 let context: BuildContext;
 let provider: RemovalsIssuesProvider;

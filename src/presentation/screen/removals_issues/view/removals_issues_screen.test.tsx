@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 
-import { DashboardData } from '../../dashboard/domain/model/shell/dashboard_data';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
 import { RemovalsIssuesProvider } from '../provider/removals_issues_provider';
 
 import { RemovalsIssuesScreen } from './removals_issues_screen';

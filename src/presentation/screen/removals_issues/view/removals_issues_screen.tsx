@@ -1,16 +1,16 @@
 import { Text, View } from 'react-native';
 
+import { RemovalRequestsListPage } from '@/presentation/screen/removal_requests/view/removal_requests_list_page';
+import { useRemovalRequestsLifecycle } from '@/presentation/screen/removal_requests/view/use_removal_requests_lifecycle';
+import { PreciseStepper } from '@/presentation/screen/removal_requests/widget/precise_stepper';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { AppButton } from '../../../widget/button/app_button';
-import { TitleAppBar } from '../../../widget/title_app_bar';
-import { RemovalRequestsListPage } from '../../removal_requests/view/removal_requests_list_page';
-import { useRemovalRequestsLifecycle } from '../../removal_requests/view/use_removal_requests_lifecycle';
-import { PreciseStepper } from '../../removal_requests/widget/precise_stepper';
 import { RemovalsIssuesProvider } from '../provider/removals_issues_provider';
 
 import { openSubmitRemovalsIssueSheet } from './sheet/submit_removals_issue_sheet';

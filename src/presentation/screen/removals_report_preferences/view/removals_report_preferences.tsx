@@ -1,5 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import {
+  aiProcessing,
+  internalProcessing,
+  NotificationPreferencesProvider,
+} from '@/presentation/screen/notification_preferences/provider/notification_preferences_provider';
+import { CustomRadioButton } from '@/presentation/screen/notification_preferences/widget/custom_radio_button';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { YellowErrorContainer } from '@/presentation/widget/comm/banners';
@@ -13,14 +20,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../login/provider/login_provider';
-import {
-  aiProcessing,
-  internalProcessing,
-  NotificationPreferencesProvider,
-} from '../../notification_preferences/provider/notification_preferences_provider';
-import { CustomRadioButton } from '../../notification_preferences/widget/custom_radio_button';
 
 import { isRemovalsReportLocked } from './removals_report_rules';
 import { useRemovalsReportLifecycle } from './use_removals_report_lifecycle';

@@ -1,9 +1,8 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
-
 import {
   aiProcessing,
   internalProcessing,
-} from '../../notification_preferences/provider/notification_preferences_provider';
+} from '@/presentation/screen/notification_preferences/provider/notification_preferences_provider';
 
 /** The organization's setting that decides for its users: 0 leaves the choice to them, 2 is AI processing. */
 const aiUsageOf = (profile: UserProfileData) => profile.organization?.orgPrefs?.isAiUsageAllowed ?? null;

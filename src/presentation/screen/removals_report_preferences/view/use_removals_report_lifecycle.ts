@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { NotificationPreferencesProvider } from '@/presentation/screen/notification_preferences/provider/notification_preferences_provider';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { LoginProvider } from '../../login/provider/login_provider';
-import { NotificationPreferencesProvider } from '../../notification_preferences/provider/notification_preferences_provider';
 
 import { determineInitialSelection } from './removals_report_rules';
 

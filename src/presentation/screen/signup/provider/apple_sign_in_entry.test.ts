@@ -1,15 +1,14 @@
 import { appleSignIn } from '@/platform/apple_sign_in';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-
 import { appleSignInFailedMessage, onAppleSignInTap } from './apple_sign_in_entry';
 import { SignUpProvider } from './signup_provider';
 
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));
 
 let context: BuildContext;

@@ -1,10 +1,9 @@
 import { appleSignIn } from '@/platform/apple_sign_in';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
 
 import { SignUpProvider } from './signup_provider';
 import { clearForSocialSignIn } from './social_sign_in_start';

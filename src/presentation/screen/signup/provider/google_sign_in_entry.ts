@@ -1,8 +1,7 @@
+import { finishGoogleSignIn } from '@/presentation/screen/login/provider/sign_in_ending';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { finishGoogleSignIn } from '../../login/provider/sign_in_ending';
 
 import { type GoogleSignInCallback, SignUpProvider } from './signup_provider';
 import { clearForSocialSignIn, resetAgreeTerms } from './social_sign_in_start';

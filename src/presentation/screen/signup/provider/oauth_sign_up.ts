@@ -1,10 +1,10 @@
 import { Status } from '@/data/service/network/http_response';
+import type { SignUpRouteFlags } from '@/presentation/screen/login/provider/sign_in_ending';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 
-import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import type { SignUpRouteFlags } from '../../login/provider/sign_in_ending';
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
 
 import { SignUpProvider } from './signup_provider';

@@ -2,20 +2,20 @@ import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { Config } from '@/flavors/configuration';
 import { type GoogleSignIn, localGoogleAccount, LocalGoogleSignIn } from '@/platform/google_sign_in';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { LoginProvider } from '../../login/provider/login_provider';
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
 import { showConfirmYourNameDialog } from '../widget/dialog/confirm_your_name_dialog';
 
 import { googleAccountMismatchMessage, SignUpProvider } from './signup_provider';
 
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({
   showConfirmYourNameDialog: jest.fn(async () => undefined),

@@ -3,22 +3,22 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject } from '@/domain/model/json_reader';
 import { Config } from '@/flavors/configuration';
 import { type GoogleAccount, type GoogleSignIn, googleSignIn } from '@/platform/google_sign_in';
+import { LoginProvider, setAnalyticsUserId } from '@/presentation/screen/login/provider/login_provider';
+import {
+  fallbackErrorMessage as oopsMessage,
+  getApiErrorMessage,
+  getOtherErrorMessage,
+} from '@/presentation/widget/comm/api_error_message';
+import { isUserNotSupported } from '@/presentation/widget/comm/country_support';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import {
-  fallbackErrorMessage as oopsMessage,
-  getApiErrorMessage,
-  getOtherErrorMessage,
-} from '../../../widget/comm/api_error_message';
-import { isUserNotSupported } from '../../../widget/comm/country_support';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { LoginProvider, setAnalyticsUserId } from '../../login/provider/login_provider';
 import {
   type CityMap,
   canadianCitiesFromJson,

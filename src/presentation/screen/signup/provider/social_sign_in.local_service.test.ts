@@ -1,6 +1,11 @@
 import { Status } from '@/data/service/network/http_response';
 import { Config } from '@/flavors/configuration';
 import { googleSignIn, localGoogleAccount } from '@/platform/google_sign_in';
+import { confirmPasswordAppleGoogle } from '@/presentation/screen/confirm_password/provider/confirm_password_flow';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { submitSingleSignOn } from '@/presentation/screen/login/provider/single_sign_on_flow';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
@@ -9,11 +14,6 @@ import { socialSignInAccounts } from '@local-service/social_sign_in_seed';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { confirmPasswordAppleGoogle } from '../../confirm_password/provider/confirm_password_flow';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { submitSingleSignOn } from '../../login/provider/single_sign_on_flow';
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
 import { showConfirmYourNameDialog } from '../widget/dialog/confirm_your_name_dialog';
 
@@ -23,7 +23,7 @@ import { SignUpProvider } from './signup_provider';
 
 jest.mock('../view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 jest.mock('@/resources/routes/navigation');
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../widget/dialog/confirm_your_name_dialog', () => ({
   showConfirmYourNameDialog: jest.fn(async () => undefined),
 }));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showCountryIcon } from '@/presentation/widget/comm/country_icon';
 import { debugPrint } from '@/resources/debug_print';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { showCountryIcon } from '../../../widget/comm/country_icon';
 import { SignUpProvider } from '../provider/signup_provider';
 import { PickerBox, PickerMenu } from '../widget/picker_menu';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { titleAppLogoWidget } from '@/presentation/widget/comm/sign_in_page_pieces';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { titleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
-import { useListenable } from '../../../widget/use_listenable';
 import { SignUpProvider } from '../provider/signup_provider';
 import { SignUpPageController } from '../widget/sign_up_page_controller';
 

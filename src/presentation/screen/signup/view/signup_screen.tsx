@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PrivacyTermsFooterWidget } from '@/presentation/screen/login/view/widget/privacy_terms_footer_widget';
+import { showMultiFactorOtpDialog } from '@/presentation/screen/login/widget/multi_factor_otp_dialog';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { signUpOnTapBottom, titleAppLogoWidget } from '@/presentation/widget/comm/sign_in_page_pieces';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
@@ -14,13 +21,6 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AppButton } from '../../../widget/button/app_button';
-import { signUpOnTapBottom, titleAppLogoWidget } from '../../../widget/comm/sign_in_page_pieces';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { PrivacyTermsFooterWidget } from '../../login/view/widget/privacy_terms_footer_widget';
-import { showMultiFactorOtpDialog } from '../../login/widget/multi_factor_otp_dialog';
 import { signUpWithGoogle } from '../provider/google_sign_in_entry';
 import { SignUpProvider } from '../provider/signup_provider';
 import { resetAgreeTerms } from '../provider/social_sign_in_start';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import {
@@ -11,8 +12,6 @@ import {
   typeInto,
   withSignUpScreens,
 } from '@test/sign_up_screens_test_bed';
-
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 
 import { SignUpWithEmail } from './sign_up_with_email';
 import { stepOneUnsupportedNotice, termsErrorText } from './signup_step_one_rules';

@@ -1,4 +1,4 @@
-import { isSupportedCountryCode } from '../../../widget/comm/country_support';
+import { isSupportedCountryCode } from '@/presentation/widget/comm/country_support';
 
 /** The characters the name fields of sign-up accept. */
 export const signUpNamePattern =

@@ -1,6 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PrivacyTermsFooterWidget } from '@/presentation/screen/login/view/widget/privacy_terms_footer_widget';
+import { OnBoardingProvider } from '@/presentation/screen/onboarding/provider/onboarding_provider';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import { AppForm, FormController } from '@/presentation/widget/text_field/app_form';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
@@ -20,20 +34,6 @@ import {
   validateYear,
 } from '@/resources/validation/validation';
 
-import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { AppButton } from '../../../widget/button/app_button';
-import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { showLoading } from '../../../widget/loading_overlay';
-import { AppForm, FormController } from '../../../widget/text_field/app_form';
-import { AppTextField } from '../../../widget/text_field/app_text_field';
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { useListenable } from '../../../widget/use_listenable';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { PrivacyTermsFooterWidget } from '../../login/view/widget/privacy_terms_footer_widget';
-import { OnBoardingProvider } from '../../onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '../provider/signup_provider';
 import { formatDayInput } from '../widget/day_input_formatter';
 import { nameFieldFilters } from '../widget/name_field_filter';

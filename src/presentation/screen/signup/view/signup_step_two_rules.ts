@@ -1,6 +1,6 @@
+import { isSupportedCountryCode } from '@/presentation/widget/comm/country_support';
 import { customSanitizeCity, isValidLeapYear } from '@/resources/validation/validation';
 
-import { isSupportedCountryCode } from '../../../widget/comm/country_support';
 import type { CityMap } from '../domain/model/city_lists';
 
 const isCanada = (countryCode: string) => countryCode.toUpperCase() === 'CA';

@@ -1,5 +1,6 @@
-import { asTextFilter, OnlyStringFormatter } from '../../../widget/profile_field/only_string_formatter';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
+import { asTextFilter, OnlyStringFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+
 import { signUpNamePattern } from '../view/signup_step_one_rules';
 
 const nameFormatter = new OnlyStringFormatter(signUpNamePattern);

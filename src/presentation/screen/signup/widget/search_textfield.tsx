@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../widget/use_listenable';
 import { SignUpProvider } from '../provider/signup_provider';
 
 import { calculateHeight, filterCityItems, listContainerVisible, listShownFor } from './search_textfield_rules';

@@ -1,8 +1,8 @@
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 
-import { showLoading } from '../../../widget/loading_overlay';
-import type { TextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { oauthSignupMethod } from '../provider/oauth_sign_up';
 import { SignUpProvider } from '../provider/signup_provider';
 import type { SignupRequestValues } from '../view/signup_step_one_rules';

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
+import { yellowErrorContainer } from '@/presentation/widget/comm/banners';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
+import { showWebViewDialog } from '@/presentation/widget/web_view_dialog/show_web_view_dialog';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { yellowErrorContainer } from '../../../widget/comm/banners';
-import { openHelpArticle } from '../../../widget/web_view_dialog/help_article';
-import { showWebViewDialog } from '../../../widget/web_view_dialog/show_web_view_dialog';
 import { SignUpProvider } from '../provider/signup_provider';
 import { quebecNotice } from '../view/signup_step_one_rules';
 import { stepTwoNotice, stepTwoUnsupportedNotice } from '../view/signup_step_two_rules';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openPrivacyPolicy, openTermsOfService } from '@/presentation/screen/login/view/widget/open_legal_dialogs';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { openPrivacyPolicy, openTermsOfService } from '../../login/view/widget/open_legal_dialogs';
 import { SignUpProvider } from '../provider/signup_provider';
 import { termsErrorText } from '../view/signup_step_one_rules';
 

@@ -4,6 +4,7 @@ import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { cardDetailsResponseModelFromJson } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
 import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -13,7 +14,6 @@ import { billingAccounts } from '@local-service/billing/billing_seed';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { cardDetailsResponseModelFromJson } from '../../manage_profile/domain/model/shell/card_details_response_model';
 import { subscribeRequestBody } from '../domain/model/subscribe_request';
 
 import { SubscriptionPlansProvider } from './subscription_plans_provider';

@@ -2,13 +2,13 @@ import { createElement } from 'react';
 
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../widget/loading_overlay';
 import type { SubscribeRequestBody } from '../domain/model/subscribe_request';
 import { SubscriptionPlanRepo } from '../domain/repository/subscription_plan_repo';
 import { PaymentDeclined3dsSheet } from '../view/sheet/payment_declined_3ds_sheet';

@@ -1,14 +1,14 @@
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { feedBackDialogFlow } from '@/presentation/screen/account_menu/view/cancellation/cancel_subscription_flow';
+import { cancelSubscriptionDialog } from '@/presentation/screen/account_menu/view/cancellation/cancellation_chain';
+import { pauseApi } from '@/presentation/screen/account_menu/view/cancellation/pause_and_resume';
+import { subscriptionBuy } from '@/presentation/screen/account_menu/view/cancellation/subscription_buy';
+import { fromPlanListMarker } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/pause_subscription_success_dialog';
+import { DeleteSubscriptionPlan } from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_subscription_plan';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { BuildContext } from '@/resources/build_context';
 
-import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
-import { feedBackDialogFlow } from '../../account_menu/view/cancellation/cancel_subscription_flow';
-import { cancelSubscriptionDialog } from '../../account_menu/view/cancellation/cancellation_chain';
-import { pauseApi } from '../../account_menu/view/cancellation/pause_and_resume';
-import { subscriptionBuy } from '../../account_menu/view/cancellation/subscription_buy';
-import { fromPlanListMarker } from '../../account_menu/widget/cancellation/subscription_pause/pause_subscription_success_dialog';
-import { DeleteSubscriptionPlan } from '../../account_menu/widget/login_and_security/delete/delete_subscription_plan';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { marnelBotOnlyPlanId } from '../domain/model/subscribe_request';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 

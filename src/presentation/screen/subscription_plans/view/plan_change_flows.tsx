@@ -1,21 +1,21 @@
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { resumeApi } from '@/presentation/screen/account_menu/view/cancellation/pause_and_resume';
+import { currentlyPauseWarningDialog } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/currently_paused_subscription';
+import {
+  planListMarker,
+  resumeSubscriptionDialog,
+} from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 
-import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { AccountMenuProvider } from '../../account_menu/provider/menu/account_menu_provider';
-import { resumeApi } from '../../account_menu/view/cancellation/pause_and_resume';
-import { currentlyPauseWarningDialog } from '../../account_menu/widget/cancellation/subscription_pause/currently_paused_subscription';
-import {
-  planListMarker,
-  resumeSubscriptionDialog,
-} from '../../account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
-import { DashBoardProvider } from '../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { restorePlanIdOf, subscribeRequestBody } from '../domain/model/subscribe_request';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { captureAppState } from '@test/dashboard_tab_test_bed';
 import { buttonTexts, plansPage, withPlansScreenTestBed } from '@test/plans_screen_test_bed';
 import { answerOnePath } from '@test/profile_tab_test_bed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 
-import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 
 jest.mock('@/resources/routes/navigation');

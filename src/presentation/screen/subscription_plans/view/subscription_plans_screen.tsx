@@ -1,7 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
+import { ErrorTextWidget } from '@/presentation/widget/text_field/error_text_widget';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -11,14 +18,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { DrawnLater } from '../../../widget/drawn_later';
-import { ErrorTextWidget } from '../../../widget/text_field/error_text_widget';
-import { TitleAppBar } from '../../../widget/title_app_bar';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 
 import { useSubscriptionPlansLifecycle } from './use_subscription_plans_lifecycle';
 import { PlanListWidget } from './widget/plan_list_widget';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { amplitudeAttributeInitialize } from '../../../widget/comm/amplitude_attribute_initialize';
-import { useReloadOnResume } from '../../../widget/lifecycle/use_reload_on_resume';
-import { TabProvider } from '../../dashboard/provider/shell/tab_provider';
-import { ManageFamilyProvider } from '../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 
 /** The More tab is the dashboard's tab behind this screen, so going back lands there. */

@@ -1,18 +1,17 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
 import { manualTimers } from '@test/manual_timers';
 import { type RestClientStub, stubRestClient } from '@test/rest_client_stub';
 
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-
 import { WidecastProvider } from './widecast_provider';
 
-jest.mock('../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const toast = jest.mocked(showToastMessage);
 const ok = (data: unknown): ResponseMap => ({ status: true, statusCode: 200, data: data as ResponseMap['data'] });

@@ -1,15 +1,15 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject, type JsonInput } from '@/domain/model/json_reader';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { type RepeatingTimers, systemTimers } from '@/resources/clock/repeating_timers';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage } from '../../../widget/comm/api_error_message';
-import { showToastMessage } from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
 import { WidecastListModel } from '../domain/model/widecast_list_model';
 import { WidecastStatusModel } from '../domain/model/widecast_status_model';
 import { WidecastRepo } from '../domain/repository/widecast_repo';

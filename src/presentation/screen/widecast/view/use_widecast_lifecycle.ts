@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../manage_profile/provider/relatives/relatives_provider';
 import { WidecastProvider } from '../provider/widecast_provider';
 
 /**

@@ -1,9 +1,9 @@
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 
-import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 import { PowerOfAttorneyDialog } from '../widget/power_of_attorney_dialog';
 import { reloadWidecast } from '../widget/reload_widecast';
 import {

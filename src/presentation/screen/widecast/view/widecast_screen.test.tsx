@@ -4,6 +4,8 @@ import { FlatList } from 'react-native';
 import { APIType } from '@/data/service/network/api_type';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -11,9 +13,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { LoginProvider } from '../../login/provider/login_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 import { Widecast } from './widecast_screen';
 

@@ -2,7 +2,14 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { isUserNotSupported } from '@/presentation/widget/comm/country_support';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -12,13 +19,6 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppScaffold } from '../../../widget/app_scaffold';
-import { isUserNotSupported } from '../../../widget/comm/country_support';
-import { TitleAppBar } from '../../../widget/title_app_bar';
-import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 import type { WidecastListModel } from '../domain/model/widecast_list_model';
 import { WidecastProvider } from '../provider/widecast_provider';
 import { WidecastBrokerRow } from '../widget/widecast_broker_row';

@@ -2,21 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APIService } from '@/data/service/network/api_service';
 import { httpMethodOf } from '@/data/service/network/api_type';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import * as toastModule from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { BuildContext } from '@/resources/build_context';
 import { widecastAccounts } from '@local-service/widecast_seed';
 import { manualTimers } from '@test/manual_timers';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { showCustomBottomSheet } from '../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { isLoadingShown } from '../../../widget/loading_overlay';
-import { OverlayHost } from '../../../widget/overlay/overlay_host';
-import * as toastModule from '../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../widget/toast/toast_type';
-import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { AddressProvider } from '../../manage_profile/provider/address/address_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 
 import { PowerOfAttorneyDialog } from './power_of_attorney_dialog';
 

@@ -1,6 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { AgreementBox } from '@/presentation/screen/manage_profile/view/power_of_attorney/agreement_box';
+import { isSigningAddressComplete } from '@/presentation/screen/manage_profile/view/power_of_attorney/sheets/authorization_form_rules';
+import { PrimaryAddressFields } from '@/presentation/screen/manage_profile/widget/address/primary_address_fields';
+import { signatureContainsNames } from '@/presentation/screen/manage_profile/widget/shell/signature_matcher';
+import { SignatureTextField } from '@/presentation/screen/manage_profile/widget/shell/signature_text_field';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { type RepeatingTimers, systemTimers } from '@/resources/clock/repeating_timers';
 import { argb } from '@/resources/constants/argb_color';
@@ -9,23 +25,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
-import { useCloseOverlay } from '../../../widget/overlay/overlay_entry_context';
-import { TextEditingController } from '../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../widget/use_listenable';
-import { LoginProvider } from '../../login/provider/login_provider';
-import { AddressProvider } from '../../manage_profile/provider/address/address_provider';
-import { BasicInfoProvider } from '../../manage_profile/provider/basic_info/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { AgreementBox } from '../../manage_profile/view/power_of_attorney/agreement_box';
-import { isSigningAddressComplete } from '../../manage_profile/view/power_of_attorney/sheets/authorization_form_rules';
-import { PrimaryAddressFields } from '../../manage_profile/widget/address/primary_address_fields';
-import { signatureContainsNames } from '../../manage_profile/widget/shell/signature_matcher';
-import { SignatureTextField } from '../../manage_profile/widget/shell/signature_text_field';
-import { SignUpProvider } from '../../signup/provider/signup_provider';
 
 import { acceptAndSignForWidecast } from './power_of_attorney_dialog_actions';
 

@@ -1,14 +1,13 @@
 import { Status } from '@/data/service/network/http_response';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { primaryAddressBody } from '@/presentation/screen/manage_profile/view/address/update_primary_address';
+import { showFailureToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
-
-import { removeKeyboardFocus } from '../../../widget/comm/keyboard_focus';
-import { showLoading } from '../../../widget/loading_overlay';
-import { HomeProvider } from '../../dashboard/provider/home_tab/home_provider';
-import { AddressProvider } from '../../manage_profile/provider/address/address_provider';
-import { BasicInfoProvider } from '../../manage_profile/provider/basic_info/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { primaryAddressBody } from '../../manage_profile/view/address/update_primary_address';
-import { showFailureToast } from '../../manage_profile/view/shell/profile_action';
 
 import { reloadWidecast } from './reload_widecast';
 import { showActivateWidecastConfirmation, showWidecastActivated } from './widecast_sheets';

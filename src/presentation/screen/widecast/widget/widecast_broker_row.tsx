@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
+import { Divider } from '@/presentation/widget/comm/page_pieces';
+import { SvgWebView } from '@/presentation/widget/web_view/svg_web_view';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { Divider } from '../../../widget/comm/page_pieces';
-import { SvgWebView } from '../../../widget/web_view/svg_web_view';
 import type { WidecastListModel } from '../domain/model/widecast_list_model';
 
 /** One Widecast broker: its logo, else its name; a divider under it. */

@@ -1,5 +1,10 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { greenAuthenticationMsg } from '@/presentation/widget/comm/banners';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
@@ -7,11 +12,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../widget/app_svg_image';
-import { AddSpace } from '../../../widget/button/add_space';
-import { AppButton } from '../../../widget/button/app_button';
-import { greenAuthenticationMsg } from '../../../widget/comm/banners';
-import { openHelpArticle } from '../../../widget/web_view_dialog/help_article';
 import type { WidecastPage } from '../view/widecast_rules';
 
 import { ActiveBadge } from './active_badge';

@@ -1,11 +1,10 @@
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { showCustomWarningBottomSheet } from '@/presentation/widget/dialogs/custom_warning_bottom_sheet';
+import { helpArticleUrl } from '@/presentation/widget/web_view_dialog/help_article';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { isDarkModeOf, themeAccessorsFor } from '@/resources/theme/app_theme_root';
-
-import { showCustomDeleteBottomSheet } from '../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { showCustomWarningBottomSheet } from '../../../widget/dialogs/custom_warning_bottom_sheet';
-import { helpArticleUrl } from '../../../widget/web_view_dialog/help_article';
 
 /** The help-desk article on how Widecast works. */
 export const widecastArticlePath = '/en/article/how-does-widecast-work-1gptduf/reader/full/';

@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { Status } from '@/data/service/network/http_response';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { SessionProvider } from '../../../login/provider/session_provider';
 import { groupedSecretOf } from '../mfa/mfa_setup_data';
 
 import { AccountMenuProvider } from './account_menu_provider';
@@ -16,7 +16,7 @@ jest.mock('expo-clipboard', () => ({
   hasStringAsync: jest.fn(async () => false),
   getStringAsync: jest.fn(async () => ''),
 }));
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 let context: BuildContext;
 let provider: AccountMenuProvider;

@@ -3,32 +3,32 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject, type JsonInput } from '@/domain/model/json_reader';
 import { publicDownloads, type PublicDownloads } from '@/platform/public_downloads';
 import { runtimePermissions, type RuntimePermissions } from '@/platform/runtime_permissions';
+import { pausePlanMonthList } from '@/presentation/screen/account_menu/domain/model/cancellation/pause_plan_month_list';
+import { MembersModel } from '@/presentation/screen/account_menu/domain/model/menu/members_model';
+import { AccountMenuRepo } from '@/presentation/screen/account_menu/domain/repository/menu/account_menu_repo';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider, SessionState } from '@/presentation/screen/login/provider/session_provider';
+import {
+  type CardElement,
+  cardDetailsResponseModelFromJson,
+} from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { subscribeRequestBody } from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
+import {
+  fallbackErrorMessage,
+  getApiErrorMessage,
+  getErrorMessage,
+  getOtherErrorMessage,
+} from '@/presentation/widget/comm/api_error_message';
+import { safeClipboardOperation } from '@/presentation/widget/comm/clipboard';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import type { StreamSubscription } from '@/resources/stream/event_stream';
 
-import {
-  fallbackErrorMessage,
-  getApiErrorMessage,
-  getErrorMessage,
-  getOtherErrorMessage,
-} from '../../../../widget/comm/api_error_message';
-import { safeClipboardOperation } from '../../../../widget/comm/clipboard';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SessionProvider, SessionState } from '../../../login/provider/session_provider';
-import {
-  type CardElement,
-  cardDetailsResponseModelFromJson,
-} from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import { subscribeRequestBody } from '../../../subscription_plans/domain/model/subscribe_request';
-import { pausePlanMonthList } from '../../domain/model/cancellation/pause_plan_month_list';
-import { MembersModel } from '../../domain/model/menu/members_model';
-import { AccountMenuRepo } from '../../domain/repository/menu/account_menu_repo';
 import { shouldCancelSubShowFor, shouldPauseSubscriptionShowFor } from '../cancellation/subscription_offer_rules';
 import { backupCodesFrom, type BackupCode, groupedSecretOf } from '../mfa/mfa_setup_data';
 

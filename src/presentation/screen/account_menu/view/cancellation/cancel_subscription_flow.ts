@@ -1,13 +1,12 @@
+import type { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { subscriptionCancelSuccessDialog } from '@/presentation/screen/account_menu/widget/cancellation/cancel_subscription/subscription_cancel_success_dialog';
+import { cancelSubscriptionFeedbackDialog } from '@/presentation/screen/account_menu/widget/login_and_security/delete/cancel_subscription_feedback_dialog';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-
-import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { subscriptionCancelSuccessDialog } from '../../widget/cancellation/cancel_subscription/subscription_cancel_success_dialog';
-import { cancelSubscriptionFeedbackDialog } from '../../widget/login_and_security/delete/cancel_subscription_feedback_dialog';
 
 /**
  * The last step of every cancellation: the feedback dialog over the caller's field, then the

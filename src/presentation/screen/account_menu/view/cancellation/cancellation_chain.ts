@@ -1,19 +1,18 @@
+import type { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { currentlyPauseWarningDialog } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/currently_paused_subscription';
+import {
+  fromPlanListWidget,
+  pauseSubscriptionDialog,
+} from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/pause_subscription_dialog';
+import { cancelSubscriptionFeedbackListDialog } from '@/presentation/screen/account_menu/widget/login_and_security/delete/cancel_subscription_feedback_list_dialog';
+import { cancelSubscriptionPlanDialog } from '@/presentation/screen/account_menu/widget/login_and_security/delete/cancel_subscription_plan_dialog';
+import type { DeleteSubscriptionPlan } from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_subscription_plan';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-
-import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { currentlyPauseWarningDialog } from '../../widget/cancellation/subscription_pause/currently_paused_subscription';
-import {
-  fromPlanListWidget,
-  pauseSubscriptionDialog,
-} from '../../widget/cancellation/subscription_pause/pause_subscription_dialog';
-import { cancelSubscriptionFeedbackListDialog } from '../../widget/login_and_security/delete/cancel_subscription_feedback_list_dialog';
-import { cancelSubscriptionPlanDialog } from '../../widget/login_and_security/delete/cancel_subscription_plan_dialog';
-import type { DeleteSubscriptionPlan } from '../../widget/login_and_security/delete/delete_subscription_plan';
 
 import { feedBackDialogFlow } from './cancel_subscription_flow';
 import { actOnRetentionChoice } from './retention_choice';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { pushNamed } from '@/resources/routes/navigation';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { flowSettled, press, withSubscriptionFlowTestBed } from '@test/subscription_flow_test_bed';
-
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 import { cancelSubscriptionPlanApi, feedBackDialogFlow } from './cancel_subscription_flow';
 import { cancelSubscriptionDialog } from './cancellation_chain';

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { pushNamed } from '@/resources/routes/navigation';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { flowSettled, press, withSubscriptionFlowTestBed } from '@test/subscription_flow_test_bed';
-
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 import { pauseApi, resumeApi } from './pause_and_resume';
 import { subscriptionBuy } from './subscription_buy';

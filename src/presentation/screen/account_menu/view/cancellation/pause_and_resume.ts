@@ -1,14 +1,13 @@
-import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
-import type { BuildContext } from '@/resources/build_context';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { pauseSubscriptionSuccessDialog } from '../../widget/cancellation/subscription_pause/pause_subscription_success_dialog';
+import type { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { pauseSubscriptionSuccessDialog } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/pause_subscription_success_dialog';
 import {
   planListMarker,
   resumeSubscriptionDialog,
-} from '../../widget/cancellation/subscription_pause/subscription_resumed_dialog';
+} from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import type { BuildContext } from '@/resources/build_context';
 
 /**
  * Pauses for the chosen length (the family's billing for a family owner or member). Once paused:

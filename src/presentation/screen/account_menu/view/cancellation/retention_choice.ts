@@ -1,9 +1,8 @@
+import type { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { DeleteSubscriptionPlan } from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_subscription_plan';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { marnelBotOnlyPlanId } from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
 import type { BuildContext } from '@/resources/build_context';
-
-import type { LoginProvider } from '../../../login/provider/login_provider';
-import { marnelBotOnlyPlanId } from '../../../subscription_plans/domain/model/subscribe_request';
-import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { DeleteSubscriptionPlan } from '../../widget/login_and_security/delete/delete_subscription_plan';
 
 import { pauseApi } from './pause_and_resume';
 import { subscriptionBuy } from './subscription_buy';

@@ -1,10 +1,9 @@
+import type { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 /**
  * Moves the subscription to the plan id in the app, paying with the first card of a fresh card list

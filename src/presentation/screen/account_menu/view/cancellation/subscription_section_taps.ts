@@ -1,4 +1,17 @@
 import { Config } from '@/flavors/configuration';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { cancelSubscriptionFamilyMemberDialog } from '@/presentation/screen/account_menu/widget/cancellation/cancel_subscription/cancel_subscription_family_members';
+import { pauseSubscriptionDialog } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/pause_subscription_dialog';
+import { pauseWarningDialog } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/pause_warning_dialog';
+import { restoreSubscriptionDialog } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/restore_subscription';
+import { cancelSubscriptionPlanDialog } from '@/presentation/screen/account_menu/widget/login_and_security/delete/cancel_subscription_plan_dialog';
+import { DeleteSubscriptionPlan } from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_subscription_plan';
+import { dialogBlue } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { restorePlanIdOf } from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
+import { noSavedCardDialog } from '@/presentation/screen/subscription_plans/view/widget/no_saved_card_dialog';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { launchEmail } from '@/presentation/widget/comm/launchers';
 import { warningDialog } from '@/presentation/widget/dialogs/upgrade_warning_dialog';
@@ -10,19 +23,6 @@ import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { pushNamed } from '@/resources/routes/navigation';
 
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { restorePlanIdOf } from '../../../subscription_plans/domain/model/subscribe_request';
-import { noSavedCardDialog } from '../../../subscription_plans/view/widget/no_saved_card_dialog';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { cancelSubscriptionFamilyMemberDialog } from '../../widget/cancellation/cancel_subscription/cancel_subscription_family_members';
-import { pauseSubscriptionDialog } from '../../widget/cancellation/subscription_pause/pause_subscription_dialog';
-import { pauseWarningDialog } from '../../widget/cancellation/subscription_pause/pause_warning_dialog';
-import { restoreSubscriptionDialog } from '../../widget/cancellation/subscription_pause/restore_subscription';
-import { cancelSubscriptionPlanDialog } from '../../widget/login_and_security/delete/cancel_subscription_plan_dialog';
-import { DeleteSubscriptionPlan } from '../../widget/login_and_security/delete/delete_subscription_plan';
-import { dialogBlue } from '../../widget/menu/dialog_colors';
 import type { StartCancellation } from '../login_and_security/delete_account_flow';
 
 import { cancelSubscriptionDialog } from './cancellation_chain';

@@ -1,20 +1,19 @@
-import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
-import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
-import type { BuildContext } from '@/resources/build_context';
-import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
-
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { clearLocalSignIn } from '../../../login/provider/end_sign_in';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { deleteAccountConfirmDialog } from '../../widget/login_and_security/delete/delete_account_confirm_dialog';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { deleteAccountConfirmDialog } from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_account_confirm_dialog';
 import {
   accountDeleteSuccessDialog,
   deleteAccountDialog,
   organizationWarningDialog,
   removeFamilyConfirmDialog,
-} from '../../widget/login_and_security/delete/delete_account_dialogs';
-import { removeFamilyAccountDialog } from '../../widget/menu/leave/remove_family_account_dialog';
+} from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_account_dialogs';
+import { removeFamilyAccountDialog } from '@/presentation/screen/account_menu/widget/menu/leave/remove_family_account_dialog';
+import { clearLocalSignIn } from '@/presentation/screen/login/provider/end_sign_in';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
+import type { BuildContext } from '@/resources/build_context';
+import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 
 import { deletionStepFor } from './deletion_rules';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { googleSignIn, localGoogleAccount } from '@/platform/google_sign_in';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
@@ -8,8 +9,6 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
-
-import { SessionProvider } from '../../../login/provider/session_provider';
 
 import { LoginAndSecurity } from './login_and_security';
 

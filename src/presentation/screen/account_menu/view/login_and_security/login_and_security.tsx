@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { userDetailContainer } from '@/presentation/screen/account_menu/widget/menu/user_detail_container';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { removeKeyboardFocus, startsOnTextField } from '@/presentation/widget/comm/keyboard_focus';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
@@ -11,10 +15,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { h } from '@/resources/theme/screen_scale';
 
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { userDetailContainer } from '../../widget/menu/user_detail_container';
 import { startCancellationWith } from '../cancellation/subscription_section_taps';
 
 import { type LoginSecurityFields, useLoginSecurityFields } from './login_security_fields';

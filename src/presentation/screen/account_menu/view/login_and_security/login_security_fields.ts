@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { FormController } from '../../../../widget/text_field/app_form';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
+import { FormController } from '@/presentation/widget/text_field/app_form';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
 
 /** What the page's forms hold for as long as the page is open. */
 export class LoginSecurityFields {

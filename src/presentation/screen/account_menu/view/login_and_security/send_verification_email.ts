@@ -1,11 +1,10 @@
 import { Status } from '@/data/service/network/http_response';
+import type { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
 
 /** "Verify email" of the user card: asks for a new link and shows the notice that it was sent. */
 export async function sendVerificationEmailHTTPRequest(

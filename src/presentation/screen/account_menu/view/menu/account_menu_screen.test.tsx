@@ -4,6 +4,13 @@ import * as Clipboard from 'expo-clipboard';
 import { APIType } from '@/data/service/network/api_type';
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { googleSignIn } from '@/platform/google_sign_in';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
@@ -12,14 +19,6 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SessionProvider } from '../../../login/provider/session_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
-import { PlanAndBillingProvider } from '../../../plan_and_billing/provider/plan_and_billing_provider';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 import { AccountMenuScreen } from './account_menu_screen';
 

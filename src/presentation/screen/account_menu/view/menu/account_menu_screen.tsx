@@ -1,6 +1,20 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AccountMenuRow } from '@/presentation/screen/account_menu/widget/menu/account_menu_row';
+import { logOutDialog } from '@/presentation/screen/account_menu/widget/menu/logout_dialog';
+import { NeedsActionBadge } from '@/presentation/screen/account_menu/widget/menu/needs_action_badge';
+import { RecommendedActionsSheet } from '@/presentation/screen/account_menu/widget/menu/recommended_actions_sheet';
+import { switchToBusinessDialog } from '@/presentation/screen/account_menu/widget/menu/switch_to_quellby_business';
+import { UserDetailContainer } from '@/presentation/screen/account_menu/widget/menu/user_detail_container';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -18,21 +32,6 @@ import { useRead } from '@/resources/provider/provider_hooks';
 import { pop, pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
-import { EmailProvider } from '../../../manage_profile/provider/email/email_provider';
-import { IdentificationProvider } from '../../../manage_profile/provider/identification/identification_provider';
-import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { PlanAndBillingProvider } from '../../../plan_and_billing/provider/plan_and_billing_provider';
-import { AccountMenuRow } from '../../widget/menu/account_menu_row';
-import { logOutDialog } from '../../widget/menu/logout_dialog';
-import { NeedsActionBadge } from '../../widget/menu/needs_action_badge';
-import { RecommendedActionsSheet } from '../../widget/menu/recommended_actions_sheet';
-import { switchToBusinessDialog } from '../../widget/menu/switch_to_quellby_business';
-import { UserDetailContainer } from '../../widget/menu/user_detail_container';
 
 import { accountMenuRows, type AccountMenuRow as Row, type NeedsAction } from './account_menu_rules';
 import { useAccountMenuLifecycle } from './use_account_menu_lifecycle';

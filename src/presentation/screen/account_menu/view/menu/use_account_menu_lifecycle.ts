@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
 
 /** After the first frame, each time the menu opens: the Maximize Removals counts, under the overlay. */
 export function useAccountMenuLifecycle(context: BuildContext): void {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 /** How long a row that opens a dialog stays lit. */
 export const dialogRowHighlightMs = 300;

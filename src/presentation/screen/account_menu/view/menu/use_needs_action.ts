@@ -1,13 +1,12 @@
 import { Status } from '@/data/service/network/http_response';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { EmailProvider } from '../../../manage_profile/provider/email/email_provider';
-import { IdentificationProvider } from '../../../manage_profile/provider/identification/identification_provider';
-import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 
 import { needsActionOf, type NeedsAction, type RecommendedFacts } from './account_menu_rules';
 

@@ -1,7 +1,6 @@
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import type { BuildContext } from '@/resources/build_context';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
 
 /**
  * Verifies a first code and completes the set-up; the code sheet closes with true once the service

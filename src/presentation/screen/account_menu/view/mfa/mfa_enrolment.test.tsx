@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { APIService } from '@/data/service/network/api_service';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginRepo } from '@/presentation/screen/login/domain/repository/login_repo';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { demoCredentials } from '@local-service';
 import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
 import { withSignInTestBed } from '@test/sign_in_navigator_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { demoCredentials } from '../../../../../../local-service/src';
-import { LoginRepo } from '../../../login/domain/repository/login_repo';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 import { showBottomMFASheetDialog } from './mfa_enrolment';
 

@@ -1,10 +1,9 @@
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { authenticationEnabledCodeBottomSheet } from '@/presentation/screen/account_menu/widget/mfa/authentication_enabled_code';
+import { enableMultiFactorAuthentication } from '@/presentation/screen/account_menu/widget/mfa/enable_multi_factor_authentication_dialog';
+import { enableMultiFactorOtpBottomSheet } from '@/presentation/screen/account_menu/widget/mfa/enable_multi_factor_otp_bottom_sheet';
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
 import type { BuildContext } from '@/resources/build_context';
-
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { authenticationEnabledCodeBottomSheet } from '../../widget/mfa/authentication_enabled_code';
-import { enableMultiFactorAuthentication } from '../../widget/mfa/enable_multi_factor_authentication_dialog';
-import { enableMultiFactorOtpBottomSheet } from '../../widget/mfa/enable_multi_factor_otp_bottom_sheet';
 
 const pauseBetweenSheetsMs = 200;
 

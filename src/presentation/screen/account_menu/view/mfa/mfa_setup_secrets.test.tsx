@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders } from '@/app_providers';
 import { APIService } from '@/data/service/network/api_service';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { logOutDialog } from '@/presentation/screen/account_menu/widget/menu/logout_dialog';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { showInactivityDialog } from '@/presentation/widget/dialogs/inactivity_dialog';
 import type { BuildContext } from '@/resources/build_context';
 import type { ProviderClass } from '@/resources/provider/provider_registry';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
 import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
 import { nodeHttpFetch } from '@test/node_http_fetch';
 import { currentRouteName, renderNavigatorAt, withSignInTestBed } from '@test/sign_in_navigator_test_bed';
-
-import { demoCredentials } from '../../../../../../local-service/src';
-import { showInactivityDialog } from '../../../../widget/dialogs/inactivity_dialog';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { logOutDialog } from '../../widget/menu/logout_dialog';
 
 import { showBottomMFASheetDialog } from './mfa_enrolment';
 

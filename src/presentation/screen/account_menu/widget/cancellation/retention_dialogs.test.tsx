@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import type { BuildContext } from '@/resources/build_context';
+import { DeviceUtils } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays } from '@test/dashboard_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import type { BuildContext } from '../../../../../resources/build_context';
-import { DeviceUtils } from '../../../../../resources/device/device_utils';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 import {
   cancelSubscriptionPlanDialog,
   marnelPlanOf,

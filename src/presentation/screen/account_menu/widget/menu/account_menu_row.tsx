@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { AccountMenuRow as Row } from '@/presentation/screen/account_menu/view/menu/account_menu_rules';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import type { AccountMenuRow as Row } from '../../view/menu/account_menu_rules';
 
 import { dialogRed } from './dialog_colors';
 

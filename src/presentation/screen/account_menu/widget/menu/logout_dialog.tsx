@@ -1,5 +1,8 @@
 import { View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -11,10 +14,6 @@ import { AppImages } from '@/resources/constants/app_images';
 import { debugPrint } from '@/resources/debug_print';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { h } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SessionProvider } from '../../../login/provider/session_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
 
 import { AccountDialogFrame, attentionPictureSize } from './account_dialog_frame';
 import { dialogRed } from './dialog_colors';

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { planBadgeText } from '@/presentation/screen/account_menu/view/menu/account_menu_rules';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { capitalizeFirstLetter } from '@/presentation/widget/comm/string_extensions';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
@@ -11,9 +13,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { planBadgeText } from '../../view/menu/account_menu_rules';
 
 /** The current plan in a pill of its colour, with the paused, organization or family badge. */
 export function PlanChip() {

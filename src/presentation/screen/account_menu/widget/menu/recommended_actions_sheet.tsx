@@ -1,5 +1,10 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import {
+  recommendedActionsOf,
+  type RecommendedAction,
+} from '@/presentation/screen/account_menu/view/menu/account_menu_rules';
+import { useRecommendedFacts } from '@/presentation/screen/account_menu/view/menu/use_needs_action';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -11,9 +16,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { recommendedActionsOf, type RecommendedAction } from '../../view/menu/account_menu_rules';
-import { useRecommendedFacts } from '../../view/menu/use_needs_action';
 
 interface RecommendedItem {
   icon: string;

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Config } from '@/flavors/configuration';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -14,8 +15,6 @@ import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
 
 import { AccountDialogFrame } from './account_dialog_frame';
 import { businessAppAddress } from './business_app_address';

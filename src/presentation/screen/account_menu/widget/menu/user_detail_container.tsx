@@ -1,5 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sendVerificationEmailHTTPRequest } from '@/presentation/screen/account_menu/view/login_and_security/send_verification_email';
+import { userCardOf } from '@/presentation/screen/account_menu/view/menu/account_menu_rules';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { safeClipboardOperation } from '@/presentation/widget/comm/clipboard';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
@@ -11,11 +15,6 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { pop } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
-import { sendVerificationEmailHTTPRequest } from '../../view/login_and_security/send_verification_email';
-import { userCardOf } from '../../view/menu/account_menu_rules';
 
 import { PlanChip } from './plan_chip';
 

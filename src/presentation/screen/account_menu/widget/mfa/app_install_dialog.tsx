@@ -1,15 +1,14 @@
 import { Text, View } from 'react-native';
 
+import { commonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { BottomSheetTitle } from '@/presentation/widget/comm/page_pieces';
+import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import type { BuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { commonDivider } from '../../../../widget/bottom_sheet/common_divider';
-import { AppButton } from '../../../../widget/button/app_button';
-import { BottomSheetTitle } from '../../../../widget/comm/page_pieces';
-import { showCustomFadeInDialog } from '../../../../widget/dialogs/show_custom_fade_in_dialog';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
 
 /** Shown when no authenticator application could open the set-up link; completes when it closes. */
 export async function installAppDialog(context: BuildContext): Promise<void> {

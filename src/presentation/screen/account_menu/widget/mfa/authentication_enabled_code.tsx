@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
@@ -13,7 +14,6 @@ import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r, w } from '@/resources/theme/screen_scale';
 
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 import { ChevronDivider } from '../menu/chevron_divider';
 
 import { BackupCodesGrid } from './backup_codes_grid';

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { endSignIn } from '@/presentation/screen/login/provider/end_sign_in';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { BackupCodeField } from '@/presentation/screen/login/widget/backup_code_field';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -18,11 +22,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { endSignIn } from '../../../login/provider/end_sign_in';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { BackupCodeField } from '../../../login/widget/backup_code_field';
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 const errorRed = argb(0xffd7283d);
 

@@ -1,6 +1,7 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { commonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -12,8 +13,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 import { installAppDialog } from './app_install_dialog';
 import { openMfaHelpArticle } from './mfa_help_article';

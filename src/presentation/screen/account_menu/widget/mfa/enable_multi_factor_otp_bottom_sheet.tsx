@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { callApi } from '@/presentation/screen/account_menu/view/mfa/mfa_code_submission';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
@@ -14,9 +16,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, w } from '@/resources/theme/screen_scale';
-
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
-import { callApi } from '../../view/mfa/mfa_code_submission';
 
 import { openMfaHelpArticle } from './mfa_help_article';
 import { useCloseWithForgottenSetUp } from './use_close_with_forgotten_set_up';

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
 import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { AccountMenuProvider } from '../../provider/menu/account_menu_provider';
 
 /**
  * A sheet of the enrolment chain closes once the set-up it belongs to is forgotten, as at a

@@ -1,10 +1,9 @@
 import { readString, type JsonInput } from '@/domain/model/json_reader';
-
-import { decodeObjectList } from '../../../dashboard/domain/model/shell/json_object_list';
+import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 import {
   RemovalRequestRecord,
   readRemovalRequestFields,
-} from '../../../removal_requests/domain/model/removal_request_record';
+} from '@/presentation/screen/removal_requests/domain/model/removal_request_record';
 
 /** A custom removal request: its search-engine link and keywords are texts. */
 export class CustomRemovalsResponseModel extends RemovalRequestRecord<string | null> {

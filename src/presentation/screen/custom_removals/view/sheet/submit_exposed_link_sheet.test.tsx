@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CustomRemovalsResponseModel } from '@/presentation/screen/custom_removals/domain/model/custom_removals_response_model';
+import { CustomRemovalsProvider } from '@/presentation/screen/custom_removals/provider/custom_removals_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 import {
@@ -11,11 +15,6 @@ import {
   type,
   type RemovalSheetBed,
 } from '@test/removal_sheet_test_bed';
-
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
-import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import { CustomRemovalsResponseModel } from '../../domain/model/custom_removals_response_model';
-import { CustomRemovalsProvider } from '../../provider/custom_removals_provider';
 
 import { openSubmitExposedLinkSheet } from './submit_exposed_link_sheet';
 

@@ -1,5 +1,28 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { CustomRemovalsProvider } from '@/presentation/screen/custom_removals/provider/custom_removals_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { submitRemovalRequestForm } from '@/presentation/screen/removal_requests/view/sheet/submission_flow';
+import {
+  getSearchKeywordsFromList,
+  typedOrEmpty,
+} from '@/presentation/screen/removal_requests/view/sheet/submission_rules';
+import { useRemovalForm } from '@/presentation/screen/removal_requests/view/sheet/use_removal_form';
+import { AdditionalInformationField } from '@/presentation/screen/removal_requests/widget/additional_information_field';
+import { ProofImageField } from '@/presentation/screen/removal_requests/widget/proof_image_field';
+import { RequirementsBox } from '@/presentation/screen/removal_requests/widget/requirements_box';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { AppForm } from '@/presentation/widget/text_field/app_form';
+import { AppTextField, type AppTextFieldProps } from '@/presentation/widget/text_field/app_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
@@ -7,26 +30,6 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 import { validateExposedUrl, validateSearchEngineUrl } from '@/resources/validation/validation';
 
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { AppForm } from '../../../../widget/text_field/app_form';
-import { AppTextField, type AppTextFieldProps } from '../../../../widget/text_field/app_text_field';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { submitRemovalRequestForm } from '../../../removal_requests/view/sheet/submission_flow';
-import { getSearchKeywordsFromList, typedOrEmpty } from '../../../removal_requests/view/sheet/submission_rules';
-import { useRemovalForm } from '../../../removal_requests/view/sheet/use_removal_form';
-import { AdditionalInformationField } from '../../../removal_requests/widget/additional_information_field';
-import { ProofImageField } from '../../../removal_requests/widget/proof_image_field';
-import { RequirementsBox } from '../../../removal_requests/widget/requirements_box';
-import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import { CustomRemovalsProvider } from '../../provider/custom_removals_provider';
 import { openCustomRemovalsArticle } from '../custom_removals_help';
 
 /** Opens the form of a new custom removal request. */

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { CustomRemovalsResponseModel } from '@/presentation/screen/custom_removals/domain/model/custom_removals_response_model';
+import { CustomRemovalsProvider } from '@/presentation/screen/custom_removals/provider/custom_removals_provider';
+import { RequestRowFrame } from '@/presentation/screen/removal_requests/widget/request_row_frame';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { RequestRowFrame } from '../../../removal_requests/widget/request_row_frame';
-import type { CustomRemovalsResponseModel } from '../../domain/model/custom_removals_response_model';
-import { CustomRemovalsProvider } from '../../provider/custom_removals_provider';
 
 /** One custom removal request of the list, marked when the privacy agent made it. */
 export function CustomRemovalsRequestsContainer({ request }: { request: CustomRemovalsResponseModel }) {

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppRasterImage, AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AnchoredPopupMenu, type PlaceMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -8,10 +11,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppRasterImage, AppSvgImage } from '../../../../widget/app_svg_image';
-import { AnchoredPopupMenu, type PlaceMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import { LoginProvider } from '../../../login/provider/login_provider';
 
 import { UpgradeToVantorPlanButton } from './upgrade_to_vantor_plan_button';
 

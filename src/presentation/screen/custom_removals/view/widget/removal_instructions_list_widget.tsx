@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { PreciseStepper } from '@/presentation/screen/removal_requests/widget/precise_stepper';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { PreciseStepper } from '../../../removal_requests/widget/precise_stepper';
 import { openCustomRemovalsArticle } from '../custom_removals_help';
 
 const instructions = [

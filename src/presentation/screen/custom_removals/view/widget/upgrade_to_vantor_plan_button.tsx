@@ -1,3 +1,5 @@
+import { warnWhoMayUpgrade } from '@/presentation/screen/removal_requests/widget/upgrade_role_warning';
+import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -7,9 +9,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppButton } from '../../../../widget/button/app_button';
-import { warnWhoMayUpgrade } from '../../../removal_requests/widget/upgrade_role_warning';
 
 /** The upgrade by role: the plans screen for a family owner, the web checkout for a normal user, else whom to ask. */
 export function upgradeToVantor(context: BuildContext): void {

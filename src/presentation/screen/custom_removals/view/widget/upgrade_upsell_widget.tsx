@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { LoginProvider } from '../../../login/provider/login_provider';
 
 import { ExclusiveFeatureWidget } from './exclusive_feature_widget';
 import { RemovalInstructionsListWidget } from './removal_instructions_list_widget';

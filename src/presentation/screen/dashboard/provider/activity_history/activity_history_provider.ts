@@ -1,10 +1,13 @@
+import {
+  ActivityHistoryModel,
+  type Result,
+} from '@/presentation/screen/dashboard/domain/model/activity_history/activity_history_model';
+import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { ActivityHistoryModel, type Result } from '../../domain/model/activity_history/activity_history_model';
-import { DashboardRepo } from '../../domain/repository/shell/dashboard_repo';
 import { dataObjectOf, toastFailure } from '../shell/dashboard_load_feedback';
 
 /**

@@ -1,4 +1,4 @@
-import type { Sources } from '../../domain/model/shell/dashboard_data';
+import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 
 /** The dashboard's rows split into the categories of the data-broker list, each in the given order. */
 export interface CategoryLists {

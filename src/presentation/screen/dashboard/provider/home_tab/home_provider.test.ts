@@ -1,16 +1,15 @@
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { ScreenShotModel } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { mockRepo, ok, refused, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { ScreenShotModel } from '../../domain/model/screenshots/screen_shot_model';
-
 import { HomeProvider } from './home_provider';
 
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const toast = jest.mocked(showToastMessage);
 const now = new Date(2026, 2, 10, 8, 0, 0).getTime();

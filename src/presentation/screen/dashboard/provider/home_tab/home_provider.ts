@@ -2,26 +2,29 @@ import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { DateTime } from '@/domain/model/date_time';
 import { isJsonObject, readInt, readString } from '@/domain/model/json_reader';
+import {
+  exposureReportsResponseModelFromJson,
+  type ExposureReportsResponseModel,
+} from '@/presentation/screen/dashboard/domain/model/reports_tab/exposure_reports_response_model';
+import {
+  ScreenShotModel,
+  screenShotModelFromJson,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashBoardChartModel } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_chart_model';
+import {
+  scanHistoryResponseModelFromJson,
+  type ScanHistoryResponseModel,
+} from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
+import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '../../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import {
-  exposureReportsResponseModelFromJson,
-  type ExposureReportsResponseModel,
-} from '../../domain/model/reports_tab/exposure_reports_response_model';
-import { ScreenShotModel, screenShotModelFromJson } from '../../domain/model/screenshots/screen_shot_model';
-import { DashBoardChartModel } from '../../domain/model/shell/dashboard_chart_model';
-import {
-  scanHistoryResponseModelFromJson,
-  type ScanHistoryResponseModel,
-} from '../../domain/model/shell/scan_history_res_model';
-import { DashboardRepo } from '../../domain/repository/shell/dashboard_repo';
 import { CountdownTicks } from '../custom_scan/countdown_ticks';
 import { countdownCycle, roundedPercentageText } from '../custom_scan/custom_scan_countdown';
 import { dataObjectOf, toastFailure } from '../shell/dashboard_load_feedback';

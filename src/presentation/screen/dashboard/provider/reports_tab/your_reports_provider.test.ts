@@ -1,15 +1,14 @@
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-
 import { YourReportsProvider } from './your_reports_provider';
 
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const ok = (data: unknown): ResponseMap => ({ status: true, statusCode: 200, data });
 const report = (name: string, createdAt?: string) => ({ report_name: name, created_at: createdAt });

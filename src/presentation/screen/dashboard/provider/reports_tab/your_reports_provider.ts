@@ -1,12 +1,15 @@
+import {
+  sortReportsNewestFirst,
+  YourReportsModel,
+} from '@/presentation/screen/dashboard/domain/model/reports_tab/your_reports_model';
+import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
+import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { sortReportsNewestFirst, YourReportsModel } from '../../domain/model/reports_tab/your_reports_model';
-import { decodeObjectList } from '../../domain/model/shell/json_object_list';
-import { DashboardRepo } from '../../domain/repository/shell/dashboard_repo';
 import { toastFailure } from '../shell/dashboard_load_feedback';
 
 /** The user's exposure reports as the reports tab lists them, newest first. */

@@ -3,8 +3,8 @@ import {
   Screenshots,
   type ScreenShotModel,
   type SearchEngine,
-} from '../../domain/model/screenshots/screen_shot_model';
-import type { Sources } from '../../domain/model/shell/dashboard_data';
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 
 /** One item a screenshot viewer pages through. */
 export type PagedScreenshot = Screenshots | SearchEngine;

@@ -1,13 +1,12 @@
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject } from '@/domain/model/json_reader';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { fallbackErrorMessage as oopsMessage } from '@/presentation/widget/comm/api_error_message';
+import { isUserNotSupported } from '@/presentation/widget/comm/country_support';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-
-import { fallbackErrorMessage as oopsMessage } from '../../../../widget/comm/api_error_message';
-import { isUserNotSupported } from '../../../../widget/comm/country_support';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
 
 export const notSupportedCountryMessage = 'User is not in a supported country.';
 

@@ -1,18 +1,18 @@
 import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
 import { dashboardSettings, resetDashboardSettings, scanDurationMinutes } from '@local-service/dashboard_seed';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
 
-import { demoCredentials } from '../../../../../../local-service/src';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { HomeProvider } from '../home_tab/home_provider';
 
 import { DashBoardProvider } from './dashboard_provider';
 
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const bed = withLocalServiceTestBed();
 let clock: number;

@@ -3,28 +3,31 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { DateTime } from '@/domain/model/date_time';
 import { readInt, readString, type JsonInput } from '@/domain/model/json_reader';
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { Filter, WebsiteFilter } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/data_broker_filter';
+import { SiteListModel } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/site_list_model';
+import {
+  ScreenShotModel,
+  type ScreenshotImage,
+  type Screenshots,
+  type SearchEngine,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashboardData, type Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import {
+  buildRemovalStatusTable,
+  type RemovalStatusTable,
+} from '@/presentation/screen/dashboard/domain/model/shell/removal_status_table';
+import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { fallbackErrorMessage as oopsMessage } from '@/presentation/widget/comm/api_error_message';
+import { isUserNotSupported } from '@/presentation/widget/comm/country_support';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import { fallbackErrorMessage as oopsMessage } from '../../../../widget/comm/api_error_message';
-import { isUserNotSupported } from '../../../../widget/comm/country_support';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { Filter, WebsiteFilter } from '../../domain/model/dashboard_tab/data_broker_filter';
-import { SiteListModel } from '../../domain/model/dashboard_tab/site_list_model';
-import {
-  ScreenShotModel,
-  type ScreenshotImage,
-  type Screenshots,
-  type SearchEngine,
-} from '../../domain/model/screenshots/screen_shot_model';
-import { DashboardData, type Sources } from '../../domain/model/shell/dashboard_data';
-import { buildRemovalStatusTable, type RemovalStatusTable } from '../../domain/model/shell/removal_status_table';
-import { DashboardRepo } from '../../domain/repository/shell/dashboard_repo';
 import {
   categorize,
   matchingName,
@@ -40,7 +43,6 @@ import { asScreenshot, hasScreenshotOf, indexInside, pagedList, planNameOf } fro
 import { dashboardErrorText, dataObjectOf, toastFailure, toastLoadFailure } from './dashboard_load_feedback';
 import { LateContext } from './late_context';
 import { companyDataOf, filteredCardsOf, type MaximizeRemovalsCard } from './maximize_removals_cards';
-
 
 /** Which batch a screenshot viewer pages: the given one, else the primary batch. */
 export interface ScreenshotPaging {

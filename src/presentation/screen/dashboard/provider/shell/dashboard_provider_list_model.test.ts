@@ -1,16 +1,15 @@
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { Filter } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/data_broker_filter';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { mockRepo, ok, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 import { answerWith } from '@test/fetch_stub';
 
-import { Filter } from '../../domain/model/dashboard_tab/data_broker_filter';
-import { DashboardData } from '../../domain/model/shell/dashboard_data';
-
 import { DashBoardProvider } from './dashboard_provider';
 
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 type RowJson = Record<string, unknown>;
 const row = (name: string | null, extra: RowJson = {}, broker: RowJson = {}): RowJson => ({

@@ -1,19 +1,18 @@
 import { Status } from '@/data/service/network/http_response';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { Screenshots } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { mockRepo, ok, refused, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { Screenshots } from '../../domain/model/screenshots/screen_shot_model';
-
 import { DashBoardProvider } from './dashboard_provider';
 
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const toast = jest.mocked(showToastMessage);
 let provider: DashBoardProvider;

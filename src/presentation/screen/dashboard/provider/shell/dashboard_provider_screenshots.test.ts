@@ -1,13 +1,16 @@
+import {
+  ScreenshotImage,
+  ScreenShotModel,
+  Screenshots,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { mockRepo, ok, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 
-import { ScreenshotImage, ScreenShotModel, Screenshots } from '../../domain/model/screenshots/screen_shot_model';
-import { DashboardData } from '../../domain/model/shell/dashboard_data';
-
 import { DashBoardProvider } from './dashboard_provider';
 
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const shot = (id: number, name: string | null = `Broker ${id}`) => ({
   id,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Result } from '@/presentation/screen/dashboard/domain/model/activity_history/activity_history_model';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { mmmmDdYyyyFormat } from '@/presentation/widget/comm/date_formats';
 import { Divider } from '@/presentation/widget/comm/page_pieces';
@@ -8,8 +9,6 @@ import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import type { Result } from '../../domain/model/activity_history/activity_history_model';
 
 import { eventText, profilesFoundText } from './activity_history_rules';
 

@@ -1,6 +1,5 @@
 import type { JsonValue } from '@/domain/model/json_reader';
-
-import type { Result } from '../../domain/model/activity_history/activity_history_model';
+import type { Result } from '@/presentation/screen/dashboard/domain/model/activity_history/activity_history_model';
 
 /** The service's message, else the removal it stands for, naming the broker when the event has one. */
 export function eventText(event: Result): string {

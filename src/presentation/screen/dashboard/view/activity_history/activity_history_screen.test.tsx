@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
@@ -12,17 +17,11 @@ import { captureAppState, closeOverlays, renderOnDashboard } from '@test/dashboa
 import { holdTimersOf } from '@test/held_timers';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-
 import { ActivityHistoryScreen } from './activity_history_screen';
 import { fillCheckMs } from './use_activity_history_lifecycle';
 
 jest.mock('@/resources/routes/navigation');
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 type Json = Record<string, unknown>;
 

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ActivityHistoryProvider } from '@/presentation/screen/dashboard/provider/activity_history/activity_history_provider';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
@@ -23,8 +24,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { ActivityHistoryProvider } from '../../provider/activity_history/activity_history_provider';
 
 import { ActivityEventRow } from './activity_event_row';
 import { UpgradePlanBlock } from './upgrade_plan_block';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppRasterImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
@@ -16,8 +17,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
 
 import { showsUpgradeBlock } from './activity_history_rules';
 

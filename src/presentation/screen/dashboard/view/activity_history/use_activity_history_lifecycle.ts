@@ -1,13 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { ActivityHistoryProvider } from '@/presentation/screen/dashboard/provider/activity_history/activity_history_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { ActivityHistoryProvider } from '../../provider/activity_history/activity_history_provider';
 
 /** How long the screen waits between two looks at whether its list can scroll yet. */
 export const fillCheckMs = 300;

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { useListenable } from '@/presentation/widget/use_listenable';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -7,7 +8,6 @@ import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 import { GradientBar } from '../home_tab/slider_animation/gradient_bar';
 
 const customGradient = [argb(0xff2c67e8), argb(0xff1fd68d)] as const;

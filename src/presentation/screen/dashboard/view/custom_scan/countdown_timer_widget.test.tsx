@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { CountdownTimerWidget } from './countdown_timer_widget';
 

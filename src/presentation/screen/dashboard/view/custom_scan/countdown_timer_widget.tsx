@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { RadarView } from '@/presentation/widget/charts/radar_view';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { CountdownDigits } from './countdown_digits';
 

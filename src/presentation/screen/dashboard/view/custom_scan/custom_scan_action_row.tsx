@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { AnchoredPopupMenu, type PlaceMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
 import { useBuildContext } from '@/resources/build_context';
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
@@ -9,7 +10,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 import { PostponeArrowIcon } from '../home_tab/widget/postpone_scan';
 
 import { confirmScheduleScan, confirmStartScan } from './custom_scan_actions';

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { Status } from '@/data/service/network/http_response';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
@@ -12,8 +13,6 @@ import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { pushNamed } from '@/resources/routes/navigation';
-
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { postponeMinutesOf } from './custom_scan_rules';
 import { loadCustomScanCard } from './load_custom_scan_card';

@@ -1,15 +1,14 @@
 import { isJsonObject } from '@/domain/model/json_reader';
-import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
-import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 import {
   CountryWiseStateResponseModel,
   State,
-} from '../../../manage_profile/domain/model/address/country_wise_state_response_model';
-import { SignupRepo } from '../../../signup/domain/repository/signup_repo';
-import type { SignUpProvider } from '../../../signup/provider/signup_provider';
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import { SignupRepo } from '@/presentation/screen/signup/domain/repository/signup_repo';
+import type { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 const signupRepo = new SignupRepo();
 

@@ -1,4 +1,4 @@
-import type { ScanHistoryResponseModel } from '../../domain/model/shell/scan_history_res_model';
+import type { ScanHistoryResponseModel } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 
 /** The delays the custom scan's postpone menu offers. */
 export const customPostponeOptions = ['45 min', '3 hours', '6 hours', '12 hours', '24 hours'] as const;

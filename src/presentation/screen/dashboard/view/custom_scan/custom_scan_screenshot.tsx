@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/flavors/configuration';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { commonWarningContainer } from '@/presentation/widget/comm/banners';
 import { launchEmail } from '@/presentation/widget/comm/launchers';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 import {
   DataBrokersSection,
   SearchEnginesSection,

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { APIType } from '@/data/service/network/api_type';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { showWebViewDialog } from '@/presentation/widget/web_view_dialog/show_web_view_dialog';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
 import { pushNamed } from '@/resources/routes/navigation';
@@ -12,10 +15,6 @@ import {
   type CustomScanBed,
   type CustomScanCase,
 } from '@test/custom_scan_test_bed';
-
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 jest.mock('@/resources/routes/navigation');
 jest.mock('@/presentation/widget/web_view_dialog/show_web_view_dialog', () => ({ showWebViewDialog: jest.fn() }));

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -9,10 +12,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { customScanCardParts } from './custom_scan_rules';
 import { CustomScanScreenshot } from './custom_scan_screenshot';

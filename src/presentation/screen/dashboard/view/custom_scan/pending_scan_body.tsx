@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScanHistoryResponseModel } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 import { commonWarningContainer } from '@/presentation/widget/comm/banners';
 import { useBuildContext } from '@/resources/build_context';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import type { ScanHistoryResponseModel } from '../../domain/model/shell/scan_history_res_model';
 
 import { CountdownTimerWidget } from './countdown_timer_widget';
 import { CustomScanActionRow } from './custom_scan_action_row';

@@ -1,7 +1,6 @@
 import { DateTime } from '@/domain/model/date_time';
-
-import { ExposureReportsResponseModel } from '../../domain/model/reports_tab/exposure_reports_response_model';
-import { ScanHistoryResponseModel } from '../../domain/model/shell/scan_history_res_model';
+import { ExposureReportsResponseModel } from '@/presentation/screen/dashboard/domain/model/reports_tab/exposure_reports_response_model';
+import { ScanHistoryResponseModel } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 
 import {
   emptyTableText,

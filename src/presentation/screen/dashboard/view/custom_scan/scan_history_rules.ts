@@ -1,7 +1,6 @@
 import type { DateTime } from '@/domain/model/date_time';
-
-import type { ExposureReportsResponseModel } from '../../domain/model/reports_tab/exposure_reports_response_model';
-import type { ScanHistoryResponseModel } from '../../domain/model/shell/scan_history_res_model';
+import type { ExposureReportsResponseModel } from '@/presentation/screen/dashboard/domain/model/reports_tab/exposure_reports_response_model';
+import type { ScanHistoryResponseModel } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 
 /** "MM/dd/yyyy" of the date as the service wrote it, without moving it into the local time zone. */
 export function getFormattedDate(date: DateTime | null): string {

@@ -1,7 +1,6 @@
+import type { ScanHistoryResponseModel } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
+import type { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import type { ScanHistoryResponseModel } from '../../domain/model/shell/scan_history_res_model';
-import type { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { filterScans, summaryFormB } from './scan_history_rules';
 

@@ -1,13 +1,12 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { ScanHistoryResponseModel } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { keepInputFocus } from '@/presentation/widget/profile_field/keep_input_focus';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import type { ScanHistoryResponseModel } from '../../domain/model/shell/scan_history_res_model';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { batchCell, emptyTableText, getFormattedDate, locationCell, matchesCell } from './scan_history_rules';
 

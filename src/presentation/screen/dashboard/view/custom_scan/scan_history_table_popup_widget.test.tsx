@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pdfOpener } from '@/platform/pdf_opener';
 import { runtimePermissions } from '@/platform/runtime_permissions';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import {
   endCustomScanTest,
   showCustomScanCard,
@@ -9,8 +10,6 @@ import {
   type CustomScanCase,
 } from '@test/custom_scan_test_bed';
 import { answerWith, sentRequests } from '@test/fetch_stub';
-
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { rowTapGraceMs } from './scan_history_search_state';
 

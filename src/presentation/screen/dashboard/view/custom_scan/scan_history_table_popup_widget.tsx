@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
@@ -11,9 +13,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { reportUrlOf } from './scan_history_rules';
 import { SearchableScanHistory } from './search_custom_scan_history';

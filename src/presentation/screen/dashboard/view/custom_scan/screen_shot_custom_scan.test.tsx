@@ -4,6 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import {
+  ScreenshotImage,
+  ScreenShotModel,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
@@ -12,12 +20,6 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { finishedBatch, signedInProfile } from '@test/custom_scan_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ScreenshotImage, ScreenShotModel } from '../../domain/model/screenshots/screen_shot_model';
-import { DashboardData } from '../../domain/model/shell/dashboard_data';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { ScreenShotCustomScan } from './screen_shot_custom_scan';
 

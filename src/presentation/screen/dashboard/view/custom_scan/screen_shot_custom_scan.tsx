@@ -1,5 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenshotImage } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { tierOf } from '@/presentation/screen/dashboard/provider/screenshots/screenshot_selection';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { BrokerIdentity } from '@/presentation/screen/dashboard/widget/screenshots/broker_identity';
+import { PlanBadge } from '@/presentation/screen/dashboard/widget/screenshots/plan_badge';
+import { ScreenshotLinkBox } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_link_box';
+import { ScreenshotPanelLayout } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_panel_layout';
+import { ScreenshotUpgradeButton } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_upgrade_button';
+import { ScreenshotViewerFrame } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_viewer_frame';
+import { useScreenshotViewerLifecycle } from '@/presentation/screen/dashboard/widget/screenshots/use_screenshot_viewer_lifecycle';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { divider } from '@/presentation/widget/comm/page_pieces';
 import { warningDialog } from '@/presentation/widget/dialogs/upgrade_warning_dialog';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
@@ -11,19 +23,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ScreenshotImage } from '../../domain/model/screenshots/screen_shot_model';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { tierOf } from '../../provider/screenshots/screenshot_selection';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
-import { BrokerIdentity } from '../../widget/screenshots/broker_identity';
-import { PlanBadge } from '../../widget/screenshots/plan_badge';
-import { ScreenshotLinkBox } from '../../widget/screenshots/screenshot_link_box';
-import { ScreenshotPanelLayout } from '../../widget/screenshots/screenshot_panel_layout';
-import { ScreenshotUpgradeButton } from '../../widget/screenshots/screenshot_upgrade_button';
-import { ScreenshotViewerFrame } from '../../widget/screenshots/screenshot_viewer_frame';
-import { useScreenshotViewerLifecycle } from '../../widget/screenshots/use_screenshot_viewer_lifecycle';
 
 import { customViewerPanel } from './screen_shot_custom_scan_rules';
 

@@ -1,4 +1,4 @@
-import { ScreenshotImage } from '../../domain/model/screenshots/screen_shot_model';
+import { ScreenshotImage } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
 
 import { customViewerPanel, type CustomViewerFacts, type CustomViewerPanel } from './screen_shot_custom_scan_rules';
 

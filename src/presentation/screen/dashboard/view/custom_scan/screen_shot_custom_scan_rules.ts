@@ -1,4 +1,4 @@
-import { ScreenshotImage } from '../../domain/model/screenshots/screen_shot_model';
+import { ScreenshotImage } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
 
 /** What the custom viewer's panel is decided from, for the screenshot shown. */
 export interface CustomViewerFacts {

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import type { ScanHistoryResponseModel } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
@@ -14,9 +16,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import type { ScanHistoryResponseModel } from '../../domain/model/shell/scan_history_res_model';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { summaryFormA } from './scan_history_rules';
 import { ScanHistorySearchState } from './scan_history_search_state';

@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
 import { heading } from '@/presentation/screen/manage_profile/widget/address/heading';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -24,11 +28,6 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 import { customSanitizeCity } from '@/resources/validation/validation';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { CustomScanCityStateForm } from './custom_scan_city_state_form';
 

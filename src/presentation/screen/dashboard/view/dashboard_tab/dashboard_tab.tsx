@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { useDashboardTabLifecycle } from './use_dashboard_tab_lifecycle';
 import { DashboardContent } from './widget/dashboard_content';

@@ -4,6 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { APIType } from '@/data/service/network/api_type';
 import { HttpResponse } from '@/data/service/network/http_response';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -14,13 +20,6 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, captureAppState, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { rendersSinceLastLook } from '@test/render_counter';
 import type { RestClientStub } from '@test/rest_client_stub';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { HomeTab } from './home_tab';
 

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { countryNotSupport } from '@/presentation/widget/comm/country_not_support';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
@@ -9,11 +13,6 @@ import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { useHomeTabLifecycle } from './use_home_tab_lifecycle';
 import { HomeActionButton } from './widget/home_action_button';

@@ -1,7 +1,6 @@
 import { DateTime } from '@/domain/model/date_time';
 import type { UserProfileData } from '@/domain/model/user_profile_data';
-
-import { isWidecastAllowed } from '../../provider/shell/widecast_allowed';
+import { isWidecastAllowed } from '@/presentation/screen/dashboard/provider/shell/widecast_allowed';
 
 /** What stands in the home tab's action place. */
 export type HomeActionButton = 'activateWidecast' | 'upgradeCoverage' | null;

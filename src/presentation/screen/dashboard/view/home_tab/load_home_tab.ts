@@ -1,9 +1,9 @@
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { BuildContext } from '@/resources/build_context';
 
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 import { startSideBySide } from '../shell/start_side_by_side';
 
 /** Once the schedule is known: a scan that is due or running is polled, otherwise its results load once. */

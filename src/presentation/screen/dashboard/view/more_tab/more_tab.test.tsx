@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { APIType } from '@/data/service/network/api_type';
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { supportChat } from '@/platform/support_chat';
+import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_chat_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -11,9 +13,6 @@ import { pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
-
-import { CrispChatProvider } from '../../../login/provider/crisp_chat_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
 
 import { MoreTab } from './more_tab';
 

@@ -1,6 +1,11 @@
 import { ScrollView } from 'react-native';
 
 import { supportChat } from '@/platform/support_chat';
+import type { MenuOptionModel } from '@/presentation/screen/dashboard/domain/model/more_tab/menu_option_model';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_chat_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
@@ -11,12 +16,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CrispChatProvider } from '../../../login/provider/crisp_chat_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import type { MenuOptionModel } from '../../domain/model/more_tab/menu_option_model';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { additionalList, generalList, generalRoutes, type MoreTabFacts } from './more_tab_rules';
 import { useMoreTabLifecycle } from './use_more_tab_lifecycle';

@@ -1,7 +1,6 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
-
-import type { MenuOptionModel } from '../../domain/model/more_tab/menu_option_model';
-import { isWidecastAllowed } from '../../provider/shell/widecast_allowed';
+import type { MenuOptionModel } from '@/presentation/screen/dashboard/domain/model/more_tab/menu_option_model';
+import { isWidecastAllowed } from '@/presentation/screen/dashboard/provider/shell/widecast_allowed';
 
 /** What decides which More-tab rows a user gets. */
 export interface MoreTabFacts {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
-
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 /** With payments hidden, family management is offered only once the family members are known. */
 export function useMoreTabLifecycle(context: BuildContext): void {

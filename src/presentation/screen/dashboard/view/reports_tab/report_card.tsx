@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { YourReportsModel } from '@/presentation/screen/dashboard/domain/model/reports_tab/your_reports_model';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { dateDDMMMYYYOrEmpty } from '@/presentation/widget/comm/date_formats';
 import { launchExternalWebUrl } from '@/presentation/widget/comm/launchers';
@@ -8,8 +9,6 @@ import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import type { YourReportsModel } from '../../domain/model/reports_tab/your_reports_model';
 
 /** One exposure report: its name and whom it is for, its date and a download mark; a tap opens it. */
 export function ReportCard({ report }: { report: YourReportsModel }) {

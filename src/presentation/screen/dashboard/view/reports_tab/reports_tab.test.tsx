@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -10,14 +13,10 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { TabProvider } from '../../provider/shell/tab_provider';
-
 import { ReportsTab } from './reports_tab';
 
 jest.mock('@/resources/routes/navigation');
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
 
 const ok = (data: unknown): ResponseMap => ({ status: true, statusCode: 200, data });
 const report = (name: string, createdAt: string | undefined, url = `https://service.test/reports/${name}.html`) => ({

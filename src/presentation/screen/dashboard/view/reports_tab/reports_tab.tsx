@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
+import { YourReportsProvider } from '@/presentation/screen/dashboard/provider/reports_tab/your_reports_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
@@ -8,10 +11,6 @@ import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { debugPrint } from '@/resources/debug_print';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { YourReportsProvider } from '../../provider/reports_tab/your_reports_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
-import { TabProvider } from '../../provider/shell/tab_provider';
 
 import { CustomExposureReportWidget } from './custom_exposure_report_widget';
 import { ReportCard } from './report_card';

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import {
+  ScreenshotImage,
+  ScreenShotModel,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -9,11 +16,6 @@ import { pop, pushReplacementNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { shot, signedInProfile } from '@test/custom_scan_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ScreenshotImage, ScreenShotModel } from '../../domain/model/screenshots/screen_shot_model';
-import { DashboardData } from '../../domain/model/shell/dashboard_data';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { ScreenShot } from './screen_shot';
 

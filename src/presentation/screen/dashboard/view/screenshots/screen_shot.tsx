@@ -1,5 +1,17 @@
 import { useEffect } from 'react';
 
+import { ScreenshotImage } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { tierOf } from '@/presentation/screen/dashboard/provider/screenshots/screenshot_selection';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { BrokerIdentity } from '@/presentation/screen/dashboard/widget/screenshots/broker_identity';
+import { PlanBadge } from '@/presentation/screen/dashboard/widget/screenshots/plan_badge';
+import { ScreenshotLinkBox } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_link_box';
+import { ScreenshotPanelLayout } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_panel_layout';
+import { screenshotPanel } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_panel_rules';
+import { ScreenshotUpgradeButton } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_upgrade_button';
+import { ScreenshotViewerFrame } from '@/presentation/screen/dashboard/widget/screenshots/screenshot_viewer_frame';
+import { useScreenshotViewerLifecycle } from '@/presentation/screen/dashboard/widget/screenshots/use_screenshot_viewer_lifecycle';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { upgradeForCoverage } from '@/presentation/widget/dialogs/upgrade_for_coverage';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
@@ -8,19 +20,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { pop } from '@/resources/routes/navigation';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ScreenshotImage } from '../../domain/model/screenshots/screen_shot_model';
-import { tierOf } from '../../provider/screenshots/screenshot_selection';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
-import { BrokerIdentity } from '../../widget/screenshots/broker_identity';
-import { PlanBadge } from '../../widget/screenshots/plan_badge';
-import { ScreenshotLinkBox } from '../../widget/screenshots/screenshot_link_box';
-import { ScreenshotPanelLayout } from '../../widget/screenshots/screenshot_panel_layout';
-import { screenshotPanel } from '../../widget/screenshots/screenshot_panel_rules';
-import { ScreenshotUpgradeButton } from '../../widget/screenshots/screenshot_upgrade_button';
-import { ScreenshotViewerFrame } from '../../widget/screenshots/screenshot_viewer_frame';
-import { useScreenshotViewerLifecycle } from '../../widget/screenshots/use_screenshot_viewer_lifecycle';
 
 const upgradeEvent = {
   name: '[Mobile] [Home Tab] [Primary Scan] [Screenshot Viewer] [Upgrade] - Click',

@@ -3,26 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { navigatorKey, pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { overlayController } from '../../../../widget/overlay/overlay_controller';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SessionProvider } from '../../../login/provider/session_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { BasicInfoProvider } from '../../../manage_profile/provider/basic_info/basic_info_provider';
-import { EmailProvider } from '../../../manage_profile/provider/email/email_provider';
-import { IdentificationProvider } from '../../../manage_profile/provider/identification/identification_provider';
-import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
-import { TabProvider } from '../../provider/shell/tab_provider';
 
 import { DashBoard } from './dashboard';
 

@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { DashboardBottomBar } from '@/presentation/screen/dashboard/widget/shell/dashboard_bottom_bar';
+import { dashboardTabs } from '@/presentation/screen/dashboard/widget/shell/dashboard_tabs';
+import { DataBrokersTab } from '@/presentation/screen/data_brokers/view/data_brokers_tab';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { CustomAppBar } from '@/presentation/widget/custom_app_bar';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppScaffold } from '../../../../widget/app_scaffold';
-import { CustomAppBar } from '../../../../widget/custom_app_bar';
-import { DataBrokersTab } from '../../../data_brokers/view/data_brokers_tab';
-import { TabProvider } from '../../provider/shell/tab_provider';
-import { DashboardBottomBar } from '../../widget/shell/dashboard_bottom_bar';
-import { dashboardTabs } from '../../widget/shell/dashboard_tabs';
 import { DashBoardTab } from '../dashboard_tab/dashboard_tab';
 import { HomeTab } from '../home_tab/home_tab';
 import { MoreTab } from '../more_tab/more_tab';

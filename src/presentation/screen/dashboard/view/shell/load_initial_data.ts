@@ -1,14 +1,13 @@
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import type { BuildContext } from '@/resources/build_context';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SessionProvider } from '../../../login/provider/session_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { IdentificationProvider } from '../../../manage_profile/provider/identification/identification_provider';
-import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { startSideBySide } from './start_side_by_side';
 

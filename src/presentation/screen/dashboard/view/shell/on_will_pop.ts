@@ -1,7 +1,6 @@
+import { exitAppDialog } from '@/presentation/screen/account_menu/widget/menu/exit_app_dialog';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import type { BuildContext } from '@/resources/build_context';
-
-import { exitAppDialog } from '../../../account_menu/widget/menu/exit_app_dialog';
-import { TabProvider } from '../../provider/shell/tab_provider';
 
 /** The dashboard's back rule: on Home it asks whether to leave the app, elsewhere it goes back to Home. */
 export async function onWillPop(context: BuildContext): Promise<boolean> {

@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { systemBack } from '@/platform/system_back';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { overlayController } from '../../../../widget/overlay/overlay_controller';
 
 import { onWillPop } from './on_will_pop';
 

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { SessionProvider, SessionState } from '@/presentation/screen/login/provider/session_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { SessionProvider, SessionState } from '../../../login/provider/session_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { loadInitialData } from './load_initial_data';
 

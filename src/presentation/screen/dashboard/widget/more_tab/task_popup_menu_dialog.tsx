@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { MenuOptionModel } from '@/presentation/screen/dashboard/domain/model/more_tab/menu_option_model';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { MenuRowFace } from '@/presentation/screen/dashboard/view/more_tab/widget/menu_row_face';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { Divider } from '@/presentation/widget/comm/page_pieces';
 import { HtmlText } from '@/presentation/widget/html/html_text';
@@ -12,11 +16,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import type { MenuOptionModel } from '../../domain/model/more_tab/menu_option_model';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
-import { MenuRowFace } from '../../view/more_tab/widget/menu_row_face';
 
 import { clearTaskPopupFlags, taskPopupFlags } from './task_popup_flags';
 import { openTaskBadge, shownTasks, taskHtml, taskPanelTop, type TaskItem } from './task_popup_rules';

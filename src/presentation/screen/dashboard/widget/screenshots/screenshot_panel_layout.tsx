@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_chat_provider';
 import { supportChatButtonRoom } from '@/presentation/widget/support_chat/support_chat_button_room';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CrispChatProvider } from '../../../login/provider/crisp_chat_provider';
 
 export interface ScreenshotPanelLayoutProps {
   linkBox: ReactNode;

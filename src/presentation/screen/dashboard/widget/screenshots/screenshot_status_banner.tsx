@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 /** The removal status of the result shown, across the top; a code the table lacks, or none, reads "UNKNOWN", uncoloured. */
 export function ScreenshotStatusBanner({ code }: { code: number | null }) {

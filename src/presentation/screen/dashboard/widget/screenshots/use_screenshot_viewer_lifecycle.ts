@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 /**
  * A plan bought on the web shows at once: the viewer reloads the profile, after its own data when it

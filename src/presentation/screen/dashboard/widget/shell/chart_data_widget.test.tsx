@@ -1,15 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
 import { mockRepo, ok, restoreRepoMocks } from '@test/dashboard_repo_mocks';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { ChartDataWidget, progressAndStatus } from './chart_data_widget';
 import { showExposedChartPopupMenu } from './exposed_chart_example';

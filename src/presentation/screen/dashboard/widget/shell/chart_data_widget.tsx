@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { colorList1, colorList2 } from '@/presentation/widget/charts/chart_colors';
 import { legend } from '@/presentation/widget/charts/chart_legend';
 import { ShowPieChart } from '@/presentation/widget/charts/show_pie_chart';
@@ -13,10 +16,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import type { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import {
   exposureCentreLabel,

@@ -1,4 +1,4 @@
-import type { DashBoardChartModel } from '../../domain/model/shell/dashboard_chart_model';
+import type { DashBoardChartModel } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_chart_model';
 
 /** A percentage to the nearest whole number, halves away from zero. */
 export const wholePercent = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));

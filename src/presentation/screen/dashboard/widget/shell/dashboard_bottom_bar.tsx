@@ -1,13 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { TabProvider } from '../../provider/shell/tab_provider';
 
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
 

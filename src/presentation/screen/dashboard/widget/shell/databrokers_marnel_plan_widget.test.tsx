@@ -3,6 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { APIType } from '@/data/service/network/api_type';
 import { HttpResponse } from '@/data/service/network/http_response';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
@@ -12,12 +17,6 @@ import { pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
 
 import { DataBrokersMarnelPlanWidget } from './databrokers_marnel_plan_widget';
 

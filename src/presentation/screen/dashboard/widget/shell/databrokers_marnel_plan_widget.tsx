@@ -2,6 +2,13 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { isWidecastAllowed } from '@/presentation/screen/dashboard/provider/shell/widecast_allowed';
+import { homeActionButton } from '@/presentation/screen/dashboard/view/home_tab/home_tab_rules';
+import { activateWidecast } from '@/presentation/screen/dashboard/view/home_tab/widget/activate_widecast';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { legendDataBrokerToolTip } from '@/presentation/widget/charts/chart_legend';
 import { isUserNotSupported } from '@/presentation/widget/comm/country_support';
@@ -20,14 +27,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { HomeProvider } from '../../provider/home_tab/home_provider';
-import { isWidecastAllowed } from '../../provider/shell/widecast_allowed';
-import { homeActionButton } from '../../view/home_tab/home_tab_rules';
-import { activateWidecast } from '../../view/home_tab/widget/activate_widecast';
 
 import { coverageTooltipRows, planHeaderSuffix } from './plan_coverage_rules';
 import { useTooltipFirst } from './use_tooltip_first';

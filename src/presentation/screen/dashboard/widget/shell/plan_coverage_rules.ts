@@ -1,4 +1,4 @@
-import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 
 /** One row of the coverage bubble: a plan, or a plan with Widecast added ("Presk + Widecast"). */
 export interface CoverageRow {

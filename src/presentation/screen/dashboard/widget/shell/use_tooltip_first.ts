@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
 import { debugPrint } from '@/resources/debug_print';
-
-import type { TooltipController } from '../../../../widget/text_field/tooltip_controller';
 
 const waitAfterHideMs = 200;
 

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { APIType } from '@/data/service/network/api_type';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -10,10 +13,6 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, closeOverlays } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
 
 import { YourScanAboutSection } from './your_scan_about_section';
 

@@ -1,5 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { CountdownProgressBar } from '@/presentation/screen/dashboard/view/home_tab/slider_animation/progress';
+import { ScanTimer } from '@/presentation/screen/dashboard/view/home_tab/slider_animation/scan_timer';
+import { PostPoneSelector } from '@/presentation/screen/dashboard/view/home_tab/widget/postpone_scan';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AddSpace } from '@/presentation/widget/button/add_space';
@@ -15,11 +19,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { DashBoardProvider } from '../../provider/shell/dashboard_provider';
-import { CountdownProgressBar } from '../../view/home_tab/slider_animation/progress';
-import { ScanTimer } from '../../view/home_tab/slider_animation/scan_timer';
-import { PostPoneSelector } from '../../view/home_tab/widget/postpone_scan';
 
 const postponeScanArticle = '/en/article/how-does-the-postpone-scan-feature-work-for-new-signups-1skr2wt/reader/full/';
 const blue = argb(0xff2c67e8);

@@ -1,7 +1,6 @@
 import { readInt, readString, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
-
-import { decodeObjectList } from '../../../dashboard/domain/model/shell/json_object_list';
+import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 
 /** One reason a subscriber may give for cancelling, as the service lists them. */
 export class CancellationsCategoryResponseModel {

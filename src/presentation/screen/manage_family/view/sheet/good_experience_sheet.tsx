@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
+import { ReviewRequest } from '@/presentation/screen/account_menu/widget/cancellation/cancel_subscription/subscription_cancel_success_dialog';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { ReviewRequest } from '../../../account_menu/widget/cancellation/cancel_subscription/subscription_cancel_success_dialog';
 
 /** After a switch to Tavio for the review reason: the request for a review, or "Skip". */
 export function GoodExperienceSheet() {

@@ -2,6 +2,24 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { ReasonRow } from '@/presentation/screen/account_menu/widget/login_and_security/delete/cancel_subscription_feedback_list_dialog';
+import {
+  cancellationsCategoryResponseModelFromJson,
+  type CancellationsCategoryResponseModel,
+} from '@/presentation/screen/manage_family/domain/model/cancellations_category_res_model';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
@@ -9,24 +27,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppTextButton } from '../../../../widget/button/app_text_button';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { AppTextField } from '../../../../widget/text_field/app_text_field';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { ReasonRow } from '../../../account_menu/widget/login_and_security/delete/cancel_subscription_feedback_list_dialog';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import {
-  cancellationsCategoryResponseModelFromJson,
-  type CancellationsCategoryResponseModel,
-} from '../../domain/model/cancellations_category_res_model';
-import { ManageFamilyProvider } from '../../provider/manage_family_provider';
 import { memberFullName } from '../family_member_rules';
 import { submitFeedback } from '../switch_plan_flow';
 

@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { planBgColor, planColorText } from '@/resources/constants/plan_colors';
@@ -8,14 +16,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { ManageFamilyProvider } from '../../provider/manage_family_provider';
 import { memberFullName } from '../family_member_rules';
 import { changePlan } from '../switch_plan_flow';
 

@@ -1,15 +1,15 @@
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { DisablePopupTextWidget } from '@/presentation/screen/manage_family/widget/disable_popup_text_widget';
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { AnchoredPopupMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
+import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '@/presentation/widget/popup_menu/more_menu_button';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '../../../../widget/popup_menu/more_menu_button';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
-import { ManageFamilyProvider } from '../../provider/manage_family_provider';
-import { DisablePopupTextWidget } from '../../widget/disable_popup_text_widget';
 import { deleteInvite, removeMember, resendInvite } from '../family_member_actions';
 import { MemberAction, memberCooldownKey, memberMenuEntries } from '../family_member_rules';
 import { SwitchPlanSheet } from '../sheet/switch_plan_sheet';

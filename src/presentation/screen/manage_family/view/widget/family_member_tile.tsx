@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
-import type { FamilyMemberResponseModel } from '../../../manage_profile/domain/model/relatives/family_member_response_model';
 import {
   getPlanSubtitleColor,
   memberFullName,

@@ -1,15 +1,14 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { PaginationControls } from '@/presentation/widget/pagination/pagination_controls';
+import { SearchTextField } from '@/presentation/widget/text_field/search_text_field';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { CommonDivider } from '../../../../widget/bottom_sheet/common_divider';
-import { PaginationControls } from '../../../../widget/pagination/pagination_controls';
-import { SearchTextField } from '../../../../widget/text_field/search_text_field';
-import { useListenable } from '../../../../widget/use_listenable';
-import { ManageFamilyProvider } from '../../provider/manage_family_provider';
 
 import { FamilyMemberTile } from './family_member_tile';
 

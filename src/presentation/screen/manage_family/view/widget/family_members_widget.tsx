@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import type { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
@@ -9,12 +14,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonDivider } from '../../../../widget/bottom_sheet/common_divider';
-import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
-import type { Relative } from '../../../manage_profile/domain/model/relatives/relative_response_model';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 import { FamilyMembersListView } from './family_members_list_view';
 import { loadForInvitation, openManageFamilyInviteSheet } from './invite_members_widget';

@@ -1,5 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { InviteMemberFormSheet } from '@/presentation/screen/manage_profile/view/relatives/sheets/invite_member_form_sheet';
+import {
+  discountPanelColor,
+  discountTextColor,
+} from '@/presentation/screen/manage_profile/view/relatives/widget/discount_colors';
+import { DiscountStrip } from '@/presentation/screen/manage_profile/view/relatives/widget/discount_strip';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
@@ -7,15 +18,6 @@ import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../widget/button/app_button';
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { InviteMemberFormSheet } from '../../../manage_profile/view/relatives/sheets/invite_member_form_sheet';
-import { discountPanelColor, discountTextColor } from '../../../manage_profile/view/relatives/widget/discount_colors';
-import { DiscountStrip } from '../../../manage_profile/view/relatives/widget/discount_strip';
 
 const familyArticlePath =
   '/en/article/getting-started-with-quellby-for-family-for-family-administrators-63ddpc/reader/full/';

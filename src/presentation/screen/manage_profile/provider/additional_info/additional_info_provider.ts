@@ -1,24 +1,24 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
-import type { BuildContext } from '@/resources/build_context';
-import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import { showLoading } from '../../../../widget/loading_overlay';
-import { FormController } from '../../../../widget/text_field/app_form';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 import {
   Company,
   companiesFromJson,
   companiesResponseModelFromJson,
   type CompaniesResponseModel,
-} from '../../domain/model/safety_program/companies_response_model';
+} from '@/presentation/screen/manage_profile/domain/model/safety_program/companies_response_model';
 import {
   AdditionalInfoRepo,
   type CurrentCompanyBody,
   type NewCompanyBody,
   type ProfileLinksBody,
-} from '../../domain/repository/additional_info/additional_info_repo';
-import type { UuidBody } from '../../domain/repository/basic_info/user_basic_info_repo';
+} from '@/presentation/screen/manage_profile/domain/repository/additional_info/additional_info_repo';
+import type { UuidBody } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import { FormController } from '@/presentation/widget/text_field/app_form';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import type { BuildContext } from '@/resources/build_context';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { requestOutcome } from '../shell/request_outcome';
 
 /** The "uuid" inside an answer's "data", when it is a text. */

@@ -1,9 +1,8 @@
-import { countryCodes } from '@/resources/constants/country_codes';
-
 import type {
   CountryWiseStateResponseModel,
   State,
-} from '../../domain/model/address/country_wise_state_response_model';
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import { countryCodes } from '@/resources/constants/country_codes';
 
 /** The first state whose name or short code is the stored state, ignoring case. */
 export function findListedState(list: CountryWiseStateResponseModel, stored: string | null): State | undefined {

@@ -1,10 +1,15 @@
+import {
+  CountryWiseStateResponseModel,
+  State,
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import {
+  Address,
+  UserAddressResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { CountryWiseStateResponseModel, State } from '../../domain/model/address/country_wise_state_response_model';
-import { Address, UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
 
 import { AddressProvider } from './address_provider';
 

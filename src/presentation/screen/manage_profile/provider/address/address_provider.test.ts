@@ -1,14 +1,16 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import {
+  CountryWiseStateResponseModel,
+  State,
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import { Address } from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import type { CityMap } from '@/presentation/screen/signup/domain/model/city_lists';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import type { CityMap } from '../../../signup/domain/model/city_lists';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { CountryWiseStateResponseModel, State } from '../../domain/model/address/country_wise_state_response_model';
-import { Address } from '../../domain/model/address/user_address_response_model';
 
 import { AddressProvider } from './address_provider';
 

@@ -1,27 +1,31 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject, readString } from '@/domain/model/json_reader';
+import {
+  countryWiseStateResponseFromJson,
+  State,
+  type CountryWiseStateResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import {
+  Address,
+  userAddressResponseModelFromJson,
+  type UserAddressResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import {
+  AddressRepo,
+  type EditAddressBody,
+  type NewAddressBody,
+} from '@/presentation/screen/manage_profile/domain/repository/address/address_repo';
+import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import type { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import type { CountryCodeRow } from '@/resources/constants/country_codes';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../../widget/comm/api_error_message';
-import { showLoading } from '../../../../widget/loading_overlay';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import type { SignUpProvider } from '../../../signup/provider/signup_provider';
-import {
-  countryWiseStateResponseFromJson,
-  State,
-  type CountryWiseStateResponseModel,
-} from '../../domain/model/address/country_wise_state_response_model';
-import {
-  Address,
-  userAddressResponseModelFromJson,
-  type UserAddressResponseModel,
-} from '../../domain/model/address/user_address_response_model';
-import { AddressRepo, type EditAddressBody, type NewAddressBody } from '../../domain/repository/address/address_repo';
-import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
 import { RelativesProvider } from '../relatives/relatives_provider';
 import { requestOutcome } from '../shell/request_outcome';
 

@@ -1,13 +1,19 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import {
+  CountryWiseStateResponseModel,
+  State,
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import {
+  Address,
+  UserAddressResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import type { EditAddressBody } from '@/presentation/screen/manage_profile/domain/repository/address/address_repo';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import { CountryWiseStateResponseModel, State } from '../../domain/model/address/country_wise_state_response_model';
-import { Address, UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
-import type { EditAddressBody } from '../../domain/repository/address/address_repo';
 import { RelativesProvider } from '../relatives/relatives_provider';
 
 import { AddressProvider } from './address_provider';

@@ -1,4 +1,4 @@
-import { monthNames } from '../../../../widget/comm/date_formats';
+import { monthNames } from '@/presentation/widget/comm/date_formats';
 
 /** The youngest birth year offered is this many years back. */
 const youngestAgeOffered = 18;

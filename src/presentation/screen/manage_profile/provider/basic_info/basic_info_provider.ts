@@ -1,22 +1,15 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
-import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
-import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
-import { BasicInfoChangeModel } from '../../domain/model/basic_info/basic_info_change_model';
+import { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { BasicInfoChangeModel } from '@/presentation/screen/manage_profile/domain/model/basic_info/basic_info_change_model';
 import {
   addUserNameResponseModelFromJson,
   type AddUserNameResponseModel,
-} from '../../domain/model/other_names/add_user_name_response_model';
+} from '@/presentation/screen/manage_profile/domain/model/other_names/add_user_name_response_model';
 import {
   userBasicInfoResponseModelFromJson,
   type UserBasicInfoResponseModel,
-} from '../../domain/model/shell/user_basic_info_response_model';
+} from '@/presentation/screen/manage_profile/domain/model/shell/user_basic_info_response_model';
 import {
   UserBasicInfoRepo,
   type BasicInfoBody,
@@ -24,7 +17,14 @@ import {
   type GenderBody,
   type NameBody,
   type UuidBody,
-} from '../../domain/repository/basic_info/user_basic_info_repo';
+} from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { EmailProvider } from '../email/email_provider';
 import { requestOutcome } from '../shell/request_outcome';
 

@@ -1,4 +1,4 @@
-import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
+import type { Email } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 
 /** E-mails per page of the list. */
 export const emailPageSize = 5;

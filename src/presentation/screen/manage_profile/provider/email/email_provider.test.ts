@@ -1,12 +1,15 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import type {
+  Email,
+  EmailJson,
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import { dismissLoading, isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import type { Email, EmailJson } from '../../domain/model/additional_info/user_additional_info_response_model';
 import { AdditionalInfoProvider } from '../additional_info/additional_info_provider';
 import { BasicInfoProvider } from '../basic_info/basic_info_provider';
 import { PhoneProvider } from '../phone/phone_provider';

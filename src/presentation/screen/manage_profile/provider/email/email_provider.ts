@@ -1,24 +1,24 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
-import type { BuildContext } from '@/resources/build_context';
-import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import { showLoading } from '../../../../widget/loading_overlay';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
 import {
   Email,
   profileLinkText,
   userAdditionalInfoResponseModelFromJson,
   type EmailJson,
   type UserAdditionalInfoResponseModel,
-} from '../../domain/model/additional_info/user_additional_info_response_model';
-import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
 import {
   PhoneAndEmailRepo,
   type CurrentWorkEmailBody,
   type NewEmailBody,
   type RecordUuidBody,
-} from '../../domain/repository/shell/phone_and_email_repo';
+} from '@/presentation/screen/manage_profile/domain/repository/shell/phone_and_email_repo';
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import type { BuildContext } from '@/resources/build_context';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { AdditionalInfoProvider } from '../additional_info/additional_info_provider';
 import { BasicInfoProvider } from '../basic_info/basic_info_provider';
 import { PhoneProvider } from '../phone/phone_provider';

@@ -2,25 +2,24 @@ import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { IdentificationResponseModel } from '@/presentation/screen/manage_profile/domain/model/identification/identification_response_model';
+import {
+  showImageSourceActionSheet,
+  type ImageSourceActions,
+} from '@/presentation/widget/image_source/image_source_action_sheet';
 import { dismissLoading, isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { PermissionService } from '@/resources/validation/permission_service';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerNextPick, pickedFile, pickRequests, unpickedCases } from '@test/file_picker_fake';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
 
-import {
-  showImageSourceActionSheet,
-  type ImageSourceActions,
-} from '../../../../widget/image_source/image_source_action_sheet';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { IdentificationResponseModel } from '../../domain/model/identification/identification_response_model';
-
 import { IdentificationProvider, maxIdFileBytes } from './identification_provider';
 
-jest.mock('../../../../widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
-jest.mock('../../../../widget/image_source/image_source_action_sheet', () => ({
+jest.mock('@/presentation/widget/toast/show_toast_message', () => ({ showToastMessage: jest.fn() }));
+jest.mock('@/presentation/widget/image_source/image_source_action_sheet', () => ({
   showImageSourceActionSheet: jest.fn(),
 }));
 

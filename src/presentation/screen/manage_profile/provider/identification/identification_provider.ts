@@ -1,20 +1,20 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import { filePicker, type PickedFile } from '@/platform/file_picker';
+import {
+  IdentificationResponseModel,
+  identificationResponseModelFromJson,
+} from '@/presentation/screen/manage_profile/domain/model/identification/identification_response_model';
+import type { MaskRect, Offset } from '@/presentation/screen/manage_profile/domain/model/identification/mask_rect';
+import { IdentificationRepo } from '@/presentation/screen/manage_profile/domain/repository/identification/identification_repo';
+import { showImageSourceActionSheet } from '@/presentation/widget/image_source/image_source_action_sheet';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { PermissionService } from '@/resources/validation/permission_service';
 
-import { showImageSourceActionSheet } from '../../../../widget/image_source/image_source_action_sheet';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import {
-  IdentificationResponseModel,
-  identificationResponseModelFromJson,
-} from '../../domain/model/identification/identification_response_model';
-import type { MaskRect, Offset } from '../../domain/model/identification/mask_rect';
-import { IdentificationRepo } from '../../domain/repository/identification/identification_repo';
 import { requestOutcome } from '../shell/request_outcome';
 
 /** The largest ID file accepted: 10 MiB, that size itself included. */

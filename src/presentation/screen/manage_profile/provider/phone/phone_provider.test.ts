@@ -1,11 +1,10 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { Phone } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
 
 import { PhoneProvider, PhoneSelection } from './phone_provider';
 

@@ -1,17 +1,20 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
-import type { BuildContext } from '@/resources/build_context';
-import { countryCodes } from '@/resources/constants/country_codes';
-import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { Phone, type PhoneJson } from '../../domain/model/additional_info/user_additional_info_response_model';
+import {
+  Phone,
+  type PhoneJson,
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import {
   PhoneAndEmailRepo,
   type NewPhoneBody,
   type RecordUuidBody,
-} from '../../domain/repository/shell/phone_and_email_repo';
-import { processPhoneNumber } from '../../widget/phone/phone_number_parser_widget';
+} from '@/presentation/screen/manage_profile/domain/repository/shell/phone_and_email_repo';
+import { processPhoneNumber } from '@/presentation/screen/manage_profile/widget/phone/phone_number_parser_widget';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import type { BuildContext } from '@/resources/build_context';
+import { countryCodes } from '@/resources/constants/country_codes';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { newRecordUuid, sameUuid } from '../shell/record_uuid';
 import { changeOutcome, type ChangeSteps } from '../shell/request_outcome';
 

@@ -3,14 +3,14 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { Exception } from '@/domain/model/exception';
 import { pdfOpener } from '@/platform/pdf_opener';
 import { runtimePermissions } from '@/platform/runtime_permissions';
-import type { BuildContext } from '@/resources/build_context';
-import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
 import {
   PowerOfAttorneyRepo,
   type SignFormBody,
-} from '../../domain/repository/power_of_attorney/power_of_attorney_repo';
+} from '@/presentation/screen/manage_profile/domain/repository/power_of_attorney/power_of_attorney_repo';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import type { BuildContext } from '@/resources/build_context';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+
 import { EmailProvider } from '../email/email_provider';
 import { requestOutcome } from '../shell/request_outcome';
 

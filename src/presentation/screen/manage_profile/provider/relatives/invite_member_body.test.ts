@@ -1,6 +1,5 @@
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
-
-import { PlanDetailsResponseModel } from '../../domain/model/shell/plan_details_response_model';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 
 import { inviteMemberBody } from './invite_member_body';
 

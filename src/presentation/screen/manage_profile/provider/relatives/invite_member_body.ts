@@ -1,8 +1,7 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import type { InviteMemberBody } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
-
-import type { PlanDetailsResponseModel } from '../../domain/model/shell/plan_details_response_model';
-import type { InviteMemberBody } from '../../domain/repository/relatives/relatives_repo';
 
 /** The invitee as typed in the invitation form. */
 export interface Invitee {

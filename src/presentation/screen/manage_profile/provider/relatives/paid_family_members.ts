@@ -1,4 +1,4 @@
-import type { FamilyMemberResponseModel } from '../../domain/model/relatives/family_member_response_model';
+import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
 
 /** A family member as far as the paid count cares: its invitation status. */
 export type PaidStatusMember = Pick<FamilyMemberResponseModel, 'inviteStatus'>;

@@ -1,4 +1,4 @@
-import { Relative } from '../../domain/model/relatives/relative_response_model';
+import { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
 
 import {
   editedRelativeBody,

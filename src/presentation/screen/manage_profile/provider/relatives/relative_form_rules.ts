@@ -1,8 +1,7 @@
 import type { JsonObject } from '@/domain/model/json_reader';
+import type { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
+import type { TypedName } from '@/presentation/widget/dialogs/confirm_name_then_save';
 import { Validator } from '@/resources/validation/validation';
-
-import type { TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
-import type { Relative } from '../../domain/model/relatives/relative_response_model';
 
 /** The service keeps this many relatives; more go through support. */
 export const relativeLimit = 10;

@@ -1,8 +1,7 @@
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { relativesAccounts } from '@local-service/relatives_seed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
 
 import { editedRelativeBody } from './relative_form_rules';
 import { RelativesProvider } from './relatives_provider';

@@ -1,13 +1,12 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesRepo } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
 import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
 
 import { RelativesProvider } from './relatives_provider';
 

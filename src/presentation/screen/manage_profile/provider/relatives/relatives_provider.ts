@@ -2,34 +2,40 @@ import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { readString, type JsonObject } from '@/domain/model/json_reader';
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { dataObjectOf } from '@/presentation/screen/dashboard/provider/shell/dashboard_load_feedback';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import {
+  familyMemberResponseModelFromJson,
+  type FamilyMemberResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
+import {
+  Relative,
+  relativeResponseModelFromJson,
+} from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
+import {
+  CardDetailsResponseModel,
+  cardDetailsResponseModelFromJson,
+  type CardElement,
+} from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import {
+  planDetailsResponseModelFromJson,
+  type PlanDetailsResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import type {
+  NameBody,
+  UuidBody,
+} from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { RelativesRepo } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import type { NameFields } from '@/presentation/widget/dialogs/confirm_name_then_save';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../../widget/comm/api_error_message';
-import type { NameFields } from '../../../../widget/dialogs/confirm_name_then_save';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { dataObjectOf } from '../../../dashboard/provider/shell/dashboard_load_feedback';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import {
-  familyMemberResponseModelFromJson,
-  type FamilyMemberResponseModel,
-} from '../../domain/model/relatives/family_member_response_model';
-import { Relative, relativeResponseModelFromJson } from '../../domain/model/relatives/relative_response_model';
-import {
-  CardDetailsResponseModel,
-  cardDetailsResponseModelFromJson,
-  type CardElement,
-} from '../../domain/model/shell/card_details_response_model';
-import {
-  planDetailsResponseModelFromJson,
-  type PlanDetailsResponseModel,
-} from '../../domain/model/shell/plan_details_response_model';
-import type { NameBody, UuidBody } from '../../domain/repository/basic_info/user_basic_info_repo';
-import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
 import { requestOutcome } from '../shell/request_outcome';
 
 import { inviteMemberBody } from './invite_member_body';

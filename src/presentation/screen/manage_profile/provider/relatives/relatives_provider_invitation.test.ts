@@ -1,13 +1,12 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
 import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { Relative } from '../../domain/model/relatives/relative_response_model';
 
 import { RelativesProvider } from './relatives_provider';
 

@@ -1,12 +1,11 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
 import { isLoadingShown, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { Relative } from '../../domain/model/relatives/relative_response_model';
 
 import { editedRelativeBody } from './relative_form_rules';
 import { RelativesProvider } from './relatives_provider';

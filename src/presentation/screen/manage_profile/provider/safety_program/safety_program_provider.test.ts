@@ -2,15 +2,14 @@ import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import { pdfOpener } from '@/platform/pdf_opener';
+import { serviceDateText } from '@/presentation/screen/manage_profile/domain/model/identification/identification_program_type_one';
+import { SafeAtHome } from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
 import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { PermissionService } from '@/resources/validation/permission_service';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerWith, sentRequests } from '@test/fetch_stub';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { serviceDateText } from '../../domain/model/identification/identification_program_type_one';
-import { SafeAtHome } from '../../domain/model/safety_program/safety_program_response_model';
 
 import { SafetyProgramProvider } from './safety_program_provider';
 

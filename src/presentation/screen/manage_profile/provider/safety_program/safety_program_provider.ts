@@ -3,32 +3,32 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { Exception } from '@/domain/model/exception';
 import { isJsonObject, readString } from '@/domain/model/json_reader';
 import { pdfOpener } from '@/platform/pdf_opener';
+import { LateContext } from '@/presentation/screen/dashboard/provider/shell/late_context';
+import {
+  type ProgramsAdditionalInfoResponseModel,
+  programsAdditionalInfoResponseModelFromJson,
+  relativeNamesOf,
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/programs_additional_info_response_model';
+import {
+  type IdentificationProgramTypeOne,
+  identificationProgramTypeOneFromJson,
+} from '@/presentation/screen/manage_profile/domain/model/identification/identification_program_type_one';
+import {
+  safetyProgramResponseModelFromJson,
+  type ProgramEntry,
+  type SafetyProgramResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
+import { SafetyProgramRepo } from '@/presentation/screen/manage_profile/domain/repository/safety_program/safety_program_repo';
+import { isValidPhoneNumber } from '@/presentation/screen/manage_profile/widget/phone/phone_number_parser_widget';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { FormController } from '@/presentation/widget/text_field/app_form';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { PermissionService } from '@/resources/validation/permission_service';
 
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { FormController } from '../../../../widget/text_field/app_form';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { LateContext } from '../../../dashboard/provider/shell/late_context';
-import {
-  type ProgramsAdditionalInfoResponseModel,
-  programsAdditionalInfoResponseModelFromJson,
-  relativeNamesOf,
-} from '../../domain/model/additional_info/programs_additional_info_response_model';
-import {
-  type IdentificationProgramTypeOne,
-  identificationProgramTypeOneFromJson,
-} from '../../domain/model/identification/identification_program_type_one';
-import {
-  safetyProgramResponseModelFromJson,
-  type ProgramEntry,
-  type SafetyProgramResponseModel,
-} from '../../domain/model/safety_program/safety_program_response_model';
-import { SafetyProgramRepo } from '../../domain/repository/safety_program/safety_program_repo';
-import { isValidPhoneNumber } from '../../widget/phone/phone_number_parser_widget';
 import { isWebAddress } from '../power_of_attorney/pdf_download';
 import { requestOutcome } from '../shell/request_outcome';
 

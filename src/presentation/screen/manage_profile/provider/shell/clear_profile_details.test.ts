@@ -1,22 +1,28 @@
 import { appApiReactions } from '@/app_api_reactions';
+import { CustomRemovalsResponseModel } from '@/presentation/screen/custom_removals/domain/model/custom_removals_response_model';
+import { CustomRemovalsProvider } from '@/presentation/screen/custom_removals/provider/custom_removals_provider';
+import { Result } from '@/presentation/screen/dashboard/domain/model/activity_history/activity_history_model';
+import { YourReportsModel } from '@/presentation/screen/dashboard/domain/model/reports_tab/your_reports_model';
+import { ActivityHistoryProvider } from '@/presentation/screen/dashboard/provider/activity_history/activity_history_provider';
+import { YourReportsProvider } from '@/presentation/screen/dashboard/provider/reports_tab/your_reports_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import {
+  Phone,
+  UserAdditionalInfoResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import {
+  CountryWiseStateResponseModel,
+  State,
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import {
+  Address,
+  UserAddressResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
 
-import { CustomRemovalsResponseModel } from '../../../custom_removals/domain/model/custom_removals_response_model';
-import { CustomRemovalsProvider } from '../../../custom_removals/provider/custom_removals_provider';
-import { Result } from '../../../dashboard/domain/model/activity_history/activity_history_model';
-import { YourReportsModel } from '../../../dashboard/domain/model/reports_tab/your_reports_model';
-import { ActivityHistoryProvider } from '../../../dashboard/provider/activity_history/activity_history_provider';
-import { YourReportsProvider } from '../../../dashboard/provider/reports_tab/your_reports_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import {
-  Phone,
-  UserAdditionalInfoResponseModel,
-} from '../../domain/model/additional_info/user_additional_info_response_model';
-import { CountryWiseStateResponseModel, State } from '../../domain/model/address/country_wise_state_response_model';
-import { Address, UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
 import { AdditionalInfoProvider } from '../additional_info/additional_info_provider';
 import { AddressProvider } from '../address/address_provider';
 import { BasicInfoProvider } from '../basic_info/basic_info_provider';

@@ -1,10 +1,10 @@
+import { CustomRemovalsProvider } from '@/presentation/screen/custom_removals/provider/custom_removals_provider';
+import { ActivityHistoryProvider } from '@/presentation/screen/dashboard/provider/activity_history/activity_history_provider';
+import { YourReportsProvider } from '@/presentation/screen/dashboard/provider/reports_tab/your_reports_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
 import type { BuildContext } from '@/resources/build_context';
 
-import { CustomRemovalsProvider } from '../../../custom_removals/provider/custom_removals_provider';
-import { ActivityHistoryProvider } from '../../../dashboard/provider/activity_history/activity_history_provider';
-import { YourReportsProvider } from '../../../dashboard/provider/reports_tab/your_reports_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
 import { AdditionalInfoProvider } from '../additional_info/additional_info_provider';
 import { AddressProvider } from '../address/address_provider';
 import { BasicInfoProvider } from '../basic_info/basic_info_provider';

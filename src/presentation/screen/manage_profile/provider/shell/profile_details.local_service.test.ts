@@ -3,10 +3,10 @@ import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { demoCredentials } from '@local-service';
 import { profileAccounts } from '@local-service/profile_seed';
 import { withLocalServiceTestBed } from '@test/local_service_test_bed';
 
-import { demoCredentials } from '../../../../../../local-service/src';
 import { AdditionalInfoProvider } from '../additional_info/additional_info_provider';
 import { BasicInfoProvider } from '../basic_info/basic_info_provider';
 import { EmailProvider } from '../email/email_provider';

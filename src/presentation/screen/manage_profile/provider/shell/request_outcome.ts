@@ -1,8 +1,7 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { debugPrint } from '@/resources/debug_print';
-
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../../widget/comm/api_error_message';
 
 /**
  * Sends one request and gives its outcome, never a throw: an accepted answer is handed to `accept`,

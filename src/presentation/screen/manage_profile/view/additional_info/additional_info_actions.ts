@@ -1,15 +1,15 @@
 import { Status } from '@/data/service/network/http_response';
+import { profileLinkText } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { Company } from '@/presentation/screen/manage_profile/domain/model/safety_program/companies_response_model';
+import type { ProfileLinksBody } from '@/presentation/screen/manage_profile/domain/repository/additional_info/additional_info_repo';
+import type { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { profileLinkText } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { Company } from '../../domain/model/safety_program/companies_response_model';
-import type { ProfileLinksBody } from '../../domain/repository/additional_info/additional_info_repo';
-import type { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
-import type { EmailProvider } from '../../provider/email/email_provider';
 import { showOutcomeToast } from '../shell/profile_action';
 
 /**

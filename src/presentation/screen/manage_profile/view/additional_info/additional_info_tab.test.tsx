@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AdditionalInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/additional_info/additional_info_repo';
+import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import * as helpArticle from '@/presentation/widget/web_view_dialog/help_article';
 import type { BuildContext } from '@/resources/build_context';
 import { profileAccounts } from '@local-service/profile_seed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import * as helpArticle from '../../../../widget/web_view_dialog/help_article';
-import { AdditionalInfoRepo } from '../../domain/repository/additional_info/additional_info_repo';
-import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
-import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
 
 import { AdditionalInfoTab, workInfoArticlePath } from './additional_info_tab';
 

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AddSpace } from '../../../../widget/button/add_space';
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
-import { EmailProvider } from '../../provider/email/email_provider';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { CurrentAndPreviousCompanies } from './current_and_previous_companies';

@@ -1,17 +1,16 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Company } from '@/presentation/screen/manage_profile/domain/model/safety_program/companies_response_model';
+import type { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AnchoredPopupMenu, type PlaceMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AnchoredPopupMenu, type PlaceMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import type { Company } from '../../domain/model/safety_program/companies_response_model';
-import type { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
 
 import { CompanyAction, runCompanyAction } from './additional_info_actions';
 

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppCheckboxListTile } from '@/presentation/widget/button/selection_list_tile';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { AppForm } from '@/presentation/widget/text_field/app_form';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppCheckboxListTile } from '../../../../widget/button/selection_list_tile';
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import { AppForm } from '../../../../widget/text_field/app_form';
-import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
 
 import { addCompany } from './additional_info_actions';
 import { CompanyListView } from './company_list_view';

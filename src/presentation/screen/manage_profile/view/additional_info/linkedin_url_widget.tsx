@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { AppRasterImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { AppForm } from '@/presentation/widget/text_field/app_form';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 import { Validator } from '@/resources/validation/validation';
-
-import { AppRasterImage } from '../../../../widget/app_svg_image';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import { AppForm } from '../../../../widget/text_field/app_form';
-import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
-import { EmailProvider } from '../../provider/email/email_provider';
 
 import { saveLinkedinUrl } from './additional_info_actions';
 import { FieldSideButton } from './field_side_button';

@@ -1,16 +1,21 @@
 import { View } from 'react-native';
 
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { AddressCityField } from '@/presentation/screen/manage_profile/widget/address/address_city_field';
+import { AddressCountryField } from '@/presentation/screen/manage_profile/widget/address/address_country_field';
+import { AddressStateField } from '@/presentation/screen/manage_profile/widget/address/address_state_field';
+import {
+  addressValidator,
+  lineOneTooLong,
+} from '@/presentation/screen/manage_profile/widget/address/address_validators';
+import {
+  OptionalAddressField,
+  ZipCodeField,
+} from '@/presentation/screen/manage_profile/widget/address/optional_address_field';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { useListenable } from '../../../../widget/use_listenable';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { AddressCityField } from '../../widget/address/address_city_field';
-import { AddressCountryField } from '../../widget/address/address_country_field';
-import { AddressStateField } from '../../widget/address/address_state_field';
-import { addressValidator, lineOneTooLong } from '../../widget/address/address_validators';
-import { OptionalAddressField, ZipCodeField } from '../../widget/address/optional_address_field';
 
 /** Both lines of the add/edit form take one message for a line too long. */
 const lineValidator = (text: string) => addressValidator(text, lineOneTooLong);

@@ -1,4 +1,4 @@
-import { Address } from '../../domain/model/address/user_address_response_model';
+import { Address } from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
 
 import { addressCardLines, alternateAddresses } from './address_card_lines';
 

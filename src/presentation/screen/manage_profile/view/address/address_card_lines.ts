@@ -1,5 +1,5 @@
-import type { Address } from '../../domain/model/address/user_address_response_model';
-import { findCountryNameByIsoCode } from '../../provider/address/address_form_rules';
+import type { Address } from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import { findCountryNameByIsoCode } from '@/presentation/screen/manage_profile/provider/address/address_form_rules';
 
 /**
  * The lines of an alternate address's card: the country always (a bare "," for a code the country

@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { isAddressFormValid } from '@/presentation/screen/manage_profile/widget/address/address_validators';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { useListenable } from '../../../../widget/use_listenable';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { isAddressFormValid } from '../../widget/address/address_validators';
 
 import { AddAddressWidget } from './add_address_widget';
 

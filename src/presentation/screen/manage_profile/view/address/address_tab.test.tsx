@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressRepo } from '@/presentation/screen/manage_profile/domain/repository/address/address_repo';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { searchDelayMs } from '@/presentation/widget/searchable_drop_down/searchable_drop_down';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { addressAccounts } from '@local-service/address_seed';
 import type { Address as StoredAddress } from '@local-service/profile_details';
 import { holdTimersOf } from '@test/held_timers';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { searchDelayMs } from '../../../../widget/searchable_drop_down/searchable_drop_down';
-import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { AddressRepo } from '../../domain/repository/address/address_repo';
-import { AddressProvider } from '../../provider/address/address_provider';
 
 import { AddressTab } from './address_tab';
 import { addressWarningDelayMs } from './use_address_tab_lifecycle';

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
+import { AddSpace } from '@/presentation/widget/button/add_space';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AddSpace } from '../../../../widget/button/add_space';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { CurrentPrimaryAddress } from './current_primary_address';

@@ -1,17 +1,20 @@
 import { HttpResponse, Status } from '@/data/service/network/http_response';
+import type { Address } from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import type {
+  EditAddressBody,
+  NewAddressBody,
+} from '@/presentation/screen/manage_profile/domain/repository/address/address_repo';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showContactSupportDialog } from '@/presentation/widget/dialogs/contact_support_dialog';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { customSanitizeCity } from '@/resources/validation/validation';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import type { Address } from '../../domain/model/address/user_address_response_model';
-import type { EditAddressBody, NewAddressBody } from '../../domain/repository/address/address_repo';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { AddAlternateAddressSheet } from './add_alternate_address_sheet';

@@ -1,17 +1,16 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { isAddressFormValid } from '@/presentation/screen/manage_profile/widget/address/address_validators';
+import { PrimaryAddressFields } from '@/presentation/screen/manage_profile/widget/address/primary_address_fields';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useListenable } from '../../../../widget/use_listenable';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import { isAddressFormValid } from '../../widget/address/address_validators';
-import { PrimaryAddressFields } from '../../widget/address/primary_address_fields';
 
 import { isPrimaryAddressLocked } from './primary_address_lock';
 import { updatePrimaryAddress } from './update_primary_address';

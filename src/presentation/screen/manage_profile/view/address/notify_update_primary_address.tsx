@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import { argb } from '@/resources/constants/argb_color';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 import { isPrimaryAddressLocked } from './primary_address_lock';
 

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { AddressProvider } from '../../provider/address/address_provider';
 
 import { addAlternateAddress } from './alternate_address_actions';
 import { UserAddressList } from './user_address_list';

@@ -1,12 +1,12 @@
+import type { EditAddressBody } from '@/presentation/screen/manage_profile/domain/repository/address/address_repo';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { isAddressFormValid } from '@/presentation/screen/manage_profile/widget/address/address_validators';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { customSanitizeCity } from '@/resources/validation/validation';
 
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { showLoading } from '../../../../widget/loading_overlay';
-import type { EditAddressBody } from '../../domain/repository/address/address_repo';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import { isAddressFormValid } from '../../widget/address/address_validators';
 import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 /** The primary form as the service takes it: the state's short code, the city without "City of". */

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 /** How long after the opening load the line notes are worked out, once the state list had time to arrive. */
 export const addressWarningDelayMs = 1000;

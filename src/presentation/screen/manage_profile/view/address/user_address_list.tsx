@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Address } from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import type { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { showCountryIcon } from '@/presentation/widget/comm/country_icon';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { showCountryIcon } from '../../../../widget/comm/country_icon';
-import type { Address } from '../../domain/model/address/user_address_response_model';
-import type { AddressProvider } from '../../provider/address/address_provider';
 
 import { addressCardLines, alternateAddresses } from './address_card_lines';
 import { deleteAlternateAddress, editAlternateAddress } from './alternate_address_actions';

@@ -1,7 +1,7 @@
+import type { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 
-import { showLoading } from '../../../../widget/loading_overlay';
-import type { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { basicInfoSaveBody } from './basic_info_tab_rules';

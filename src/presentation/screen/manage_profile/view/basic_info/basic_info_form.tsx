@@ -1,22 +1,25 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Config } from '@/flavors/configuration';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { FieldRow } from '@/presentation/screen/manage_profile/widget/shell/field_row';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import {
+  digitsOnly,
+  namePattern,
+  OnlyStringFormatter,
+} from '@/presentation/widget/profile_field/only_string_formatter';
+import { TextFieldSearch } from '@/presentation/widget/profile_field/text_field_search';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { DrawnLater } from '../../../../widget/drawn_later';
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import { digitsOnly, namePattern, OnlyStringFormatter } from '../../../../widget/profile_field/only_string_formatter';
-import { TextFieldSearch } from '../../../../widget/profile_field/text_field_search';
-import { useListenable } from '../../../../widget/use_listenable';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import { FieldRow } from '../../widget/shell/field_row';
 
 import { updateBasicProfileApiCall } from './basic_info_actions';
 import { isBirthYearUnderAge, isUpdateInformationEnabled } from './basic_info_tab_rules';

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '@/resources/build_context';
 import { profileAccounts } from '@local-service/profile_seed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import { EmailProvider } from '../../provider/email/email_provider';
 
 import { BasicInfoTab } from './basic_info_tab';
 

@@ -2,20 +2,20 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { OtherNameAndSpellingUpdateWidget } from '@/presentation/screen/manage_profile/widget/other_names/other_name_and_spelling_update_widget';
+import { userBasicInfoLoadingWidget } from '@/presentation/screen/manage_profile/widget/shell/user_basic_info_loading_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { ErrorMessages } from '@/presentation/widget/comm/banners';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AddSpace } from '../../../../widget/button/add_space';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { ErrorMessages } from '../../../../widget/comm/banners';
-import { DrawnLater } from '../../../../widget/drawn_later';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import { EmailProvider } from '../../provider/email/email_provider';
-import { OtherNameAndSpellingUpdateWidget } from '../../widget/other_names/other_name_and_spelling_update_widget';
-import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { BasicInfoForm } from './basic_info_form';

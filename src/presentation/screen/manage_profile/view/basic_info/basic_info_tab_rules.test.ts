@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 import { basicInfoSaveBody } from './basic_info_tab_rules';
 

@@ -1,6 +1,9 @@
-import type { BasicInfoBody } from '../../domain/repository/basic_info/user_basic_info_repo';
-import { getMonthNumberFromName, isUnderAge } from '../../provider/basic_info/basic_info_dates';
-import type { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
+import type { BasicInfoBody } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import {
+  getMonthNumberFromName,
+  isUnderAge,
+} from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_dates';
+import type { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
 
 /** The save of the form: the middle name as typed and the chosen birth date, month "0" when none. */
 export function basicInfoSaveBody(

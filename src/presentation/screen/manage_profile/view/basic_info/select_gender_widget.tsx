@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { userBasicInfoLoadingWidget } from '@/presentation/screen/manage_profile/widget/shell/user_basic_info_loading_widget';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { DrawnLater } from '../../../../widget/drawn_later';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
 
 import { updateGenderApiCall } from './basic_info_actions';
 

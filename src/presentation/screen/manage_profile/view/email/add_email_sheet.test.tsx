@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PhoneAndEmailRepo } from '@/presentation/screen/manage_profile/domain/repository/shell/phone_and_email_repo';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
 import type { BuildContext } from '@/resources/build_context';
 import type { AdditionalInfo } from '@local-service/profile_details';
 import { profileAccounts } from '@local-service/profile_seed';
 import { openContactTab, settled } from '@test/contact_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import { PhoneAndEmailRepo } from '../../domain/repository/shell/phone_and_email_repo';
-import { EmailProvider } from '../../provider/email/email_provider';
 
 import { EmailTab } from './email_tab';
 

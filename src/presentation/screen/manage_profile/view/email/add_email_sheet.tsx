@@ -1,5 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppCheckboxListTile } from '@/presentation/widget/button/selection_list_tile';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -7,13 +13,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 import { Validator } from '@/resources/validation/validation';
-
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppCheckboxListTile } from '../../../../widget/button/selection_list_tile';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { EmailProvider } from '../../provider/email/email_provider';
 
 import { userEmailAddHttpCall } from './email_add_flow';
 import { isValidEmailText } from './email_card_rules';

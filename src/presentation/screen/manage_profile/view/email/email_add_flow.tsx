@@ -1,26 +1,26 @@
 import { Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import type { RecordUuidBody } from '@/presentation/screen/manage_profile/domain/repository/shell/phone_and_email_repo';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { bottomSheetTitle } from '@/presentation/widget/comm/page_pieces';
+import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonDivider } from '../../../../widget/bottom_sheet/common_divider';
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { bottomSheetTitle } from '../../../../widget/comm/page_pieces';
-import { showCustomFadeInDialog } from '../../../../widget/dialogs/show_custom_fade_in_dialog';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { RecordUuidBody } from '../../domain/repository/shell/phone_and_email_repo';
-import type { EmailProvider } from '../../provider/email/email_provider';
 import { runProfileAction, showFailureToast, showOutcomeToast } from '../shell/profile_action';
 
 /**

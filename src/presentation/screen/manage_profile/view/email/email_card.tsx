@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Email } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { scanTooltip, usedForRemovals } from '@/presentation/screen/manage_profile/widget/shell/scan_tooltip';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { safeClipboardOperation } from '@/presentation/widget/comm/clipboard';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { safeClipboardOperation } from '../../../../widget/comm/clipboard';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email/email_provider';
-import { scanTooltip, usedForRemovals } from '../../widget/shell/scan_tooltip';
 
 import { EmailCardMenu, EmailTypeMenu } from './email_card_menus';
 import { emailCardIcon } from './email_card_rules';

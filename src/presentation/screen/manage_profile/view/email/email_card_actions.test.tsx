@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { PhoneAndEmailRepo } from '@/presentation/screen/manage_profile/domain/repository/shell/phone_and_email_repo';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import * as clipboard from '@/presentation/widget/comm/clipboard';
+import { toolTipHideDelayMs } from '@/presentation/widget/tooltip/profile_tool_tip';
 import type { BuildContext } from '@/resources/build_context';
 import type { AdditionalInfo } from '@local-service/profile_details';
 import { profileAccounts } from '@local-service/profile_seed';
@@ -7,13 +13,6 @@ import { openContactTab, settled } from '@test/contact_tab_test_bed';
 import { holdTimersOf } from '@test/held_timers';
 import { manualTimers } from '@test/manual_timers';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import * as clipboard from '../../../../widget/comm/clipboard';
-import { toolTipHideDelayMs } from '../../../../widget/tooltip/profile_tool_tip';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
-import { PhoneAndEmailRepo } from '../../domain/repository/shell/phone_and_email_repo';
-import { EmailProvider } from '../../provider/email/email_provider';
 
 import { resendVerification } from './email_card_actions';
 import { EmailTab } from './email_tab';

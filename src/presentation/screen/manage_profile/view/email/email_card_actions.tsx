@@ -1,18 +1,21 @@
 import { Status } from '@/data/service/network/http_response';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import type {
+  Email,
+  EmailJson,
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import type { Email, EmailJson } from '../../domain/model/additional_info/user_additional_info_response_model';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import type { EmailProvider } from '../../provider/email/email_provider';
 import { runProfileAction, showFailureToast, showOutcomeToast } from '../shell/profile_action';
 
 import { UpdateEmailSheet } from './update_email_sheet';

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Email } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { AnchoredPopupMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
+import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '@/presentation/widget/popup_menu/more_menu_button';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '../../../../widget/popup_menu/more_menu_button';
-import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email/email_provider';
 
 import {
   addOrRemoveRemovals,

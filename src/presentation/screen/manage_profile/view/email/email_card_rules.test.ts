@@ -1,4 +1,4 @@
-import { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { Email } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 
 import { emailCardIcon, emailMenuEntries, emailSortLabel, isNewEmailText, isValidEmailText } from './email_card_rules';
 

@@ -1,7 +1,6 @@
+import type { Email } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
 import { Validator } from '@/resources/validation/validation';
-
-import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email/email_provider';
 
 export enum EmailCardAction {
   update = 1,

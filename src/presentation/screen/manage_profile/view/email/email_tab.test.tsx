@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/flavors/configuration';
+import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { contactPreferencesArticlePath } from '@/presentation/screen/manage_profile/widget/shell/scan_tooltip';
+import * as launchers from '@/presentation/widget/comm/launchers';
+import * as helpArticle from '@/presentation/widget/web_view_dialog/help_article';
 import type { BuildContext } from '@/resources/build_context';
 import { profileAccounts } from '@local-service/profile_seed';
 import { openContactTab } from '@test/contact_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import * as launchers from '../../../../widget/comm/launchers';
-import * as helpArticle from '../../../../widget/web_view_dialog/help_article';
-import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
-import { EmailProvider } from '../../provider/email/email_provider';
-import { contactPreferencesArticlePath } from '../../widget/shell/scan_tooltip';
 
 import { EmailTab } from './email_tab';
 

@@ -1,6 +1,6 @@
-import { AppTextField } from '../../../../widget/text_field/app_text_field';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import type { EmailProvider } from '../../provider/email/email_provider';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 /** The address field of the add and update sheets; every change redraws the sheet that shows it. */
 export function EmailTextField({

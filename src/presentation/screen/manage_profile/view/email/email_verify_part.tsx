@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { DisablePopupTextWidget } from '@/presentation/screen/manage_family/widget/disable_popup_text_widget';
+import type { Email } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
@@ -8,14 +15,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { DisablePopupTextWidget } from '../../../manage_family/widget/disable_popup_text_widget';
-import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { EmailProvider } from '../../provider/email/email_provider';
 
 import { resendVerification } from './email_card_actions';
 

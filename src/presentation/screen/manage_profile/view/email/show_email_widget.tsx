@@ -1,22 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { emailPageCount } from '@/presentation/screen/manage_profile/provider/email/email_list_rules';
+import type { EmailSortChoice } from '@/presentation/screen/manage_profile/provider/email/email_list_rules';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { userBasicInfoLoadingWidget } from '@/presentation/screen/manage_profile/widget/shell/user_basic_info_loading_widget';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { ErrorMessages } from '@/presentation/widget/comm/banners';
+import { PaginationControls } from '@/presentation/widget/pagination/pagination_controls';
+import { AnchoredPopupMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { ErrorMessages } from '../../../../widget/comm/banners';
-import { PaginationControls } from '../../../../widget/pagination/pagination_controls';
-import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import { emailPageCount } from '../../provider/email/email_list_rules';
-import type { EmailSortChoice } from '../../provider/email/email_list_rules';
-import { EmailProvider } from '../../provider/email/email_provider';
-import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
 
 import { emailShowWidget } from './email_card';
 import { emailSortLabel } from './email_card_rules';

@@ -2,21 +2,21 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import type { Email } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { Validator } from '@/resources/validation/validation';
 
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { showLoading } from '../../../../widget/loading_overlay';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../../widget/use_listenable';
-import type { Email } from '../../domain/model/additional_info/user_additional_info_response_model';
-import { EmailProvider } from '../../provider/email/email_provider';
 import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { isNewEmailText } from './email_card_rules';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
-import { EmailProvider } from '../../provider/email/email_provider';
 import { useContactDetailsLoad } from '../shell/use_contact_details_load';
 
 /**

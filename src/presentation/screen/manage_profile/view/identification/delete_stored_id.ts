@@ -1,9 +1,8 @@
 import { Status } from '@/data/service/network/http_response';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { IdentificationProvider } from '../../provider/identification/identification_provider';
 
 /**
  * Deletes the stored ID and fetches the record again, whatever the delete's outcome. After a

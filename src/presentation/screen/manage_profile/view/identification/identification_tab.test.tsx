@@ -3,18 +3,20 @@ import { Dimensions, Image } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { IdentificationRepo } from '@/presentation/screen/manage_profile/domain/repository/identification/identification_repo';
+import {
+  IdentificationProvider,
+  maxIdFileBytes,
+} from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import * as helpArticle from '@/presentation/widget/web_view_dialog/help_article';
 import { identificationAccounts } from '@local-service/identification_seed';
 import { answerNextPick, pickedFile } from '@test/file_picker_fake';
 import { captureRequests, captureYieldsNothing } from '@test/masked_image_capture_fake';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import * as helpArticle from '../../../../widget/web_view_dialog/help_article';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { IdentificationRepo } from '../../domain/repository/identification/identification_repo';
-import { IdentificationProvider, maxIdFileBytes } from '../../provider/identification/identification_provider';
 
 import { IdentificationTab, submittingIdArticlePath } from './identification_tab';
 

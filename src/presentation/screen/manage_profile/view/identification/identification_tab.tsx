@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { CommonWarningContainer } from '@/presentation/widget/comm/banners';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AddSpace } from '../../../../widget/button/add_space';
-import { CommonWarningContainer } from '../../../../widget/comm/banners';
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import { IdentificationProvider } from '../../provider/identification/identification_provider';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { identificationPanelOf } from './identification_tab_rules';

@@ -1,7 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
+import { IdentificationResponseModel } from '@/presentation/screen/manage_profile/domain/model/identification/identification_response_model';
 import { pickedFile } from '@test/file_picker_fake';
-
-import { IdentificationResponseModel } from '../../domain/model/identification/identification_response_model';
 
 import { firstProgress, identificationPanelOf, nextProgress, uploadIdSectionStateOf } from './identification_tab_rules';
 

@@ -1,6 +1,5 @@
 import { Status } from '@/data/service/network/http_response';
-
-import type { IdentificationProvider } from '../../provider/identification/identification_provider';
+import type { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
 
 /** What stands in the tab's state panel. */
 export type IdentificationPanel = 'progress' | 'storedId' | 'upload' | 'message';

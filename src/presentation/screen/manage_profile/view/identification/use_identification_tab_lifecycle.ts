@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { IdentificationProvider } from '../../provider/identification/identification_provider';
 
 /**
  * After the first frame the tab fetches the stored ID again, without waiting; leaving the tab drops

@@ -1,26 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PhoneProvider, PhoneSelection } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import { heading } from '@/presentation/screen/manage_profile/widget/address/heading';
+import { CountrySelectorDropDown } from '@/presentation/screen/manage_profile/widget/phone/country_selector_drop_down';
+import { InvalidPhoneMessage } from '@/presentation/screen/manage_profile/widget/phone/invalid_phone_message';
+import { ScanExplanation } from '@/presentation/screen/manage_profile/widget/shell/scan_tooltip';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppCheckboxListTile } from '@/presentation/widget/button/selection_list_tile';
+import { capitalizeFirstLetter } from '@/presentation/widget/comm/string_extensions';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppCheckboxListTile } from '../../../../widget/button/selection_list_tile';
-import { capitalizeFirstLetter } from '../../../../widget/comm/string_extensions';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
-import { heading } from '../../widget/address/heading';
-import { CountrySelectorDropDown } from '../../widget/phone/country_selector_drop_down';
-import { InvalidPhoneMessage } from '../../widget/phone/invalid_phone_message';
-import { ScanExplanation } from '../../widget/shell/scan_tooltip';
 
 import { addPhoneNumberMethod } from './phone_add_flow';
 

@@ -1,13 +1,13 @@
+import type { Phone } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { PhoneProvider } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { PhoneProvider } from '../../provider/phone/phone_provider';
 import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { formatPhoneNumberWithCountryCode } from './phone_row_rules';

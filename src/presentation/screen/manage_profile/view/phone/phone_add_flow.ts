@@ -1,12 +1,12 @@
 import { Status } from '@/data/service/network/http_response';
+import type { PhoneProvider } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import { newRecordUuid, sameUuid } from '@/presentation/screen/manage_profile/provider/shell/record_uuid';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { PhoneProvider } from '../../provider/phone/phone_provider';
-import { newRecordUuid, sameUuid } from '../../provider/shell/record_uuid';
 import { runProfileAction, showFailureToast, showOutcomeToast } from '../shell/profile_action';
 
 import { replaceNumberWarningSheet } from './phone_actions';

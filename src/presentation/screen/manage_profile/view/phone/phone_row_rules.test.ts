@@ -1,4 +1,4 @@
-import { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { Phone } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 
 import {
   canUpdatePhone,

@@ -1,7 +1,6 @@
+import type { Phone } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { formatAsYouType } from '@/presentation/screen/manage_profile/widget/phone/phone_number_parser_widget';
 import { countryCodes } from '@/resources/constants/country_codes';
-
-import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
-import { formatAsYouType } from '../../widget/phone/phone_number_parser_widget';
 
 /**
  * A number as the list and the confirmations show it. Numbers stored before they carried their

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PhoneProvider, PhoneSelection } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
 import type { AdditionalInfo, Phone as StoredPhone } from '@local-service/profile_details';
 import { profileAccounts } from '@local-service/profile_seed';
 import { findAccountByEmail } from '@local-service/state';
 import { openContactTab, settled } from '@test/contact_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
 
 import { PhoneTab } from './phone_tab';
 

@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { Config } from '@/flavors/configuration';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { PhoneProvider } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import * as launchers from '@/presentation/widget/comm/launchers';
 import { profileAccounts } from '@local-service/profile_seed';
 import { openContactTab } from '@test/contact_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import * as launchers from '../../../../widget/comm/launchers';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { UserBasicInfoRepo } from '../../domain/repository/basic_info/user_basic_info_repo';
-import { EmailProvider } from '../../provider/email/email_provider';
-import { PhoneProvider } from '../../provider/phone/phone_provider';
 
 import { PhoneTab } from './phone_tab';
 

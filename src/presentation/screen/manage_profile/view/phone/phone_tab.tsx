@@ -1,15 +1,15 @@
 import { useWindowDimensions, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PhoneProvider, PhoneSelection } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { showContactSupportDialog } from '@/presentation/widget/dialogs/contact_support_dialog';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
 import { ContactTabIntro } from '../shell/contact_tab_intro';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 import { useContactDetailsLoad } from '../shell/use_contact_details_load';

@@ -2,23 +2,22 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import type { Phone } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { PhoneProvider } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import { scanTooltip } from '@/presentation/screen/manage_profile/widget/shell/scan_tooltip';
+import { userBasicInfoLoadingWidget } from '@/presentation/screen/manage_profile/widget/shell/user_basic_info_loading_widget';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { errorMessages } from '@/presentation/widget/comm/banners';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { divider } from '@/presentation/widget/comm/page_pieces';
+import { AnchoredPopupMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
+import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '@/presentation/widget/popup_menu/more_menu_button';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { errorMessages } from '../../../../widget/comm/banners';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { divider } from '../../../../widget/comm/page_pieces';
-import { AnchoredPopupMenu } from '../../../../widget/popup_menu/anchored_popup_menu';
-import { MoreMenuButton, rowMenuItemHeight, underRightEdge } from '../../../../widget/popup_menu/more_menu_button';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
-import { EmailProvider } from '../../provider/email/email_provider';
-import { PhoneProvider } from '../../provider/phone/phone_provider';
-import { scanTooltip } from '../../widget/shell/scan_tooltip';
-import { userBasicInfoLoadingWidget } from '../../widget/shell/user_basic_info_loading_widget';
 
 import {
   deletePhoneNumber,

@@ -1,6 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Phone } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { PhoneProvider, PhoneSelection } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import { heading } from '@/presentation/screen/manage_profile/widget/address/heading';
+import { CountrySelectorDropDown } from '@/presentation/screen/manage_profile/widget/phone/country_selector_drop_down';
+import { InvalidPhoneMessage } from '@/presentation/screen/manage_profile/widget/phone/invalid_phone_message';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { capitalizeFirstLetter } from '@/presentation/widget/comm/string_extensions';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
@@ -8,17 +19,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { capitalizeFirstLetter } from '../../../../widget/comm/string_extensions';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import type { Phone } from '../../domain/model/additional_info/user_additional_info_response_model';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
-import { heading } from '../../widget/address/heading';
-import { CountrySelectorDropDown } from '../../widget/phone/country_selector_drop_down';
-import { InvalidPhoneMessage } from '../../widget/phone/invalid_phone_message';
 import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { canUpdatePhone, phoneText } from './phone_row_rules';

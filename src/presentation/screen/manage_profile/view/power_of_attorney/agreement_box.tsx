@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { isJsonObject } from '@/domain/model/json_reader';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { plainText } from '@/presentation/widget/html/plain_text';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { plainText } from '../../../../widget/html/plain_text';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 /** The agreement's plain text, or the load's message to show in red instead. */
 function agreementText(agreement: PowerOfAttorneyProvider['authorizationFormResponse']) {

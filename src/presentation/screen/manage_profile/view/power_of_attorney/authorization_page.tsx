@@ -1,18 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import type { UserAdditionalInfoResponseModel } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { UserAddressResponseModel } from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import type { SafetyProgramResponseModel } from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppTextButton } from '../../../../widget/button/app_text_button';
-import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
-import type { UserAdditionalInfoResponseModel } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
-import type { SafetyProgramResponseModel } from '../../domain/model/safety_program/safety_program_response_model';
 
 import { emailsText, otherAddressTexts, phonesText, primaryAddressText } from './authorization_page_texts';
 import { downloadAgreementFile } from './download_agreement_file';

@@ -2,8 +2,11 @@ import {
   Email,
   Phone,
   UserAdditionalInfoResponseModel,
-} from '../../domain/model/additional_info/user_additional_info_response_model';
-import { Address, UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import {
+  Address,
+  UserAddressResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
 
 import { emailsText, otherAddressTexts, phonesText, primaryAddressText, signedPdfOf } from './authorization_page_texts';
 

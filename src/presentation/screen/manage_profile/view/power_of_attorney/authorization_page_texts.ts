@@ -1,8 +1,10 @@
 import { isJsonObject } from '@/domain/model/json_reader';
-
-import type { UserAdditionalInfoResponseModel } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { Address, UserAddressResponseModel } from '../../domain/model/address/user_address_response_model';
-import { findCountryNameByIsoCode } from '../../provider/address/address_form_rules';
+import type { UserAdditionalInfoResponseModel } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type {
+  Address,
+  UserAddressResponseModel,
+} from '@/presentation/screen/manage_profile/domain/model/address/user_address_response_model';
+import { findCountryNameByIsoCode } from '@/presentation/screen/manage_profile/provider/address/address_form_rules';
 
 const textOf = (value: string | null | undefined) => value ?? '';
 const countryNameOf = (isoCode: string) => (isoCode === '' ? '' : textOf(findCountryNameByIsoCode(isoCode)));

@@ -1,9 +1,8 @@
 import { Text } from 'react-native';
 
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import type { BuildContext } from '@/resources/build_context';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
 
 /** The help-desk article on the service acting as the user's authorised agent. */
 export const authorizedAgentArticlePath =

@@ -5,19 +5,18 @@ import { APIType } from '@/data/service/network/api_type';
 import { HttpResponse, Status } from '@/data/service/network/http_response';
 import { pdfOpener } from '@/platform/pdf_opener';
 import { runtimePermissions } from '@/platform/runtime_permissions';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '@/resources/build_context';
 import { addressAccounts } from '@local-service/address_seed';
 import { powerOfAttorneyAccounts } from '@local-service/power_of_attorney_seed';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { recordRequests } from '@test/request_recorder';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { OverlayHost } from '../../../../widget/overlay/overlay_host';
-import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
 
 import { PowerOfAttorneyTab } from './power_of_attorney_tab';
 

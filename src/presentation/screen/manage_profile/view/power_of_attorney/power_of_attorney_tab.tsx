@@ -1,16 +1,16 @@
 import { Text } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { EmailProvider } from '../../provider/email/email_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { AuthorizationPage } from './authorization_page';

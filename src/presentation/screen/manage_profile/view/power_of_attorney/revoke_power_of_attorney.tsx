@@ -1,14 +1,14 @@
 import { type HttpResponse, Status } from '@/data/service/network/http_response';
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 import { showFailureToast } from '../shell/profile_action';
 
 import { revokeBody, revokeNotes } from './revoke_rules';

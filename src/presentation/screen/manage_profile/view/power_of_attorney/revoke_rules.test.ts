@@ -1,6 +1,5 @@
 import { UserProfileData, User } from '@/domain/model/user_profile_data';
-
-import { SafetyProgramResponseModel } from '../../domain/model/safety_program/safety_program_response_model';
+import { SafetyProgramResponseModel } from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
 
 import { engagedPrograms, revokeBody, revokeNotes } from './revoke_rules';
 

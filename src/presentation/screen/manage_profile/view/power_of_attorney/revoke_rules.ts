@@ -1,10 +1,9 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
-
 import {
   SafeAtHome,
   type ProgramEntry,
   type SafetyProgramResponseModel,
-} from '../../domain/model/safety_program/safety_program_response_model';
+} from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
 
 const engagedStatuses = new Set(['being verified', 'approved', 'rejected']);
 

@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import type { BuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { AddressProvider } from '../../provider/address/address_provider';
 import { showFailureToast } from '../shell/profile_action';
 
 import { AgreementBox } from './agreement_box';

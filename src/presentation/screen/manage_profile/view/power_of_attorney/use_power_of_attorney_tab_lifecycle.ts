@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { AddressProvider } from '../../provider/address/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 /**
  * After the tab's first frame, side by side: the addresses (the signing sheet confirms the primary

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { memberCooldownKey } from '@/presentation/screen/manage_family/view/family_member_rules';
+import { RelativesRepo } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { relativesAccounts } from '@local-service/relatives_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { memberCooldownKey } from '../../../manage_family/view/family_member_rules';
-import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
-import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { RelativesTab } from './relatives_tab';
 import { InviteMemberFormSheet } from './sheets/invite_member_form_sheet';

@@ -1,18 +1,17 @@
 import { Status } from '@/data/service/network/http_response';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { inviteCooldownKey } from '@/presentation/screen/manage_family/view/family_member_rules';
+import type { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
-
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { inviteCooldownKey } from '../../../manage_family/view/family_member_rules';
-import type { Relative } from '../../domain/model/relatives/relative_response_model';
-import type { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { InviteMemberFormSheet } from './sheets/invite_member_form_sheet';
 import { InviteSentSuccessSheet } from './sheets/invite_sent_success_sheet';

@@ -1,8 +1,7 @@
+import { startSideBySide } from '@/presentation/screen/dashboard/view/shell/start_side_by_side';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { BuildContext } from '@/resources/build_context';
-
-import { startSideBySide } from '../../../dashboard/view/shell/start_side_by_side';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 /**
  * The tab's five loads, side by side: the profile, the relatives, the cards, the plans and the

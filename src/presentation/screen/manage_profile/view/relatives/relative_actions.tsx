@@ -1,21 +1,24 @@
-import type { BuildContext } from '@/resources/build_context';
-import { AppImages } from '@/resources/constants/app_images';
-import { argb } from '@/resources/constants/argb_color';
-
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
+import type { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
+import {
+  editedRelativeBody,
+  mayAddRelative,
+} from '@/presentation/screen/manage_profile/provider/relatives/relative_form_rules';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { needsNameConfirmation } from '@/presentation/screen/manage_profile/widget/other_names/other_name_rules';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import {
   confirmNameThenSave,
   type NameFields,
   type TypedName,
-} from '../../../../widget/dialogs/confirm_name_then_save';
-import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
-import { showLoading } from '../../../../widget/loading_overlay';
-import type { Relative } from '../../domain/model/relatives/relative_response_model';
-import { editedRelativeBody, mayAddRelative } from '../../provider/relatives/relative_form_rules';
-import type { RelativesProvider } from '../../provider/relatives/relatives_provider';
-import { needsNameConfirmation } from '../../widget/other_names/other_name_rules';
+} from '@/presentation/widget/dialogs/confirm_name_then_save';
+import { showContactSupportDialog } from '@/presentation/widget/dialogs/contact_support_dialog';
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import type { BuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { argb } from '@/resources/constants/argb_color';
+
 import { runProfileAction, showOutcomeToast } from '../shell/profile_action';
 
 import { AddRelativeSheet } from './sheets/add_relative_sheet';

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { RelativesRepo } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import * as launchers from '@/presentation/widget/comm/launchers';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { relativesAccounts } from '@local-service/relatives_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import * as launchers from '../../../../widget/comm/launchers';
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
-import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { RelativesTab } from './relatives_tab';
 

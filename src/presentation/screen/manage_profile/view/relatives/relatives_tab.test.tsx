@@ -3,18 +3,17 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { APIService } from '@/data/service/network/api_service';
 import { Status } from '@/data/service/network/http_response';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesRepo } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import * as amplitude from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { navigatorKey } from '@/resources/routes/navigation';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { relativesAccounts } from '@local-service/relatives_seed';
 import { captureAppState, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import * as amplitude from '../../../../widget/comm/amplitude_attribute_initialize';
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesRepo } from '../../domain/repository/relatives/relatives_repo';
-import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { RelativesTab } from './relatives_tab';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AddSpace } from '../../../../widget/button/add_space';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { useRelativesTabLifecycle } from './use_relatives_tab_lifecycle';

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { RelativesProvider } from '../../provider/relatives/relatives_provider';
 
 import { loadRelativesTab } from './load_relatives_tab';
 

@@ -1,4 +1,4 @@
-import type { ZoomPanController } from '../../../../widget/zoomable_image/zoom_pan_controller';
+import type { ZoomPanController } from '@/presentation/widget/zoomable_image/zoom_pan_controller';
 
 const zoomStep = 1.2;
 /** Zooming out stops short of a scale that would make the picture vanish. */

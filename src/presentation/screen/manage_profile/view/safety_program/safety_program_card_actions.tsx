@@ -1,20 +1,20 @@
 import { Status, type HttpResponse } from '@/data/service/network/http_response';
 import { isJsonObject, readString } from '@/domain/model/json_reader';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import {
+  addressConfidentialityProgramType,
+  safeAtHomeProgramType,
+  type SafetyProgramProvider,
+} from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { pushNamed } from '@/resources/routes/navigation';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { dismissLoading, showLoading } from '../../../../widget/loading_overlay';
-import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import {
-  addressConfidentialityProgramType,
-  safeAtHomeProgramType,
-  type SafetyProgramProvider,
-} from '../../provider/safety_program/safety_program_provider';
 import { UnAuthorizationPage } from '../power_of_attorney/un_authorization_page';
 import { showFailureToast } from '../shell/profile_action';
 

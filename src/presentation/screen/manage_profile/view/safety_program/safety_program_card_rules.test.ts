@@ -1,7 +1,9 @@
 import { DateTime } from '@/domain/model/date_time';
 import { BillingInfo, Family, Plan, UserProfileData } from '@/domain/model/user_profile_data';
-
-import { SafeAtHome, Statuses } from '../../domain/model/safety_program/safety_program_response_model';
+import {
+  SafeAtHome,
+  Statuses,
+} from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
 
 import { actionAreaOf, isUpgradeShown, statusLabelOf } from './safety_program_card_rules';
 

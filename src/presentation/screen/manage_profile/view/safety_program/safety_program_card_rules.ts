@@ -1,10 +1,9 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
-import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
-
 import {
   SafeAtHome,
   type SafetyProgramResponseModel,
-} from '../../domain/model/safety_program/safety_program_response_model';
+} from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
+import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 
 /** The program record of the card: Safe at Home while the state offers it, else the generic program. */
 export function programRecordOf(

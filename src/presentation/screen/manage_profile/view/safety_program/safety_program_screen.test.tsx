@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { APIService } from '@/data/service/network/api_service';
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import { pushNamed } from '@/resources/routes/navigation';
 import { safetyProgramAccounts } from '@local-service/safety_program_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
-
-import { isLoadingShown } from '../../../../widget/loading_overlay';
-import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 import { SafetyProgramScreen } from './safety_program_screen';
 

@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/flavors/configuration';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { CommonWarningContainer } from '@/presentation/widget/comm/banners';
+import { launchEmail } from '@/presentation/widget/comm/launchers';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { CommonWarningContainer } from '../../../../widget/comm/banners';
-import { launchEmail } from '../../../../widget/comm/launchers';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { PlanAndBillingProvider } from '../../../plan_and_billing/provider/plan_and_billing_provider';
-import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { SafetyProgramWidget } from './safety_program_widget';

@@ -2,6 +2,17 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { Config } from '@/flavors/configuration';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { CommonWarningContainer } from '@/presentation/widget/comm/banners';
+import { launchEmail, launchExternalWebUrl } from '@/presentation/widget/comm/launchers';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -9,18 +20,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppTextButton } from '../../../../widget/button/app_text_button';
-import { CommonWarningContainer } from '../../../../widget/comm/banners';
-import { launchEmail, launchExternalWebUrl } from '../../../../widget/comm/launchers';
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 import {
   cancelVerification,

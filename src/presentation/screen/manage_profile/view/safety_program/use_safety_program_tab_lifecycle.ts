@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { debugPrint } from '@/resources/debug_print';
-
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { amplitudeAttributeInitialize } from '../../../../widget/comm/amplitude_attribute_initialize';
-import { useReloadOnResume } from '../../../../widget/lifecycle/use_reload_on_resume';
-import { dismissLoading } from '../../../../widget/loading_overlay';
-import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { PowerOfAttorneyProvider } from '../../provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../provider/relatives/relatives_provider';
-import { SafetyProgramProvider } from '../../provider/safety_program/safety_program_provider';
 
 /** The Addresses tab, where a user of an unsupported country is sent. */
 const addressesTabIndex = 3;

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { ZoomPanController } from '@/presentation/widget/zoomable_image/zoom_pan_controller';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
-
-import { ZoomPanController } from '../../../../widget/zoomable_image/zoom_pan_controller';
 
 import { zoomIn, zoomOut } from './document_zoom';
 import { ViewDocumentScreen } from './view_document_screen';

@@ -3,18 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isJsonObject, readString } from '@/domain/model/json_reader';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { screenShotBtnDecoration } from '@/presentation/widget/comm/page_pieces';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
+import { ScaleStateController, ZoomPanController } from '@/presentation/widget/zoomable_image/zoom_pan_controller';
+import { ZoomPanView } from '@/presentation/widget/zoomable_image/zoom_pan_view';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppScaffold } from '../../../../widget/app_scaffold';
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { screenShotBtnDecoration } from '../../../../widget/comm/page_pieces';
-import { TitleAppBar } from '../../../../widget/title_app_bar';
-import { ScaleStateController, ZoomPanController } from '../../../../widget/zoomable_image/zoom_pan_controller';
-import { ZoomPanView } from '../../../../widget/zoomable_image/zoom_pan_view';
 
 import { zoomIn, zoomOut } from './document_zoom';
 

@@ -1,13 +1,12 @@
 import { Text } from 'react-native';
 
+import { contactPreferencesArticlePath } from '@/presentation/screen/manage_profile/widget/shell/scan_tooltip';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
-import { contactPreferencesArticlePath } from '../../widget/shell/scan_tooltip';
 
 interface ContactTabIntroProps {
   heading: string;

@@ -2,6 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { Features, UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { pop, pushNamed } from '@/resources/routes/navigation';
@@ -9,12 +14,6 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays } from '@test/dashboard_tab_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
 import { renderNavigatorAt } from '@test/sign_in_navigator_test_bed';
-
-import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AdditionalInfoProvider } from '../../provider/additional_info/additional_info_provider';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { ManageProfileScreen } from './manage_profile_screen';
 

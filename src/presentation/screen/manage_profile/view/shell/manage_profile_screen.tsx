@@ -1,20 +1,19 @@
 import { createElement, useLayoutEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { removeKeyboardFocus, startsOnTextField } from '@/presentation/widget/comm/keyboard_focus';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { TextTabBar } from '@/presentation/widget/tab_bar/text_tab_bar';
+import { TitleAppBar } from '@/presentation/widget/title_app_bar';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
-
-import { AppScaffold } from '../../../../widget/app_scaffold';
-import { removeKeyboardFocus, startsOnTextField } from '../../../../widget/comm/keyboard_focus';
-import { DrawnLater } from '../../../../widget/drawn_later';
-import { TextTabBar } from '../../../../widget/tab_bar/text_tab_bar';
-import { TitleAppBar } from '../../../../widget/title_app_bar';
-import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { nextShownTabs, type ShownTabs } from './manage_profile_tab_controller';
 import { manageProfileTabs, primaryState } from './manage_profile_tabs';

@@ -1,4 +1,4 @@
-import type { TabController } from '../../../../widget/toast/countdown_provider';
+import type { TabController } from '@/presentation/widget/toast/countdown_provider';
 
 import type { ManageProfileTabs } from './manage_profile_tabs';
 

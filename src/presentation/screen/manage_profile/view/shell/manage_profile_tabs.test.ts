@@ -1,6 +1,5 @@
 import { Features, UserProfileData } from '@/domain/model/user_profile_data';
-
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 import { nextShownTabs } from './manage_profile_tab_controller';
 import { manageProfileTabs } from './manage_profile_tabs';

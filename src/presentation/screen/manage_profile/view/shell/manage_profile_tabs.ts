@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { LoginProvider } from '../../../login/provider/login_provider';
-import type { AddressProvider } from '../../provider/address/address_provider';
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+
 import { AdditionalInfoTab } from '../additional_info/additional_info_tab';
 import { AddressTab } from '../address/address_tab';
 import { BasicInfoTab } from '../basic_info/basic_info_tab';

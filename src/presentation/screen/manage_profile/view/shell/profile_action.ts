@@ -1,12 +1,11 @@
 import type { HttpResponse } from '@/data/service/network/http_response';
 import { Status } from '@/data/service/network/http_response';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { dismissLoading } from '../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
 
 /**
  * The toast of a finished request: `success` when it completed, else the failure's text. Says

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
-
-import { useKeyboardHeight } from '../../../../widget/bottom_sheet/keyboard_height';
 
 /**
  * A profile tab's page: it scrolls, padded 20 on either side and `paddingTop` above, with room under

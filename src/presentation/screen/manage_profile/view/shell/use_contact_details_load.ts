@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { EmailProvider } from '../../provider/email/email_provider';
 
 /** The e-mail and phone tabs load the contact details after their first frame, each time they are made. */
 export function useContactDetailsLoad(context: BuildContext): void {

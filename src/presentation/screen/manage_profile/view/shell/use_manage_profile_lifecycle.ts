@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { CountdownProvider } from '../../../../widget/toast/countdown_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 /** The primary e-mail notice starts closed for a verified address and unknown otherwise. */
 function checkEmailIsVerifyOrNot(context: BuildContext): void {

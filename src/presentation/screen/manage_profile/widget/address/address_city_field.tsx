@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { namePattern, OnlyStringFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
+import { TextFieldSearch } from '@/presentation/widget/profile_field/text_field_search';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext } from '@/resources/build_context';
-
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import { namePattern, OnlyStringFormatter } from '../../../../widget/profile_field/only_string_formatter';
-import { TextFieldSearch } from '../../../../widget/profile_field/text_field_search';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../../widget/use_listenable';
 
 import { cityHint } from './address_field_labels';
 import { heading } from './heading';

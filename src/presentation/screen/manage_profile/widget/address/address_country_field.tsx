@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { showLoading } from '@/presentation/widget/loading_overlay';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import type { CountryCodeRow } from '@/resources/constants/country_codes';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
-
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { showLoading } from '../../../../widget/loading_overlay';
-import { useListenable } from '../../../../widget/use_listenable';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
 
 import { AddressSelectorDropDown } from './address_selector_drop_down';
 import { heading } from './heading';

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../../widget/profile_field/only_string_formatter';
+import type { TextInputFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
 
 /** Refuses any edit after which the whole text would not match `pattern`: the field keeps its text. */
 function wholeTextFormatter(pattern: RegExp): TextInputFormatter {

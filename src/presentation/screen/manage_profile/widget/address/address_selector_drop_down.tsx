@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showCountryIcon } from '@/presentation/widget/comm/country_icon';
+import { KeyboardArrowIcon } from '@/presentation/widget/icons/keyboard_arrow_icon';
+import { SearchableDropDown } from '@/presentation/widget/searchable_drop_down/searchable_drop_down';
 import { argb } from '@/resources/constants/argb_color';
 import { countryCodes, type CountryCodeRow } from '@/resources/constants/country_codes';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { showCountryIcon } from '../../../../widget/comm/country_icon';
-import { KeyboardArrowIcon } from '../../../../widget/icons/keyboard_arrow_icon';
-import { SearchableDropDown } from '../../../../widget/searchable_drop_down/searchable_drop_down';
 
 import { chosenCountryEntry, countryEntryMatches } from './address_selector_rules';
 

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
+import type { CountryWiseStateResponseModel } from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import { TextFieldSearch } from '@/presentation/widget/profile_field/text_field_search';
+import { DisableStateTextField } from '@/presentation/widget/text_field/disable_state_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { useBuildContext } from '@/resources/build_context';
-
-import { TextFieldSearch } from '../../../../widget/profile_field/text_field_search';
-import { DisableStateTextField } from '../../../../widget/text_field/disable_state_text_field';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import type { CountryWiseStateResponseModel } from '../../domain/model/address/country_wise_state_response_model';
 
 import { isCanada, stateLabel, stateSearchHint } from './address_field_labels';
 import { heading } from './heading';

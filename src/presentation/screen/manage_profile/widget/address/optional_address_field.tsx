@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import type { TextInputFormatter } from '../../../../widget/profile_field/only_string_formatter';
-import type { Validator } from '../../../../widget/text_field/app_text_field';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import type { TextInputFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
+import type { Validator } from '@/presentation/widget/text_field/app_text_field';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 import { zipHint, zipLabel } from './address_field_labels';
 import { zipCodeValidator } from './address_validators';

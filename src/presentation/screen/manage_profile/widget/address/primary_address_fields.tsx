@@ -1,8 +1,8 @@
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 
-import { useListenable } from '../../../../widget/use_listenable';
-import { SignUpProvider } from '../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../provider/address/address_provider';
 import { FieldRow } from '../shell/field_row';
 
 import { AddressCityField } from './address_city_field';

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { namePattern, OnlyStringFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
+import { AppForm, type FormController } from '@/presentation/widget/text_field/app_form';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import { namePattern, OnlyStringFormatter } from '../../../../widget/profile_field/only_string_formatter';
-import { AppForm, type FormController } from '../../../../widget/text_field/app_form';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { validateOtherFirstName, validateOtherLastName } from './other_name_rules';
 

@@ -1,16 +1,15 @@
 import { Status } from '@/data/service/network/http_response';
+import type { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { runProfileAction, showOutcomeToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { confirmNameThenSave, type TypedName } from '@/presentation/widget/dialogs/confirm_name_then_save';
+import { showContactSupportDialog } from '@/presentation/widget/dialogs/contact_support_dialog';
+import { showLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
-
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import { confirmNameThenSave, type TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
-import { showContactSupportDialog } from '../../../../widget/dialogs/contact_support_dialog';
-import { showLoading } from '../../../../widget/loading_overlay';
-import type { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import type { EmailProvider } from '../../provider/email/email_provider';
-import { runProfileAction, showOutcomeToast } from '../../view/shell/profile_action';
 
 import type { NameSheetControllers } from './name_sheet_fields';
 import { editNameBody, otherNameLimit } from './other_name_rules';

@@ -2,6 +2,16 @@ import { Fragment, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { ErrorMessages } from '@/presentation/widget/comm/banners';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -9,16 +19,6 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { ErrorMessages } from '../../../../widget/comm/banners';
-import { DrawnLater } from '../../../../widget/drawn_later';
-import { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
-import { EmailProvider } from '../../provider/email/email_provider';
 import { userBasicInfoLoadingWidget } from '../shell/user_basic_info_loading_widget';
 
 import { AddNameSheet } from './add_name_sheet';

@@ -1,4 +1,4 @@
-import { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
+import { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 
 import { canAddName, canUpdateName, editNameBody, needsNameConfirmation, otherNameRowText } from './other_name_rules';
 

@@ -1,7 +1,6 @@
 import type { JsonValue } from '@/domain/model/json_reader';
-
-import type { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
-import type { EditNameBody } from '../../domain/repository/basic_info/user_basic_info_repo';
+import type { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import type { EditNameBody } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
 
 /** The service keeps this many other names; more go through support. */
 export const otherNameLimit = 5;

@@ -1,17 +1,16 @@
 import { View } from 'react-native';
 
+import type { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import type { TypedName } from '@/presentation/widget/dialogs/confirm_name_then_save';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import type { TypedName } from '../../../../widget/dialogs/confirm_name_then_save';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { useListenable } from '../../../../widget/use_listenable';
-import type { Name } from '../../domain/model/additional_info/user_additional_info_response_model';
-import { BasicInfoProvider } from '../../provider/basic_info/basic_info_provider';
 
 import { NameSheetFields } from './name_sheet_fields';
 import { confirmThenSave, updateUserName } from './other_name_actions';

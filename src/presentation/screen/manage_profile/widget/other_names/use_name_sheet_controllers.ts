@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { FormController } from '../../../../widget/text_field/app_form';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+import { FormController } from '@/presentation/widget/text_field/app_form';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 import type { NameSheetControllers } from './name_sheet_fields';
 

@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PhoneProvider, PhoneSelection } from '@/presentation/screen/manage_profile/provider/phone/phone_provider';
+import { showCountryIcon } from '@/presentation/widget/comm/country_icon';
+import { KeyboardArrowIcon } from '@/presentation/widget/icons/keyboard_arrow_icon';
+import { digitsOnly } from '@/presentation/widget/profile_field/only_string_formatter';
+import { SearchableDropDown } from '@/presentation/widget/searchable_drop_down/searchable_drop_down';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { argb } from '@/resources/constants/argb_color';
 import { countryCodes, type CountryCodeRow } from '@/resources/constants/country_codes';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { showCountryIcon } from '../../../../widget/comm/country_icon';
-import { KeyboardArrowIcon } from '../../../../widget/icons/keyboard_arrow_icon';
-import { digitsOnly } from '../../../../widget/profile_field/only_string_formatter';
-import { SearchableDropDown } from '../../../../widget/searchable_drop_down/searchable_drop_down';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../../widget/use_listenable';
-import { PhoneProvider, PhoneSelection } from '../../provider/phone/phone_provider';
 
 import { phoneCountryMatches } from './country_selector_rules';
 import { isValidPhoneNumber } from './phone_number_parser_widget';

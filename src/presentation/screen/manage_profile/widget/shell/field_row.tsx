@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddSpace } from '@/presentation/widget/button/add_space';
 import { isTabletDevice } from '@/resources/device/device_utils';
-
-import { AddSpace } from '../../../../widget/button/add_space';
 
 /**
  * Two fields side by side on tablets, one under the other on phones. `layer` keeps an open suggestion

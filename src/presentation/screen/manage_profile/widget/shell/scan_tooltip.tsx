@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { InfoOutlineIcon } from '@/presentation/widget/icons/info_outline_icon';
+import type { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
+import { openHelpArticle } from '@/presentation/widget/web_view_dialog/help_article';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r, sp } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { InfoOutlineIcon } from '../../../../widget/icons/info_outline_icon';
-import type { TooltipController } from '../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../widget/tooltip/profile_tool_tip';
-import { openHelpArticle } from '../../../../widget/web_view_dialog/help_article';
 
 /** The help-desk article on the scan and removals choices of e-mails and phones. */
 export const contactPreferencesArticlePath =

@@ -1,6 +1,6 @@
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import type { TextInputFormatter } from '../../../../widget/profile_field/only_string_formatter';
-import type { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import type { TextInputFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
+import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 /** The handwriting face typed signatures are shown in. */
 export const handwritingFontFamily = 'HomemadeApple';

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { ShimmerView } from '@/presentation/widget/comm/page_pieces';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AddSpace } from '../../../../widget/button/add_space';
-import { ShimmerView } from '../../../../widget/comm/page_pieces';
 
 /** One placeholder bar of a profile tab while its data loads. */
 export function shimmer() {

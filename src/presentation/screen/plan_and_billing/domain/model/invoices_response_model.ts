@@ -1,6 +1,5 @@
 import { readReal, readString, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
-
-import { decodeObjectList } from '../../../dashboard/domain/model/shell/json_object_list';
+import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 
 /** One invoice of GET api/payments/invoices; its dates are texts "MM/dd/yyyy". */
 export class InvoicesResponseModel {

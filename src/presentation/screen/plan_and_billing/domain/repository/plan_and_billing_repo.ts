@@ -2,9 +2,8 @@ import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Endpoints } from '@/data/service/network/endpoint';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import type { PauseBody } from '@/presentation/screen/account_menu/domain/repository/menu/account_menu_repo';
 import type { BuildContext } from '@/resources/build_context';
-
-import type { PauseBody } from '../../../account_menu/domain/repository/menu/account_menu_repo';
 
 const apiService = new APIService();
 

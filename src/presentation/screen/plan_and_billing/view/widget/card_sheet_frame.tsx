@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { CardItemWidget } from '@/presentation/screen/subscription_plans/view/widget/card_item_widget';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import { CardItemWidget } from '../../../subscription_plans/view/widget/card_item_widget';
 
 import { cardWithDefaultFlag } from './card_with_default_flag';
 

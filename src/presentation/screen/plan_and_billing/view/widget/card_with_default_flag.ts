@@ -1,4 +1,7 @@
-import { CardCard, CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
+import {
+  CardCard,
+  CardElement,
+} from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
 
 /** A copy of the card, the same in every detail but whether it reads as the default one. */
 export function cardWithDefaultFlag(element: CardElement, isDefault: boolean): CardElement {

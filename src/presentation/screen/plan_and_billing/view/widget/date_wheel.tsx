@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { monthNames, type CalendarDate } from '@/presentation/widget/comm/date_formats';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { monthNames, type CalendarDate } from '../../../../widget/comm/date_formats';
 
 import { daysInMonth, turnedTo } from './date_wheel_rules';
 

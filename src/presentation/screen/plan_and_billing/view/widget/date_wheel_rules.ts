@@ -1,4 +1,4 @@
-import { calendarDate, compareCalendarDates, type CalendarDate } from '../../../../widget/comm/date_formats';
+import { calendarDate, compareCalendarDates, type CalendarDate } from '@/presentation/widget/comm/date_formats';
 
 /** The day within the bounds: an earlier one moves up to `min`, a later one down to `max`. */
 export function clampDay(day: CalendarDate, min: CalendarDate, max: CalendarDate): CalendarDate {

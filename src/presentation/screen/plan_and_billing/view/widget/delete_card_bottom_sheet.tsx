@@ -1,16 +1,15 @@
 import { Status } from '@/data/service/network/http_response';
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppCancelButton } from '@/presentation/widget/button/app_cancel_button';
+import { commonWarningContainer } from '@/presentation/widget/comm/banners';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext } from '@/resources/build_context';
 import { useRead } from '@/resources/provider/provider_hooks';
-
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppCancelButton } from '../../../../widget/button/app_cancel_button';
-import { commonWarningContainer } from '../../../../widget/comm/banners';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '../../provider/plan_and_billing_provider';
 
 import { CardSheetFrame } from './card_sheet_frame';
 import { sheetRed } from './set_default_card_bottom_sheet';

@@ -1,9 +1,8 @@
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 export const cardUpdatedMessage = 'Your card updated successfully.';
 const notEligibleMessage =

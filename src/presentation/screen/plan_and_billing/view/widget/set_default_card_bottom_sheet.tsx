@@ -1,15 +1,14 @@
 import { Status } from '@/data/service/network/http_response';
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useRead } from '@/resources/provider/provider_hooks';
-
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '../../provider/plan_and_billing_provider';
 
 import { CardSheetFrame } from './card_sheet_frame';
 import { cardUpdatedMessage, handleCardErrorResponse } from './handle_card_error_response';

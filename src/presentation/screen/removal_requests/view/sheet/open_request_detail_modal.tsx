@@ -2,24 +2,26 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import type { DateTime } from '@/domain/model/date_time';
+import { CustomRemovalsProvider } from '@/presentation/screen/custom_removals/provider/custom_removals_provider';
+import {
+  displayedStatusOf,
+  type RemovalRequestRecord,
+} from '@/presentation/screen/removal_requests/domain/model/removal_request_record';
+import { RequestFact } from '@/presentation/screen/removal_requests/widget/request_fact';
+import { submittedDateText } from '@/presentation/screen/removal_requests/widget/request_rules';
+import { useStatusColor } from '@/presentation/screen/removal_requests/widget/use_status_color';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { showYouAreLeavingDialog } from '@/presentation/widget/dialogs/you_are_leaving_dialog';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../widget/button/app_button';
-import { showYouAreLeavingDialog } from '../../../../widget/dialogs/you_are_leaving_dialog';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { CustomRemovalsProvider } from '../../../custom_removals/provider/custom_removals_provider';
-import { displayedStatusOf, type RemovalRequestRecord } from '../../domain/model/removal_request_record';
-import { RequestFact } from '../../widget/request_fact';
-import { submittedDateText } from '../../widget/request_rules';
-import { useStatusColor } from '../../widget/use_status_color';
 
 export interface OpenRequestDetailModalProps {
   submittedUrl: string | null;

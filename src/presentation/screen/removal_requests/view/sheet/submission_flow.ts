@@ -1,14 +1,13 @@
 import { Status } from '@/data/service/network/http_response';
+import type { RemovalRequestRecord } from '@/presentation/screen/removal_requests/domain/model/removal_request_record';
+import type { RemovalRequestsProvider } from '@/presentation/screen/removal_requests/provider/removal_requests_provider';
+import type { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import type { FormController } from '@/presentation/widget/text_field/app_form';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
-
-import { removeKeyboardFocus } from '../../../../widget/comm/keyboard_focus';
-import type { FormController } from '../../../../widget/text_field/app_form';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import type { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import type { RemovalRequestRecord } from '../../domain/model/removal_request_record';
-import type { RemovalRequestsProvider } from '../../provider/removal_requests_provider';
 
 import { showRequestSubmitted, showSubscriptionPausedWarning } from './submission_outcomes';
 import { isDuplicateRequest } from './submission_rules';

@@ -1,4 +1,4 @@
-import type { RemovalRequestRecord } from '../../domain/model/removal_request_record';
+import type { RemovalRequestRecord } from '@/presentation/screen/removal_requests/domain/model/removal_request_record';
 
 /** A request of the same link (trimmed, compared exactly) that is not removed yet; one without a status counts. */
 export function isDuplicateRequest(list: readonly RemovalRequestRecord[] | null, link: string): boolean {

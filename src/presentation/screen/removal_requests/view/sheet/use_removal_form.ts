@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import type { RemovalRequestRecord } from '@/presentation/screen/removal_requests/domain/model/removal_request_record';
+import type { RemovalRequestsProvider } from '@/presentation/screen/removal_requests/provider/removal_requests_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { FormController } from '@/presentation/widget/text_field/app_form';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { debugPrint } from '@/resources/debug_print';
 import { useRead } from '@/resources/provider/provider_hooks';
-
-import { FormController } from '../../../../widget/text_field/app_form';
-import { TextEditingController } from '../../../../widget/text_field/text_editing_controller';
-import { RemovalsIssuesProvider } from '../../../removals_issues/provider/removals_issues_provider';
-import type { RemovalRequestRecord } from '../../domain/model/removal_request_record';
-import type { RemovalRequestsProvider } from '../../provider/removal_requests_provider';
 
 /**
  * A removal form's state: each opening starts afresh (requirements folded, no image error, no

@@ -1,10 +1,9 @@
 import { readRaw, type JsonInput, type JsonValue } from '@/domain/model/json_reader';
-
-import { decodeObjectList } from '../../../dashboard/domain/model/shell/json_object_list';
+import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 import {
   RemovalRequestRecord,
   readRemovalRequestFields,
-} from '../../../removal_requests/domain/model/removal_request_record';
+} from '@/presentation/screen/removal_requests/domain/model/removal_request_record';
 
 /** A removal-issue report: the service may put any value under its search-engine link and keywords. */
 export class RemovalsIssuesRequestListResponseModel extends RemovalRequestRecord<JsonValue> {

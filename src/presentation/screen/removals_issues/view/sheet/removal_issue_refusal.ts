@@ -1,6 +1,5 @@
 import type { ResponseMap } from '@/data/service/network/response_map';
-
-import { fallbackErrorMessage, getApiErrorMessage } from '../../../../widget/comm/api_error_message';
+import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 
 /** What a refused report's kept answer means for the user. */
 export type RemovalIssueRefusal = { kind: 'notCovered' } | { kind: 'message'; message: string };

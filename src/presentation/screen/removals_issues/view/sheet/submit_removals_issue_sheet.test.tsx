@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RemovalsIssuesRequestListResponseModel } from '@/presentation/screen/removals_issues/domain/model/removals_issues_request_list_response_model';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
@@ -12,9 +14,6 @@ import {
   type,
   type RemovalSheetBed,
 } from '@test/removal_sheet_test_bed';
-
-import { RemovalsIssuesRequestListResponseModel } from '../../domain/model/removals_issues_request_list_response_model';
-import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';
 
 import { openSubmitRemovalsIssueSheet } from './submit_removals_issue_sheet';
 

@@ -1,5 +1,22 @@
 import { Text, View } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { submitRemovalRequestForm } from '@/presentation/screen/removal_requests/view/sheet/submission_flow';
+import { useRemovalForm } from '@/presentation/screen/removal_requests/view/sheet/use_removal_form';
+import { AdditionalInformationField } from '@/presentation/screen/removal_requests/widget/additional_information_field';
+import { ProofImageField } from '@/presentation/screen/removal_requests/widget/proof_image_field';
+import { RequirementsBox } from '@/presentation/screen/removal_requests/widget/requirements_box';
+import { warnWhoMayUpgrade } from '@/presentation/screen/removal_requests/widget/upgrade_role_warning';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { AppForm } from '@/presentation/widget/text_field/app_form';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
@@ -8,24 +25,6 @@ import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 import { validateExposedUrlRemovalsIssue } from '@/resources/validation/validation';
-
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { CommonTextField } from '../../../../widget/profile_field/common_text_field';
-import { AppForm } from '../../../../widget/text_field/app_form';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { submitRemovalRequestForm } from '../../../removal_requests/view/sheet/submission_flow';
-import { useRemovalForm } from '../../../removal_requests/view/sheet/use_removal_form';
-import { AdditionalInformationField } from '../../../removal_requests/widget/additional_information_field';
-import { ProofImageField } from '../../../removal_requests/widget/proof_image_field';
-import { RequirementsBox } from '../../../removal_requests/widget/requirements_box';
-import { warnWhoMayUpgrade } from '../../../removal_requests/widget/upgrade_role_warning';
-import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';
 
 import { removalIssueRefusal } from './removal_issue_refusal';
 import { openUpgradeSubscriptionSheet } from './upgrade_subscription_sheet';

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
-
-import { overlayController } from '../../../../widget/overlay/overlay_controller';
-import { AccountMenuProvider } from '../../../account_menu/provider/menu/account_menu_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
-import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';
 
 import { openUpgradeSubscriptionSheet } from './upgrade_subscription_sheet';
 

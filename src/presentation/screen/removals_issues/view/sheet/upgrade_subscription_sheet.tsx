@@ -1,5 +1,20 @@
 import { Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { currentlyPauseWarningDialog } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/currently_paused_subscription';
+import {
+  planListMarker,
+  resumeSubscriptionDialog,
+} from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -7,22 +22,6 @@ import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../widget/button/app_button';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { AccountMenuProvider } from '../../../account_menu/provider/menu/account_menu_provider';
-import { currentlyPauseWarningDialog } from '../../../account_menu/widget/cancellation/subscription_pause/currently_paused_subscription';
-import {
-  planListMarker,
-  resumeSubscriptionDialog,
-} from '../../../account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SubscriptionPlansProvider } from '../../../subscription_plans/provider/subscription_plans_provider';
-import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';
 
 import { activePlanOf, pausedResumeDate } from './upgrade_subscription_rules';
 

@@ -1,15 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { getImage } from '@/presentation/screen/removal_requests/widget/request_rules';
+import type { RemovalsIssuesRequestListResponseModel } from '@/presentation/screen/removals_issues/domain/model/removals_issues_request_list_response_model';
+import { showYouAreLeavingDialog } from '@/presentation/widget/dialogs/you_are_leaving_dialog';
+import { SvgWebView } from '@/presentation/widget/web_view/svg_web_view';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r, w } from '@/resources/theme/screen_scale';
-
-import { showYouAreLeavingDialog } from '../../../../widget/dialogs/you_are_leaving_dialog';
-import { SvgWebView } from '../../../../widget/web_view/svg_web_view';
-import type { DashboardData } from '../../../dashboard/domain/model/shell/dashboard_data';
-import { getImage } from '../../../removal_requests/widget/request_rules';
-import type { RemovalsIssuesRequestListResponseModel } from '../../domain/model/removals_issues_request_list_response_model';
 
 interface DataBrokerWidgetProps {
   request: RemovalsIssuesRequestListResponseModel;

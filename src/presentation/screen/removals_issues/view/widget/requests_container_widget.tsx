@@ -1,10 +1,9 @@
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { RequestRowFrame } from '@/presentation/screen/removal_requests/widget/request_row_frame';
+import type { RemovalsIssuesRequestListResponseModel } from '@/presentation/screen/removals_issues/domain/model/removals_issues_request_list_response_model';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
 import { useBuildContext } from '@/resources/build_context';
 import { useRead } from '@/resources/provider/provider_hooks';
-
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { RequestRowFrame } from '../../../removal_requests/widget/request_row_frame';
-import type { RemovalsIssuesRequestListResponseModel } from '../../domain/model/removals_issues_request_list_response_model';
-import { RemovalsIssuesProvider } from '../../provider/removals_issues_provider';
 
 import { DataBrokerWidget } from './data_broker_widget';
 

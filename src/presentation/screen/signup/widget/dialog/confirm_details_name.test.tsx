@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SignUpWithEmail } from '@/presentation/screen/signup/view/sign_up_with_email';
 import { press, settle, typeInto, withSignUpScreens } from '@test/sign_up_screens_test_bed';
-
-import { SignUpWithEmail } from '../../view/sign_up_with_email';
 
 import {
   confirmDetailsMessage,

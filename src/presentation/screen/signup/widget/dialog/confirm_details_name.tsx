@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { CountrySelector } from '@/presentation/screen/signup/view/country_select';
+import { signupRequestValues } from '@/presentation/screen/signup/view/signup_step_one_rules';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -18,9 +21,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { validate } from '@/resources/validation/validation';
 
-import { SignUpProvider } from '../../provider/signup_provider';
-import { CountrySelector } from '../../view/country_select';
-import { signupRequestValues } from '../../view/signup_step_one_rules';
 import { nameFieldFilters } from '../name_field_filter';
 import { validateEmailAndSignUp } from '../sign_up_continuation';
 import type { SignUpPageController } from '../sign_up_page_controller';

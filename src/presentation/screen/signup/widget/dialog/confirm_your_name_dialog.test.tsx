@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
-
-import { SignUpProvider } from '../../provider/signup_provider';
 
 import { initialsWarningText } from './confirm_details_rules';
 

@@ -1,9 +1,8 @@
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 import { startAppTestBed } from '@test/app_test_bed';
-
-import { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 import {
   marnelBotOnlyPlanId,

@@ -1,9 +1,8 @@
 import type { JsonObject } from '@/domain/model/json_reader';
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
-
-import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 /** The body of POST api/payments/subscribe, under its wire keys. */
 export interface SubscribeRequestBody {

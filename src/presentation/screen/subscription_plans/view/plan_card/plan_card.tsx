@@ -1,6 +1,9 @@
 import { type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AppButton } from '@/presentation/widget/button/app_button';
 import type { BuildContext } from '@/resources/build_context';
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
 import {
@@ -12,10 +15,6 @@ import { darkPlanIcon, planIcon } from '@/resources/constants/plan_icons';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { AppButton } from '../../../../widget/button/app_button';
-import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 import { coverageBarsFilled, coverageText } from './plan_card_coverage';
 import { featureRuns } from './plan_card_features';

@@ -1,6 +1,5 @@
 import { UserProfileData } from '@/domain/model/user_profile_data';
-
-import type { BillingCycle } from '../../provider/subscription_plans_provider';
+import type { BillingCycle } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 
 import {
   activePlanOf,

@@ -1,6 +1,5 @@
 import { Plan, type UserProfileData } from '@/domain/model/user_profile_data';
-
-import type { BillingCycle } from '../../provider/subscription_plans_provider';
+import type { BillingCycle } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 
 /** What a plan card's button does, by its text; any other text (also "Current Plan") does nothing. */
 export type PlanCardAction = 'upgrade' | 'downgrade' | 'resume' | 'changeToYearly' | 'restore';

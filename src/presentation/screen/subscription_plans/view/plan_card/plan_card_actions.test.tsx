@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { pushNamed } from '@/resources/routes/navigation';
@@ -8,8 +9,6 @@ import { plansScreenAccounts } from '@local-service/plans_screen_seed';
 import { buttonTexts, pressCard, withPlansScreenTestBed } from '@test/plans_screen_test_bed';
 import { answerOnePath } from '@test/profile_tab_test_bed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
-
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 jest.mock('@/resources/routes/navigation');
 jest.mock('@/resources/analytics/amplitude_event', () => ({ amplitudeEvent: jest.fn() }));

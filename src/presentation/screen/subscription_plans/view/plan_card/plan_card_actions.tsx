@@ -1,4 +1,11 @@
 import type { Plan } from '@/domain/model/user_profile_data';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { offerPlanId } from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { mmmmDdYyyyFormat } from '@/presentation/widget/comm/date_formats';
+import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
+import { showWarningDialog } from '@/presentation/widget/dialogs/warning_dialog';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
@@ -8,13 +15,6 @@ import { RedirectUrlPaths } from '@/resources/deep_linking/redirect_url_paths';
 import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { pushNamed } from '@/resources/routes/navigation';
 
-import { showCustomBottomSheet } from '../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { mmmmDdYyyyFormat } from '../../../../widget/comm/date_formats';
-import { capitalizeEachWord } from '../../../../widget/comm/string_extensions';
-import { showWarningDialog } from '../../../../widget/dialogs/warning_dialog';
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { offerPlanId } from '../../domain/model/subscribe_request';
 import { downgradeToFreeFlow } from '../downgrade_to_free_flow';
 import { restoreFromPlans, resumeFromPlans, resumeOffer } from '../plan_change_flows';
 import { DowngradePlanSheet } from '../sheet/downgrade_plan_sheet';

@@ -1,4 +1,4 @@
-import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 
 /** The coverage line of a plan card: a plain lead and the sites text in bold after a blank. */
 export interface CoverageText {

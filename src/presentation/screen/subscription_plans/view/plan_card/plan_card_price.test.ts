@@ -1,4 +1,4 @@
-import { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 
 import { coverageBarsFilled, coverageText } from './plan_card_coverage';
 import { featureRuns } from './plan_card_features';

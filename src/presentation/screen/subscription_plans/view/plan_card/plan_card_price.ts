@@ -1,6 +1,6 @@
-import { currencySymbol } from '../../../../widget/comm/string_extensions';
-import type { PlanDetailsResponseModel } from '../../../manage_profile/domain/model/shell/plan_details_response_model';
-import { realNumberText } from '../../../manage_profile/domain/model/shell/real_number_text';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { realNumberText } from '@/presentation/screen/manage_profile/domain/model/shell/real_number_text';
+import { currencySymbol } from '@/presentation/widget/comm/string_extensions';
 
 /** The free plan, whose card shows "Free" in place of a price; a plan without a name counts as it. */
 export function isFreePlanCard(plan: PlanDetailsResponseModel): boolean {

@@ -1,17 +1,20 @@
 import { Status } from '@/data/service/network/http_response';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import {
+  offerPlanId,
+  subscribeRequestBody,
+} from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { showToastMessage } from '../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../widget/toast/toast_type';
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { offerPlanId, subscribeRequestBody } from '../../domain/model/subscribe_request';
-import { SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
 import { screenContextOf, tellFailedPlanChange } from '../plan_change_flows';
 import { planChangeOutcome } from '../plan_change_outcome';
 import { getDefaultOrFirstCard } from '../widget/get_default_or_first_card';

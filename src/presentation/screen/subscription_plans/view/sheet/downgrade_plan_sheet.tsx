@@ -1,5 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppCancelButton } from '@/presentation/widget/button/app_cancel_button';
+import { YellowErrorContainer } from '@/presentation/widget/comm/banners';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -9,18 +20,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppCancelButton } from '../../../../widget/button/app_cancel_button';
-import { YellowErrorContainer } from '../../../../widget/comm/banners';
-import { useCloseOverlay } from '../../../../widget/overlay/overlay_entry_context';
-import { DashBoardProvider } from '../../../dashboard/provider/shell/dashboard_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
 
 import { confirmDowngrade } from './downgrade_confirm';
 

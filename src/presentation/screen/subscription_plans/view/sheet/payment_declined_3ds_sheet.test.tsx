@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 import { PaymentDeclined3dsSheet } from './payment_declined_3ds_sheet';
 

@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppCancelButton } from '@/presentation/widget/button/app_cancel_button';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CommonBottomSheetWidget } from '../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../../widget/button/add_space';
-import { AppButton } from '../../../../widget/button/app_button';
-import { AppCancelButton } from '../../../../widget/button/app_cancel_button';
-import { useCloseTopRoute } from '../../../../widget/overlay/close_top_route';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 import { CardItemWidget } from '../widget/card_item_widget';
 import { getDefaultOrFirstCard } from '../widget/get_default_or_first_card';
 

@@ -1,4 +1,4 @@
-import type { CardCard } from '../../../manage_profile/domain/model/shell/card_details_response_model';
+import type { CardCard } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
 
 /** A missing half of the expiry, as the billing tile shows it too. */
 const unknownPart = '**';

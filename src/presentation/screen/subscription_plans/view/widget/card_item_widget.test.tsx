@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
 import { argb } from '@/resources/constants/argb_color';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
 
 import { CardItemWidget } from './card_item_widget';
 

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
 
 import { cardBrandImage } from './card_brand_image';
 import { cardExpiryText } from './card_expiry_text';

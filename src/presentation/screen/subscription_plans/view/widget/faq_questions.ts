@@ -1,5 +1,8 @@
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { faqResponseModelFromJson, type FaqResponseModel } from '../../domain/model/faq_res_model';
+import {
+  faqResponseModelFromJson,
+  type FaqResponseModel,
+} from '@/presentation/screen/subscription_plans/domain/model/faq_res_model';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 
 /**
  * The FAQ's questions from the answer's data, their paragraph tags dropped (an answer is one

@@ -1,8 +1,7 @@
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
-
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
 
 import { getDefaultOrFirstCard } from './get_default_or_first_card';
 

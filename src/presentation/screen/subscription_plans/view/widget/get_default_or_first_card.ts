@@ -1,7 +1,6 @@
 import { Status } from '@/data/service/network/http_response';
-
-import type { CardElement } from '../../../manage_profile/domain/model/shell/card_details_response_model';
-import type { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 
 /**
  * The saved card a payment goes to: the first default card, else the first card; none while the

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
-
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 import { noSavedCardDialog } from './no_saved_card_dialog';
 

@@ -1,10 +1,9 @@
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { pushReplacementNamed } from '@/resources/routes/navigation';
-
-import { showCustomDeleteBottomSheet } from '../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { TabProvider } from '../../../dashboard/provider/shell/tab_provider';
 
 /** Tells the user that a plan change needs a saved card; settles once it has closed. */
 export async function noSavedCardDialog(context: BuildContext): Promise<void> {

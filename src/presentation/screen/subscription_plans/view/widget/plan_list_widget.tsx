@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -8,12 +14,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { DrawnLater } from '../../../../widget/drawn_later';
-import { AccountMenuProvider } from '../../../account_menu/provider/menu/account_menu_provider';
-import { HomeProvider } from '../../../dashboard/provider/home_tab/home_provider';
-import { LoginProvider } from '../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../manage_profile/provider/relatives/relatives_provider';
-import { SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
 import { PlanCard } from '../plan_card/plan_card';
 import {
   activePlanOf,

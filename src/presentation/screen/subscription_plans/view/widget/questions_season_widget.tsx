@@ -2,17 +2,16 @@ import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import type { FaqResponseModel } from '@/presentation/screen/subscription_plans/domain/model/faq_res_model';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { commonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { HtmlText } from '@/presentation/widget/html/html_text';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { commonDivider } from '../../../../widget/bottom_sheet/common_divider';
-import { fallbackErrorMessage } from '../../../../widget/comm/api_error_message';
-import { HtmlText } from '../../../../widget/html/html_text';
-import type { FaqResponseModel } from '../../domain/model/faq_res_model';
-import { SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
 
 import { CustomExpansionTile } from './custom_expansion_tile';
 import { faqQuestionsOf } from './faq_questions';

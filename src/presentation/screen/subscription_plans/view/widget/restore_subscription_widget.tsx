@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { AppButton } from '@/presentation/widget/button/app_button';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppButton } from '../../../../widget/button/app_button';
 import { restoreFromPlans } from '../plan_change_flows';
 
 /** "Restore Subscription" while the subscription is cancelled; it asks for a saved card first. */

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { mmmmDdYyyyDateFormat } from '@/presentation/widget/comm/date_formats';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppButton } from '../../../../widget/button/app_button';
-import { mmmmDdYyyyDateFormat } from '../../../../widget/comm/date_formats';
 import { pausedUntilText, resumeFromPlans } from '../plan_change_flows';
 
 /** The pause notice with its resume button, while the subscription is paused. */

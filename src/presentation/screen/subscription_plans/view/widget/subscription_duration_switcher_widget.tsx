@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  type BillingCycle,
+  SubscriptionPlansProvider,
+} from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../widget/app_svg_image';
-import { type BillingCycle, SubscriptionPlansProvider } from '../../provider/subscription_plans_provider';
 
 const terms: readonly BillingCycle[] = ['Yearly', 'Monthly'];
 const accentBlue = argb(0xff2c67e8);

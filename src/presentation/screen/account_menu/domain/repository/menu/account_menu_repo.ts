@@ -2,9 +2,8 @@ import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Endpoints } from '@/data/service/network/endpoint';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import type { SubscribeRequestBody } from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
 import type { BuildContext } from '@/resources/build_context';
-
-import type { SubscribeRequestBody } from '../../../../subscription_plans/domain/model/subscribe_request';
 
 const apiService = new APIService();
 

@@ -1,5 +1,17 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import {
+  connectYourGoogleAccount,
+  disconnectGoogleAccountDialog,
+} from '@/presentation/screen/account_menu/widget/login_and_security/google/google_link_dialogs';
+import {
+  SecuritySection,
+  SectionButton,
+  SectionText,
+} from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { YellowErrorContainer } from '@/presentation/widget/comm/banners';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { CloseIcon } from '@/presentation/widget/icons/close_icon';
@@ -11,15 +23,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import {
-  connectYourGoogleAccount,
-  disconnectGoogleAccountDialog,
-} from '../../../widget/login_and_security/google/google_link_dialogs';
-import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
 
 const googleLogo = rasterAssets['assets/png/Google.png'];
 

@@ -1,7 +1,11 @@
+import {
+  SecuritySection,
+  SectionButton,
+  SectionText,
+} from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
+import { dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
 import { useBuildContext } from '@/resources/build_context';
 
-import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
-import { dialogRed } from '../../../widget/menu/dialog_colors';
 import { deleteAccountFlow, type StartCancellation } from '../delete_account_flow';
 
 /** The last section, shown to everybody. */

@@ -1,15 +1,18 @@
 import { View } from 'react-native';
 
+import {
+  SecuritySection,
+  SectionButton,
+  SectionText,
+} from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
+import { leaveFamily } from '@/presentation/screen/account_menu/widget/menu/leave/leave_family_flow';
+import { leaveOrganizationDialog } from '@/presentation/screen/account_menu/widget/menu/leave/leave_organization_dialog';
+import { removeFamilyAccountDialog } from '@/presentation/screen/account_menu/widget/menu/leave/remove_family_account_dialog';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { YellowErrorContainer } from '@/presentation/widget/comm/banners';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { h } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
-import { leaveFamily } from '../../../widget/menu/leave/leave_family_flow';
-import { leaveOrganizationDialog } from '../../../widget/menu/leave/leave_organization_dialog';
-import { removeFamilyAccountDialog } from '../../../widget/menu/leave/remove_family_account_dialog';
 
 const sectionTitle = 'Change Account to Personal';
 

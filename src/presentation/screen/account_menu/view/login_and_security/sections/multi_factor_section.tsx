@@ -1,5 +1,10 @@
 import { Pressable, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { showBottomMFASheetDialog } from '@/presentation/screen/account_menu/view/mfa/mfa_enrolment';
+import { SectionButton } from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
+import { disableMultiFactorAuthentication } from '@/presentation/screen/account_menu/widget/mfa/disable_multi_factor_authentication';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { greenAuthenticationMsg } from '@/presentation/widget/comm/banners';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
@@ -9,12 +14,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { SectionButton } from '../../../widget/login_and_security/security_section';
-import { disableMultiFactorAuthentication } from '../../../widget/mfa/disable_multi_factor_authentication';
-import { showBottomMFASheetDialog } from '../../mfa/mfa_enrolment';
 
 async function enableMultiFactor(context: BuildContext): Promise<void> {
   removeKeyboardFocus(context);

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
+import { SectionText } from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { SectionText } from '../../../widget/login_and_security/security_section';
 
 /** In place of the pause section for a family member whose family's plan is paused. */
 export function PausedByFamilyAdministrator() {

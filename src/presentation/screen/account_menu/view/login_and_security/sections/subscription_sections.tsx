@@ -1,19 +1,22 @@
 import { Text } from 'react-native';
 
+import {
+  cancelCurrentSubscription,
+  pauseOrResumeSubscription,
+  restoreSubscription,
+} from '@/presentation/screen/account_menu/view/cancellation/subscription_section_taps';
+import {
+  SecuritySection,
+  SectionButton,
+  SectionText,
+} from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { mmmmDdYyyyDateFormat } from '@/presentation/widget/comm/date_formats';
 import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SecuritySection, SectionButton, SectionText } from '../../../widget/login_and_security/security_section';
-import {
-  cancelCurrentSubscription,
-  pauseOrResumeSubscription,
-  restoreSubscription,
-} from '../../cancellation/subscription_section_taps';
 
 function BoldDate({ date }: { date: string | null | undefined }) {
   return <Text style={{ fontWeight: '700' }}>{mmmmDdYyyyDateFormat(date ?? '')}</Text>;

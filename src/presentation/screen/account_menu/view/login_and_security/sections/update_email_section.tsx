@@ -1,5 +1,11 @@
 import { View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { confirmPasswordDialog } from '@/presentation/screen/account_menu/widget/login_and_security/password/confirm_password_dialog';
+import {
+  SecuritySection,
+  SectionButton,
+} from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { AppForm } from '@/presentation/widget/text_field/app_form';
 import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
@@ -9,9 +15,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 import { validateRequiredEmail } from '@/resources/validation/validation';
 
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { confirmPasswordDialog } from '../../../widget/login_and_security/password/confirm_password_dialog';
-import { SecuritySection, SectionButton } from '../../../widget/login_and_security/security_section';
 import type { LoginSecurityFields } from '../login_security_fields';
 
 /** Changing the primary e-mail address, confirmed with the password in a dialog. */

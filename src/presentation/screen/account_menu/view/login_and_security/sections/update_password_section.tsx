@@ -1,5 +1,11 @@
 import { Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { PasswordEye } from '@/presentation/screen/account_menu/widget/login_and_security/password/password_eye';
+import {
+  SecuritySection,
+  SectionButton,
+} from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { AppForm } from '@/presentation/widget/text_field/app_form';
 import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
@@ -12,9 +18,6 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 import { confirmPassword, currentPasswordValidate, updatePassword } from '@/resources/validation/validation';
 
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { PasswordEye } from '../../../widget/login_and_security/password/password_eye';
-import { SecuritySection, SectionButton } from '../../../widget/login_and_security/security_section';
 import type { LoginSecurityFields } from '../login_security_fields';
 
 /** Changing the password; a refusal stays in red under the fields until the confirmation changes. */

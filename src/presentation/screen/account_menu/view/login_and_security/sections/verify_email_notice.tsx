@@ -1,14 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
 import { ErrorOutlineIcon } from '@/presentation/widget/app_svg_image';
 import { CloseIcon } from '@/presentation/widget/icons/close_icon';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { BasicInfoProvider } from '../../../../manage_profile/provider/basic_info/basic_info_provider';
 
 /** The notice that a verification link is on its way; its close icon hides it. */
 export function VerifyEmailNotice() {

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { Config } from '@/flavors/configuration';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { dialogBlue } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
 import { launchEmail } from '@/presentation/widget/comm/launchers';
@@ -13,8 +15,6 @@ import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, w } from '@/resources/theme/screen_scale';
 
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { dialogBlue } from '../../menu/dialog_colors';
 import { DialogText, SubscriptionDialogFrame } from '../subscription_dialog_frame';
 
 /**

@@ -1,5 +1,9 @@
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { trustPilotOnTap } from '@/presentation/screen/account_menu/view/cancellation/trust_pilot';
+import { dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppRasterImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { mmmmDdYyyyDateFormat } from '@/presentation/widget/comm/date_formats';
@@ -11,10 +15,6 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h } from '@/resources/theme/screen_scale';
 
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { trustPilotOnTap } from '../../../view/cancellation/trust_pilot';
-import { dialogRed } from '../../menu/dialog_colors';
 import { Bold, DialogText, SubscriptionDialogFrame, SuccessCheckPicture } from '../subscription_dialog_frame';
 
 /** The reason that asks for a review. */

@@ -1,3 +1,4 @@
+import { dialogBlue, dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
 import { mmmmDdYyyyDateFormat } from '@/presentation/widget/comm/date_formats';
@@ -6,7 +7,6 @@ import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_con
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 
-import { dialogBlue, dialogRed } from '../../menu/dialog_colors';
 import { AttentionPicture, Bold, CheckBadge, DialogText, SubscriptionDialogFrame } from '../subscription_dialog_frame';
 
 import { AccountPageLine } from './account_page_line';

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { pausePlanMonthList } from '@/presentation/screen/account_menu/domain/model/cancellation/pause_plan_month_list';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { DeleteSubscriptionPlan } from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_subscription_plan';
+import { dialogBlue } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { AnchoredPopupMenu, type PlaceMenu } from '@/presentation/widget/popup_menu/anchored_popup_menu';
@@ -8,11 +12,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r, w } from '@/resources/theme/screen_scale';
-
-import { pausePlanMonthList } from '../../../domain/model/cancellation/pause_plan_month_list';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { DeleteSubscriptionPlan } from '../../login_and_security/delete/delete_subscription_plan';
-import { dialogBlue } from '../../menu/dialog_colors';
 
 const menuItemHeight = 48;
 const menuHeight = pausePlanMonthList.length * menuItemHeight + 16;

@@ -1,5 +1,11 @@
 import { Text, View } from 'react-native';
 
+import {
+  CancelSubscriptionIllustration,
+  pauseOfferText,
+  ProceedToCancelButton,
+} from '@/presentation/screen/account_menu/widget/login_and_security/delete/cancel_subscription_plan_dialog';
+import type { DeleteSubscriptionPlan } from '@/presentation/screen/account_menu/widget/login_and_security/delete/delete_subscription_plan';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
@@ -7,13 +13,6 @@ import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_con
 import type { BuildContext } from '@/resources/build_context';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, w } from '@/resources/theme/screen_scale';
-
-import {
-  CancelSubscriptionIllustration,
-  pauseOfferText,
-  ProceedToCancelButton,
-} from '../../login_and_security/delete/cancel_subscription_plan_dialog';
-import type { DeleteSubscriptionPlan } from '../../login_and_security/delete/delete_subscription_plan';
 
 import { PauseMenuButton } from './pause_menu_button';
 

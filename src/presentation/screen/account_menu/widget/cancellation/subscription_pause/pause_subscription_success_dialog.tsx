@@ -1,3 +1,4 @@
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
@@ -6,7 +7,6 @@ import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { LoginProvider } from '../../../../login/provider/login_provider';
 import { Bold, DialogText, SubscriptionDialogFrame, SuccessCheckPicture } from '../subscription_dialog_frame';
 
 import { AccountPageLine } from './account_page_line';

@@ -1,3 +1,4 @@
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
@@ -9,7 +10,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { h, r } from '@/resources/theme/screen_scale';
 
-import { LoginProvider } from '../../../../login/provider/login_provider';
 import { Bold, CheckBadge, DialogText, SubscriptionDialogFrame } from '../subscription_dialog_frame';
 
 /** The marker of the plan screens' forms of the paused and resumed dialogs. */

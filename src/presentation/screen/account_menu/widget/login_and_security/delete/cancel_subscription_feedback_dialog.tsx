@@ -1,5 +1,10 @@
 import { View } from 'react-native';
 
+import {
+  DialogText,
+  SubscriptionDialogFrame,
+} from '@/presentation/screen/account_menu/widget/cancellation/subscription_dialog_frame';
+import { dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
 import { showCustomFadeInDialog } from '@/presentation/widget/dialogs/show_custom_fade_in_dialog';
@@ -8,9 +13,6 @@ import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
 import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { h } from '@/resources/theme/screen_scale';
-
-import { DialogText, SubscriptionDialogFrame } from '../../cancellation/subscription_dialog_frame';
-import { dialogRed } from '../../menu/dialog_colors';
 
 /** The last step before cancelling: a free text in the caller's field; true only from "Confirm cancel". */
 export function cancelSubscriptionFeedbackDialog(

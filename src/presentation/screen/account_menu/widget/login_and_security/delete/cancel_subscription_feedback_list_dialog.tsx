@@ -1,5 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { ChevronDivider } from '@/presentation/screen/account_menu/widget/menu/chevron_divider';
+import { dialogBlue } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -12,11 +16,6 @@ import { getPlanSelectedColor, getPlanUnselectedColor } from '@/resources/consta
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r, w } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { ChevronDivider } from '../../menu/chevron_divider';
-import { dialogBlue } from '../../menu/dialog_colors';
 
 /** A listed reason as the rows show it; an entry of another shape shows no text and chooses nothing. */
 function reasonOf(entry: unknown): { id: number | null; category: string } {

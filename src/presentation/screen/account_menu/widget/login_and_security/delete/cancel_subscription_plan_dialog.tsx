@@ -1,5 +1,11 @@
 import { Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { PauseMenuButton } from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/pause_menu_button';
+import { dialogBlue, dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { realNumberText } from '@/presentation/screen/manage_profile/domain/model/shell/real_number_text';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -15,13 +21,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r, w } from '@/resources/theme/screen_scale';
-
-import { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
-import { realNumberText } from '../../../../manage_profile/domain/model/shell/real_number_text';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { PauseMenuButton } from '../../cancellation/subscription_pause/pause_menu_button';
-import { dialogBlue, dialogRed } from '../../menu/dialog_colors';
 
 import { DeleteSubscriptionPlan } from './delete_subscription_plan';
 

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { CancelledPlanNotice } from '@/presentation/screen/account_menu/widget/cancellation/cancel_subscription/subscription_cancel_success_dialog';
+import { dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -16,10 +19,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
-import { CancelledPlanNotice } from '../../cancellation/cancel_subscription/subscription_cancel_success_dialog';
-import { dialogRed } from '../../menu/dialog_colors';
 
 import { CentredText, DeleteDialogFrame, deletePictureSize } from './delete_dialog_frame';
 

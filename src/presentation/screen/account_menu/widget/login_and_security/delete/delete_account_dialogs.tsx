@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -9,9 +11,6 @@ import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { pushNamed } from '@/resources/routes/navigation';
 import { h } from '@/resources/theme/screen_scale';
-
-import { TabProvider } from '../../../../dashboard/provider/shell/tab_provider';
-import { dialogRed } from '../../menu/dialog_colors';
 
 import { CentredText, DeleteDialogFrame, deletePictureSize } from './delete_dialog_frame';
 

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -12,9 +14,6 @@ import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../../signup/provider/signup_provider';
 
 /** "Account connected"; returns when it closes. */
 export async function accountConnected(context: BuildContext): Promise<void> {

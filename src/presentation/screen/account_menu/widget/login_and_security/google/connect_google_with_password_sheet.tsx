@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { connectGoogleWithPassword } from '@/presentation/screen/confirm_password/provider/connect_google_account';
+import { AccountPasswordField } from '@/presentation/screen/login/widget/account_password_field';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -14,9 +16,6 @@ import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { connectGoogleWithPassword } from '../../../../confirm_password/provider/connect_google_account';
-import { AccountPasswordField } from '../../../../login/widget/account_password_field';
 
 import { accountConnected } from './account_connected_dialog';
 

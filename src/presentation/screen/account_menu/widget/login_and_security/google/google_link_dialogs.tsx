@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { dialogRed } from '@/presentation/screen/account_menu/widget/menu/dialog_colors';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { googleAccountMismatchMessage, SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -14,10 +17,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { googleAccountMismatchMessage, SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { dialogRed } from '../../menu/dialog_colors';
 
 import { accountConnected } from './account_connected_dialog';
 import { connectYourGoogleAccountWithPassword } from './connect_google_with_password_sheet';

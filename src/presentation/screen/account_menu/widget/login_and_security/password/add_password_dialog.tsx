@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -16,10 +19,6 @@ import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { h, r } from '@/resources/theme/screen_scale';
 import { validateConfirmPassword } from '@/resources/validation/validation';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
 
 import { PasswordEye } from './password_eye';
 

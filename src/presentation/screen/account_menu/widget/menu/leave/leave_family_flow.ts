@@ -1,8 +1,7 @@
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
 
 import { leaveFamilyDialog } from './leave_family_dialog';
 

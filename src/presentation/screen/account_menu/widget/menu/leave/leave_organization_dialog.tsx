@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { useKeyboardHeight } from '@/presentation/widget/bottom_sheet/keyboard_height';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -21,8 +23,6 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 import { validateEmail } from '@/resources/validation/validation';
 
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
 import { ChevronDivider } from '../chevron_divider';
 
 import { leaveFamilyDialog } from './leave_family_dialog';

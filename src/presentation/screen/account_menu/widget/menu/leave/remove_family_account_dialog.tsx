@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -13,9 +15,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { navigatorKey } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AccountMenuProvider } from '../../../provider/menu/account_menu_provider';
 
 /** "Remove Family Account": stays up until the removal and the profile reload are done. */
 export function removeFamilyAccountDialog(context: BuildContext): Promise<unknown> {

@@ -8,8 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/domain/model/json_reader';
-
-import { Databroker } from '../../../../data_brokers/domain/model/data_broker_detail_model';
+import { Databroker } from '@/presentation/screen/data_brokers/domain/model/data_broker_detail_model';
 
 /** One removal event of the account-wide history; unlike a broker's own events it may count profiles found. */
 export class Result {

@@ -7,7 +7,6 @@ import { DashBoardChartModel } from './dashboard_chart_model';
 import { DashboardData, Sources } from './dashboard_data';
 import { scanHistoryResponseModelFromJson } from './scan_history_res_model';
 
-
 describe('DashboardData', () => {
   it.each([
     ['no "sources"', {}],

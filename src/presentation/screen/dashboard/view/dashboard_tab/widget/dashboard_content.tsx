@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { ChartDataWidget, progressAndStatus } from '@/presentation/screen/dashboard/widget/shell/chart_data_widget';
+import { DataBrokersMarnelPlanWidget } from '@/presentation/screen/dashboard/widget/shell/databrokers_marnel_plan_widget';
+import { YourExposureProgressWidget } from '@/presentation/screen/dashboard/widget/shell/your_exposure_progress_widget';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { freePlan } from '@/presentation/widget/charts/free_plan_card';
 import { cardDecoration, Divider } from '@/presentation/widget/comm/page_pieces';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
@@ -11,13 +17,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { HomeProvider } from '../../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
-import { ChartDataWidget, progressAndStatus } from '../../../widget/shell/chart_data_widget';
-import { DataBrokersMarnelPlanWidget } from '../../../widget/shell/databrokers_marnel_plan_widget';
-import { YourExposureProgressWidget } from '../../../widget/shell/your_exposure_progress_widget';
 
 import { ActivityHistoryButton } from './activity_history_button';
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MaximizeRemovalsCard as CardRecord } from '@/presentation/screen/dashboard/provider/shell/maximize_removals_cards';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -7,8 +8,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { pushNamed } from '@/resources/routes/navigation';
 import { isDarkModeOf, useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import type { MaximizeRemovalsCard as CardRecord } from '../../../provider/shell/maximize_removals_cards';
 
 /** The icon picture for the theme in force. */
 export function getImagePath(name: string, context: BuildContext): string {

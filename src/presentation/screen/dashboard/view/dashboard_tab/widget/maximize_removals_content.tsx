@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
@@ -10,8 +11,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
 
 import { MaximizeRemovalsCard } from './maximize_removals_card';
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { argb } from '@/resources/constants/argb_color';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
 
 import { GradientBar } from './gradient_bar';
 

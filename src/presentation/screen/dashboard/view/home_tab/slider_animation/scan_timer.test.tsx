@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { TimerProvider } from '@/presentation/screen/dashboard/provider/home_tab/timer_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { TimerProvider } from '../../../provider/home_tab/timer_provider';
 
 import { barStartFraction } from './progress';
 import { ScanTimer } from './scan_timer';

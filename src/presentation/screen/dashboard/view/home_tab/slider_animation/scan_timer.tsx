@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TimerProvider } from '@/presentation/screen/dashboard/provider/home_tab/timer_provider';
+import { parseScanTime } from '@/presentation/screen/dashboard/provider/shell/scan_time_text';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { TimerProvider } from '../../../provider/home_tab/timer_provider';
-import { parseScanTime } from '../../../provider/shell/scan_time_text';
 
 import { AnimatedDigit } from './animated_digit';
 

@@ -1,12 +1,14 @@
 import { Status } from '@/data/service/network/http_response';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { PowerOfAttorneyDialog } from '@/presentation/screen/widecast/widget/power_of_attorney_dialog';
+import { reloadWidecast } from '@/presentation/screen/widecast/widget/reload_widecast';
+import {
+  showActivateWidecastConfirmation,
+  showWidecastActivated,
+} from '@/presentation/screen/widecast/widget/widecast_sheets';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import type { BuildContext } from '@/resources/build_context';
-
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { PowerOfAttorneyProvider } from '../../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import { PowerOfAttorneyDialog } from '../../../../widecast/widget/power_of_attorney_dialog';
-import { reloadWidecast } from '../../../../widecast/widget/reload_widecast';
-import { showActivateWidecastConfirmation, showWidecastActivated } from '../../../../widecast/widget/widecast_sheets';
-import { HomeProvider } from '../../../provider/home_tab/home_provider';
 
 /** Switches Widecast on, reloads the Widecast screen's data and, when the service took it, says so. */
 async function confirmWidecast(context: BuildContext): Promise<void> {

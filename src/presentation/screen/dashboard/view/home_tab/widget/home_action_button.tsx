@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
 import { upgradeForCoverage } from '@/presentation/widget/dialogs/upgrade_for_coverage';
@@ -12,8 +14,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { HomeProvider } from '../../../provider/home_tab/home_provider';
 import { homeActionButton } from '../home_tab_rules';
 
 import { activateWidecast } from './activate_widecast';

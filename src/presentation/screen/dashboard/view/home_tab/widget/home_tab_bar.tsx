@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { HomeProvider } from '../../../provider/home_tab/home_provider';
 import { showsSubTabSwitch } from '../home_tab_rules';
 
 import { HomeTabNavigation } from './home_tab_navigation';

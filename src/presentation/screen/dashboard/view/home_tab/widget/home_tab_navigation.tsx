@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { isJsonObject } from '@/domain/model/json_reader';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
@@ -11,8 +13,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { HomeProvider } from '../../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
 import { customScanStatusIcon, type CustomScanStatusIcon } from '../home_tab_rules';
 
 const iconPaths: Record<Exclude<CustomScanStatusIcon, null>, (context: BuildContext) => string> = {

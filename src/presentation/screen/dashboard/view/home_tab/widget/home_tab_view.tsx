@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { CustomScanWidget } from '@/presentation/screen/dashboard/view/custom_scan/custom_scan_widget';
+import { YourScanAboutSection } from '@/presentation/screen/dashboard/widget/shell/your_scan_about_section';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { HomeProvider } from '../../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
-import { YourScanAboutSection } from '../../../widget/shell/your_scan_about_section';
-import { CustomScanWidget } from '../../custom_scan/custom_scan_widget';
 
 import { scanningInformation } from './scanning_information';
 

@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { APIType } from '@/data/service/network/api_type';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, closeOverlays } from '@test/dashboard_tab_test_bed';
 import type { RestClientStub } from '@test/rest_client_stub';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
 
 import { PostPoneSelector } from './postpone_scan';
 

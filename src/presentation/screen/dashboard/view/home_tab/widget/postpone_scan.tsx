@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -12,8 +13,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
 
 const blue = argb(0xff2c67e8);
 

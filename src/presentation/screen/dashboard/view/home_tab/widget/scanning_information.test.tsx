@@ -2,19 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import {
+  ScreenshotImage,
+  ScreenShotModel,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { CustomScanScreenshot } from '@/presentation/screen/dashboard/view/custom_scan/custom_scan_screenshot';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { ScreenshotImage, ScreenShotModel } from '../../../domain/model/screenshots/screen_shot_model';
-import { DashboardData } from '../../../domain/model/shell/dashboard_data';
-import { HomeProvider } from '../../../provider/home_tab/home_provider';
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
-import { CustomScanScreenshot } from '../../custom_scan/custom_scan_screenshot';
 
 import { scanningInformation } from './scanning_information';
 

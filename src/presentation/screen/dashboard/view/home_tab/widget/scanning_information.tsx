@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
 import type { BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
 
 import { DataBrokersSection, SearchEnginesSection, type ScreenshotBatchView } from './screenshot_tiles';
 

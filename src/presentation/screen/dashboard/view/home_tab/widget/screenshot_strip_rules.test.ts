@@ -1,7 +1,6 @@
+import { Screenshots, SearchEngine } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { buildRemovalStatusTable } from '@/presentation/screen/dashboard/domain/model/shell/removal_status_table';
 import { startAppTestBed } from '@test/app_test_bed';
-
-import { Screenshots, SearchEngine } from '../../../domain/model/screenshots/screen_shot_model';
-import { buildRemovalStatusTable } from '../../../domain/model/shell/removal_status_table';
 
 import {
   emptyStripMessage,

@@ -1,9 +1,12 @@
-import type { Screenshots, SearchEngine } from '../../../domain/model/screenshots/screen_shot_model';
+import type {
+  Screenshots,
+  SearchEngine,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
 import {
   unknownStatusKey,
   type RemovalStatusTable,
   type StatusLabel,
-} from '../../../domain/model/shell/removal_status_table';
+} from '@/presentation/screen/dashboard/domain/model/shell/removal_status_table';
 
 /** The two strips of a batch. */
 export type StripKind = 'dataBrokers' | 'searchEngines';

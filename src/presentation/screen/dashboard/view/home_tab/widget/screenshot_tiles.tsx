@@ -1,6 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  ScreenshotImage,
+  type ScreenShotModel,
+  type Screenshots,
+  type SearchEngine,
+} from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AppRasterImage, AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { LoaderAnimation } from '@/presentation/widget/loading/loader_animation';
@@ -16,15 +24,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import {
-  ScreenshotImage,
-  type ScreenShotModel,
-  type Screenshots,
-  type SearchEngine,
-} from '../../../domain/model/screenshots/screen_shot_model';
-import { DashBoardProvider } from '../../../provider/shell/dashboard_provider';
 
 import {
   emptyStripMessage,

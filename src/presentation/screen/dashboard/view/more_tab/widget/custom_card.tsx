@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MenuOptionModel } from '@/presentation/screen/dashboard/domain/model/more_tab/menu_option_model';
+import { taskListPopupMenuDialog } from '@/presentation/screen/dashboard/widget/more_tab/task_popup_menu_dialog';
 import { cardDecoration } from '@/presentation/widget/comm/page_pieces';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import type { MenuOptionModel } from '../../../domain/model/more_tab/menu_option_model';
-import { taskListPopupMenuDialog } from '../../../widget/more_tab/task_popup_menu_dialog';
 import { onboardingTitle } from '../more_tab_rules';
 
 import { MenuRowFace } from './menu_row_face';

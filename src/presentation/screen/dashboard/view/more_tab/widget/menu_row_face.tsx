@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MenuOptionModel } from '@/presentation/screen/dashboard/domain/model/more_tab/menu_option_model';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import type { MenuOptionModel } from '../../../domain/model/more_tab/menu_option_model';
 
 /** The face of a menu row: icon, title and, when it leads to a screen, an arrow. */
 export function MenuRowFace({ item, trailing }: { item: MenuOptionModel; trailing?: ReactNode }) {

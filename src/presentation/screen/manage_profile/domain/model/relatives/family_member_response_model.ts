@@ -10,8 +10,7 @@ import {
   type JsonValue,
 } from '@/domain/model/json_reader';
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
-
-import { decodeObjectList } from '../../../../dashboard/domain/model/shell/json_object_list';
+import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 
 /** The person behind a family membership or invitation (not the profile's own user record). */
 export class FamilyMemberUser {

@@ -8,8 +8,7 @@ import {
   type JsonObject,
 } from '@/domain/model/json_reader';
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
-
-import { decodeObjectList } from '../../../../dashboard/domain/model/shell/json_object_list';
+import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 
 /** One plan on offer, as GET api/plans/all lists it. */
 export class PlanDetailsResponseModel {

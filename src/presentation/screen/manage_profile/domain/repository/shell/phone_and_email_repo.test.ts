@@ -1,10 +1,12 @@
 import { APIType } from '@/data/service/network/api_type';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import {
+  Email,
+  Phone,
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { Email, Phone } from '../../model/additional_info/user_additional_info_response_model';
 
 import { PhoneAndEmailRepo } from './phone_and_email_repo';
 

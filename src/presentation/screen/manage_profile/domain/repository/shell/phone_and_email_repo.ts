@@ -2,9 +2,11 @@ import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Endpoints } from '@/data/service/network/endpoint';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import type {
+  EmailJson,
+  PhoneJson,
+} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import type { BuildContext } from '@/resources/build_context';
-
-import type { EmailJson, PhoneJson } from '../../model/additional_info/user_additional_info_response_model';
 
 const apiService = new APIService();
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppRadioListTile } from '@/presentation/widget/button/selection_list_tile';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import type { BuildContext } from '@/resources/build_context';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { AppRadioListTile } from '../../../../../widget/button/selection_list_tile';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
 import { uploadMaskedImage } from '../upload_masked_image';
 
 const options = ['Yes, proceed without mask (not recommended)', 'ID uploaded is already masked'] as const;

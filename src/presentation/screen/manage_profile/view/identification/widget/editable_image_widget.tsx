@@ -3,6 +3,11 @@ import { ActivityIndicator, PixelRatio, View, useWindowDimensions } from 'react-
 
 import type { PickedFile } from '@/platform/file_picker';
 import { captureMaskedImage } from '@/platform/masked_image_capture';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { CommonWarningContainer } from '@/presentation/widget/comm/banners';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
@@ -11,11 +16,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { CommonWarningContainer } from '../../../../../widget/comm/banners';
-import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { ConfirmationWithoutMaskedImageSheet } from '../sheets/confirmation_without_masked_image_sheet';
 import { uploadMaskedImage } from '../upload_masked_image';
 

@@ -1,11 +1,10 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AppRasterImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AppRasterImage } from '../../../../../widget/app_svg_image';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { LoginProvider } from '../../../../login/provider/login_provider';
 
 import { idPictureWidth } from './id_picture_width';
 

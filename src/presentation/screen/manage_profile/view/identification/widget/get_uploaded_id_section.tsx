@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { AppSvgImage, ErrorOutlineIcon } from '@/presentation/widget/app_svg_image';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { AddSpace } from '@/presentation/widget/button/add_space';
 import { useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
@@ -8,10 +12,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage, ErrorOutlineIcon } from '../../../../../widget/app_svg_image';
-import { showCustomDeleteBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { deleteStoredId } from '../delete_stored_id';
 
 import { IdButtonRow } from './id_button_row';

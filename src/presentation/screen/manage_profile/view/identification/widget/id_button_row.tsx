@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
+import { AppButton } from '@/presentation/widget/button/app_button';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppButton } from '../../../../../widget/button/app_button';
 
 export interface IdRowButton {
   testID: string;

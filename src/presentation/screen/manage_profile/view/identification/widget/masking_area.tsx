@@ -1,11 +1,14 @@
 import type { RefObject } from 'react';
 import { Image, Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
+import {
+  maskRectOf,
+  type MaskRect,
+  type Offset,
+} from '@/presentation/screen/manage_profile/domain/model/identification/mask_rect';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
 import { argbWithOpacity } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
-
-import { maskRectOf, type MaskRect, type Offset } from '../../../domain/model/identification/mask_rect';
-import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 
 /** One colour fills and edges every mask, on screen and in the capture. */
 export const maskColorValue = 0xffb5f8f1;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { IdentificationResponseModel } from '@/presentation/screen/manage_profile/domain/model/identification/identification_response_model';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
 import { readProvider } from '@/resources/provider/provider_registry';
 import { startAppTestBed } from '@test/app_test_bed';
 import { manualTimers } from '@test/manual_timers';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { IdentificationResponseModel } from '../../../domain/model/identification/identification_response_model';
-import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 
 import { ProgressWidget } from './progress_widget';
 

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
 import { systemTimers, type RepeatingTimers } from '@/resources/clock/repeating_timers';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -8,9 +11,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { firstProgress, nextProgress } from '../identification_tab_rules';
 
 const tickMs = 500;

@@ -1,9 +1,9 @@
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { RefusedFilePanel } from '@/presentation/widget/image_source/refused_file_panel';
+import { SelectFileButton } from '@/presentation/widget/image_source/select_file_button';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { RefusedFilePanel } from '../../../../../widget/image_source/refused_file_panel';
-import { SelectFileButton } from '../../../../../widget/image_source/select_file_button';
-import { IdentificationProvider } from '../../../provider/identification/identification_provider';
 import { uploadIdSectionStateOf } from '../identification_tab_rules';
 
 import { EditableImageWidget } from './editable_image_widget';

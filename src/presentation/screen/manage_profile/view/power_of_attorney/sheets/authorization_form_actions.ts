@@ -1,21 +1,20 @@
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { primaryAddressBody } from '@/presentation/screen/manage_profile/view/address/update_primary_address';
+import { showFailureToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
-
-import { showCustomDeleteBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { removeKeyboardFocus } from '../../../../../widget/comm/keyboard_focus';
-import { dismissLoading, showLoading } from '../../../../../widget/loading_overlay';
-import { CountdownProvider } from '../../../../../widget/toast/countdown_provider';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AddressProvider } from '../../../provider/address/address_provider';
-import { BasicInfoProvider } from '../../../provider/basic_info/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
-import { primaryAddressBody } from '../../address/update_primary_address';
-import { showFailureToast } from '../../shell/profile_action';
 
 /** The Addresses tab, where an unsupported country leaves the user. */
 const addressesTabIndex = 3;

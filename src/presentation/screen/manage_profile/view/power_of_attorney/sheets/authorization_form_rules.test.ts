@@ -1,5 +1,8 @@
-import { TextEditingController } from '../../../../../widget/text_field/text_editing_controller';
-import { CountryWiseStateResponseModel, State } from '../../../domain/model/address/country_wise_state_response_model';
+import {
+  CountryWiseStateResponseModel,
+  State,
+} from '@/presentation/screen/manage_profile/domain/model/address/country_wise_state_response_model';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
 import { AddressFormState, addressFormStateOf, signingButtons } from './authorization_form_rules';
 

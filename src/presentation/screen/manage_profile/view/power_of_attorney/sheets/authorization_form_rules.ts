@@ -1,6 +1,6 @@
-import type { AddressProvider } from '../../../provider/address/address_provider';
-import { isAddressFormValid } from '../../../widget/address/address_validators';
-import { signatureMatcher } from '../../../widget/shell/signature_matcher';
+import type { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { isAddressFormValid } from '@/presentation/screen/manage_profile/widget/address/address_validators';
+import { signatureMatcher } from '@/presentation/screen/manage_profile/widget/shell/signature_matcher';
 
 /** The six texts of the primary address form, as the sheet compares them with what was last saved. */
 export class AddressFormState {

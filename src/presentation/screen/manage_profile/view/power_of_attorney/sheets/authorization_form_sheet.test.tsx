@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
+import * as toastModule from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { BuildContext } from '@/resources/build_context';
 import { powerOfAttorneyAccounts } from '@local-service/power_of_attorney_seed';
 import { answerOnePath, withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { isLoadingShown } from '../../../../../widget/loading_overlay';
-import { overlayController } from '../../../../../widget/overlay/overlay_controller';
-import { OverlayHost } from '../../../../../widget/overlay/overlay_host';
-import { CountdownProvider } from '../../../../../widget/toast/countdown_provider';
-import * as toastModule from '../../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../../widget/toast/toast_type';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { AddressProvider } from '../../../provider/address/address_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 import { UnAuthorizationPage } from '../un_authorization_page';
 
 import { AuthorizationFormSheet } from './authorization_form_sheet';

@@ -1,28 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { PrimaryAddressFields } from '@/presentation/screen/manage_profile/widget/address/primary_address_fields';
+import { SignatureTextField } from '@/presentation/screen/manage_profile/widget/shell/signature_text_field';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
-import { TextEditingController } from '../../../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../../../widget/use_listenable';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../../provider/address/address_provider';
-import { BasicInfoProvider } from '../../../provider/basic_info/basic_info_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
-import { PrimaryAddressFields } from '../../../widget/address/primary_address_fields';
-import { SignatureTextField } from '../../../widget/shell/signature_text_field';
 
 import { acceptAndSign, type SigningSheet, updateSigningAddress } from './authorization_form_actions';
 import { type AddressFormState, addressFormStateOf, signingButtons } from './authorization_form_rules';

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { confirmRelativeNameThenSave, updateRelative } from '../relative_actions';
 
 import { RelativeNameFields } from './relative_name_fields';

@@ -1,33 +1,33 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import {
+  topPlanName,
+  validateInviteEmail,
+  validateInviteLastName,
+} from '@/presentation/screen/manage_profile/provider/relatives/relative_form_rules';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { needsNameConfirmation } from '@/presentation/screen/manage_profile/widget/other_names/other_name_rules';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { confirmNameThenSave } from '@/presentation/widget/dialogs/confirm_name_then_save';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { namePattern, OnlyStringFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
+import { TextFieldSearch } from '@/presentation/widget/profile_field/text_field_search';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { removeKeyboardFocus } from '../../../../../widget/comm/keyboard_focus';
-import { confirmNameThenSave } from '../../../../../widget/dialogs/confirm_name_then_save';
-import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route';
-import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
-import { namePattern, OnlyStringFormatter } from '../../../../../widget/profile_field/only_string_formatter';
-import { TextFieldSearch } from '../../../../../widget/profile_field/text_field_search';
-import { TextEditingController } from '../../../../../widget/text_field/text_editing_controller';
-import { useListenable } from '../../../../../widget/use_listenable';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { ManageFamilyProvider } from '../../../../manage_family/provider/manage_family_provider';
-import { BasicInfoProvider } from '../../../provider/basic_info/basic_info_provider';
-import {
-  topPlanName,
-  validateInviteEmail,
-  validateInviteLastName,
-} from '../../../provider/relatives/relative_form_rules';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
-import { needsNameConfirmation } from '../../../widget/other_names/other_name_rules';
 import { handleFamilyAndCardFlow } from '../invite_member_flow';
 import { DefaultPlanInviteWidget } from '../widget/default_plan_invite_widget';
 import { EmptyOrFreePlanWidget } from '../widget/empty_or_free_plan_widget';

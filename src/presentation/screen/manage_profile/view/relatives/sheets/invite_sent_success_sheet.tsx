@@ -1,5 +1,11 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
 import { useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { getPlanUnselectedColor } from '@/resources/constants/plan_colors';
@@ -7,13 +13,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 /** "Invite sent!": the plan and the invitee of the invitation just sent, read from its still-filled form. */
 export function InviteSentSuccessSheet() {

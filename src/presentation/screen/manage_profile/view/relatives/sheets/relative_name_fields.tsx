@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 
+import {
+  validateRelativeFirstName,
+  validateRelativeLastName,
+} from '@/presentation/screen/manage_profile/provider/relatives/relative_form_rules';
+import type { NameFields } from '@/presentation/widget/dialogs/confirm_name_then_save';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { namePattern, OnlyStringFormatter } from '@/presentation/widget/profile_field/only_string_formatter';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { r } from '@/resources/theme/screen_scale';
-
-import type { NameFields } from '../../../../../widget/dialogs/confirm_name_then_save';
-import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
-import { namePattern, OnlyStringFormatter } from '../../../../../widget/profile_field/only_string_formatter';
-import { validateRelativeFirstName, validateRelativeLastName } from '../../../provider/relatives/relative_form_rules';
 
 const nameFormatter = new OnlyStringFormatter(namePattern);
 

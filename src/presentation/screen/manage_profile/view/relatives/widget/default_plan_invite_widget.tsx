@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { commonWarningContainer } from '@/presentation/widget/comm/banners';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { commonWarningContainer } from '../../../../../widget/comm/banners';
 
 import { discountTextColor, familyDiscountNote } from './discount_colors';
 

@@ -1,13 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { planDetailsResponseModelFromJson } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { planDetailsResponseModelFromJson } from '../../../domain/model/shell/plan_details_response_model';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 import { DiscountStrip } from './discount_strip';
 import { PaidPlanDiscountWidget } from './paid_plan_discount_widget';

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
 
 import { discountPanelColor } from './discount_colors';
 import { currentDiscountStep } from './family_discount';

@@ -1,7 +1,6 @@
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
-
-import { PlanDetailsResponseModel } from '../../../domain/model/shell/plan_details_response_model';
-import type { PaidStatusMember } from '../../../provider/relatives/paid_family_members';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import type { PaidStatusMember } from '@/presentation/screen/manage_profile/provider/relatives/paid_family_members';
 
 import {
   currentDiscountStep,

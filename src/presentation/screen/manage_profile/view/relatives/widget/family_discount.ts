@@ -1,9 +1,12 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import {
+  isPaidMember,
+  isPaidTierName,
+  type PaidStatusMember,
+} from '@/presentation/screen/manage_profile/provider/relatives/paid_family_members';
+import { currencySymbol } from '@/presentation/widget/comm/string_extensions';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
-
-import { currencySymbol } from '../../../../../widget/comm/string_extensions';
-import type { PlanDetailsResponseModel } from '../../../domain/model/shell/plan_details_response_model';
-import { isPaidMember, isPaidTierName, type PaidStatusMember } from '../../../provider/relatives/paid_family_members';
 
 /** The family discount for this many members on a paid plan; one alone also gets the top rate. */
 export function discountPercentage(members: number): number {

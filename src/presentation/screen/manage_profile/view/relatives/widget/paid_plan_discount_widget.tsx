@@ -1,15 +1,14 @@
 import { Text, View } from 'react-native';
 
+import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { commonWarningContainer } from '@/presentation/widget/comm/banners';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { commonWarningContainer } from '../../../../../widget/comm/banners';
-import { useListenable } from '../../../../../widget/use_listenable';
-import type { LoginProvider } from '../../../../login/provider/login_provider';
-import type { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 import { discountPanelColor, discountTextColor, familyDiscountNote } from './discount_colors';
 import { paidPlanDiscount, truncateToTwoDecimals } from './family_discount';

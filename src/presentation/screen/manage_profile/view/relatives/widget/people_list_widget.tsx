@@ -1,15 +1,15 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AddSpace } from '@/presentation/widget/button/add_space';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import type { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { AddSpace } from '../../../../../widget/button/add_space';
-import { AppButton } from '../../../../../widget/button/app_button';
-import type { TooltipController } from '../../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../../widget/tooltip/profile_tool_tip';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { openAddRelative } from '../relative_actions';
 
 import { RelativesListViewWidget } from './relatives_list_view_widget';

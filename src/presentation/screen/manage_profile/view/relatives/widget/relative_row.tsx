@@ -1,5 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Relative } from '@/presentation/screen/manage_profile/domain/model/relatives/relative_response_model';
+import {
+  isFamilyMember,
+  relativeNameText,
+} from '@/presentation/screen/manage_profile/provider/relatives/relative_form_rules';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
+import {
+  AnchoredPopupMenu,
+  type PlaceMenu,
+  type PopupMenuEntry,
+} from '@/presentation/widget/popup_menu/anchored_popup_menu';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -8,17 +22,6 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { removeKeyboardFocus } from '../../../../../widget/comm/keyboard_focus';
-import { capitalizeEachWord } from '../../../../../widget/comm/string_extensions';
-import {
-  AnchoredPopupMenu,
-  type PlaceMenu,
-  type PopupMenuEntry,
-} from '../../../../../widget/popup_menu/anchored_popup_menu';
-import type { Relative } from '../../../domain/model/relatives/relative_response_model';
-import { isFamilyMember, relativeNameText } from '../../../provider/relatives/relative_form_rules';
-import type { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 import { openInviteForRelative } from '../invite_member_flow';
 import { confirmDeleteRelative, openEditRelative } from '../relative_actions';
 

@@ -1,15 +1,14 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { CommonDivider } from '@/presentation/widget/bottom_sheet/common_divider';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonDivider } from '../../../../../widget/bottom_sheet/common_divider';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../provider/relatives/relatives_provider';
 
 import { RelativeRow } from './relative_row';
 

@@ -2,26 +2,25 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { otherReason } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_form_state';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { showFailureToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
+import { PrimaryAddressFields } from '@/presentation/screen/manage_profile/widget/address/primary_address_fields';
+import { isValidPhoneNumber } from '@/presentation/screen/manage_profile/widget/phone/phone_number_parser_widget';
+import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
+import { AppCheckboxListTile, AppRadioListTile } from '@/presentation/widget/button/selection_list_tile';
+import { CommonWarningContainer } from '@/presentation/widget/comm/banners';
+import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { digitsOnly } from '@/presentation/widget/profile_field/only_string_formatter';
+import { AppForm } from '@/presentation/widget/text_field/app_form';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { AppCheckboxListTile, AppRadioListTile } from '../../../../../widget/button/selection_list_tile';
-import { CommonWarningContainer } from '../../../../../widget/comm/banners';
-import { removeKeyboardFocus } from '../../../../../widget/comm/keyboard_focus';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
-import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
-import { digitsOnly } from '../../../../../widget/profile_field/only_string_formatter';
-import { AppForm } from '../../../../../widget/text_field/app_form';
-import { SignUpProvider } from '../../../../signup/provider/signup_provider';
-import { AddressProvider } from '../../../provider/address/address_provider';
-import { otherReason } from '../../../provider/safety_program/safety_program_form_state';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
-import { PrimaryAddressFields } from '../../../widget/address/primary_address_fields';
-import { isValidPhoneNumber } from '../../../widget/phone/phone_number_parser_widget';
-import { showFailureToast } from '../../shell/profile_action';
 
 import { StepButtons } from './step_buttons';
 

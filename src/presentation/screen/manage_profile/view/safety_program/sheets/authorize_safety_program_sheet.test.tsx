@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { safetyProgramAccounts } from '@local-service/safety_program_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { answerNextPick, pickedFile } from '@test/file_picker_fake';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { recordRequests } from '@test/request_recorder';
 
-import { isLoadingShown } from '../../../../../widget/loading_overlay';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 import { SafetyProgramScreen } from '../safety_program_screen';
 
 jest.mock('@/resources/routes/navigation');

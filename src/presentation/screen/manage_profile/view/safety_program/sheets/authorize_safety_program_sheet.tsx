@@ -3,6 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Status, type HttpResponse } from '@/data/service/network/http_response';
 import { isJsonObject } from '@/domain/model/json_reader';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { showFailureToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
@@ -12,13 +18,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomDeleteBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
-import { RemovalsIssuesProvider } from '../../../../removals_issues/provider/removals_issues_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
-import { showFailureToast } from '../../shell/profile_action';
 
 import { AddRequiredInfoSecondStep, AddRequiredInfoSecondStepButton } from './add_required_info_second_step';
 import { barToneOf, firstStepOf, offersToSave, type BarTone } from './authorize_sheet_rules';

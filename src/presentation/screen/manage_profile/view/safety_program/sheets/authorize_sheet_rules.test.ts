@@ -1,4 +1,7 @@
-import { SafeAtHome, Statuses } from '../../../domain/model/safety_program/safety_program_response_model';
+import {
+  SafeAtHome,
+  Statuses,
+} from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
 
 import { barToneOf, firstStepOf, offersToSave } from './authorize_sheet_rules';
 import { expirationDateRange, isInRange } from './expiration_date_calendar';

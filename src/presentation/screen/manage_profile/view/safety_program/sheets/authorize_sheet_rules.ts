@@ -1,4 +1,7 @@
-import { SafeAtHome, type ProgramEntry } from '../../../domain/model/safety_program/safety_program_response_model';
+import {
+  SafeAtHome,
+  type ProgramEntry,
+} from '@/presentation/screen/manage_profile/domain/model/safety_program/safety_program_response_model';
 
 /** The step a service's `current_step` names. */
 const stepOfName: Readonly<Record<string, number>> = { 'Document Upload': 0, 'Additional Info': 1, Authorization: 2 };

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { monthNames } from '@/presentation/widget/comm/date_formats';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppTextButton } from '../../../../../widget/button/app_text_button';
-import { monthNames } from '../../../../../widget/comm/date_formats';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
 
 import { type DayRange, isInRange, isSameDay, monthWeeks } from './expiration_date_calendar';
 

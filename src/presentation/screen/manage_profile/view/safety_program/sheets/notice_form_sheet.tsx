@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import {
+  SafetyProgramProvider,
+  shownDateText,
+} from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { SignatureTextField } from '@/presentation/screen/manage_profile/widget/shell/signature_text_field';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
-import { TextEditingController } from '../../../../../widget/text_field/text_editing_controller';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { SafetyProgramProvider, shownDateText } from '../../../provider/safety_program/safety_program_provider';
-import { SignatureTextField } from '../../../widget/shell/signature_text_field';
 
 import { ProgramNotice } from './program_notice';
 

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  governmentCodeMarker,
+  nameMarker,
+} from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_notice';
+import type { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
+import { HtmlText } from '@/presentation/widget/html/html_text';
 import type { BuildContext } from '@/resources/build_context';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppTextButton } from '../../../../../widget/button/app_text_button';
-import { HtmlText } from '../../../../../widget/html/html_text';
-import { governmentCodeMarker, nameMarker } from '../../../provider/safety_program/safety_program_notice';
-import type { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 
 import { ViewCaliforniaGovernmentCode } from './view_california_government_code';
 

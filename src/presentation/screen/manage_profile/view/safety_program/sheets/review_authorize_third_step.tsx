@@ -2,23 +2,22 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { showFailureToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
+import { signatureContainsNames } from '@/presentation/screen/manage_profile/widget/shell/signature_matcher';
+import { SignatureTextField } from '@/presentation/screen/manage_profile/widget/shell/signature_text_field';
+import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { showCustomDeleteBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_delete_bottom_sheet';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
-import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
-import { useListenable } from '../../../../../widget/use_listenable';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { PowerOfAttorneyProvider } from '../../../provider/power_of_attorney/power_of_attorney_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
-import { signatureContainsNames } from '../../../widget/shell/signature_matcher';
-import { SignatureTextField } from '../../../widget/shell/signature_text_field';
-import { showFailureToast } from '../../shell/profile_action';
 
 import { ProgramNotice } from './program_notice';
 import { StepButtons } from './step_buttons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../../../widget/button/app_button';
-import { AppTextButton } from '../../../../../widget/button/app_text_button';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
 
 interface StepButtonsProps {
   onBack: () => void;

@@ -2,6 +2,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { serviceDateText } from '@/presentation/screen/manage_profile/domain/model/identification/identification_program_type_one';
+import { AddressProvider } from '@/presentation/screen/manage_profile/provider/address/address_provider';
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { showFailureToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
+import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { CommonWarningContainer } from '@/presentation/widget/comm/banners';
+import { RefusedFilePanel } from '@/presentation/widget/image_source/refused_file_panel';
+import { SelectFileButton } from '@/presentation/widget/image_source/select_file_button';
+import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -10,18 +22,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { CommonWarningContainer } from '../../../../../widget/comm/banners';
-import { RefusedFilePanel } from '../../../../../widget/image_source/refused_file_panel';
-import { SelectFileButton } from '../../../../../widget/image_source/select_file_button';
-import { useCloseOverlay } from '../../../../../widget/overlay/overlay_entry_context';
-import { CommonTextField } from '../../../../../widget/profile_field/common_text_field';
-import { RemovalsIssuesProvider } from '../../../../removals_issues/provider/removals_issues_provider';
-import { serviceDateText } from '../../../domain/model/identification/identification_program_type_one';
-import { AddressProvider } from '../../../provider/address/address_provider';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
-import { showFailureToast } from '../../shell/profile_action';
 import { isFormPastUpload, programRecordOf } from '../safety_program_card_rules';
 
 import { expirationDateRange } from './expiration_date_calendar';

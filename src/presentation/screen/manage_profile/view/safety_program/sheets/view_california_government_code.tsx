@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SafetyProgramProvider } from '@/presentation/screen/manage_profile/provider/safety_program/safety_program_provider';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { HtmlText } from '@/presentation/widget/html/html_text';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { HtmlText } from '../../../../../widget/html/html_text';
-import { SafetyProgramProvider } from '../../../provider/safety_program/safety_program_provider';
 
 /** The statute section the notice ends with. */
 export function ViewCaliforniaGovernmentCode() {

@@ -1,17 +1,17 @@
 import type { LayoutRectangle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  AnchoredPopupMenu,
+  type MenuPlacement,
+  type ScreenSize,
+} from '@/presentation/widget/popup_menu/anchored_popup_menu';
+import { MoreMenuButton, rowMenuItemHeight } from '@/presentation/widget/popup_menu/more_menu_button';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import {
-  AnchoredPopupMenu,
-  type MenuPlacement,
-  type ScreenSize,
-} from '../../../../../widget/popup_menu/anchored_popup_menu';
-import { MoreMenuButton, rowMenuItemHeight } from '../../../../../widget/popup_menu/more_menu_button';
 import { statusLabelOf, type StatusTone } from '../safety_program_card_rules';
 
 const red = argb(0xffd7283d);

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Family, Organization, Plan, UserProfileData } from '@/domain/model/user_profile_data';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '@/resources/build_context';
 import { pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays } from '@test/dashboard_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
-
-import { OverlayHost } from '../../../../../widget/overlay/overlay_host';
-import { LoginProvider } from '../../../../login/provider/login_provider';
 
 import { UpgradeButtonDialog } from './upgrade_button_dialog';
 

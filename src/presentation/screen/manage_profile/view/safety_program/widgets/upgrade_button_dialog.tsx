@@ -1,13 +1,13 @@
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { openUpgradePlanSheet } from '@/presentation/screen/plan_and_billing/view/tab/plans_tab/sheet/upgrade_plan_sheet';
+import { warnWhoMayUpgrade } from '@/presentation/screen/removal_requests/widget/upgrade_role_warning';
+import { AppButton } from '@/presentation/widget/button/app_button';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 
-import { AppButton } from '../../../../../widget/button/app_button';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { openUpgradePlanSheet } from '../../../../plan_and_billing/view/tab/plans_tab/sheet/upgrade_plan_sheet';
-import { warnWhoMayUpgrade } from '../../../../removal_requests/widget/upgrade_role_warning';
 import { isUpgradeShown } from '../safety_program_card_rules';
 
 /** The upgrade by role: the plans for a family owner, the upgrade sheet for a user who pays alone, else whom to ask. */

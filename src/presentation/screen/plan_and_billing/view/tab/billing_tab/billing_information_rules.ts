@@ -1,10 +1,9 @@
 import type { DateTime } from '@/domain/model/date_time';
 import type { Discount, UserProfileData } from '@/domain/model/user_profile_data';
+import { realNumberText } from '@/presentation/screen/manage_profile/domain/model/shell/real_number_text';
+import { mmDdYyyy, type CalendarDate } from '@/presentation/widget/comm/date_formats';
+import { currencySymbol } from '@/presentation/widget/comm/string_extensions';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
-
-import { mmDdYyyy, type CalendarDate } from '../../../../../widget/comm/date_formats';
-import { currencySymbol } from '../../../../../widget/comm/string_extensions';
-import { realNumberText } from '../../../../manage_profile/domain/model/shell/real_number_text';
 
 /** The roles the billing information tells apart. */
 export interface BillingRoles {

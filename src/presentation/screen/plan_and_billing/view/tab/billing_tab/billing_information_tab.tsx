@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { localCalendarDate } from '@/presentation/widget/comm/date_formats';
+import { TooltipController } from '@/presentation/widget/text_field/tooltip_controller';
+import { toolTip } from '@/presentation/widget/tooltip/profile_tool_tip';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
-
-import { localCalendarDate } from '../../../../../widget/comm/date_formats';
-import { TooltipController } from '../../../../../widget/text_field/tooltip_controller';
-import { toolTip } from '../../../../../widget/tooltip/profile_tool_tip';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 import { BillingInfoRow } from './billing_info_row';
 import {

@@ -1,16 +1,15 @@
 import { Pressable, Text } from 'react-native';
 
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { DeleteCardBottomSheet } from '@/presentation/screen/plan_and_billing/view/widget/delete_card_bottom_sheet';
+import { SetDefaultCardBottomSheet } from '@/presentation/screen/plan_and_billing/view/widget/set_default_card_bottom_sheet';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AnchoredPopupMenu, type PopupMenuEntry } from '@/presentation/widget/popup_menu/anchored_popup_menu';
 import { useBuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AnchoredPopupMenu, type PopupMenuEntry } from '../../../../../widget/popup_menu/anchored_popup_menu';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
-import { DeleteCardBottomSheet } from '../../../view/widget/delete_card_bottom_sheet';
-import { SetDefaultCardBottomSheet } from '../../../view/widget/set_default_card_bottom_sheet';
 
 import type { CardTile } from './payment_methods_rules';
 

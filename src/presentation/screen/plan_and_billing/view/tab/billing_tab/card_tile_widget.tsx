@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CardItemWidget } from '@/presentation/screen/subscription_plans/view/widget/card_item_widget';
 import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { CardItemWidget } from '../../../../subscription_plans/view/widget/card_item_widget';
 
 import { CardTileMenu } from './card_tile_menu';
 import type { CardTile } from './payment_methods_rules';

@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRead, useWatch } from '@/resources/provider/provider_hooks';
-import { pushReplacementNamed } from '@/resources/routes/navigation';
-import { useAppTheme } from '@/resources/theme/app_theme_root';
-import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import {
   AnchoredPopupMenu,
   type PlaceMenu,
   type PopupMenuEntry,
-} from '../../../../../widget/popup_menu/anchored_popup_menu';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
+} from '@/presentation/widget/popup_menu/anchored_popup_menu';
+import { useRead, useWatch } from '@/resources/provider/provider_hooks';
+import { pushReplacementNamed } from '@/resources/routes/navigation';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 import { familySeatLines } from './billing_information_rules';
 

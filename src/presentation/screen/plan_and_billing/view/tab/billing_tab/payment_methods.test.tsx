@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { themeAccessorsFor } from '@/resources/theme/app_theme_root';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
 import { contrastRatio } from '@test/contrast';
 import {
   openPlanAndBilling,
@@ -10,10 +13,6 @@ import {
   taken,
   toastShown,
 } from '@test/plan_and_billing_test_bed';
-
-import { themeAccessorsFor } from '../../../../../../resources/theme/app_theme_root';
-import { ThemeProvider } from '../../../../../../resources/theme/theme_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 
 jest.mock('@/resources/routes/navigation');
 

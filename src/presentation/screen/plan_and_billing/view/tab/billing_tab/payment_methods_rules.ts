@@ -1,7 +1,9 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
-
-import { CardCard, CardElement } from '../../../../manage_profile/domain/model/shell/card_details_response_model';
-import { cardWithDefaultFlag } from '../../widget/card_with_default_flag';
+import {
+  CardCard,
+  CardElement,
+} from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { cardWithDefaultFlag } from '@/presentation/screen/plan_and_billing/view/widget/card_with_default_flag';
 
 /** One tile of the list: the card as drawn, whether it is in the organization's list, and the delete warning. */
 export interface CardTile {

@@ -1,6 +1,10 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { commonWarningContainer } from '@/presentation/widget/comm/banners';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
@@ -8,11 +12,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppButton } from '../../../../../widget/button/app_button';
-import { commonWarningContainer } from '../../../../../widget/comm/banners';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 
 import { CardTileWidget } from './card_tile_widget';
 import { paymentMethodsView } from './payment_methods_rules';

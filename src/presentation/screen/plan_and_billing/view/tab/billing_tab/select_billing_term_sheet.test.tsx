@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import {
   openPlanAndBilling,
   pressAndSettle,
@@ -8,9 +10,6 @@ import {
   toastShown,
   withPlanAndBillingTestBed,
 } from '@test/plan_and_billing_test_bed';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 jest.mock('@/resources/routes/navigation');
 

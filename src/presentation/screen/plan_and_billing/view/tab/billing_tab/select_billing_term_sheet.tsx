@@ -2,6 +2,30 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { sheetPadding } from '@/presentation/screen/plan_and_billing/view/widget/card_sheet_frame';
+import {
+  subscribeRequestBody,
+  yearlyPlanIdOf,
+} from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
+import {
+  paymentDeclinedMessage,
+  SubscriptionPlansProvider,
+} from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { PaymentDeclined3dsSheet } from '@/presentation/screen/subscription_plans/view/sheet/payment_declined_3ds_sheet';
+import { getDefaultOrFirstCard } from '@/presentation/screen/subscription_plans/view/widget/get_default_or_first_card';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppCancelButton } from '@/presentation/widget/button/app_cancel_button';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { commonWarningContainer } from '@/presentation/widget/comm/banners';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -9,28 +33,6 @@ import { debugPrint } from '@/resources/debug_print';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { AppCancelButton } from '../../../../../widget/button/app_cancel_button';
-import { fallbackErrorMessage } from '../../../../../widget/comm/api_error_message';
-import { commonWarningContainer } from '../../../../../widget/comm/banners';
-import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route';
-import { showToastMessage } from '../../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../../widget/toast/toast_type';
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
-import { subscribeRequestBody, yearlyPlanIdOf } from '../../../../subscription_plans/domain/model/subscribe_request';
-import {
-  paymentDeclinedMessage,
-  SubscriptionPlansProvider,
-} from '../../../../subscription_plans/provider/subscription_plans_provider';
-import { PaymentDeclined3dsSheet } from '../../../../subscription_plans/view/sheet/payment_declined_3ds_sheet';
-import { getDefaultOrFirstCard } from '../../../../subscription_plans/view/widget/get_default_or_first_card';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
-import { sheetPadding } from '../../widget/card_sheet_frame';
 
 import { GreenBadge, savingsGreen } from './green_badge';
 import { profileWithTerm } from './profile_with_term';

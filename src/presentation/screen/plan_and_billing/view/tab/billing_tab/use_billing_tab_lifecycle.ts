@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { amplitudeAttributeInitialize } from '../../../../../widget/comm/amplitude_attribute_initialize';
-import { useReloadOnResume } from '../../../../../widget/lifecycle/use_reload_on_resume';
-import { ManageFamilyProvider } from '../../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
 
 /** The saved cards and the profile, side by side; the return from the web is taken care of. */
 function loadInitialData(context: BuildContext): void {

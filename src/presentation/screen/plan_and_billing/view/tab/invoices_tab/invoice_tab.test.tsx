@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { argb } from '@/resources/constants/argb_color';
 import { closeOverlays } from '@test/dashboard_tab_test_bed';
 import {
@@ -10,8 +11,6 @@ import {
   toastShown,
   withPlanAndBillingTestBed,
 } from '@test/plan_and_billing_test_bed';
-
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 jest.mock('@/resources/routes/navigation');
 

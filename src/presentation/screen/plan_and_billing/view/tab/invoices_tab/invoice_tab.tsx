@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { useBuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 import { tabContentPadding } from '../tab_content_padding';
 
 import { InvoicesListWidget } from './invoices_list_widget';

@@ -1,19 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
+import type { InvoicesResponseModel } from '@/presentation/screen/plan_and_billing/domain/model/invoices_response_model';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { mmmDdYyyy, readMmDdYyyy } from '@/presentation/widget/comm/date_formats';
+import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
+import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { mmmDdYyyy, readMmDdYyyy } from '../../../../../widget/comm/date_formats';
-import { dismissLoading, showLoading } from '../../../../../widget/loading_overlay';
-import { showToastMessage } from '../../../../../widget/toast/show_toast_message';
-import { ToastType } from '../../../../../widget/toast/toast_type';
-import { PowerOfAttorneyProvider } from '../../../../manage_profile/provider/power_of_attorney/power_of_attorney_provider';
-import type { InvoicesResponseModel } from '../../../domain/model/invoices_response_model';
 
 const paidGreen = argb(0xff1fd68d);
 

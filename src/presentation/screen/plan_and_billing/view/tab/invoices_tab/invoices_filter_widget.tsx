@@ -1,25 +1,24 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useWatch } from '@/resources/provider/provider_hooks';
-import { useAppTheme } from '@/resources/theme/app_theme_root';
-import { r } from '@/resources/theme/screen_scale';
-
-import { CommonBottomSheetWidget } from '../../../../../widget/bottom_sheet/common_bottom_sheet_widget';
-import { AppButton } from '../../../../../widget/button/app_button';
-import { AppTextButton } from '../../../../../widget/button/app_text_button';
+import { invoiceFilterPresets } from '@/presentation/screen/plan_and_billing/provider/invoice_date_range';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { sheetPadding } from '@/presentation/screen/plan_and_billing/view/widget/card_sheet_frame';
+import { DateWheel } from '@/presentation/screen/plan_and_billing/view/widget/date_wheel';
+import { clampDay } from '@/presentation/screen/plan_and_billing/view/widget/date_wheel_rules';
+import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
+import { AppButton } from '@/presentation/widget/button/app_button';
+import { AppTextButton } from '@/presentation/widget/button/app_text_button';
 import {
   compareCalendarDates,
   localCalendarDate,
   mmmDdYyyy,
   type CalendarDate,
-} from '../../../../../widget/comm/date_formats';
-import { useCloseTopRoute } from '../../../../../widget/overlay/close_top_route';
-import { invoiceFilterPresets } from '../../../provider/invoice_date_range';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
-import { sheetPadding } from '../../widget/card_sheet_frame';
-import { DateWheel } from '../../widget/date_wheel';
-import { clampDay } from '../../widget/date_wheel_rules';
+} from '@/presentation/widget/comm/date_formats';
+import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { useWatch } from '@/resources/provider/provider_hooks';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
 const firstWheelDay: CalendarDate = { year: 2000, month: 1, day: 1 };
 

@@ -2,18 +2,17 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { AppSvgImage } from '@/presentation/widget/app_svg_image';
+import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { mmmDYyyy, numericMonthDayYear, type CalendarDate } from '@/presentation/widget/comm/date_formats';
+import { PaginationControls } from '@/presentation/widget/pagination/pagination_controls';
 import { useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import { AppSvgImage } from '../../../../../widget/app_svg_image';
-import { showCustomBottomSheet } from '../../../../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { fallbackErrorMessage } from '../../../../../widget/comm/api_error_message';
-import { mmmDYyyy, numericMonthDayYear, type CalendarDate } from '../../../../../widget/comm/date_formats';
-import { PaginationControls } from '../../../../../widget/pagination/pagination_controls';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 import { InvoiceTileWidget } from './invoice_tile_widget';
 import { InvoicesFilterWidget } from './invoices_filter_widget';

@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { yourPlanAccounts } from '@local-service/your_plan_seed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 import { withYourPlanTestBed } from '@test/your_plan_test_bed';
-
-import { AccountMenuProvider } from '../../../../account_menu/provider/menu/account_menu_provider';
-import { SubscriptionPlansProvider } from '../../../../subscription_plans/provider/subscription_plans_provider';
 
 jest.mock('@/resources/routes/navigation');
 

@@ -1,4 +1,13 @@
 import { Status } from '@/data/service/network/http_response';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import {
+  paymentDeclinedMessage,
+  SubscriptionPlansProvider,
+} from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { PaymentDeclined3dsSheet } from '@/presentation/screen/subscription_plans/view/sheet/payment_declined_3ds_sheet';
+import { getDefaultOrFirstCard } from '@/presentation/screen/subscription_plans/view/widget/get_default_or_first_card';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
@@ -8,16 +17,6 @@ import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_short
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
-
-import { LoginProvider } from '../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
-import {
-  paymentDeclinedMessage,
-  SubscriptionPlansProvider,
-} from '../../../../subscription_plans/provider/subscription_plans_provider';
-import { PaymentDeclined3dsSheet } from '../../../../subscription_plans/view/sheet/payment_declined_3ds_sheet';
-import { getDefaultOrFirstCard } from '../../../../subscription_plans/view/widget/get_default_or_first_card';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 import { marnelSwitchBody, pauseBodyFor, pauseResumeDateText } from './pause_subscription_rules';
 import { SubscriptionPausedSheet } from './sheet/subscription_paused_sheet';

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/flavors/configuration';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { yourPlanAccounts } from '@local-service/your_plan_seed';
 import { answerOnePath } from '@test/profile_tab_test_bed';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 import { withYourPlanTestBed } from '@test/your_plan_test_bed';
-
-import { TabProvider } from '../../../../dashboard/provider/shell/tab_provider';
-import { LoginProvider } from '../../../../login/provider/login_provider';
 
 jest.mock('@/resources/routes/navigation');
 

@@ -1,8 +1,7 @@
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 import { AppRole } from '@/resources/authorization/app_ability';
-
-import { CardElement } from '../../../../manage_profile/domain/model/shell/card_details_response_model';
-import { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 import {
   marnelSwitchBody,

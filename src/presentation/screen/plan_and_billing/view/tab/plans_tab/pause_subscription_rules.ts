@@ -1,18 +1,17 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
-import { mmmmDYyyy, readMmDdYyyy } from '@/presentation/widget/comm/date_formats';
-import { currencySymbol } from '@/presentation/widget/comm/string_extensions';
-import { AppRole } from '@/resources/authorization/app_ability';
-import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
-
-import type { PauseBody } from '../../../../account_menu/domain/repository/menu/account_menu_repo';
-import type { CardElement } from '../../../../manage_profile/domain/model/shell/card_details_response_model';
-import type { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
-import { realNumberText } from '../../../../manage_profile/domain/model/shell/real_number_text';
+import type { PauseBody } from '@/presentation/screen/account_menu/domain/repository/menu/account_menu_repo';
+import type { CardElement } from '@/presentation/screen/manage_profile/domain/model/shell/card_details_response_model';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { realNumberText } from '@/presentation/screen/manage_profile/domain/model/shell/real_number_text';
 import {
   marnelBotOnlyPlanId,
   subscribeRequestBody,
   type SubscribeRequestBody,
-} from '../../../../subscription_plans/domain/model/subscribe_request';
+} from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
+import { mmmmDYyyy, readMmDdYyyy } from '@/presentation/widget/comm/date_formats';
+import { currencySymbol } from '@/presentation/widget/comm/string_extensions';
+import { AppRole } from '@/resources/authorization/app_ability';
+import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 
 /** The pause lengths of the pause sheet, in the order shown, with the code the pause request sends. */
 export const pauseLengths = [

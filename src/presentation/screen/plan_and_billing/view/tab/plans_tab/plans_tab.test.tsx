@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import * as amplitude from '@/presentation/widget/comm/amplitude_attribute_initialize';
+import { isLoadingShown, showLoading } from '@/presentation/widget/loading_overlay';
 import * as analytics from '@/resources/analytics/amplitude_event';
 import { AppAbilityContextExtension } from '@/resources/authorization/app_ability_context_extension';
 import { pushNamed } from '@/resources/routes/navigation';
@@ -8,10 +11,6 @@ import { yourPlanAccounts } from '@local-service/your_plan_seed';
 import { captureAppState } from '@test/dashboard_tab_test_bed';
 import { answerOnePath } from '@test/profile_tab_test_bed';
 import { withYourPlanTestBed } from '@test/your_plan_test_bed';
-
-import * as amplitude from '../../../../../widget/comm/amplitude_attribute_initialize';
-import { isLoadingShown, showLoading } from '../../../../../widget/loading_overlay';
-import { ManageFamilyProvider } from '../../../../manage_family/provider/manage_family_provider';
 
 jest.mock('@/resources/routes/navigation');
 

@@ -1,10 +1,9 @@
 import { Status, type HttpResponse } from '@/data/service/network/http_response';
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { dataBrokersModelFromJson } from '@/presentation/screen/plan_and_billing/domain/model/data_brokers_model';
 import { AppRole } from '@/resources/authorization/app_ability';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 import { debugPrint } from '@/resources/debug_print';
-
-import { dataBrokersModelFromJson } from '../../../domain/model/data_brokers_model';
 
 const isOrganizationUser = (role: AppRole) => role === AppRole.organizationAdmin || role === AppRole.organizationMember;
 

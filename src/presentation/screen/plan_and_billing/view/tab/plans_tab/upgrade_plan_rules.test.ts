@@ -1,6 +1,5 @@
 import { UserProfileData } from '@/domain/model/user_profile_data';
-
-import { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
+import { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 
 import { isUserYearly, upgradePlansFor } from './upgrade_plan_rules';
 

@@ -1,7 +1,6 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 import { argb } from '@/resources/constants/argb_color';
-
-import type { PlanDetailsResponseModel } from '../../../../manage_profile/domain/model/shell/plan_details_response_model';
 
 const saysYear = (term: string | null | undefined) => (term ?? '').toLowerCase().includes('year');
 

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 
+import { startSideBySide } from '@/presentation/screen/dashboard/view/shell/start_side_by_side';
+import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { amplitudeAttributeInitialize } from '@/presentation/widget/comm/amplitude_attribute_initialize';
 import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on_resume';
 import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-
-import { startSideBySide } from '../../../../dashboard/view/shell/start_side_by_side';
-import { ManageFamilyProvider } from '../../../../manage_family/provider/manage_family_provider';
-import { RelativesProvider } from '../../../../manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '../../../provider/plan_and_billing_provider';
 
 /**
  * The tab's four loads, side by side: the profile, the coverage counters, the saved cards and the

@@ -1,4 +1,5 @@
 import { Config } from '@/flavors/configuration';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { DeleteCustomBottomSheet } from '@/presentation/widget/bottom_sheet/delete_custom_bottom_sheet';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { launchEmail } from '@/presentation/widget/comm/launchers';
@@ -6,8 +7,6 @@ import { useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
-
-import { TabProvider } from '../../../../../dashboard/provider/shell/tab_provider';
 
 const blue = argb(0xff2c67e8);
 

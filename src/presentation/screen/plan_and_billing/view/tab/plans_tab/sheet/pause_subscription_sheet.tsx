@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { AppTextButton } from '@/presentation/widget/button/app_text_button';
@@ -11,8 +13,6 @@ import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { pauseForChosenLength, switchToMarnelPlan } from '../pause_flow';
 import { firstPauseLength, marnelSwitchButtonText, pauseLengths } from '../pause_subscription_rules';
 import { SegmentButton } from '../widget/segment_button';

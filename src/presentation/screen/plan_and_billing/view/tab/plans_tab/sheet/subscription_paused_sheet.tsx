@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -10,7 +11,6 @@ import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { resumeNow } from '../pause_flow';
 
 /** The pause went through: when it ends, and the way back at once. */

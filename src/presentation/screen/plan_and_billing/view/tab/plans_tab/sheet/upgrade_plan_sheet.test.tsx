@@ -2,19 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { DashBoardChartModel } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_chart_model';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { answerByPath } from '@test/dashboard_tab_test_bed';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
-
-import { AccountMenuProvider } from '../../../../../account_menu/provider/menu/account_menu_provider';
-import { DashBoardChartModel } from '../../../../../dashboard/domain/model/shell/dashboard_chart_model';
-import { HomeProvider } from '../../../../../dashboard/provider/home_tab/home_provider';
-import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
-import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
 
 import { openUpgradePlanSheet } from './upgrade_plan_sheet';
 

@@ -2,6 +2,16 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { isCurrentPlanCard } from '@/presentation/screen/subscription_plans/view/plan_card/plan_card_action';
+import { coverageText } from '@/presentation/screen/subscription_plans/view/plan_card/plan_card_coverage';
+import { planCardPrice } from '@/presentation/screen/subscription_plans/view/plan_card/plan_card_price';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -15,16 +25,6 @@ import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_pla
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { AccountMenuProvider } from '../../../../../account_menu/provider/menu/account_menu_provider';
-import { HomeProvider } from '../../../../../dashboard/provider/home_tab/home_provider';
-import { LoginProvider } from '../../../../../login/provider/login_provider';
-import type { PlanDetailsResponseModel } from '../../../../../manage_profile/domain/model/shell/plan_details_response_model';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
-import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
-import { isCurrentPlanCard } from '../../../../../subscription_plans/view/plan_card/plan_card_action';
-import { coverageText } from '../../../../../subscription_plans/view/plan_card/plan_card_coverage';
-import { planCardPrice } from '../../../../../subscription_plans/view/plan_card/plan_card_price';
-import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { isCycleYearly, isUserYearly, upgradeCardPlanState, upgradePlansFor } from '../upgrade_plan_rules';
 import { PlanDurationSwitcherWidget } from '../widget/plan_duration_switcher_widget';
 import { UpgradePlanCard } from '../widget/upgrade_plan_card';

@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
+import { CancelSubscriptionPrompt } from '@/presentation/screen/account_menu/view/login_and_security/sections/subscription_sections';
+import { SectionText } from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { RestoreSubscriptionWidget } from '@/presentation/screen/subscription_plans/view/widget/restore_subscription_widget';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
@@ -12,14 +20,6 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { h } from '@/resources/theme/screen_scale';
 
-import { AccountMenuProvider } from '../../../../../account_menu/provider/menu/account_menu_provider';
-import { CancelSubscriptionPrompt } from '../../../../../account_menu/view/login_and_security/sections/subscription_sections';
-import { SectionText } from '../../../../../account_menu/widget/login_and_security/security_section';
-import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
-import { SubscriptionPlansProvider } from '../../../../../subscription_plans/provider/subscription_plans_provider';
-import { RestoreSubscriptionWidget } from '../../../../../subscription_plans/view/widget/restore_subscription_widget';
-import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { showsCancelCard } from '../plans_tab_rules';
 
 import { PlanTabCard } from './plan_tab_card';

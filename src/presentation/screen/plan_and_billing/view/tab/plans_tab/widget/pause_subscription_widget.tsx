@@ -1,5 +1,16 @@
 import { Text } from 'react-native';
 
+import {
+  planListMarker,
+  resumeSubscriptionDialog,
+} from '@/presentation/screen/account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
+import {
+  SectionButton,
+  SectionText,
+} from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
@@ -7,14 +18,6 @@ import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import {
-  planListMarker,
-  resumeSubscriptionDialog,
-} from '../../../../../account_menu/widget/cancellation/subscription_pause/subscription_resumed_dialog';
-import { SectionButton, SectionText } from '../../../../../account_menu/widget/login_and_security/security_section';
-import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import { resumeFromYourPlan } from '../pause_flow';
 import { offersMarnelSwitch, pauseResumeDateText, showsPauseCard } from '../pause_subscription_rules';
 import { CannotBePausedSheet } from '../sheet/cannot_be_paused_sheet';

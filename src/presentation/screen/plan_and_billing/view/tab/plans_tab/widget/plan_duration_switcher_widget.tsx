@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  SubscriptionPlansProvider,
+  type BillingCycle,
+} from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
-
-import {
-  SubscriptionPlansProvider,
-  type BillingCycle,
-} from '../../../../../subscription_plans/provider/subscription_plans_provider';
 
 import { SegmentButton } from './segment_button';
 

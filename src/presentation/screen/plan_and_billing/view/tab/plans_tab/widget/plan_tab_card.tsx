@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { SecuritySection } from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
-
-import { SecuritySection } from '../../../../../account_menu/widget/login_and_security/security_section';
 
 /** One card of the Your Plan tab: a bordered box, with the account area's section heading when it has a title. */
 export function PlanTabCard({ title, testID, children }: { title?: string; testID: string; children: ReactNode }) {

@@ -1,5 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
+import {
+  coverageBarsFilled,
+  type CoverageText,
+} from '@/presentation/screen/subscription_plans/view/plan_card/plan_card_coverage';
+import {
+  isFreePlanCard,
+  type PlanCardPrice,
+} from '@/presentation/screen/subscription_plans/view/plan_card/plan_card_price';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -12,12 +21,6 @@ import {
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import type { PlanDetailsResponseModel } from '../../../../../manage_profile/domain/model/shell/plan_details_response_model';
-import {
-  coverageBarsFilled,
-  type CoverageText,
-} from '../../../../../subscription_plans/view/plan_card/plan_card_coverage';
-import { isFreePlanCard, type PlanCardPrice } from '../../../../../subscription_plans/view/plan_card/plan_card_price';
 import { currentPlanTint } from '../upgrade_plan_rules';
 
 export interface UpgradePlanCardProps {

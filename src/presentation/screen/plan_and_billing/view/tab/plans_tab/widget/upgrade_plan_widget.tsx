@@ -1,5 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { planBadgeText } from '@/presentation/screen/account_menu/view/menu/account_menu_rules';
+import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
+import { warnWhoMayUpgrade } from '@/presentation/screen/removal_requests/widget/upgrade_role_warning';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
@@ -21,11 +26,6 @@ import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
 
-import { planBadgeText } from '../../../../../account_menu/view/menu/account_menu_rules';
-import { LoginProvider } from '../../../../../login/provider/login_provider';
-import { RelativesProvider } from '../../../../../manage_profile/provider/relatives/relatives_provider';
-import { warnWhoMayUpgrade } from '../../../../../removal_requests/widget/upgrade_role_warning';
-import { PlanAndBillingProvider } from '../../../../provider/plan_and_billing_provider';
 import {
   coverageCountText,
   coveredByLabel,
