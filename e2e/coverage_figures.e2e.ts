@@ -4,9 +4,12 @@ import { signIn } from './sign_in_steps';
 
 const afterSignIn = { timeout: 15_000 };
 
-/** The whole numbers of a text, in order: "24/72" gives [24, 72]. */
+/**
+ * The whole numbers of a text, in order: "24/72" gives [24, 72]. A figure reads 0 until its load is
+ * in, and every figure of this account is above 0 once loaded.
+ */
 async function numbersOf(figure: Locator): Promise<number[]> {
-  await expect(figure).toHaveText(/\d/);
+  await expect(figure).toHaveText(/^\D*[1-9]/, afterSignIn);
   return ((await figure.textContent()) ?? '').match(/\d+/g)?.map(Number) ?? [];
 }
 
