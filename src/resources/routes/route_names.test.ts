@@ -3,6 +3,7 @@ import { ScreenshotImage } from '@/presentation/screen/dashboard/domain/model/sc
 import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from './navigation';
 import { useRouteArguments } from './route_arguments';
 import type { ArgumentRouteName, RouteName } from './route_names';
+import { carries, type SettingsKind } from './route_settings';
 import { PageRoutes } from './routes';
 
 /*
@@ -99,6 +100,12 @@ describe('the compiler', () => {
       pushNamed(name, 4);
     };
     openEither('/ManageProfile');
+  });
+
+  it('refuses a row whose arguments have no type', () => {
+    // @ts-expect-error: a row says what its callers hand on, with carries<T>()
+    const bare: SettingsKind = 'arguments';
+    expect(carries<number>()).toBe(bare);
   });
 
   it('refuses arguments to a route that takes none', () => {

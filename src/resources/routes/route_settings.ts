@@ -8,9 +8,11 @@ declare const argumentType: unique symbol;
 
 /**
  * The "arguments" kind of a route whose callers hand on a `T`. Only the compiler sees `T`; at run
- * time the kind is the text "arguments". A `T` that admits undefined lets callers leave it out.
+ * time the kind is the text "arguments", which `carries<T>()` gives (the bare text does not compile,
+ * so no route carries arguments of an unsaid type). A `T` that admits undefined lets callers leave
+ * it out.
  */
-export type CarriesArguments<T> = 'arguments' & { readonly [argumentType]?: T };
+export type CarriesArguments<T> = 'arguments' & { readonly [argumentType]: T };
 
 /**
  * What the opened page carries: "none" pages carry neither name nor arguments, "named" pages their
