@@ -2,6 +2,7 @@ import { createNavigationContainerRef, StackActions, type NavigationState } from
 import type { ReactElement } from 'react';
 
 import { directPageRoute } from './direct_page';
+import type { RemoveUntilOptionList, RouteArgumentList, RouteName } from './route_names';
 import type { AppRouteParams } from './route_params';
 import { PageRoutes } from './routes';
 
@@ -15,14 +16,18 @@ function routeFor(name: string, routeArguments?: unknown) {
   return { name: page.screenKey, params: { routeName: name, page: page.settings } };
 }
 
-export function pushNamed(name: string, routeArguments?: unknown): void {
-  const route = routeFor(name, routeArguments);
+/** Opens the route; the compiler holds each name to the arguments its row of the table takes. */
+export function pushNamed<Name extends RouteName>(name: Name, ...routeArguments: RouteArgumentList<Name>): void {
+  const route = routeFor(name, ...routeArguments);
   navigatorKey.dispatch(StackActions.push(route.name, route.params));
 }
 
 /** Opens the route in place of the current one. */
-export function pushReplacementNamed(name: string, routeArguments?: unknown): void {
-  const route = routeFor(name, routeArguments);
+export function pushReplacementNamed<Name extends RouteName>(
+  name: Name,
+  ...routeArguments: RouteArgumentList<Name>
+): void {
+  const route = routeFor(name, ...routeArguments);
   navigatorKey.dispatch(StackActions.replace(route.name, route.params));
 }
 
@@ -30,11 +35,15 @@ export function pushReplacementNamed(name: string, routeArguments?: unknown): vo
  * Opens the route on top of what is kept of the stack: the routes up to and including the last
  * one named `keepUntil`, or nothing at all when it is not given.
  */
-export function pushNamedAndRemoveUntil(name: string, options: { arguments?: unknown; keepUntil?: string } = {}): void {
-  const route = routeFor(name, options.arguments);
+export function pushNamedAndRemoveUntil<Name extends RouteName>(
+  name: Name,
+  ...[options]: RemoveUntilOptionList<Name>
+): void {
+  const route = routeFor(name, options?.arguments);
   const state = navigatorKey.getRootState() as NavigationState | undefined;
   const routes = state?.routes ?? [];
-  const keepCount = options.keepUntil === undefined ? 0 : lastIndexNamed(routes, options.keepUntil) + 1;
+  const keepUntil = options?.keepUntil;
+  const keepCount = keepUntil === undefined ? 0 : lastIndexNamed(routes, keepUntil) + 1;
   const kept = routes.slice(0, keepCount).map(({ key, name: keptName, params }) => ({ key, name: keptName, params }));
   navigatorKey.reset({ index: kept.length, routes: [...kept, route] });
 }

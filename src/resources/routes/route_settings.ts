@@ -4,11 +4,26 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
+declare const argumentType: unique symbol;
+
+/**
+ * The "arguments" kind of a route whose callers hand on a `T`. Only the compiler sees `T`; at run
+ * time the kind is the text "arguments", which `carries<T>()` gives (the bare text does not compile,
+ * so no route carries arguments of an unsaid type). A `T` that admits undefined lets callers leave
+ * it out.
+ */
+export type CarriesArguments<T> = 'arguments' & { readonly [argumentType]: T };
+
 /**
  * What the opened page carries: "none" pages carry neither name nor arguments, "named" pages their
  * name only, "arguments" pages the caller's arguments only.
  */
-export type SettingsKind = 'none' | 'named' | 'arguments';
+export type SettingsKind = 'none' | 'named' | CarriesArguments<unknown>;
+
+/** The kind of a route whose pages carry the caller's `T`. */
+export function carries<T>(): CarriesArguments<T> {
+  return 'arguments' as CarriesArguments<T>;
+}
 
 export interface PageSettings {
   name?: string;
@@ -16,12 +31,7 @@ export interface PageSettings {
 }
 
 export function pageSettingsOf(kind: SettingsKind, settings: RouteSettings): PageSettings {
-  switch (kind) {
-    case 'named':
-      return { name: settings.name };
-    case 'arguments':
-      return { arguments: settings.arguments };
-    case 'none':
-      return {};
-  }
+  if (kind === 'named') return { name: settings.name };
+  if (kind === 'none') return {};
+  return { arguments: settings.arguments };
 }

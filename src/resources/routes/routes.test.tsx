@@ -46,6 +46,7 @@ describe('navigating the app', () => {
 
   it('opens a name the table does not know as the fallback page, and moves through the stack', async () => {
     render(<OuterApp />);
+    // @ts-expect-error: a name the table does not know, as from a caller the compiler did not check
     await act(async () => pushNamed('/dashboard'));
     expect(screen.getByText('No route defined for /dashboard')).toBeTruthy();
     expect(currentRouteName()).toBe('/dashboard');

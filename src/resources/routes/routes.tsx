@@ -1,18 +1,19 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenshotImage } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
 import { LoginScreen } from '@/presentation/screen/login/view/login_screen';
 import { SplashScreen } from '@/splash_screen';
 
 import { onDemandScreen, type ScreenOnDemand } from '../on_demand';
 
 import { lazyScreen } from './lazy_screen';
-import { pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
+import { carries, pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
 import { UndefinedRouteScreen } from './undefined_route_screen';
 
-export interface RouteDefinition {
-  name: string;
-  screen: ComponentType;
-  settings: SettingsKind;
+export interface RouteDefinition<Name extends string = string, Kind extends SettingsKind = SettingsKind> {
+  readonly name: Name;
+  readonly screen: ComponentType;
+  readonly settings: Kind;
 }
 
 export interface PageRoute {
@@ -29,7 +30,11 @@ export const undefinedRouteKey = '__undefined_route__';
  * A route whose screen is exported from the code on demand (`src/on_demand.ts`): it stays out of the
  * start-up bundle and is fetched at the latest when such a page first opens.
  */
-function lazyRoute(name: string, settings: SettingsKind, screen: ScreenOnDemand): RouteDefinition {
+function lazyRoute<const Name extends string, Kind extends SettingsKind>(
+  name: Name,
+  settings: Kind,
+  screen: ScreenOnDemand,
+): RouteDefinition<Name, Kind> {
   return {
     name,
     screen: lazyScreen(
@@ -43,35 +48,43 @@ function lazyRoute(name: string, settings: SettingsKind, screen: ScreenOnDemand)
 /**
  * Route names, their screens and what their pages carry, in the order names are tested. Only the
  * splash and the login screen, which start-up shows first, are imported directly; every other
- * screen is a `lazyRoute`.
+ * screen is a `lazyRoute`. The names and the argument types are the compiler's too: `pushNamed`
+ * and its friends take only these names, each with the arguments its row says (`route_names.ts`).
  */
-const routeTable: readonly RouteDefinition[] = [
+const routeTable = [
   { name: '/', screen: SplashScreen, settings: 'none' },
-  { name: '/LoginScreen', screen: LoginScreen, settings: 'arguments' },
+  // false keeps the stored session (the REST client's second-factor reaction); without it the screen clears it.
+  { name: '/LoginScreen', screen: LoginScreen, settings: carries<false | undefined>() },
   lazyRoute('/SignupScreen', 'none', 'SignupScreen'),
   lazyRoute('/SignUpWithEmail', 'none', 'SignUpWithEmail'),
   lazyRoute('/DashBoard', 'named', 'DashBoard'),
-  lazyRoute('/ManageProfile', 'arguments', 'ManageProfileScreen'),
+  // The index of the tab to open first.
+  lazyRoute('/ManageProfile', carries<number | undefined>(), 'ManageProfileScreen'),
   lazyRoute('/OnBoardingScreen', 'none', 'OnBoardingScreen'),
   lazyRoute('/SingleSignOn', 'none', 'SingleSignOn'),
   lazyRoute('/ForgotPassword', 'none', 'ForgotPassword'),
   lazyRoute('/AccountMenuScreen', 'none', 'AccountMenuScreen'),
-  lazyRoute('/ScreenShot', 'arguments', 'ScreenShot'),
-  lazyRoute('/CustomScanScreenshot', 'arguments', 'ScreenShotCustomScan'),
+  lazyRoute('/ScreenShot', carries<ScreenshotImage>(), 'ScreenShot'),
+  lazyRoute('/CustomScanScreenshot', carries<ScreenshotImage>(), 'ScreenShotCustomScan'),
   lazyRoute('/LoginAndSecurity', 'none', 'LoginAndSecurity'),
   lazyRoute('/ManageFamilyScreen', 'named', 'ManageFamilyScreen'),
   lazyRoute('/ActivityHistoryScreen', 'none', 'ActivityHistoryScreen'),
-  lazyRoute('/ConfirmPassword', 'arguments', 'ConfirmPassword'),
+  // The Google access token, or the Apple credential as JSON text.
+  lazyRoute('/ConfirmPassword', carries<string>(), 'ConfirmPassword'),
   lazyRoute('/SubscriptionPlansScreen', 'named', 'SubscriptionPlansScreen'),
   lazyRoute('/NotificationPreferences', 'none', 'NotificationPreferences'),
   lazyRoute('/RemovalsReportPreferences', 'none', 'RemovalsReportPreferences'),
   lazyRoute('/WidecastScreen', 'named', 'Widecast'),
-  lazyRoute('/DataBrokerView', 'arguments', 'DataBrokerView'),
+  // The broker's position in its list, carried and not read.
+  lazyRoute('/DataBrokerView', carries<{ index: number }>(), 'DataBrokerView'),
   lazyRoute('/PlanAndBilling', 'named', 'PlanAndBillingScreen'),
-  lazyRoute('/ViewDocumentScreen', 'arguments', 'ViewDocumentScreen'),
+  lazyRoute('/ViewDocumentScreen', carries<{ imageUrl: string }>(), 'ViewDocumentScreen'),
   lazyRoute('/RemovalsIssuesScreen', 'named', 'RemovalsIssuesScreen'),
   lazyRoute('/CustomRemovalsScreen', 'named', 'CustomRemovalsScreen'),
-];
+] as const satisfies readonly RouteDefinition[];
+
+/** One row of the table, with its name, kind and argument type as the compiler knows them. */
+export type RouteRow = (typeof routeTable)[number];
 
 export class PageRoutes {
   static readonly routes = routeTable;

@@ -21,10 +21,11 @@ const appleCredential = JSON.stringify({ id_token: 'apple-id-token-existing-pass
 const googleText = 'Please enter your password to connect your Google account to the existing Quellby account';
 const appleText = 'Please enter your password to connect your Apple account to the existing Quellby account';
 
-async function openWith(routeArgument?: unknown) {
+async function openWith(routeArgument: string | undefined) {
   testBed().context.read(SignUpProvider).setEmail(demoCredentials.email);
   await renderNavigatorAt('/LoginScreen', { '/ConfirmPassword': ConfirmPassword });
-  await act(async () => pushNamed('/ConfirmPassword', routeArgument));
+  // The "no argument" case opens the page as only a caller the compiler did not check could.
+  await act(async () => pushNamed('/ConfirmPassword', routeArgument as string));
 }
 
 async function confirmWith(password: string) {

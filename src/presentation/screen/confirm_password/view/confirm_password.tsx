@@ -25,7 +25,7 @@ import { LinkedEmailBox } from './linked_email_box';
 export function ConfirmPassword() {
   const theme = useAppTheme();
   const signUpProvider = useWatch(SignUpProvider);
-  const credential = confirmPasswordCredential(useRouteArguments<unknown>());
+  const credential = confirmPasswordCredential(useRouteArguments<'/ConfirmPassword'>());
   const appleLink = isAppleLink(credential);
   const [passwordController] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());

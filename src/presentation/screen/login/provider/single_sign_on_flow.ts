@@ -6,6 +6,7 @@ import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { pop, pushReplacementNamed } from '@/resources/routes/navigation';
+import type { NoArgumentRouteName } from '@/resources/routes/route_names';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import { Login } from '../domain/model/login';
@@ -33,7 +34,7 @@ async function passOrganizationRules(context: BuildContext): Promise<boolean> {
   return passMandatoryMfaSetup(context);
 }
 
-function welcomeOrDashboard(showWelcome: boolean): string {
+function welcomeOrDashboard(showWelcome: boolean): NoArgumentRouteName {
   return showWelcome ? '/OnBoardingScreen' : '/DashBoard';
 }
 

@@ -41,7 +41,7 @@ export function LoginScreen() {
   const context = useBuildContext();
   const theme = useAppTheme();
   const loginProvider = useWatch(LoginProvider);
-  const routeArgument = useRouteArguments<unknown>();
+  const routeArgument = useRouteArguments<'/LoginScreen'>();
   const [controllers] = useState(() => ({
     emailController: new TextEditingController(),
     codeController: new TextEditingController(),

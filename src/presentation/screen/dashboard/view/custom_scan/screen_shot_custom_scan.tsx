@@ -82,7 +82,7 @@ function CustomScanPanel({ kind }: { kind: ScreenshotImage }) {
  */
 export function ScreenShotCustomScan() {
   const context = useBuildContext();
-  const kind = useRouteArguments<ScreenshotImage>() ?? ScreenshotImage.dataBrokersResult;
+  const kind = useRouteArguments<'/CustomScanScreenshot'>() ?? ScreenshotImage.dataBrokersResult;
   const dashboard = useWatch(DashBoardProvider);
   const batch = useWatch(HomeProvider).customScanScreenshots;
   useWatch(LoginProvider);

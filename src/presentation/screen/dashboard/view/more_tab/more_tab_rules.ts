@@ -1,6 +1,7 @@
 import type { UserProfileData } from '@/domain/model/user_profile_data';
 import type { MenuOptionModel } from '@/presentation/screen/dashboard/domain/model/more_tab/menu_option_model';
 import { isWidecastAllowed } from '@/presentation/screen/dashboard/provider/shell/widecast_allowed';
+import type { NoArgumentRouteName } from '@/resources/routes/route_names';
 
 /** What decides which More-tab rows a user gets. */
 export interface MoreTabFacts {
@@ -57,7 +58,7 @@ export function additionalList(facts: Pick<MoreTabFacts, 'hidePaymentButtons'>):
 }
 
 /** The screen each GENERAL row opens, by its key. */
-export const generalRoutes: Readonly<Record<string, string>> = {
+export const generalRoutes: Readonly<Record<string, NoArgumentRouteName>> = {
   manageFamily: '/ManageFamilyScreen',
   plansText: '/SubscriptionPlansScreen',
   widecast: '/WidecastScreen',

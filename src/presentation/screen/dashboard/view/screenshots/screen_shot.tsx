@@ -73,7 +73,7 @@ function ScreenShotPanel({ kind }: { kind: ScreenshotImage }) {
  */
 export function ScreenShot() {
   const context = useBuildContext();
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments<'/ScreenShot'>();
   const kind = isScreenshotImage(argument) ? argument : null;
   const dashboard = useWatch(DashBoardProvider);
   useWatch(LoginProvider);

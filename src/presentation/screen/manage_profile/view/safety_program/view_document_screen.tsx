@@ -30,7 +30,7 @@ function imageUrlOf(routeArguments: unknown): string {
 /** "View Document": the stored program document full screen, pinched, panned or zoomed with its two buttons. */
 export function ViewDocumentScreen() {
   const theme = useAppTheme();
-  const imageUrl = imageUrlOf(useRouteArguments<unknown>());
+  const imageUrl = imageUrlOf(useRouteArguments<'/ViewDocumentScreen'>());
   const [controller] = useState(() => new ZoomPanController());
   const [scaleStateController] = useState(() => new ScaleStateController());
   const icon = (name: string) => (

@@ -35,7 +35,7 @@ export function ManageProfileScreen() {
   const address = useRead(AddressProvider);
   useWatchValue(AddressProvider, primaryState);
   const basicInfo = useRead(BasicInfoProvider);
-  const routeArgument = useRouteArguments<unknown>();
+  const routeArgument = useRouteArguments<'/ManageProfile'>();
   const [shown, setShown] = useState<ShownTabs>(() => nextShownTabs(null, manageProfileTabs(address, login)));
   const next = nextShownTabs(shown, manageProfileTabs(address, login));
   if (next !== shown) setShown(next);

@@ -19,7 +19,7 @@ function checkEmailIsVerifyOrNot(context: BuildContext): void {
  * they are not loaded yet, the addresses (the primary state decides some tabs), and the tab the
  * caller asked for when it gave a whole number.
  */
-export function useManageProfileLifecycle(context: BuildContext, routeArgument: unknown): void {
+export function useManageProfileLifecycle(context: BuildContext, routeArgument: number | undefined): void {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       try {
@@ -27,7 +27,9 @@ export function useManageProfileLifecycle(context: BuildContext, routeArgument: 
         const signUp = context.read(SignUpProvider);
         if (Object.keys(signUp.usCities).length === 0) void signUp.fetchCitiesApi();
         void context.read(AddressProvider).getUserAddressInformation(context);
-        if (Number.isInteger(routeArgument)) context.read(CountdownProvider).switchToTab(routeArgument as number);
+        if (routeArgument !== undefined && Number.isInteger(routeArgument)) {
+          context.read(CountdownProvider).switchToTab(routeArgument);
+        }
       } catch (error) {
         debugPrint('Error in initState: ', error);
       }
