@@ -1,11 +1,5 @@
-import {
-  decodeObject,
-  readObject,
-  readString,
-  readStringList,
-  type JsonInput,
-  type JsonObject,
-} from '@/domain/model/json_reader';
+import { decoderOf, model, object } from '@/domain/model/json_fields';
+import { decodeObject, readString, readStringList, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
 
 /** Names in one text, separated by commas: trimmed, the empty ones and repeats dropped, in first-seen order. */
@@ -108,24 +102,11 @@ export class Authorization implements HomeAddress {
 }
 
 /** GET api/authorizedagent/user/programs/N/additional-info; both relatives texts come normalised. */
-export class ProgramsAdditionalInfoResponseModel {
-  readonly profile: Profile | null = null;
-  readonly authorization: Authorization | null = null;
-
-  constructor(options: FieldOptions<ProgramsAdditionalInfoResponseModel> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): ProgramsAdditionalInfoResponseModel {
-    return new ProgramsAdditionalInfoResponseModel({
-      profile: readObject(map, 'profile', Profile.fromJson),
-      authorization: readObject(map, 'authorization', Authorization.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { profile: this.profile?.toJson() ?? null, authorization: this.authorization?.toJson() ?? null };
-  }
+export class ProgramsAdditionalInfoResponseModel extends model({
+  profile: object('profile', () => Profile),
+  authorization: object('authorization', () => Authorization),
+}) {
+  static readonly fromJson = decoderOf(ProgramsAdditionalInfoResponseModel);
 }
 
 /** The additional-information answer of a JSON text that must hold an object. */

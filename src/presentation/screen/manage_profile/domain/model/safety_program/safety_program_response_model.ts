@@ -1,10 +1,9 @@
+import { decoderOf, model, object, raw, string, stringList } from '@/domain/model/json_fields';
 import {
   decodeObject,
   isJsonObject,
-  readObject,
   readRaw,
   readString,
-  readStringList,
   type JsonInput,
   type JsonObject,
   type JsonValue,
@@ -12,58 +11,24 @@ import {
 import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
 
 /** Where one program stands: the program as a whole, its document and its signed opt-out form. */
-export class Statuses {
-  readonly program: string | null = null;
-  readonly idImage: string | null = null;
-  readonly form: string | null = null;
-
-  constructor(options: FieldOptions<Statuses> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): Statuses {
-    return new Statuses({
-      program: readString(map, 'program'),
-      idImage: readString(map, 'id_image'),
-      form: readString(map, 'form'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { program: this.program, id_image: this.idImage, form: this.form };
-  }
+export class Statuses extends model({
+  program: string('program'),
+  idImage: string('id_image'),
+  form: string('form'),
+}) {
+  static readonly fromJson = decoderOf(Statuses);
 }
 
 /** One program's progress; both programs share this record. */
-export class SafeAtHome {
-  readonly statuses: Statuses | null = null;
+export class SafeAtHome extends model({
+  statuses: object('statuses', () => Statuses),
   /** Shown as text, whatever the service sent. */
-  readonly rejectionReason: JsonValue = null;
+  rejectionReason: raw('rejection_reason'),
   /** "Document Upload", "Additional Info" or "Authorization". */
-  readonly currentStep: string | null = null;
-  readonly steps: string[] = [];
-
-  constructor(options: FieldOptions<SafeAtHome> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): SafeAtHome {
-    return new SafeAtHome({
-      statuses: readObject(map, 'statuses', Statuses.fromJson),
-      rejectionReason: readRaw(map, 'rejection_reason'),
-      currentStep: readString(map, 'current_step'),
-      steps: readStringList(map, 'steps'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      statuses: this.statuses?.toJson() ?? null,
-      rejection_reason: this.rejectionReason,
-      current_step: this.currentStep,
-      steps: [...this.steps],
-    };
-  }
+  currentStep: string('current_step'),
+  steps: stringList('steps'),
+}) {
+  static readonly fromJson = decoderOf(SafeAtHome);
 }
 
 /** A program of the user's state: its record when the service sent one, else the value as it came ("Not Supported"). */
