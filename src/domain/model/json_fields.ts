@@ -55,7 +55,8 @@ type ModelOf<T> = () => { fromJson: Decode<T> };
 const keep = <T extends JsonValue>(value: T): T => value;
 const nothing = (): null => null;
 
-function field<T, K extends string, W extends JsonValue>(
+/** A field of a kind only one model needs: how it reads, writes and starts out. */
+export function field<T, K extends string, W extends JsonValue>(
   key: K,
   read: (map: JsonInput) => T,
   write: (value: T) => W,

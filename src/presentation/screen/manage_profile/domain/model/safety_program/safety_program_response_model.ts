@@ -1,14 +1,5 @@
-import { decoderOf, model, object, raw, string, stringList } from '@/domain/model/json_fields';
-import {
-  decodeObject,
-  isJsonObject,
-  readRaw,
-  readString,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '@/domain/model/json_reader';
-import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+import { decoderOf, field, model, object, raw, string, stringList } from '@/domain/model/json_fields';
+import { decodeObject, isJsonObject, readRaw, type JsonValue } from '@/domain/model/json_reader';
 
 /** Where one program stands: the program as a whole, its document and its signed opt-out form. */
 export class Statuses extends model({
@@ -34,41 +25,26 @@ export class SafeAtHome extends model({
 /** A program of the user's state: its record when the service sent one, else the value as it came ("Not Supported"). */
 export type ProgramEntry = SafeAtHome | JsonValue;
 
-const readProgram = (map: JsonInput, key: string): ProgramEntry => {
-  const value = readRaw(map, key);
-  return isJsonObject(value) ? SafeAtHome.fromJson(value) : value;
-};
-
-const writeProgram = (entry: ProgramEntry): JsonValue => (entry instanceof SafeAtHome ? entry.toJson() : entry);
+/** A program's record when the service sent one, else the value as it came. */
+const program = <K extends string>(key: K) =>
+  field(
+    key,
+    (map): ProgramEntry => {
+      const value = readRaw(map, key);
+      return isJsonObject(value) ? SafeAtHome.fromJson(value) : value;
+    },
+    (entry: ProgramEntry): JsonValue => (entry instanceof SafeAtHome ? entry.toJson() : entry),
+    (): ProgramEntry => null,
+  );
 
 /** GET api/authorizedagent/user/programs: the two programs of the user's state. */
-export class SafetyProgramResponseModel {
-  readonly state: string | null = null;
-  readonly safeAtHome: ProgramEntry = null;
-  readonly publicOfficialAndLawEnforcement: string | null = null;
-  readonly addressConfidentialityProgram: ProgramEntry = null;
-
-  constructor(options: FieldOptions<SafetyProgramResponseModel> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): SafetyProgramResponseModel {
-    return new SafetyProgramResponseModel({
-      state: readString(map, 'state'),
-      safeAtHome: readProgram(map, 'safe_at_home'),
-      publicOfficialAndLawEnforcement: readString(map, 'public_official_and_law_enforcement'),
-      addressConfidentialityProgram: readProgram(map, 'address_confidentiality_program'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      state: this.state,
-      safe_at_home: writeProgram(this.safeAtHome),
-      public_official_and_law_enforcement: this.publicOfficialAndLawEnforcement,
-      address_confidentiality_program: writeProgram(this.addressConfidentialityProgram),
-    };
-  }
+export class SafetyProgramResponseModel extends model({
+  state: string('state'),
+  safeAtHome: program('safe_at_home'),
+  publicOfficialAndLawEnforcement: string('public_official_and_law_enforcement'),
+  addressConfidentialityProgram: program('address_confidentiality_program'),
+}) {
+  static readonly fromJson = decoderOf(SafetyProgramResponseModel);
 }
 
 /** The programs answer of a JSON text that must hold an object. */
