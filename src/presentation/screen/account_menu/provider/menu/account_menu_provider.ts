@@ -4,10 +4,10 @@ import { isJsonObject, type JsonInput } from '@/domain/model/json_reader';
 import { publicDownloads, type PublicDownloads } from '@/platform/public_downloads';
 import { runtimePermissions, type RuntimePermissions } from '@/platform/runtime_permissions';
 import { pausePlanMonthList } from '@/presentation/screen/account_menu/domain/model/cancellation/pause_plan_month_list';
-import { MembersModel } from '@/presentation/screen/account_menu/domain/model/menu/members_model';
 import { AccountMenuRepo } from '@/presentation/screen/account_menu/domain/repository/menu/account_menu_repo';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { SessionProvider, SessionState } from '@/presentation/screen/login/provider/session_provider';
+import { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
 import {
   type CardElement,
   cardDetailsResponseModelFromJson,
@@ -97,7 +97,7 @@ export class AccountMenuProvider extends ChangeNotifier {
   feedbackResponse = HttpResponse.initial<ResponseMap>();
   deleteConfirmed = false;
   memberListResponse = HttpResponse.initial<ResponseMap>();
-  members: MembersModel[] = [];
+  members: FamilyMemberResponseModel[] = [];
   leaveFamilyResponse = HttpResponse.initial<ResponseMap>();
   leaveOrganizationResponse = HttpResponse.initial<ResponseMap>();
 
@@ -569,7 +569,7 @@ export class AccountMenuProvider extends ChangeNotifier {
         this.members = response.data
           .filter(isJsonObject)
           .filter((entry) => typeof entry.is_owner === 'boolean' && entry.invite_status !== 'Tavio')
-          .map(MembersModel.fromJson);
+          .map(FamilyMemberResponseModel.fromJson);
         return true;
       },
     );

@@ -491,7 +491,7 @@ describe('fetchMemberList', () => {
   });
 
   it('fails on an entry of the wrong shape', async () => {
-    stubRestClient().mockResolvedValue(accepted([entry({ profiles_exposed: 'three' })]));
+    stubRestClient().mockResolvedValue(accepted([entry({ user: { first_name: 7 } })]));
     expect(await provider.fetchMemberList(context)).toBe(false);
     expect(provider.memberListResponse.status).toBe(Status.ERROR);
   });

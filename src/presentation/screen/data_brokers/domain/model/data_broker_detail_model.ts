@@ -1,66 +1,32 @@
+import { bool, decoderOf, int, model, object, string } from '@/domain/model/json_fields';
 import {
-  readBool,
   readInt,
   readList,
-  readObject,
   readRaw,
-  readString,
   type JsonInput,
   type JsonObject,
   type JsonValue,
 } from '@/domain/model/json_reader';
 
 /** The broker an event is about. */
-export class Databroker {
-  constructor(
-    readonly uuid: string | null = null,
-    readonly name: string | null = null,
-    readonly logo: string | null = null,
-    readonly exposureConfidence: number | null = null,
-    readonly isRecentlyAdded: boolean | null = null,
-  ) {}
-
-  static fromJson(map: JsonInput): Databroker {
-    return new Databroker(
-      readString(map, 'uuid'),
-      readString(map, 'name'),
-      readString(map, 'logo'),
-      readInt(map, 'exposure_confidence'),
-      readBool(map, 'is_recently_added'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      uuid: this.uuid,
-      name: this.name,
-      logo: this.logo,
-      exposure_confidence: this.exposureConfidence,
-      is_recently_added: this.isRecentlyAdded,
-    };
-  }
+export class Databroker extends model({
+  uuid: string('uuid'),
+  name: string('name'),
+  logo: string('logo'),
+  exposureConfidence: int('exposure_confidence'),
+  isRecentlyAdded: bool('is_recently_added'),
+}) {
+  static readonly fromJson = decoderOf(Databroker);
 }
 
 /** One event of the broker's activity history. */
-export class Result {
-  constructor(
-    readonly databroker: Databroker | null = null,
-    readonly message = '',
-    /** ISO date and time. */
-    readonly createdAt = '',
-  ) {}
-
-  static fromJson(map: JsonInput): Result {
-    return new Result(
-      readObject(map, 'databroker', Databroker.fromJson),
-      readString(map, 'message') ?? '',
-      readString(map, 'created_at') ?? '',
-    );
-  }
-
-  toJson(): JsonObject {
-    return { databroker: this.databroker?.toJson() ?? null, message: this.message, created_at: this.createdAt };
-  }
+export class Result extends model({
+  databroker: object('databroker', () => Databroker),
+  message: string('message', ''),
+  /** ISO date and time. */
+  createdAt: string('created_at', ''),
+}) {
+  static readonly fromJson = decoderOf(Result);
 }
 
 /** The first page of a broker's events, in the service's order. */

@@ -1,23 +1,12 @@
-import { readInt, readString, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
-import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+import { decoderOf, int, model, string } from '@/domain/model/json_fields';
 import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 
 /** One reason a subscriber may give for cancelling, as the service lists them. */
-export class CancellationsCategoryResponseModel {
-  readonly id: number | null = null;
-  readonly category: string | null = null;
-
-  constructor(options: FieldOptions<CancellationsCategoryResponseModel> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): CancellationsCategoryResponseModel {
-    return new CancellationsCategoryResponseModel({ id: readInt(map, 'id'), category: readString(map, 'category') });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, category: this.category };
-  }
+export class CancellationsCategoryResponseModel extends model({
+  id: int('id'),
+  category: string('category'),
+}) {
+  static readonly fromJson = decoderOf(CancellationsCategoryResponseModel);
 }
 
 /** The reasons of a JSON text that must hold an array of reason objects, in the array's order. */

@@ -53,8 +53,8 @@ beforeEach(async () => {
   context.read(EmailProvider).nextPage();
   context.read(CustomRemovalsProvider).removalsIssuesList = [CustomRemovalsResponseModel.fromJson({ e_id: 'CR-1' })];
   context.read(IdentificationProvider).identificationImageUrl = 'http://service.test/id.png';
-  context.read(ActivityHistoryProvider).events = [new Result(null, 'Opt-out sent')];
-  context.read(YourReportsProvider).reports = [new YourReportsModel('2024-05-01')];
+  context.read(ActivityHistoryProvider).events = [new Result({ message: 'Opt-out sent' })];
+  context.read(YourReportsProvider).reports = [new YourReportsModel({ createdAt: '2024-05-01' })];
 });
 afterEach(() => context.read(ManageFamilyProvider).stopCountdowns());
 afterEach(() => jest.restoreAllMocks());

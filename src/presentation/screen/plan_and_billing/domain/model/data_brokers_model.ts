@@ -1,47 +1,20 @@
-import { decodeObject, readBool, readInt, type JsonInput, type JsonObject } from '@/domain/model/json_reader';
+import { bool, decoderOf, int, model } from '@/domain/model/json_fields';
+import { decodeObject } from '@/domain/model/json_reader';
 
 /** The coverage counters of GET api/optout/dashboard/charts. */
-export class DataBrokersModel {
-  constructor(
-    readonly dbCovered: number | null = null,
-    readonly dbTotal: number | null = null,
-    readonly exposureReady: boolean | null = null,
-    readonly exposureMatches: number | null = null,
-    readonly exposureNotfound: number | null = null,
-    readonly protectionRemoved: number | null = null,
-    readonly protectionInProgress: number | null = null,
-    readonly protectionPending: number | null = null,
-    /** How many brokers Widecast adds. */
-    readonly widecast: number | null = null,
-  ) {}
-
-  static fromJson(map: JsonInput): DataBrokersModel {
-    return new DataBrokersModel(
-      readInt(map, 'db_covered'),
-      readInt(map, 'db_total'),
-      readBool(map, 'exposure_ready'),
-      readInt(map, 'exposure_matches'),
-      readInt(map, 'exposure_notfound'),
-      readInt(map, 'protection_removed'),
-      readInt(map, 'protection_in_progress'),
-      readInt(map, 'protection_pending'),
-      readInt(map, 'widecast'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      db_covered: this.dbCovered,
-      db_total: this.dbTotal,
-      exposure_ready: this.exposureReady,
-      exposure_matches: this.exposureMatches,
-      exposure_notfound: this.exposureNotfound,
-      protection_removed: this.protectionRemoved,
-      protection_in_progress: this.protectionInProgress,
-      protection_pending: this.protectionPending,
-      widecast: this.widecast,
-    };
-  }
+export class DataBrokersModel extends model({
+  dbCovered: int('db_covered'),
+  dbTotal: int('db_total'),
+  exposureReady: bool('exposure_ready'),
+  exposureMatches: int('exposure_matches'),
+  exposureNotfound: int('exposure_notfound'),
+  protectionRemoved: int('protection_removed'),
+  protectionInProgress: int('protection_in_progress'),
+  protectionPending: int('protection_pending'),
+  /** How many brokers Widecast adds. */
+  widecast: int('widecast'),
+}) {
+  static readonly fromJson = decoderOf(DataBrokersModel);
 }
 
 /** Decodes the JSON object of the coverage counters. */

@@ -1,31 +1,19 @@
-import { readBool, readInt, readString, type JsonInput } from '@/domain/model/json_reader';
+import { bool, decoderOf, int, model, string } from '@/domain/model/json_fields';
 
 /** One exposure report as the reports tab lists it; a missing key takes its default, another type fails. */
-export class YourReportsModel {
-  constructor(
-    /** The date-time the report was made, as the service wrote it; "" when absent. */
-    readonly createdAt = '',
-    /** Whom the report was made for. */
-    readonly fullName = '',
-    /** The report's web page. */
-    readonly reportUrl = '',
-    readonly matchesFoundCount = 0,
-    readonly reportType = 0,
-    readonly reportName = '',
-    readonly isCustomScan = false,
-  ) {}
-
-  static fromJson(map: JsonInput): YourReportsModel {
-    return new YourReportsModel(
-      readString(map, 'created_at') ?? '',
-      readString(map, 'full_name') ?? '',
-      readString(map, 'report_url') ?? '',
-      readInt(map, 'matches_found_count') ?? 0,
-      readInt(map, 'report_type') ?? 0,
-      readString(map, 'report_name') ?? '',
-      readBool(map, 'is_custom_scan') ?? false,
-    );
-  }
+export class YourReportsModel extends model({
+  /** The date-time the report was made, as the service wrote it; "" when absent. */
+  createdAt: string('created_at', ''),
+  /** Whom the report was made for. */
+  fullName: string('full_name', ''),
+  /** The report's web page. */
+  reportUrl: string('report_url', ''),
+  matchesFoundCount: int('matches_found_count', 0),
+  reportType: int('report_type', 0),
+  reportName: string('report_name', ''),
+  isCustomScan: bool('is_custom_scan', false),
+}) {
+  static readonly fromJson = decoderOf(YourReportsModel);
 }
 
 /** Newest first: ISO-8601 texts compared code unit by code unit, so an undated report comes last. */

@@ -1,97 +1,34 @@
-import {
-  isJsonObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '@/domain/model/json_reader';
+import { bool, decoderOf, int, list, model, nullUntilRead, object, raw, string } from '@/domain/model/json_fields';
+import { isJsonObject } from '@/domain/model/json_reader';
 
 /** The site that shows a result; for a search-engine result, the search engine itself. */
-export class DataBroker {
-  constructor(
-    readonly name: string | null = null,
-    /** False when the site lies outside what the user's plan covers. */
-    readonly isIncluded: boolean | null = null,
-    /** Address of the site's SVG logo. */
-    readonly logo: string | null = null,
-  ) {}
-
-  static fromJson(map: JsonInput): DataBroker {
-    return new DataBroker(readString(map, 'name'), readBool(map, 'is_included'), readString(map, 'logo'));
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name, is_included: this.isIncluded, logo: this.logo };
-  }
-}
-
-interface ScanResultFields {
-  id: number | null;
-  image: string | null;
-  thumbnail: JsonValue;
-  url: string | null;
-  status: number | null;
-  statusName: string | null;
-  databroker: DataBroker | null;
-}
-
-function readScanResult(map: JsonInput): ScanResultFields {
-  return {
-    id: readInt(map, 'id'),
-    image: readString(map, 'image'),
-    thumbnail: (map.thumbnail ?? null) as JsonValue,
-    url: readString(map, 'url'),
-    status: readInt(map, 'status'),
-    statusName: readString(map, 'status_name'),
-    databroker: readObject(map, 'databroker', DataBroker.fromJson),
-  };
+export class DataBroker extends model({
+  name: string('name'),
+  /** False when the site lies outside what the user's plan covers. */
+  isIncluded: bool('is_included'),
+  /** Address of the site's SVG logo. */
+  logo: string('logo'),
+}) {
+  static readonly fromJson = decoderOf(DataBroker);
 }
 
 /** The seven fields that a data-broker screenshot and a search-engine result share. */
-abstract class ScanResult implements ScanResultFields {
-  readonly id: number | null;
+const scanResult = model({
+  id: int('id'),
   /** Address of the screenshot picture. */
-  readonly image: string | null;
-  readonly thumbnail: JsonValue;
+  image: string('image'),
+  thumbnail: raw('thumbnail'),
   /** The page where the result was found. */
-  readonly url: string | null;
+  url: string('url'),
   /** Removal-status code: 0, 10, 40, 50 or 60. */
-  readonly status: number | null;
-  readonly statusName: string | null;
-  readonly databroker: DataBroker | null;
-
-  constructor(fields: Partial<ScanResultFields> = {}) {
-    this.id = fields.id ?? null;
-    this.image = fields.image ?? null;
-    this.thumbnail = fields.thumbnail ?? null;
-    this.url = fields.url ?? null;
-    this.status = fields.status ?? null;
-    this.statusName = fields.statusName ?? null;
-    this.databroker = fields.databroker ?? null;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      image: this.image,
-      thumbnail: this.thumbnail,
-      url: this.url,
-      status: this.status,
-      status_name: this.statusName,
-      databroker: this.databroker?.toJson() ?? null,
-    };
-  }
-}
+  status: int('status'),
+  statusName: string('status_name'),
+  databroker: object('databroker', () => DataBroker),
+});
 
 /** One data-broker screenshot of a batch. */
-export class Screenshots extends ScanResult {
-  static fromJson(map: JsonInput): Screenshots {
-    return new Screenshots(readScanResult(map));
-  }
+export class Screenshots extends scanResult {
+  static readonly fromJson = decoderOf(Screenshots);
 
   /** The viewers work on a `Screenshots` whichever list the result came from. */
   static fromSearchEngine(result: SearchEngine): Screenshots {
@@ -100,10 +37,8 @@ export class Screenshots extends ScanResult {
 }
 
 /** One search-engine result of a batch. */
-export class SearchEngine extends ScanResult {
-  static fromJson(map: JsonInput): SearchEngine {
-    return new SearchEngine(readScanResult(map));
-  }
+export class SearchEngine extends scanResult {
+  static readonly fromJson = decoderOf(SearchEngine);
 }
 
 /** Which list of a batch a screenshot viewer pages through. */
@@ -116,31 +51,13 @@ export enum ScreenshotImage {
  * One scan batch. A model made without values (a provider's starting value) has every field absent;
  * a decoded one always has both lists.
  */
-export class ScreenShotModel {
-  constructor(
-    readonly batch: string | null = null,
-    readonly screenshots: Screenshots[] | null = null,
-    readonly searchEngines: SearchEngine[] | null = null,
-    readonly isScanCompleted: boolean | null = null,
-  ) {}
-
-  static fromJson(map: JsonInput): ScreenShotModel {
-    return new ScreenShotModel(
-      readString(map, 'batch'),
-      readList(map, 'screenshots', Screenshots.fromJson),
-      readList(map, 'search_engines', SearchEngine.fromJson),
-      readBool(map, 'is_scan_completed'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      batch: this.batch,
-      screenshots: (this.screenshots ?? []).map((item) => item.toJson()),
-      search_engines: (this.searchEngines ?? []).map((item) => item.toJson()),
-      is_scan_completed: this.isScanCompleted,
-    };
-  }
+export class ScreenShotModel extends model({
+  batch: string('batch'),
+  screenshots: nullUntilRead(list('screenshots', () => Screenshots)),
+  searchEngines: nullUntilRead(list('search_engines', () => SearchEngine)),
+  isScanCompleted: bool('is_scan_completed'),
+}) {
+  static readonly fromJson = decoderOf(ScreenShotModel);
 }
 
 /** Decodes a JSON text whose top level is an object. */

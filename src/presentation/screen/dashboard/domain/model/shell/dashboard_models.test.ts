@@ -208,7 +208,7 @@ describe('YourReportsModel', () => {
 
   it('sorts newest first by the ISO texts, an undated report last, whatever order they came in', () => {
     const reports = ['2024-03-01T10:00:00Z', '', '2024-05-01T10:00:00Z', '2024-03-01T09:00:00Z'].map(
-      (createdAt) => new YourReportsModel(createdAt),
+      (createdAt) => new YourReportsModel({ createdAt }),
     );
     sortReportsNewestFirst(reports);
     expect(reports.map((report) => report.createdAt)).toEqual([

@@ -1,16 +1,5 @@
-import {
-  decodeObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readRaw,
-  readString,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '@/domain/model/json_reader';
-import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+import { bool, decoderOf, int, list, model, object, raw, string } from '@/domain/model/json_fields';
+import { decodeObject, type JsonValue } from '@/domain/model/json_reader';
 
 /** An e-mail record as the service writes it; also the body of an e-mail edit. */
 export type EmailJson = {
@@ -33,115 +22,46 @@ export type PhoneJson = {
   record_type: number | null;
 };
 
-/** One e-mail address of the user. */
-export class Email {
-  readonly uuid: string | null = null;
-  readonly email: string | null = null;
+/** One e-mail address of the user; its JSON is also the body of an e-mail edit, every key in this order. */
+export class Email extends model({
+  uuid: string('uuid'),
+  email: string('email'),
   /** At most one address is the one the scans use. */
-  readonly isUseForScan: boolean | null = null;
-  readonly isPrimary: boolean | null = null;
+  isUseForScan: bool('is_use_for_scan'),
+  isPrimary: bool('is_primary'),
   /** The service's record kind, handed back unchanged. */
-  readonly recordType: number | null = null;
-  readonly isWorkEmail: boolean | null = null;
-  readonly isCurrentWorkEmail: boolean | null = null;
+  recordType: int('record_type'),
+  isWorkEmail: bool('is_work_email'),
+  isCurrentWorkEmail: bool('is_current_work_email'),
   /** The address may be given to data brokers for removals. */
-  readonly isUseForOptout: boolean | null = null;
-  readonly isVerified: boolean | null = null;
-
-  constructor(options: FieldOptions<Email> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): Email {
-    return new Email({
-      uuid: readString(map, 'uuid'),
-      email: readString(map, 'email'),
-      isUseForScan: readBool(map, 'is_use_for_scan'),
-      isPrimary: readBool(map, 'is_primary'),
-      recordType: readInt(map, 'record_type'),
-      isWorkEmail: readBool(map, 'is_work_email'),
-      isCurrentWorkEmail: readBool(map, 'is_current_work_email'),
-      isUseForOptout: readBool(map, 'is_use_for_optout'),
-      isVerified: readBool(map, 'is_verified'),
-    });
-  }
-
-  /** Also the body of an e-mail edit: every key, in this order. */
-  toJson(): EmailJson {
-    return {
-      uuid: this.uuid,
-      email: this.email,
-      is_use_for_scan: this.isUseForScan,
-      is_primary: this.isPrimary,
-      record_type: this.recordType,
-      is_work_email: this.isWorkEmail,
-      is_current_work_email: this.isCurrentWorkEmail,
-      is_use_for_optout: this.isUseForOptout,
-      is_verified: this.isVerified,
-    };
-  }
+  isUseForOptout: bool('is_use_for_optout'),
+  isVerified: bool('is_verified'),
+}) {
+  static readonly fromJson = decoderOf(Email);
 }
 
-/** One phone number of the user. */
-export class Phone {
-  readonly uuid: string | null = null;
+/** One phone number of the user; its JSON is also the body of a phone edit, every key in this order. */
+export class Phone extends model({
+  uuid: string('uuid'),
   /** Numbers the app writes read "+<dial code> <national number>". */
-  readonly phone: string | null = null;
-  readonly isUseForScan: boolean | null = null;
+  phone: string('phone'),
+  isUseForScan: bool('is_use_for_scan'),
   /** 0 for a number just added on this device. */
-  readonly recordType: number | null = null;
-
-  constructor(options: FieldOptions<Phone> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): Phone {
-    return new Phone({
-      uuid: readString(map, 'uuid'),
-      phone: readString(map, 'phone'),
-      isUseForScan: readBool(map, 'is_use_for_scan'),
-      recordType: readInt(map, 'record_type'),
-    });
-  }
-
-  /** Also the body of a phone edit: every key, in this order. */
-  toJson(): PhoneJson {
-    return { uuid: this.uuid, phone: this.phone, is_use_for_scan: this.isUseForScan, record_type: this.recordType };
-  }
+  recordType: int('record_type'),
+}) {
+  static readonly fromJson = decoderOf(Phone);
 }
 
 /** One other name or spelling of the user's name. */
-export class Name {
-  readonly uuid: string | null = null;
-  readonly firstName: string | null = null;
-  readonly lastName: string | null = null;
+export class Name extends model({
+  uuid: string('uuid'),
+  firstName: string('first_name'),
+  lastName: string('last_name'),
   /** Kept as the service sent it. */
-  readonly middleName: JsonValue = null;
-  readonly recordType: number | null = null;
-
-  constructor(options: FieldOptions<Name> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): Name {
-    return new Name({
-      uuid: readString(map, 'uuid'),
-      firstName: readString(map, 'first_name'),
-      lastName: readString(map, 'last_name'),
-      middleName: readRaw(map, 'middle_name'),
-      recordType: readInt(map, 'record_type'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uuid: this.uuid,
-      first_name: this.firstName,
-      last_name: this.lastName,
-      middle_name: this.middleName,
-      record_type: this.recordType,
-    };
-  }
+  middleName: raw('middle_name'),
+  recordType: int('record_type'),
+}) {
+  static readonly fromJson = decoderOf(Name);
 }
 
 /** A profile link as a text field holds it and a save sends it: the text, or "" for none. */
@@ -150,30 +70,12 @@ export function profileLinkText(link: JsonValue | undefined): string {
 }
 
 /** The user's profile links, each kept as the service sent it (a text or null). */
-export class ExtraData {
-  readonly zoominfoProfileUrl: JsonValue = null;
-  readonly rocketreachProfileUrl: JsonValue = null;
-  readonly linkedinUrl: JsonValue = null;
-
-  constructor(options: FieldOptions<ExtraData> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): ExtraData {
-    return new ExtraData({
-      zoominfoProfileUrl: readRaw(map, 'zoominfo_profile_url'),
-      rocketreachProfileUrl: readRaw(map, 'rocketreach_profile_url'),
-      linkedinUrl: readRaw(map, 'linkedin_url'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      zoominfo_profile_url: this.zoominfoProfileUrl,
-      rocketreach_profile_url: this.rocketreachProfileUrl,
-      linkedin_url: this.linkedinUrl,
-    };
-  }
+export class ExtraData extends model({
+  zoominfoProfileUrl: raw('zoominfo_profile_url'),
+  rocketreachProfileUrl: raw('rocketreach_profile_url'),
+  linkedinUrl: raw('linkedin_url'),
+}) {
+  static readonly fromJson = decoderOf(ExtraData);
 }
 
 /**
@@ -181,37 +83,15 @@ export class ExtraData {
  * lists are shared, not copied, by the providers that change them in place, so every reader sees a
  * change until the next load.
  */
-export class UserAdditionalInfoResponseModel {
+export class UserAdditionalInfoResponseModel extends model({
   /** 0 male, 1 female, 2 not stated. */
-  readonly gender: number | null = null;
-  readonly emails: Email[] = [];
-  readonly phones: Phone[] = [];
-  readonly names: Name[] = [];
-  readonly extraData: ExtraData | null = null;
-
-  constructor(options: FieldOptions<UserAdditionalInfoResponseModel> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): UserAdditionalInfoResponseModel {
-    return new UserAdditionalInfoResponseModel({
-      gender: readInt(map, 'gender'),
-      emails: readList(map, 'emails', Email.fromJson),
-      phones: readList(map, 'phones', Phone.fromJson),
-      names: readList(map, 'names', Name.fromJson),
-      extraData: readObject(map, 'extra_data', ExtraData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      gender: this.gender,
-      emails: this.emails.map((email) => email.toJson()),
-      phones: this.phones.map((phone) => phone.toJson()),
-      names: this.names.map((name) => name.toJson()),
-      extra_data: this.extraData?.toJson() ?? null,
-    };
-  }
+  gender: int('gender'),
+  emails: list('emails', () => Email),
+  phones: list('phones', () => Phone),
+  names: list('names', () => Name),
+  extraData: object('extra_data', () => ExtraData),
+}) {
+  static readonly fromJson = decoderOf(UserAdditionalInfoResponseModel);
 }
 
 /** The contact details of a JSON text that must hold an object. */

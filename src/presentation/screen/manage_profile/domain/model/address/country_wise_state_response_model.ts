@@ -1,62 +1,26 @@
-import {
-  decodeObject,
-  readBool,
-  readList,
-  readString,
-  readStringList,
-  type JsonInput,
-  type JsonObject,
-} from '@/domain/model/json_reader';
-import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+import { bool, decoderOf, list, model, string, stringList } from '@/domain/model/json_fields';
+import { decodeObject } from '@/domain/model/json_reader';
 
 /** One state or province of a country, as the address forms offer it. */
-export class State {
-  readonly name: string | null = null;
-  readonly country: string | null = null;
+export class State extends model({
+  name: string('name'),
+  country: string('country'),
   /** A US state's two letters, a Canadian province's code. */
-  readonly short: string | null = null;
+  short: string('short'),
   /** Only copied. */
-  readonly alt: readonly string[] = [];
-
-  constructor(options: FieldOptions<State> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): State {
-    return new State({
-      name: readString(map, 'name'),
-      country: readString(map, 'country'),
-      short: readString(map, 'short'),
-      alt: readStringList(map, 'alt'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name, country: this.country, short: this.short, alt: [...this.alt] };
-  }
+  alt: stringList('alt'),
+}) {
+  static readonly fromJson = decoderOf(State);
 }
 
 /** GET api/address/states?country=XX. */
-export class CountryWiseStateResponseModel {
+export class CountryWiseStateResponseModel extends model({
   /** Emptied in place when the form's country changes, so every holder sees the change. */
-  readonly states: State[] = [];
+  states: list('states', () => State),
   /** Only copied. */
-  readonly success: boolean | null = null;
-
-  constructor(options: FieldOptions<CountryWiseStateResponseModel> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): CountryWiseStateResponseModel {
-    return new CountryWiseStateResponseModel({
-      states: readList(map, 'states', State.fromJson),
-      success: readBool(map, 'success'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { states: this.states.map((state) => state.toJson()), success: this.success };
-  }
+  success: bool('success'),
+}) {
+  static readonly fromJson = decoderOf(CountryWiseStateResponseModel);
 }
 
 /** The states answer of a JSON text that must hold an object. */

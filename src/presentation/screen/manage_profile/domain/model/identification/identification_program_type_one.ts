@@ -1,12 +1,5 @@
-import {
-  decodeObject,
-  readBool,
-  readCalendarDay,
-  readString,
-  type JsonInput,
-  type JsonObject,
-} from '@/domain/model/json_reader';
-import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+import { bool, calendarDay, decoderOf, model, string } from '@/domain/model/json_fields';
+import { decodeObject } from '@/domain/model/json_reader';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -16,32 +9,14 @@ export function serviceDateText(day: Date): string {
 }
 
 /** GET api/authorizedagent/user/identification?program-type=N: the program document on file. */
-export class IdentificationProgramTypeOne {
-  readonly success: boolean | null = null;
+export class IdentificationProgramTypeOne extends model({
+  success: bool('success'),
   /** The address of the stored document picture; none while no document is on file. */
-  readonly idImage: string | null = null;
+  idImage: string('id_image'),
   /** The day as the service wrote it; a time and zone sent with it do not move it to another day. */
-  readonly expirationDate: Date | null = null;
-
-  constructor(options: FieldOptions<IdentificationProgramTypeOne> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): IdentificationProgramTypeOne {
-    return new IdentificationProgramTypeOne({
-      success: readBool(map, 'success'),
-      idImage: readString(map, 'id_image'),
-      expirationDate: readCalendarDay(map, 'expiration_date'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success,
-      id_image: this.idImage,
-      expiration_date: this.expirationDate === null ? null : serviceDateText(this.expirationDate),
-    };
-  }
+  expirationDate: calendarDay('expiration_date', serviceDateText),
+}) {
+  static readonly fromJson = decoderOf(IdentificationProgramTypeOne);
 }
 
 /** The document answer of a JSON text that must hold an object. */

@@ -20,6 +20,23 @@ describe('the family members', () => {
   });
 
   it.each([
+    { name: 'an absent user', changes: { user: undefined }, user: null },
+    {
+      name: 'a user without names',
+      changes: { user: { email: null } },
+      user: { first_name: null, last_name: null, email: null },
+    },
+  ])('reads $name', ({ changes, user }) => {
+    expect(FamilyMemberResponseModel.fromJson({ ...member, ...changes }).toJson().user).toEqual(user);
+  });
+
+  it('keeps an owner flag of any type, for the member lists to judge', () => {
+    expect(FamilyMemberResponseModel.fromJson({ ...member, is_owner: 'yes' }).isOwner).toBe('yes');
+  });
+
+  it.each([
+    { name: 'a name as a number', decode: () => FamilyMemberResponseModel.fromJson({ user: { first_name: 7 } }) },
+    { name: 'an invitation id with a fraction', decode: () => FamilyMemberResponseModel.fromJson({ invite_id: 1.5 }) },
     { name: 'a text that holds an object', decode: () => familyMemberResponseModelFromJson('{}') },
     { name: 'an invitation id as text', decode: () => FamilyMemberResponseModel.fromJson({ invite_id: '41' }) },
     {

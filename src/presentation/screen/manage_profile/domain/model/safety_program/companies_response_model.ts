@@ -1,73 +1,27 @@
-import {
-  readBool,
-  readInt,
-  readList,
-  readRaw,
-  readString,
-  decodeObject,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '@/domain/model/json_reader';
-import { assignFields, type FieldOptions } from '@/domain/model/value_fields';
+import { bool, changeable, decoderOf, int, list, model, raw, string } from '@/domain/model/json_fields';
+import { decodeObject } from '@/domain/model/json_reader';
 import { decodeObjectList } from '@/presentation/screen/dashboard/domain/model/shell/json_object_list';
 
 /** One company the user works or worked for. */
-export class Company {
+export class Company extends model({
   /** Sent back to change or remove the company. */
-  readonly uuid: string | null = null;
-  readonly companyName: string | null = null;
+  uuid: string('uuid'),
+  companyName: string('company_name'),
   /** The only field changed after decoding; absent counts as a previous company. */
-  isCurrentCompany: boolean | null = null;
-  readonly recordType: number | null = null;
-  readonly companyDepartment: JsonValue = null;
-  readonly jobTitle: JsonValue = null;
-  readonly companyUrl: JsonValue = null;
-
-  constructor(options: FieldOptions<Company> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): Company {
-    return new Company({
-      uuid: readString(map, 'uuid'),
-      companyName: readString(map, 'company_name'),
-      isCurrentCompany: readBool(map, 'is_current_company'),
-      recordType: readInt(map, 'record_type'),
-      companyDepartment: readRaw(map, 'company_department'),
-      jobTitle: readRaw(map, 'job_title'),
-      companyUrl: readRaw(map, 'company_url'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uuid: this.uuid,
-      company_name: this.companyName,
-      is_current_company: this.isCurrentCompany,
-      record_type: this.recordType,
-      company_department: this.companyDepartment,
-      job_title: this.jobTitle,
-      company_url: this.companyUrl,
-    };
-  }
+  isCurrentCompany: changeable(bool('is_current_company')),
+  recordType: int('record_type'),
+  companyDepartment: raw('company_department'),
+  jobTitle: raw('job_title'),
+  companyUrl: raw('company_url'),
+}) {
+  static readonly fromJson = decoderOf(Company);
 }
 
 /** GET api/user/me?info=companies. */
-export class CompaniesResponseModel {
-  readonly companies: readonly Company[] = [];
-
-  constructor(options: FieldOptions<CompaniesResponseModel> = {}) {
-    assignFields(this, options);
-  }
-
-  static fromJson(map: JsonInput): CompaniesResponseModel {
-    return new CompaniesResponseModel({ companies: readList(map, 'companies', Company.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return { companies: this.companies.map((company) => company.toJson()) };
-  }
+export class CompaniesResponseModel extends model({
+  companies: list('companies', () => Company),
+}) {
+  static readonly fromJson = decoderOf(CompaniesResponseModel);
 }
 
 /** The companies of a JSON text that must hold a list of objects. */
