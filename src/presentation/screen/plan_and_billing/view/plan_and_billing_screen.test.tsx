@@ -4,7 +4,8 @@ import { UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
 

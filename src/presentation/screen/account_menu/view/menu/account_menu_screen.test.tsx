@@ -17,7 +17,8 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { navigatorKey, pushNamed, pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 import type { RestClientStub } from '@test/rest_client_stub';
 
 import { AccountMenuScreen } from './account_menu_screen';
