@@ -159,7 +159,7 @@ describe('the rows', () => {
   it('goes dark when the page it opened returns', async () => {
     await showMenu();
     await press('notificationPreferences');
-    await act(async () => navigatorKey.navigate({ name: '/Other', params: { routeName: '/Other', page: {} } }));
+    await act(async () => navigatorKey.navigate('/Other', { routeName: '/Other', page: {} }));
     expect(screen.getByTestId('notificationPreferences', { includeHiddenElements: true })).toBeSelected();
     await act(async () => navigatorKey.goBack());
     expect(screen.getByTestId('notificationPreferences')).not.toBeSelected();
