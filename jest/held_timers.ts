@@ -24,8 +24,10 @@ export function holdTimersOf(delayMs: number): { readonly held: number; runHeld(
   });
   // The page sees plain functions in the spies' place: the testing library takes a mocked `setTimeout`
   // for fake timers and would try to move them. Restoring the spies still puts the real ones back.
-  global.setTimeout = ((...args: Parameters<typeof setTimeout>) => setSpy(...args)) as typeof setTimeout;
-  global.clearTimeout = ((handle) => clearSpy(handle)) as typeof clearTimeout;
+  const [spiedSetTimeout, spiedClearTimeout] = [global.setTimeout, global.clearTimeout];
+  global.setTimeout = ((...args: Parameters<typeof setTimeout>) => spiedSetTimeout(...args)) as typeof setTimeout;
+  global.clearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) =>
+    spiedClearTimeout(handle)) as typeof clearTimeout;
   return {
     get held() {
       return held.size;
