@@ -1,10 +1,10 @@
 import { format } from 'util';
 
 /**
- * What tests print. Debug lines (`console.log`) are for developers at a console, so every test starts
- * with them silenced, whatever an earlier test restored. An error or a warning nobody asked for (a
- * React warning, a deprecated call, a timer call without fake timers) fails the test that printed it,
- * with what it printed and where from. A test that expects one spies on the console itself
+ * What tests print. Debug lines (`console.log`) are for developers at a console, so they print nothing
+ * here, whatever a test restored. An error or a warning nobody asked for (a React warning, a
+ * deprecated call, a timer call without fake timers) fails the test that printed it, with what it
+ * printed and where from. A test that expects one spies on the console itself
  * (`jest.spyOn(console, 'error').mockImplementation(...)`), which takes the guard's place for that test.
  *
  * React's "not wrapped in act(...)" warnings are gathered instead and shown once per file, a line per
@@ -58,12 +58,11 @@ function reportUpdatesOutsideAct() {
   report(`Updates outside act(...), after the test stopped waiting:\n${lines.join('\n')}`);
 }
 
-const silenceDebugLines = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Silent underneath any spy: a test that restores its mocks gets this back, so the hooks and the
+// work still running after it print nothing either. A test that reads the debug lines spies on it.
+console.log = () => undefined;
 
-// Also what a test file prints while it loads.
-silenceDebugLines();
 beforeEach(() => {
-  silenceDebugLines();
   guard('error');
   guard('warn');
 });
