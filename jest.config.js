@@ -11,7 +11,7 @@ const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest/global_setup.js',
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/last_turn_in_act.ts', '<rootDir>/jest/setup.ts'],
   // Screen tests render whole tabs against the in-process service; on a loaded machine with fewer cores
   // a first render alone can pass Jest's 5 s default.
   testTimeout: 30000,

@@ -12,7 +12,8 @@ import { DeviceUtils } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 
 import { startAppTestBed } from './app_test_bed';
-import { answerByPath, captureAppState, closeOverlays, renderOnDashboard } from './dashboard_tab_test_bed';
+import { captureAppState, closeOverlays, renderOnDashboard } from './dashboard_tab_test_bed';
+import { answerByPath } from './rest_client_stub';
 import type { RestClientStub } from './rest_client_stub';
 
 type Json = Record<string, unknown>;

@@ -5,13 +5,11 @@ import type { ReactElement } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ResponseMap } from '@/data/service/network/response_map';
 import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import { navigatorKey } from '@/resources/routes/navigation';
 
-import { stubRestClient, type RestClientStub } from './rest_client_stub';
 import { renderThemed } from './theme_test_bed';
 
 const Stack = createNativeStackNavigator();
@@ -53,14 +51,6 @@ export function closeOverlays(): void {
   act(() => {
     dismissLoading();
     for (const entry of overlayController.snapshot()) entry.close();
-  });
-}
-
-/** Answers each request by its path, with status true and the given data; other paths get `{}`. */
-export function answerByPath(answers: Record<string, unknown>, refused: Record<string, unknown> = {}): RestClientStub {
-  return stubRestClient().mockImplementation(async (_api, _context, path): Promise<ResponseMap> => {
-    if (path in refused) return { status: false, statusCode: 400, data: refused[path] };
-    return { status: true, statusCode: 200, data: path in answers ? answers[path] : {} };
   });
 }
 

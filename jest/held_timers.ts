@@ -22,6 +22,12 @@ export function holdTimersOf(delayMs: number): { readonly held: number; runHeld(
     if (typeof handle === 'object' && handle !== null && held.delete(handle)) return;
     realClearTimeout(handle);
   });
+  // The page sees plain functions in the spies' place: the testing library takes a mocked `setTimeout`
+  // for fake timers and would try to move them. Restoring the spies still puts the real ones back.
+  const [spiedSetTimeout, spiedClearTimeout] = [global.setTimeout, global.clearTimeout];
+  global.setTimeout = ((...args: Parameters<typeof setTimeout>) => spiedSetTimeout(...args)) as typeof setTimeout;
+  global.clearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) =>
+    spiedClearTimeout(handle)) as typeof clearTimeout;
   return {
     get held() {
       return held.size;

@@ -22,8 +22,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Debug lines are for developers at a console; keep test output to the results.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Test output is the results: debug lines silenced, unexpected errors and warnings failing the test.
+require('./console_guard');
 
 // The safe-area provider waits for native insets before drawing; tests get fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

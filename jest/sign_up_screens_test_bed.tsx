@@ -95,10 +95,9 @@ export function withSignUpScreens(): SignUpScreensBed {
 /** Lets the pending requests answer and the screens redraw. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
+    await act(() => Promise.resolve());
+    // Apart from the awaited act: fake timers run React's own check of that await with them.
+    act(() => jest.advanceTimersByTime(0));
   }
 }
 

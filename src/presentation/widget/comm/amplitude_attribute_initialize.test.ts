@@ -3,7 +3,7 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { productAnalytics, type DefaultTracking } from '@/platform/product_analytics';
 import { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
-import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
+import { answerByPath, type RestClientStub } from '@test/rest_client_stub';
 
 import { amplitudeAttributeInitialize } from './amplitude_attribute_initialize';
 
@@ -21,11 +21,7 @@ beforeEach(async () => {
   ({ context } = await startAppTestBed());
   AppInitializer.amplitude = productAnalytics.createClient('key', {} as DefaultTracking);
   productAnalytics.recorder.clear();
-  rest = stubRestClient().mockImplementation(async (_api, _context, path): Promise<ResponseMap> => ({
-    status: true,
-    statusCode: 200,
-    data: answers[path],
-  }));
+  rest = answerByPath(answers);
 });
 afterEach(() => {
   jest.restoreAllMocks();

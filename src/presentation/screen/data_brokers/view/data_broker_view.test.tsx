@@ -12,7 +12,8 @@ import { DeviceUtils } from '@/resources/device/device_utils';
 import { pushNamed, pushReplacementNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { signedInProfile } from '@test/custom_scan_test_bed';
-import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 import type { RestClientStub } from '@test/rest_client_stub';
 
 import { PrivateRecordsProvider } from '../provider/private_records_provider';

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath, type RestClientStub } from '@test/rest_client_stub';
 
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
 
@@ -13,17 +15,25 @@ import { PlanAndBillingScreen } from './plan_and_billing_screen';
 jest.mock('@/resources/routes/navigation');
 
 let context: BuildContext;
+let rest: RestClientStub;
 
 beforeEach(async () => {
   ({ context } = await startAppTestBed());
-  answerByPath({});
+  rest = answerByPath({});
 });
 
 const open = async (profile: Record<string, unknown>, { fromAccountMenu = true } = {}) => {
   context.read(LoginProvider).userData = UserProfileData.fromJson(profile);
   if (fromAccountMenu) context.read(PlanAndBillingProvider).setFromDialog(false);
   await renderOnDashboard(<PlanAndBillingScreen />);
+  if (fromAccountMenu)
+    await loadsShown(['api/cancellations/categories', 'api/user/me', 'api/payments/all', 'api/plans/all']);
 };
+/** A tab loads what it shows under the loading layer; the test goes on once those loads are shown. */
+const loadsShown = (paths: string[]) =>
+  waitFor(() =>
+    expect([rest.mock.calls.map((call) => call[2]), isLoadingShown()]).toEqual([expect.arrayContaining(paths), false]),
+  );
 const titles = () =>
   within(screen.getByTestId('TabViewKey'))
     .getAllByRole('tab')
@@ -48,6 +58,7 @@ describe('the Plan & Billing screen', () => {
     expect(selectedTab()).toBe(0);
     expect(screen.getByTestId('plansTab')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('planAndBillingTab2')));
+    await loadsShown(['api/payments/invoices']);
     expect(selectedTab()).toBe(2);
     expect(screen.queryByTestId('plansTab')).toBeNull();
   });

@@ -5,7 +5,8 @@ import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shel
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 
 import { RemovalsIssuesProvider } from '../provider/removals_issues_provider';
 

@@ -122,7 +122,10 @@ describe('SubscriptionPlansProvider.subscriptionPlanViewModel', () => {
         answer = resolve;
       }),
     );
-    const running = provider.subscriptionPlanViewModel(context, body);
+    let running: Promise<unknown> = Promise.resolve();
+    act(() => {
+      running = provider.subscriptionPlanViewModel(context, body);
+    });
     expect(isLoadingShown()).toBe(true);
     expect(provider.subscribeResponse.status).toBe(Status.LOADING);
     await act(async () => {
@@ -157,7 +160,7 @@ describe('SubscriptionPlansProvider.fetchFaqData', () => {
     },
   ])('records $name', async ({ answer, outcome }) => {
     const rest = stubRestClient().mockResolvedValue(answer);
-    await provider.fetchFaqData(context);
+    await act(() => provider.fetchFaqData(context));
     expect(rest).toHaveBeenCalledWith(APIType.aGet, context, 'api/plans/faq');
     expect(provider.faqResponse).toMatchObject(outcome);
     expect(isLoadingShown()).toBe(false);
@@ -166,7 +169,7 @@ describe('SubscriptionPlansProvider.fetchFaqData', () => {
 
   it('records a request that throws as the generic failure', async () => {
     stubRestClient().mockRejectedValue(new Error('boom'));
-    await provider.fetchFaqData(context);
+    await act(() => provider.fetchFaqData(context));
     expect(provider.faqResponse).toMatchObject({ status: Status.ERROR, message: 'Oops something went wrong' });
   });
 });

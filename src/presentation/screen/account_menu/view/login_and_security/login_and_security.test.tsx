@@ -7,8 +7,8 @@ import { DeviceUtils } from '@/resources/device/device_utils';
 import { pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
-import type { RestClientStub } from '@test/rest_client_stub';
+import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath, type RestClientStub } from '@test/rest_client_stub';
 
 import { LoginAndSecurity } from './login_and_security';
 

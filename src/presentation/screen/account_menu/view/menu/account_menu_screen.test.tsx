@@ -17,7 +17,8 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { navigatorKey, pushNamed, pushNamedAndRemoveUntil } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 import type { RestClientStub } from '@test/rest_client_stub';
 
 import { AccountMenuScreen } from './account_menu_screen';
@@ -158,7 +159,7 @@ describe('the rows', () => {
   it('goes dark when the page it opened returns', async () => {
     await showMenu();
     await press('notificationPreferences');
-    await act(async () => navigatorKey.navigate({ name: '/Other', params: { routeName: '/Other', page: {} } }));
+    await act(async () => navigatorKey.navigate('/Other', { routeName: '/Other', page: {} }));
     expect(screen.getByTestId('notificationPreferences', { includeHiddenElements: true })).toBeSelected();
     await act(async () => navigatorKey.goBack());
     expect(screen.getByTestId('notificationPreferences')).not.toBeSelected();

@@ -10,8 +10,12 @@ import { CountdownTimerWidget } from './countdown_timer_widget';
 async function showCountdown(remainingTime: number, totalTime: number) {
   const { registry } = await startAppTestBed();
   Object.assign(registry.read(HomeProvider), { remainingTime, totalTime });
+  // The radar turns endlessly; on a clock that stands still it draws its first frame and waits.
+  jest.useFakeTimers();
   renderThemed(<CountdownTimerWidget />);
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('CountdownTimerWidget', () => {
   it('shows the time to the custom scan and the part of the cycle left', async () => {

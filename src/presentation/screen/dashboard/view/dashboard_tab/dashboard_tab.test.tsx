@@ -13,7 +13,8 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 import type { RestClientStub } from '@test/rest_client_stub';
 
 import { DashBoardTab } from './dashboard_tab';

@@ -17,8 +17,9 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { navigatorKey, pushNamed } from '@/resources/routes/navigation';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, captureAppState, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { captureAppState, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
 import { rendersSinceLastLook } from '@test/render_counter';
+import { answerByPath } from '@test/rest_client_stub';
 import type { RestClientStub } from '@test/rest_client_stub';
 
 import { HomeTab } from './home_tab';

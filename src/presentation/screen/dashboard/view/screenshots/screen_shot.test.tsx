@@ -15,7 +15,8 @@ import { HidePayment } from '@/resources/hide_payment/hide_payment';
 import { pop, pushReplacementNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { shot, signedInProfile } from '@test/custom_scan_test_bed';
-import { answerByPath, closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { closeOverlays, renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 
 import { ScreenShot } from './screen_shot';
 

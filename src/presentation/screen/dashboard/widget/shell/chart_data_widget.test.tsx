@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
@@ -38,7 +39,7 @@ async function drawCharts({ figures = {}, country = 'US', plan, widecastEnabled 
   mockRepo('getWidecast', ok({ widecast_enabled: widecastEnabled }));
   await home.fetchDashBoardChartData(context);
   await home.getWidecastApi(context);
-  renderThemed(
+  renderDrawnIn(
     <>
       <ChartDataWidget homeProvider={home} />
       {progressAndStatus(context, home, context.read(LoginProvider))}
@@ -46,7 +47,17 @@ async function drawCharts({ figures = {}, country = 'US', plan, widecastEnabled 
   );
 }
 
-afterEach(() => restoreRepoMocks());
+/** Draws the page and lets its rings draw themselves in, which takes them two seconds. */
+function renderDrawnIn(ui: ReactElement) {
+  jest.useFakeTimers();
+  renderThemed(ui);
+  act(() => jest.advanceTimersByTime(2000));
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  restoreRepoMocks();
+});
 
 type Chart = 'exposureChart' | 'protectionChart';
 const centreOf = (chart: Chart) => {
@@ -133,7 +144,7 @@ describe('both charts', () => {
 describe('the exposure placeholder', () => {
   it('tells how long the scan and the report take, with the example chart in its bubble', async () => {
     ({ context } = await startAppTestBed());
-    renderThemed(
+    renderDrawnIn(
       <>
         <YourExposureProgressWidget />
         {showExposedChartPopupMenu(context)}

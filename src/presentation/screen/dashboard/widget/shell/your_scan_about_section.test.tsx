@@ -10,7 +10,8 @@ import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, closeOverlays } from '@test/dashboard_tab_test_bed';
+import { closeOverlays } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 import type { RestClientStub } from '@test/rest_client_stub';
 import { renderThemed } from '@test/theme_test_bed';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ResponseMap } from '@/data/service/network/response_map';
 import { Features, UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
@@ -12,7 +11,7 @@ import { DeviceUtils } from '@/resources/device/device_utils';
 import { pop, pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays } from '@test/dashboard_tab_test_bed';
-import { stubRestClient } from '@test/rest_client_stub';
+import { answerByPath } from '@test/rest_client_stub';
 import { renderNavigatorAt } from '@test/sign_in_navigator_test_bed';
 
 import { ManageProfileScreen } from './manage_profile_screen';
@@ -22,7 +21,7 @@ let context: BuildContext;
 beforeEach(async () => {
   ({ context } = await startAppTestBed());
   DeviceUtils.isTablet({ width: 375, height: 812 });
-  stubRestClient().mockImplementation(async (): Promise<ResponseMap> => ({ status: true, statusCode: 200, data: {} }));
+  answerByPath({});
   jest.spyOn(context.read(SignUpProvider), 'fetchCitiesApi').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -144,11 +143,7 @@ describe('the primary address', () => {
     'api/address/states?country=CA': { states: [{ name: 'Quebec', short: 'QC' }] },
   };
   beforeEach(() => {
-    stubRestClient().mockImplementation(async (_api, _context, path): Promise<ResponseMap> => ({
-      status: true,
-      statusCode: 200,
-      data: answers[path] ?? {},
-    }));
+    answerByPath(answers);
   });
 
   it('is loaded after the first frame, so a Quebec address hides the power of attorney, also once its tab is left', async () => {

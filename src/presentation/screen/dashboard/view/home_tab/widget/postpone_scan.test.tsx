@@ -7,7 +7,8 @@ import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shel
 import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { startAppTestBed } from '@test/app_test_bed';
-import { answerByPath, closeOverlays } from '@test/dashboard_tab_test_bed';
+import { closeOverlays } from '@test/dashboard_tab_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 import type { RestClientStub } from '@test/rest_client_stub';
 import { renderThemed } from '@test/theme_test_bed';
 

@@ -12,8 +12,8 @@ import type { BuildContext } from '@/resources/build_context';
 import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
-import { answerByPath } from '@test/dashboard_tab_test_bed';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
+import { answerByPath } from '@test/rest_client_stub';
 
 import { openUpgradePlanSheet } from './upgrade_plan_sheet';
 
