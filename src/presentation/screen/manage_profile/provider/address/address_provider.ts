@@ -1,6 +1,7 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject, readString } from '@/domain/model/json_reader';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import {
   countryWiseStateResponseFromJson,
   State,
@@ -27,7 +28,6 @@ import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { RelativesProvider } from '../relatives/relatives_provider';
-import { requestOutcome } from '../shell/request_outcome';
 
 import {
   addressLineWarning,

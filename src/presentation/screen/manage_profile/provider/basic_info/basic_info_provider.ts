@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import { BasicInfoChangeModel } from '@/presentation/screen/manage_profile/domain/model/basic_info/basic_info_change_model';
 import {
@@ -19,14 +20,12 @@ import {
   type UuidBody,
 } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { EmailProvider } from '../email/email_provider';
-import { requestOutcome } from '../shell/request_outcome';
 
 import {
   birthDayList,
@@ -132,7 +131,7 @@ export class BasicInfoProvider extends ChangeNotifier {
           this.cacheCurrentAsOriginal();
           return response;
         },
-        () => this.fillFields(),
+        { onFailure: () => this.fillFields() },
       );
     } finally {
       this.notifyListeners();
@@ -142,14 +141,13 @@ export class BasicInfoProvider extends ChangeNotifier {
   /** Asks the service to e-mail a confirmation link for the primary address; the notice is the caller's. */
   async sendVerifyEmail(context: BuildContext): Promise<void> {
     this.sendVerifyEmailResponse = HttpResponse.loading();
-    showLoading(context);
     this.sendVerifyEmailResponse = await requestOutcome(
       'sendVerifyEmail',
       () => UserBasicInfoRepo.requestEmailConfirmationRepo({ service: 0 }, context),
       (response) => response,
+      { overlay: context },
     );
     this.notifyListeners();
-    dismissLoading();
   }
 
   /** Adds an other name; an accepted one is appended to the loaded contact details, with record kind 0. */
