@@ -83,6 +83,15 @@ describe('requestOutcome', () => {
       logs: [],
     },
     {
+      name: 'a refusal under the overlay in the app theme',
+      request: async () => refusal,
+      options: () => ({ overlay: true }),
+      outcome: HttpResponse.error('Enter a valid email address.'),
+      toasted: null,
+      failed: true,
+      logs: [],
+    },
+    {
       name: 'a refusal without overlay or toast',
       request: async () => refusal,
       options: () => ({}),
@@ -132,7 +141,7 @@ describe('requestOutcome', () => {
       { ...given, onFailure },
     );
     expect(result).toEqual(outcome);
-    expect(shownOnSend).toEqual([(given as RequestOptions<unknown>).overlay !== undefined]);
+    expect(shownOnSend).toEqual([Boolean((given as RequestOptions<unknown>).overlay)]);
     expect(isLoadingShown()).toBe(false);
     expect(toast.mock.calls).toEqual(toasted === null ? [] : [[context, toasted, ToastType.fail]]);
     expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0);

@@ -9,8 +9,11 @@ import { debugPrint } from '@/resources/debug_print';
 
 /** What a provider request does beyond sending and keeping its outcome; nothing unless asked. */
 export interface RequestOptions<T> {
-  /** The loading overlay covers the app from the start of the request, drawn for this context, and closes however it ends. */
-  overlay?: BuildContext;
+  /**
+   * The loading overlay covers the app from the start of the request and closes however it ends;
+   * drawn in this context's theme, or with `true` in the app's.
+   */
+  overlay?: BuildContext | boolean;
   /** A request that does not complete shows its text in the fail toast of this context. */
   failToast?: BuildContext;
   /** The outcome of a refusal; by default the service's text (the first field of its answer). */
@@ -36,7 +39,7 @@ export async function requestOutcome<T>(
   options: RequestOptions<T> = {},
 ): Promise<HttpResponse<T>> {
   const { overlay, failToast } = options;
-  if (overlay) showLoading(overlay);
+  if (overlay) showLoading(overlay === true ? undefined : overlay);
   let outcome: HttpResponse<T>;
   try {
     outcome = await answerOutcome(operation, request, accept, options);
