@@ -19,10 +19,8 @@ import {
   type NameBody,
   type UuidBody,
 } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
-import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { EmailProvider } from '../email/email_provider';
@@ -99,24 +97,23 @@ export class BasicInfoProvider extends ChangeNotifier {
   async getUserInformation(context: BuildContext): Promise<void> {
     this.userInformationResponse = HttpResponse.loading();
     this.notifyListeners();
-    try {
-      const response = await UserBasicInfoRepo.userBasicInfoRepo(context);
-      if (response.status !== true) throw new Error(`The basic info was refused (${response.statusCode})`);
-      const info = userBasicInfoResponseModelFromJson(JSON.stringify(response.data));
-      this.userBasicInfo = info;
-      this.fillFields();
-      this.basicInfoSnapshot = BasicInfoChangeModel.fromValues(
-        info.middleName ?? '',
-        info.birthdayDay ?? 0,
-        info.birthdayMonth ?? 0,
-        info.birthdayYear ?? 0,
-      );
-      this.userInformationResponse = HttpResponse.completed(info);
-    } catch (error) {
-      debugPrint('getUserInformation failed: ', error);
-      this.userBasicInfo = null;
-      this.userInformationResponse = HttpResponse.error(fallbackErrorMessage);
-    }
+    this.userInformationResponse = await requestOutcome(
+      'getUserInformation',
+      () => UserBasicInfoRepo.userBasicInfoRepo(context),
+      (response) => {
+        const info = userBasicInfoResponseModelFromJson(JSON.stringify(response.data));
+        this.userBasicInfo = info;
+        this.fillFields();
+        this.basicInfoSnapshot = BasicInfoChangeModel.fromValues(
+          info.middleName ?? '',
+          info.birthdayDay ?? 0,
+          info.birthdayMonth ?? 0,
+          info.birthdayYear ?? 0,
+        );
+        return info;
+      },
+      { refusalFails: true, onFailure: () => (this.userBasicInfo = null) },
+    );
     this.notifyListeners();
   }
 
