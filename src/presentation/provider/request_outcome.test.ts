@@ -2,7 +2,7 @@ import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
 import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
-import { isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { dismissLoading, isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
@@ -28,6 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   global.fetch = realFetch;
+  // An overlay a faulty case left open must not show in the next case's figures.
+  dismissLoading();
 });
 
 const accepted: ResponseMap = { status: true, statusCode: 200, data: { id: 7 } };
@@ -44,8 +46,21 @@ const thrown = async (): Promise<ResponseMap> => {
 type Options = (context: BuildContext) => RequestOptions<unknown>;
 const overlayAndToast: Options = (context) => ({ overlay: context, failToast: context });
 
+interface Case {
+  name: string;
+  request: () => Promise<ResponseMap>;
+  options: Options;
+  outcome: HttpResponse<unknown>;
+  /** The fail toast's text, or null for none. */
+  toasted: string | null;
+  /** Whether `onFailure` runs. */
+  failed: boolean;
+  /** The log lines under the operation. */
+  logs: unknown[][];
+}
+
 describe('requestOutcome', () => {
-  it.each([
+  it.each<Case>([
     {
       name: 'an accepted answer under the overlay',
       request: async () => accepted,
@@ -103,7 +118,7 @@ describe('requestOutcome', () => {
     {
       name: 'a refusal of its own outcome',
       request: async () => refusal,
-      options: () => ({ refused: (response: ResponseMap) => HttpResponse.error(String(response.statusCode)) }),
+      options: () => ({ refused: (response) => HttpResponse.error(String(response.statusCode)) }),
       outcome: HttpResponse.error('400'),
       toasted: null,
       failed: true,
@@ -112,7 +127,7 @@ describe('requestOutcome', () => {
     {
       name: 'a refusal counted as a failure',
       request: async () => refusal,
-      options: (context: BuildContext) => ({ refusalFails: true, failToast: context }),
+      options: (context) => ({ refusalFails: true, failToast: context }),
       outcome: HttpResponse.error('Oops something went wrong'),
       toasted: 'Oops something went wrong',
       failed: true,
@@ -121,7 +136,7 @@ describe('requestOutcome', () => {
     {
       name: 'a thrown error logged by its name only',
       request: thrown,
-      options: () => ({ logged: (error: unknown) => (error as Error).name }),
+      options: () => ({ logged: (error) => (error as Error).name }),
       outcome: HttpResponse.error('Oops something went wrong'),
       toasted: null,
       failed: true,
@@ -141,7 +156,7 @@ describe('requestOutcome', () => {
       { ...given, onFailure },
     );
     expect(result).toEqual(outcome);
-    expect(shownOnSend).toEqual([Boolean((given as RequestOptions<unknown>).overlay)]);
+    expect(shownOnSend).toEqual([Boolean(given.overlay)]);
     expect(isLoadingShown()).toBe(false);
     expect(toast.mock.calls).toEqual(toasted === null ? [] : [[context, toasted, ToastType.fail]]);
     expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
