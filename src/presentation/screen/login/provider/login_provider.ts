@@ -1,10 +1,10 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { User, UserProfileData, userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { SignupRepo } from '@/presentation/screen/signup/domain/repository/signup_repo';
 import {
   fallbackErrorMessage as oopsMessage,
-  getApiErrorMessage,
   getErrorMessage,
   getOtherErrorMessage,
 } from '@/presentation/widget/comm/api_error_message';
@@ -302,22 +302,17 @@ export class LoginProvider extends ChangeNotifier {
    * answer as JSON text in `appleAuthResponse`, where the confirm-password flow reads its errors.
    */
   async restAuthAppleViewModel(context: BuildContext, body: AppleLinkBody): Promise<void> {
-    showLoading();
     this.appleAuthResponse = HttpResponse.loading();
-    try {
-      const response = await this.loginRepo.restAuthAppleMobileRepo(context, body);
-      if (response.status === true) {
+    this.appleAuthResponse = await requestOutcome(
+      'restAuthAppleViewModel',
+      () => this.loginRepo.restAuthAppleMobileRepo(context, body),
+      (response) => {
         const key = dataMapOf(response).key;
         SharedPrefs.setUserToken(typeof key === 'string' ? key : '');
-        this.appleAuthResponse = HttpResponse.completed(response.data);
-      } else {
-        this.appleAuthResponse = HttpResponse.error(JSON.stringify(response));
-      }
-    } catch (error) {
-      debugPrint('Error during restAuthAppleViewModel: ', error);
-      this.appleAuthResponse = HttpResponse.error(oopsMessage);
-    }
-    dismissLoading();
+        return response.data;
+      },
+      { overlay: true, refused: (response) => HttpResponse.error(JSON.stringify(response)) },
+    );
     this.notifyListeners();
   }
 
@@ -333,20 +328,8 @@ export class LoginProvider extends ChangeNotifier {
     request: () => Promise<ResponseMap>,
     record: (state: HttpResponse<unknown>) => void,
   ): Promise<void> {
-    showLoading();
     record(HttpResponse.loading());
-    try {
-      const response = await request();
-      record(
-        response.status === true
-          ? HttpResponse.completed(response.data)
-          : HttpResponse.error(getApiErrorMessage(response)),
-      );
-    } catch (error) {
-      debugPrint('OAuth request failed: ', error);
-      record(HttpResponse.error(oopsMessage));
-    }
-    dismissLoading();
+    record(await requestOutcome('OAuth request', request, (response) => response.data, { overlay: true }));
     this.notifyListeners();
   }
 

@@ -1,9 +1,9 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { requestUnderLoading } from '@/presentation/widget/comm/request_under_loading';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { systemTimers, type RepeatingTimers } from '@/resources/clock/repeating_timers';
@@ -138,17 +138,14 @@ export class ManageFamilyProvider extends ChangeNotifier {
     send: () => Promise<ResponseMap>,
     { declinedAs500 = false }: { declinedAs500?: boolean } = {},
   ): Promise<void> {
-    await requestUnderLoading(
-      context,
-      slot,
-      (state) => (this[slot] = state),
-      send,
-      (response) => {
-        if (response.status === true) return HttpResponse.completed(response.data);
-        if (declinedAs500 && response.statusCode === 500) return HttpResponse.error(declinedPaymentMessage);
-        return HttpResponse.error(getApiErrorMessage(response));
-      },
-    );
+    this[slot] = HttpResponse.loading();
+    this[slot] = await requestOutcome(slot, send, (response) => response.data, {
+      overlay: context,
+      refused: (response) =>
+        HttpResponse.error(
+          declinedAs500 && response.statusCode === 500 ? declinedPaymentMessage : getApiErrorMessage(response),
+        ),
+    });
     this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import type { PauseBody } from '@/presentation/screen/account_menu/domain/repository/menu/account_menu_repo';
 import { LateContext } from '@/presentation/screen/dashboard/provider/shell/late_context';
 import {
@@ -8,7 +9,6 @@ import {
 } from '@/presentation/screen/manage_family/domain/repository/manage_family_repo';
 import { getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { compareCalendarDates, localCalendarDate, type CalendarDate } from '@/presentation/widget/comm/date_formats';
-import { requestUnderLoading } from '@/presentation/widget/comm/request_under_loading';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -237,16 +237,12 @@ export class PlanAndBillingProvider extends ChangeNotifier {
     send: () => Promise<ResponseMap>,
     { refusalAsJson = false }: { refusalAsJson?: boolean } = {},
   ): Promise<void> {
-    await requestUnderLoading(
-      context,
-      slot,
-      (state) => (this[slot] = state),
-      send,
-      (response) =>
-        response.status === true
-          ? HttpResponse.completed(kept === 'data' ? response.data : response)
-          : HttpResponse.error(refusalAsJson ? JSON.stringify(response) : getApiErrorMessage(response)),
-    );
+    this[slot] = HttpResponse.loading();
+    this[slot] = await requestOutcome(slot, send, (response) => (kept === 'data' ? response.data : response), {
+      overlay: context,
+      refused: (response) =>
+        HttpResponse.error(refusalAsJson ? JSON.stringify(response) : getApiErrorMessage(response)),
+    });
     this.notifyListeners();
   }
 

@@ -1,13 +1,9 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { LateContext } from '@/presentation/screen/dashboard/provider/shell/late_context';
-import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import type { RemovalRequestKind, RemovalRequestRecord } from '../domain/model/removal_request_record';
@@ -135,21 +131,12 @@ export abstract class RemovalRequestsProvider<R extends RemovalRequestRecord> ex
    * an empty page alone would read as "no requests".
    */
   async fetchCustomRemovalsViewModel(context: BuildContext): Promise<void> {
-    showLoading(context);
-    try {
-      const response = await this.repo.fetchCustomRemovalsRepo(context);
-      if (response.status === true) {
-        this.removalsIssuesList = this.decodeList(JSON.stringify(response.data));
-      } else {
-        this.removalsIssuesList = null;
-        showToastMessage(context, getApiErrorMessage(response), ToastType.fail);
-      }
-    } catch (error) {
-      debugPrint('fetchCustomRemovalsViewModel failed: ', error);
-      this.removalsIssuesList = null;
-      showToastMessage(context, fallbackErrorMessage, ToastType.fail);
-    }
-    dismissLoading();
+    await requestOutcome(
+      'fetchCustomRemovalsViewModel',
+      () => this.repo.fetchCustomRemovalsRepo(context),
+      (response) => (this.removalsIssuesList = this.decodeList(JSON.stringify(response.data))),
+      { overlay: context, failToast: context, onFailure: () => (this.removalsIssuesList = null) },
+    );
     this.notifyListeners();
   }
 
@@ -161,36 +148,24 @@ export abstract class RemovalRequestsProvider<R extends RemovalRequestRecord> ex
     fileName: string | undefined,
   ): Promise<void> {
     this.submitResponse = HttpResponse.loading();
-    showLoading(context);
-    try {
-      const response = await this.repo.submitRemovalsIssuesRepo(context, fields, imageBytes, fileName);
-      this.submitResponse =
-        response.status === true
-          ? HttpResponse.completed(response.data)
-          : HttpResponse.error(this.submitFailureText(response));
-    } catch (error) {
-      debugPrint('submitRemovalsIssuesViewModel failed: ', error);
-      this.submitResponse = HttpResponse.error(fallbackErrorMessage);
-    }
-    dismissLoading();
+    this.submitResponse = await requestOutcome(
+      'submitRemovalsIssuesViewModel',
+      () => this.repo.submitRemovalsIssuesRepo(context, fields, imageBytes, fileName),
+      (response) => response.data,
+      { overlay: context, refused: (response) => HttpResponse.error(this.submitFailureText(response)) },
+    );
     this.notifyListeners();
   }
 
   /** The caller reads `deleteResponse` afterwards. */
   async deleteRemovalsIssuesViewModel(context: BuildContext, body: { e_id: string | null }): Promise<void> {
     this.deleteResponse = HttpResponse.loading();
-    showLoading(context);
-    try {
-      const response = await this.repo.deleteRemovalsIssuesRepo(context, body);
-      this.deleteResponse =
-        response.status === true
-          ? HttpResponse.completed(response.data)
-          : HttpResponse.error(getApiErrorMessage(response));
-    } catch (error) {
-      debugPrint('deleteRemovalsIssuesViewModel failed: ', error);
-      this.deleteResponse = HttpResponse.error(fallbackErrorMessage);
-    }
-    dismissLoading();
+    this.deleteResponse = await requestOutcome(
+      'deleteRemovalsIssuesViewModel',
+      () => this.repo.deleteRemovalsIssuesRepo(context, body),
+      (response) => response.data,
+      { overlay: context },
+    );
     this.notifyListeners();
   }
 

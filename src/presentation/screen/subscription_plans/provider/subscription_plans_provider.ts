@@ -2,11 +2,10 @@ import { createElement } from 'react';
 
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
-import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import type { SubscribeRequestBody } from '../domain/model/subscribe_request';
@@ -53,19 +52,13 @@ export class SubscriptionPlansProvider extends ChangeNotifier {
   subscribeResponse = HttpResponse.initial<unknown>();
 
   async fetchFaqData(context: BuildContext): Promise<void> {
-    showLoading(context);
     this.faqResponse = HttpResponse.loading();
-    try {
-      const response = await SubscriptionPlanRepo.fetchFaqsRepo(context);
-      this.faqResponse =
-        response.status === true
-          ? HttpResponse.completed(response.data)
-          : HttpResponse.error(getApiErrorMessage(response));
-    } catch (error) {
-      debugPrint('fetchFaqData failed: ', error);
-      this.faqResponse = HttpResponse.error(fallbackErrorMessage);
-    }
-    dismissLoading();
+    this.faqResponse = await requestOutcome(
+      'fetchFaqData',
+      () => SubscriptionPlanRepo.fetchFaqsRepo(context),
+      (response) => response.data,
+      { overlay: context },
+    );
     this.notifyListeners();
   }
 
@@ -74,26 +67,22 @@ export class SubscriptionPlansProvider extends ChangeNotifier {
    * itself and leaves `subscribeResponse` LOADING, so callers react to nothing.
    */
   async subscriptionPlanViewModel(context: BuildContext, body: SubscribeRequestBody): Promise<void> {
-    showLoading(context);
     this.subscribeResponse = HttpResponse.loading();
-    try {
-      const response = await SubscriptionPlanRepo.subscribePaymentsRepo(context, body);
-      if (response.status === true) {
-        this.subscribeResponse = HttpResponse.completed(response.data);
-      } else if (response.statusCode === 500) {
-        this.subscribeResponse = HttpResponse.error(paymentDeclinedMessage);
-      } else if (isPermissionDenied(response.data)) {
-        // A sheet opened for a screen that has gone would stand over whatever the user moved on to.
-        if (context.mounted) void showCustomBottomSheet(context, createElement(PaymentDeclined3dsSheet));
-      } else {
-        this.subscribeResponse = HttpResponse.error(subscribeErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('subscriptionPlanViewModel failed: ', error);
-      this.subscribeResponse = HttpResponse.error(fallbackErrorMessage);
-    }
-    dismissLoading();
+    this.subscribeResponse = await requestOutcome(
+      'subscriptionPlanViewModel',
+      () => SubscriptionPlanRepo.subscribePaymentsRepo(context, body),
+      (response) => response.data,
+      { overlay: context, refused: (response) => this.subscribeRefused(context, response) },
+    );
     this.notifyListeners();
+  }
+
+  private subscribeRefused(context: BuildContext, response: ResponseMap): HttpResponse<unknown> {
+    if (response.statusCode === 500) return HttpResponse.error(paymentDeclinedMessage);
+    if (!isPermissionDenied(response.data)) return HttpResponse.error(subscribeErrorMessage(response));
+    // A sheet opened for a screen that has gone would stand over whatever the user moved on to.
+    if (context.mounted) void showCustomBottomSheet(context, createElement(PaymentDeclined3dsSheet));
+    return HttpResponse.loading();
   }
 
   setBillingCycle(term: BillingCycle): void {

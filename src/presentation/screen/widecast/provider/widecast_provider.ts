@@ -1,12 +1,9 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject, type JsonInput } from '@/domain/model/json_reader';
-import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import type { BuildContext } from '@/resources/build_context';
 import { type RepeatingTimers, systemTimers } from '@/resources/clock/repeating_timers';
-import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
@@ -58,22 +55,19 @@ export class WidecastProvider extends ChangeNotifier {
 
   /** Loads the status; a list answer is accepted without being kept. Never throws. */
   async getWidecastStatus(context: BuildContext): Promise<void> {
-    try {
-      const response = await WidecastRepo.getWidecastStatus(context);
-      if (response.status !== true) throw new Error('The status was refused');
-      if (Array.isArray(response.data)) {
-        response.data.forEach((element) => WidecastStatusModel.fromJson(objectOf(element)));
-        this.statusResponse = HttpResponse.completed<ResponseMap | WidecastStatusModel>(response);
-      } else {
+    this.statusResponse = await requestOutcome<ResponseMap | WidecastStatusModel>(
+      'getWidecastStatus',
+      () => WidecastRepo.getWidecastStatus(context),
+      (response) => {
+        if (Array.isArray(response.data)) {
+          response.data.forEach((element) => WidecastStatusModel.fromJson(objectOf(element)));
+          return response;
+        }
         this.statusModel = WidecastStatusModel.fromJson(objectOf(response.data));
-        this.statusResponse = HttpResponse.completed<ResponseMap | WidecastStatusModel>(this.statusModel);
-      }
-      this.notifyListeners();
-    } catch (error) {
-      debugPrint('getWidecastStatus failed: ', error);
-      this.statusResponse = HttpResponse.error(fallbackErrorMessage);
-      showToastMessage(context, fallbackErrorMessage, ToastType.fail);
-    }
+        return this.statusModel;
+      },
+      { refusalFails: true, failToast: context },
+    );
     this.notifyListeners();
   }
 
@@ -85,25 +79,22 @@ export class WidecastProvider extends ChangeNotifier {
     if (this.isLoading) return;
     this.isLoading = true;
     this.notifyListeners();
-    try {
-      const response = await WidecastRepo.widecastList(context);
-      if (response.status !== true) throw new Error('The list was refused');
-      if (Array.isArray(response.data)) {
+    this.listResponse = await requestOutcome<ResponseMap | WidecastListModel>(
+      'fetchWidecastList',
+      () => WidecastRepo.widecastList(context),
+      (response) => {
+        if (!Array.isArray(response.data)) {
+          this.listModel = WidecastListModel.fromJson(objectOf(response.data));
+          return this.listModel;
+        }
         const brokers = response.data.map((element) => WidecastListModel.fromJson(objectOf(element)));
         this.allBrokers = brokers.sort(byBrokerName);
         this.shownBrokers = this.allBrokers.slice(0, this.pageSize);
         this.hasMore = this.shownBrokers.length < this.allBrokers.length;
-        this.listResponse = HttpResponse.completed<ResponseMap | WidecastListModel>(response);
-      } else {
-        this.listModel = WidecastListModel.fromJson(objectOf(response.data));
-        this.listResponse = HttpResponse.completed<ResponseMap | WidecastListModel>(this.listModel);
-      }
-      this.notifyListeners();
-    } catch (error) {
-      debugPrint('fetchWidecastList failed: ', error);
-      this.listResponse = HttpResponse.error(fallbackErrorMessage);
-      showToastMessage(context, fallbackErrorMessage, ToastType.fail);
-    }
+        return response;
+      },
+      { refusalFails: true, failToast: context },
+    );
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -2,6 +2,7 @@ import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { DateTime } from '@/domain/model/date_time';
 import { isJsonObject, readInt, readString } from '@/domain/model/json_reader';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import {
   exposureReportsResponseModelFromJson,
   type ExposureReportsResponseModel,
@@ -17,7 +18,6 @@ import {
 } from '@/presentation/screen/dashboard/domain/model/shell/scan_history_res_model';
 import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
-import { fallbackErrorMessage as oopsMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
@@ -107,24 +107,23 @@ export class HomeProvider extends ChangeNotifier {
   async fetchDashBoardChartData(context: BuildContext): Promise<void> {
     this.chartResponse = HttpResponse.loading();
     this.notifyListeners();
-    try {
-      const response = await DashboardRepo.fetchDashBoardChart(context);
-      if (response.status !== true) throw new Error('The chart load was refused');
-      const chart = DashBoardChartModel.fromJson(dataObjectOf(response));
-      this.chartData = chart;
-      this.exposurePercentage =
-        chart.exposureMatches < 1
-          ? ''
-          : roundedPercentageText(chart.exposureMatches, chart.exposureMatches + chart.exposureNotfound);
-      const protection =
-        chart.protectionRemoved + chart.protectionPending + chart.protectionInProgress + chart.protectionEscalations;
-      this.removalPercentage = (chart.protectionRemoved * 100) / protection;
-      this.chartResponse = HttpResponse.completed(chart);
-    } catch (error) {
-      debugPrint('fetchDashBoardChartData failed: ', error);
-      this.chartResponse = HttpResponse.error(oopsMessage);
-      toastFailure(context);
-    }
+    this.chartResponse = await requestOutcome(
+      'fetchDashBoardChartData',
+      () => DashboardRepo.fetchDashBoardChart(context),
+      (response) => {
+        const chart = DashBoardChartModel.fromJson(dataObjectOf(response));
+        this.chartData = chart;
+        this.exposurePercentage =
+          chart.exposureMatches < 1
+            ? ''
+            : roundedPercentageText(chart.exposureMatches, chart.exposureMatches + chart.exposureNotfound);
+        const protection =
+          chart.protectionRemoved + chart.protectionPending + chart.protectionInProgress + chart.protectionEscalations;
+        this.removalPercentage = (chart.protectionRemoved * 100) / protection;
+        return chart;
+      },
+      { refusalFails: true, failToast: context },
+    );
     this.notifyListeners();
   }
 
@@ -207,22 +206,17 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async scanScheduledCustomScanViewModel(context: BuildContext): Promise<void> {
-    showLoading();
     this.customScheduleResponse = HttpResponse.loading();
-    try {
-      const response = await DashboardRepo.scanScheduledCustomScanRepo(context);
-      if (response.status === true) {
+    this.customScheduleResponse = await requestOutcome(
+      'scanScheduledCustomScanViewModel',
+      () => DashboardRepo.scanScheduledCustomScanRepo(context),
+      (response) => {
         const data = dataObjectOf(response);
         this.initializeTimer(readString(data, 'scheduled_datetime'), readInt(data, 'scan_interval'));
-        this.customScheduleResponse = HttpResponse.completed(response.data);
-      } else {
-        this.customScheduleResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('scanScheduledCustomScanViewModel failed: ', error);
-      this.customScheduleResponse = HttpResponse.error(oopsMessage);
-    }
-    dismissLoading();
+        return response.data;
+      },
+      { overlay: true },
+    );
     this.notifyListeners();
   }
 
@@ -415,21 +409,16 @@ export class HomeProvider extends ChangeNotifier {
     batch: string,
     { showLoad = true }: LoadOptions = {},
   ): Promise<void> {
-    if (showLoad) showLoading();
     this.customScreenshotsResponse = HttpResponse.loading();
-    try {
-      const response = await DashboardRepo.screenshotsBatchNumberRepo(context, batch);
-      if (response.status === true) {
+    this.customScreenshotsResponse = await requestOutcome(
+      'screenshotsBatchNumberViewModel',
+      () => DashboardRepo.screenshotsBatchNumberRepo(context, batch),
+      (response) => {
         this.customScanScreenshots = screenShotModelFromJson(JSON.stringify(response.data));
-        this.customScreenshotsResponse = HttpResponse.completed(response.data);
-      } else {
-        this.customScreenshotsResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('screenshotsBatchNumberViewModel failed: ', error);
-      this.customScreenshotsResponse = HttpResponse.error(oopsMessage);
-    }
-    if (showLoad) dismissLoading();
+        return response.data;
+      },
+      { overlay: showLoad },
+    );
     this.notifyListeners();
   }
 
@@ -480,18 +469,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   /** Runs one change request under the overlay and records its outcome. */
-  private async recordedChange(request: () => Promise<ResponseMap>): Promise<HttpResponse<unknown>> {
-    showLoading();
-    try {
-      const response = await request();
-      return response.status === true
-        ? HttpResponse.completed(response.data)
-        : HttpResponse.error(getApiErrorMessage(response));
-    } catch (error) {
-      debugPrint('A custom-scan change failed: ', error);
-      return HttpResponse.error(oopsMessage);
-    } finally {
-      dismissLoading();
-    }
+  private recordedChange(request: () => Promise<ResponseMap>): Promise<HttpResponse<unknown>> {
+    return requestOutcome('A custom-scan change', request, (response) => response.data, { overlay: true });
   }
 }

@@ -3,6 +3,7 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { DateTime } from '@/domain/model/date_time';
 import { readInt, readString, type JsonInput } from '@/domain/model/json_reader';
 import type { UserProfileData } from '@/domain/model/user_profile_data';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { Filter, WebsiteFilter } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/data_broker_filter';
 import { SiteListModel } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/site_list_model';
 import {
@@ -186,21 +187,18 @@ export class DashBoardProvider extends ChangeNotifier {
   async fetchMaximizeRemovalsData(context: BuildContext, showLoad: boolean): Promise<void> {
     this.maximizeRemovalsResponse = HttpResponse.loading();
     this.notifyListeners();
-    if (showLoad) showLoading(context);
-    try {
-      const response = await DashboardRepo.maximizeRemovalsRepo(context);
-      if (response.status !== true) throw new Error('The counts were refused');
-      const counts = dataObjectOf(response);
-      this.maximizeRemovalsData = counts;
-      if (filteredCardsOf(counts).length > 0) this.showTabTrue();
-      else this.showTabFalse();
-      this.maximizeRemovalsResponse = HttpResponse.completed(response.data);
-    } catch (error) {
-      debugPrint('fetchMaximizeRemovalsData failed: ', error);
-      this.maximizeRemovalsResponse = HttpResponse.error(oopsMessage);
-      toastFailure(context);
-    }
-    if (showLoad) dismissLoading();
+    this.maximizeRemovalsResponse = await requestOutcome(
+      'fetchMaximizeRemovalsData',
+      () => DashboardRepo.maximizeRemovalsRepo(context),
+      (response) => {
+        const counts = dataObjectOf(response);
+        this.maximizeRemovalsData = counts;
+        if (filteredCardsOf(counts).length > 0) this.showTabTrue();
+        else this.showTabFalse();
+        return response.data;
+      },
+      { overlay: showLoad && context, refusalFails: true, failToast: context },
+    );
     this.notifyListeners();
   }
 

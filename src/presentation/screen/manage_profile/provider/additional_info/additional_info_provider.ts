@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import {
   Company,
   companiesFromJson,
@@ -18,8 +19,6 @@ import { FormController } from '@/presentation/widget/text_field/app_form';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
-
-import { requestOutcome } from '../shell/request_outcome';
 
 /** The "uuid" inside an answer's "data", when it is a text. */
 function uuidOf(response: ResponseMap): string | null {
@@ -156,7 +155,7 @@ export class AdditionalInfoProvider extends ChangeNotifier {
         this.linkedinValueAsign(body.linkedin_url);
         return response.data;
       },
-      () => this.linkedinUrlController.setText(this.savedLinkedinUrl ?? ''),
+      { onFailure: () => this.linkedinUrlController.setText(this.savedLinkedinUrl ?? '') },
     );
     this.notifyListeners();
   }

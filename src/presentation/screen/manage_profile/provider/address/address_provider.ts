@@ -1,6 +1,7 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { isJsonObject, readString } from '@/domain/model/json_reader';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import {
   countryWiseStateResponseFromJson,
   State,
@@ -18,7 +19,6 @@ import {
 } from '@/presentation/screen/manage_profile/domain/repository/address/address_repo';
 import { UserBasicInfoRepo } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
 import type { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
-import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
@@ -27,7 +27,6 @@ import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { RelativesProvider } from '../relatives/relatives_provider';
-import { requestOutcome } from '../shell/request_outcome';
 
 import {
   addressLineWarning,
@@ -564,19 +563,15 @@ export class AddressProvider extends ChangeNotifier {
     { isMeApiCall = false }: { isMeApiCall?: boolean } = {},
   ): Promise<void> {
     this.updateAddressResponse = HttpResponse.loading();
-    try {
-      const response = await AddressRepo.updateAddressRepo(context, body);
-      if (response.status === true) {
+    this.updateAddressResponse = await requestOutcome(
+      'updateUserAddressMethod',
+      () => AddressRepo.updateAddressRepo(context, body),
+      async (response) => {
         this.applyUpdate(context, body);
         if (isMeApiCall) await context.read(RelativesProvider).fetchUserDetail(context);
-        this.updateAddressResponse = HttpResponse.completed(response);
-      } else {
-        this.updateAddressResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('updateUserAddressMethod failed: ', error);
-      this.updateAddressResponse = HttpResponse.error(fallbackErrorMessage);
-    }
+        return response;
+      },
+    );
     this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import { BasicInfoChangeModel } from '@/presentation/screen/manage_profile/domain/model/basic_info/basic_info_change_model';
 import {
@@ -18,15 +19,11 @@ import {
   type NameBody,
   type UuidBody,
 } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
-import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { EmailProvider } from '../email/email_provider';
-import { requestOutcome } from '../shell/request_outcome';
 
 import {
   birthDayList,
@@ -100,24 +97,23 @@ export class BasicInfoProvider extends ChangeNotifier {
   async getUserInformation(context: BuildContext): Promise<void> {
     this.userInformationResponse = HttpResponse.loading();
     this.notifyListeners();
-    try {
-      const response = await UserBasicInfoRepo.userBasicInfoRepo(context);
-      if (response.status !== true) throw new Error(`The basic info was refused (${response.statusCode})`);
-      const info = userBasicInfoResponseModelFromJson(JSON.stringify(response.data));
-      this.userBasicInfo = info;
-      this.fillFields();
-      this.basicInfoSnapshot = BasicInfoChangeModel.fromValues(
-        info.middleName ?? '',
-        info.birthdayDay ?? 0,
-        info.birthdayMonth ?? 0,
-        info.birthdayYear ?? 0,
-      );
-      this.userInformationResponse = HttpResponse.completed(info);
-    } catch (error) {
-      debugPrint('getUserInformation failed: ', error);
-      this.userBasicInfo = null;
-      this.userInformationResponse = HttpResponse.error(fallbackErrorMessage);
-    }
+    this.userInformationResponse = await requestOutcome(
+      'getUserInformation',
+      () => UserBasicInfoRepo.userBasicInfoRepo(context),
+      (response) => {
+        const info = userBasicInfoResponseModelFromJson(JSON.stringify(response.data));
+        this.userBasicInfo = info;
+        this.fillFields();
+        this.basicInfoSnapshot = BasicInfoChangeModel.fromValues(
+          info.middleName ?? '',
+          info.birthdayDay ?? 0,
+          info.birthdayMonth ?? 0,
+          info.birthdayYear ?? 0,
+        );
+        return info;
+      },
+      { refusalFails: true, onFailure: () => (this.userBasicInfo = null) },
+    );
     this.notifyListeners();
   }
 
@@ -132,7 +128,7 @@ export class BasicInfoProvider extends ChangeNotifier {
           this.cacheCurrentAsOriginal();
           return response;
         },
-        () => this.fillFields(),
+        { onFailure: () => this.fillFields() },
       );
     } finally {
       this.notifyListeners();
@@ -142,14 +138,13 @@ export class BasicInfoProvider extends ChangeNotifier {
   /** Asks the service to e-mail a confirmation link for the primary address; the notice is the caller's. */
   async sendVerifyEmail(context: BuildContext): Promise<void> {
     this.sendVerifyEmailResponse = HttpResponse.loading();
-    showLoading(context);
     this.sendVerifyEmailResponse = await requestOutcome(
       'sendVerifyEmail',
       () => UserBasicInfoRepo.requestEmailConfirmationRepo({ service: 0 }, context),
       (response) => response,
+      { overlay: context },
     );
     this.notifyListeners();
-    dismissLoading();
   }
 
   /** Adds an other name; an accepted one is appended to the loaded contact details, with record kind 0. */

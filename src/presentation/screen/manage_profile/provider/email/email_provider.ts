@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { changeOutcome, requestOutcome, type ChangeSteps } from '@/presentation/provider/request_outcome';
 import {
   Email,
   profileLinkText,
@@ -23,7 +24,6 @@ import { AdditionalInfoProvider } from '../additional_info/additional_info_provi
 import { BasicInfoProvider } from '../basic_info/basic_info_provider';
 import { PhoneProvider } from '../phone/phone_provider';
 import { newRecordUuid, sameUuid } from '../shell/record_uuid';
-import { changeOutcome, requestOutcome, type ChangeSteps } from '../shell/request_outcome';
 
 import { emailOrders, emailPage, type EmailSortChoice } from './email_list_rules';
 
@@ -100,7 +100,7 @@ export class EmailProvider extends ChangeNotifier {
         this.setEmails(record.emails);
         return record;
       },
-      () => (this.additionalInfo = null),
+      { onFailure: () => (this.additionalInfo = null) },
     );
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import { filePicker, type PickedFile } from '@/platform/file_picker';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import {
   IdentificationResponseModel,
   identificationResponseModelFromJson,
@@ -7,15 +8,13 @@ import {
 import type { MaskRect, Offset } from '@/presentation/screen/manage_profile/domain/model/identification/mask_rect';
 import { IdentificationRepo } from '@/presentation/screen/manage_profile/domain/repository/identification/identification_repo';
 import { showImageSourceActionSheet } from '@/presentation/widget/image_source/image_source_action_sheet';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { PermissionService } from '@/resources/validation/permission_service';
-
-import { requestOutcome } from '../shell/request_outcome';
 
 /** The largest ID file accepted: 10 MiB, that size itself included. */
 export const maxIdFileBytes = 10 * 1024 * 1024;
@@ -46,7 +45,6 @@ export class IdentificationProvider extends ChangeNotifier {
 
   /** A failed fetch keeps the record and address it had. */
   async fetchIdentificationImageURL(context: BuildContext): Promise<void> {
-    showLoading(context);
     this.fetchIdentificationResponse = HttpResponse.loading();
     this.fetchIdentificationResponse = await requestOutcome(
       'fetchIdentificationImageURL',
@@ -57,8 +55,8 @@ export class IdentificationProvider extends ChangeNotifier {
         this.identificationImageUrl = model.idImage ?? '';
         return response.data;
       },
+      { overlay: context },
     );
-    dismissLoading();
     this.notifyListeners();
   }
 
@@ -80,14 +78,13 @@ export class IdentificationProvider extends ChangeNotifier {
 
   /** The caller fetches the record again afterwards. */
   async deleteIdentificationImageViewModel(context: BuildContext): Promise<void> {
-    showLoading(context);
     this.deleteIdentificationResponse = HttpResponse.loading();
     this.deleteIdentificationResponse = await requestOutcome(
       'deleteIdentificationImageViewModel',
       () => IdentificationRepo.deleteIdentificationImageRepo(context, {}),
       (response) => response.data,
+      { overlay: context },
     );
-    dismissLoading();
     this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
+import { changeOutcome, type ChangeSteps } from '@/presentation/provider/request_outcome';
 import {
   Phone,
   type PhoneJson,
@@ -16,7 +17,6 @@ import { countryCodes } from '@/resources/constants/country_codes';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { newRecordUuid, sameUuid } from '../shell/record_uuid';
-import { changeOutcome, type ChangeSteps } from '../shell/request_outcome';
 
 /** Which sheet a country choice is for. */
 export enum PhoneSelection {

@@ -3,6 +3,7 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { Exception } from '@/domain/model/exception';
 import { pdfOpener } from '@/platform/pdf_opener';
 import { runtimePermissions } from '@/platform/runtime_permissions';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import {
   PowerOfAttorneyRepo,
   type SignFormBody,
@@ -12,7 +13,6 @@ import type { BuildContext } from '@/resources/build_context';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
 import { EmailProvider } from '../email/email_provider';
-import { requestOutcome } from '../shell/request_outcome';
 
 import { downloadedPdfName, isWebAddress } from './pdf_download';
 
@@ -52,14 +52,14 @@ export class PowerOfAttorneyProvider extends ChangeNotifier {
 
   /** Loads the agreement's text. Never throws. */
   async getAuthorizationForm(context: BuildContext): Promise<void> {
-    showLoading(context);
     this.authorizationFormResponse = HttpResponse.loading();
     this.authorizationFormResponse = await requestOutcome(
       'getAuthorizationForm',
       () => PowerOfAttorneyRepo.getAuthorizationFormRepo(context),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /**
@@ -67,14 +67,14 @@ export class PowerOfAttorneyProvider extends ChangeNotifier {
    * sign is COMPLETE. Never throws.
    */
   async makeUserSignForm(context: BuildContext, body: SignFormBody): Promise<void> {
-    showLoading(context);
     this.userSignFormResponse = HttpResponse.loading();
     this.userSignFormResponse = await requestOutcome(
       'makeUserSignForm',
       () => PowerOfAttorneyRepo.makeUserSignFormRepo(context, body),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /**

@@ -2,6 +2,7 @@ import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { readString, type JsonObject } from '@/domain/model/json_reader';
 import { userProfileDataFromJson } from '@/domain/model/user_profile_data';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { dataObjectOf } from '@/presentation/screen/dashboard/provider/shell/dashboard_load_feedback';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
@@ -27,16 +28,13 @@ import type {
   UuidBody,
 } from '@/presentation/screen/manage_profile/domain/repository/basic_info/user_basic_info_repo';
 import { RelativesRepo } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
-import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import type { NameFields } from '@/presentation/widget/dialogs/confirm_name_then_save';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
-import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
-
-import { requestOutcome } from '../shell/request_outcome';
 
 import { inviteMemberBody } from './invite_member_body';
 import { isPaidMember } from './paid_family_members';
@@ -120,28 +118,22 @@ export class RelativesProvider extends ChangeNotifier {
 
   /** Refreshes the signed-in profile into `LoginProvider` and the local store; never throws. */
   async fetchUserDetail(context: BuildContext): Promise<void> {
-    showLoading();
-    try {
-      const response = await RelativesRepo.getUserDetailsRepo(context);
-      if (response.status === true) {
+    this.userDetailResponse = await requestOutcome(
+      'fetchUserDetail',
+      () => RelativesRepo.getUserDetailsRepo(context),
+      async (response) => {
         const profile = userProfileDataFromJson(JSON.stringify(response.data));
         await SharedPrefs.setUserData(profile);
         context.read(LoginProvider).userData = profile;
-        this.userDetailResponse = HttpResponse.completed(response);
-      } else {
-        this.userDetailResponse = HttpResponse.error(getApiErrorMessage(response));
-      }
-    } catch (error) {
-      debugPrint('fetchUserDetail failed: ', error);
-      this.userDetailResponse = HttpResponse.error(fallbackErrorMessage);
-    }
-    dismissLoading();
+        return response;
+      },
+      { overlay: context },
+    );
     this.notifyListeners();
   }
 
   /** Loads the plans on offer into `planList`; never throws. */
   async getAllPlan(context: BuildContext): Promise<void> {
-    showLoading(context);
     this.plansResponse = HttpResponse.loading();
     this.plansResponse = await requestOutcome(
       'getAllPlan',
@@ -150,14 +142,13 @@ export class RelativesProvider extends ChangeNotifier {
         this.planList = planDetailsResponseModelFromJson(JSON.stringify(response.data));
         return response.data;
       },
+      { overlay: context },
     );
-    dismissLoading();
     this.notifyListeners();
   }
 
   /** Loads the saved cards into the card record; never throws. */
   async getUserCardDetails(context: BuildContext): Promise<void> {
-    showLoading(context);
     this.cardDetailsResponse = HttpResponse.loading();
     this.cardDetailsResponseModel = null;
     this.cardDetailsResponse = await requestOutcome(
@@ -173,8 +164,8 @@ export class RelativesProvider extends ChangeNotifier {
         this.cardDetailsResponseModel = cards;
         return cards;
       },
+      { overlay: context },
     );
-    dismissLoading();
     this.notifyListeners();
   }
 
@@ -186,7 +177,6 @@ export class RelativesProvider extends ChangeNotifier {
     context: BuildContext,
     { needSetupFamilyMember = false }: { needSetupFamilyMember?: boolean } = {},
   ): Promise<void> {
-    showLoading(context);
     this.hasFamilyMembers = false;
     this.familyMembersResponse = HttpResponse.loading();
     this.familyMembersResponse = await requestOutcome(
@@ -198,11 +188,11 @@ export class RelativesProvider extends ChangeNotifier {
         this.hasFamilyMembers = members.length > 0;
         return response.data;
       },
+      { overlay: context },
     );
     if (needSetupFamilyMember && this.familyMembersResponse.status === Status.COMPLETE) {
       context.read(ManageFamilyProvider).setupFamilyMemberList(context);
     }
-    dismissLoading();
     this.notifyListeners();
     this.paidMemberCount = (this.familyMembers ?? []).filter(isPaidMember).length;
     this.notifyListeners();
@@ -242,7 +232,6 @@ export class RelativesProvider extends ChangeNotifier {
 
   /** Loads the relatives into `relativesList`; never throws. */
   async getAllRelative(context: BuildContext): Promise<void> {
-    showLoading(context);
     this.relativesResponse = HttpResponse.loading();
     this.relativesResponse = await requestOutcome(
       'getAllRelative',
@@ -251,8 +240,8 @@ export class RelativesProvider extends ChangeNotifier {
         this.setRelativeLocally([...relativeResponseModelFromJson(JSON.stringify(response.data)).relatives]);
         return response.data;
       },
+      { overlay: context },
     );
-    dismissLoading();
     this.notifyListeners();
   }
 
@@ -430,13 +419,12 @@ export class RelativesProvider extends ChangeNotifier {
   /** Turns the user's account into a family account, which invitations need; never throws. */
   async createFamilyAccount(context: BuildContext): Promise<void> {
     this.createFamilyResponse = HttpResponse.loading();
-    showLoading(context);
     this.createFamilyResponse = await requestOutcome(
       'createFamilyAccount',
       () => RelativesRepo.createFamilyMemberRepo(context),
       (response) => response.data,
+      { overlay: context },
     );
-    dismissLoading();
     this.notifyListeners();
   }
 

@@ -3,6 +3,7 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { Exception } from '@/domain/model/exception';
 import { isJsonObject, readString } from '@/domain/model/json_reader';
 import { pdfOpener } from '@/platform/pdf_opener';
+import { requestOutcome } from '@/presentation/provider/request_outcome';
 import { LateContext } from '@/presentation/screen/dashboard/provider/shell/late_context';
 import {
   type ProgramsAdditionalInfoResponseModel,
@@ -21,7 +22,6 @@ import {
 import { SafetyProgramRepo } from '@/presentation/screen/manage_profile/domain/repository/safety_program/safety_program_repo';
 import { isValidPhoneNumber } from '@/presentation/screen/manage_profile/widget/phone/phone_number_parser_widget';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
 import { FormController } from '@/presentation/widget/text_field/app_form';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
@@ -30,7 +30,6 @@ import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { PermissionService } from '@/resources/validation/permission_service';
 
 import { isWebAddress } from '../power_of_attorney/pdf_download';
-import { requestOutcome } from '../shell/request_outcome';
 
 import { isRequiredInfoComplete, requiredInfoFormOf, SafetyProgramFormState } from './safety_program_form_state';
 import { governmentCodeTextOf, nameSectionOf, truncatedNotice } from './safety_program_notice';
@@ -135,25 +134,23 @@ export class SafetyProgramProvider extends ChangeNotifier {
    * the record and keeps the flags, so later calls keep the program type. Never throws.
    */
   async userProgramsViewModel(context: BuildContext): Promise<void> {
-    showLoading(context);
-    try {
-      const response = await SafetyProgramRepo.userProgramsRepo(context);
-      if (response.status !== true) throw new Error(`programs refused with ${response.statusCode}`);
-      const model = safetyProgramResponseModelFromJson(JSON.stringify(response.data));
-      this.safetyProgramResponseModel = model;
-      this.isSafeAtHomeSupported = isOffered(model.safeAtHome);
-      this.isAddressConfidentialityProgramSupported = isOffered(model.addressConfidentialityProgram);
-    } catch (error) {
-      debugPrint('userProgramsViewModel failed: ', error);
-      this.safetyProgramResponseModel = null;
-    }
-    this.finish();
+    await requestOutcome(
+      'userProgramsViewModel',
+      () => SafetyProgramRepo.userProgramsRepo(context),
+      (response) => {
+        const model = safetyProgramResponseModelFromJson(JSON.stringify(response.data));
+        this.safetyProgramResponseModel = model;
+        this.isSafeAtHomeSupported = isOffered(model.safeAtHome);
+        this.isAddressConfidentialityProgramSupported = isOffered(model.addressConfidentialityProgram);
+      },
+      { overlay: context, refusalFails: true, onFailure: () => (this.safetyProgramResponseModel = null) },
+    );
+    this.notifyListeners();
   }
 
   /** Loads the current program's document; a failure forgets the one loaded before. Never throws. */
   async identificationProgramTypeViewModel(context: BuildContext): Promise<void> {
     this.identificationProgramTypeResponse = HttpResponse.loading();
-    showLoading(context);
     this.identificationProgramTypeResponse = await requestOutcome(
       'identificationProgramTypeViewModel',
       () => SafetyProgramRepo.identificationProgramTypeRepo(context, this.programType),
@@ -161,9 +158,9 @@ export class SafetyProgramProvider extends ChangeNotifier {
         this.identificationProgramTypeOne = identificationProgramTypeOneFromJson(JSON.stringify(response.data ?? {}));
         return response.data;
       },
-      () => (this.identificationProgramTypeOne = null),
+      { overlay: context, onFailure: () => (this.identificationProgramTypeOne = null) },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /** Uploads a picked document for the current program, with the given form fields. Never throws. */
@@ -174,53 +171,52 @@ export class SafetyProgramProvider extends ChangeNotifier {
     fileName: string,
   ): Promise<void> {
     this.uploadImageResponse = HttpResponse.loading();
-    showLoading(context);
     this.uploadImageResponse = await requestOutcome(
       'uploadImageViewModel',
       () => SafetyProgramRepo.uploadImageRepo(context, fields ?? {}, bytes, fileName, this.programType),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /** Deletes the current program's document. Never throws. */
   async deleteProgramTypeViewModel(context: BuildContext): Promise<void> {
     this.deleteProgramTypeResponse = HttpResponse.loading();
-    showLoading(context);
     this.deleteProgramTypeResponse = await requestOutcome(
       'deleteProgramTypeViewModel',
       () => SafetyProgramRepo.deleteProgramTypeRepo(context, this.programType),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /** Loads the current program's additional information; a failure empties it. Never throws. */
   async programsAdditionalInfoViewModel(context: BuildContext): Promise<void> {
-    showLoading(context);
-    try {
-      const response = await SafetyProgramRepo.programsAdditionalInfoRepo(context, this.programType);
-      if (response.status !== true) throw new Error(`additional info refused with ${response.statusCode}`);
-      this.programsAdditionalInfoResponseModel = programsAdditionalInfoResponseModelFromJson(
-        JSON.stringify(response.data),
-      );
-    } catch (error) {
-      debugPrint('programsAdditionalInfoViewModel failed: ', error);
-      this.programsAdditionalInfoResponseModel = null;
-    }
-    this.finish();
+    await requestOutcome(
+      'programsAdditionalInfoViewModel',
+      () => SafetyProgramRepo.programsAdditionalInfoRepo(context, this.programType),
+      (response) => {
+        this.programsAdditionalInfoResponseModel = programsAdditionalInfoResponseModelFromJson(
+          JSON.stringify(response.data),
+        );
+      },
+      { overlay: context, refusalFails: true, onFailure: () => (this.programsAdditionalInfoResponseModel = null) },
+    );
+    this.notifyListeners();
   }
 
   /** Saves the required information of the current program. Never throws. */
   async postAdditionalInfoViewModel(context: BuildContext, body: Readonly<Record<string, unknown>>): Promise<void> {
     this.postAdditionalInfoResponse = HttpResponse.loading();
-    showLoading(context);
     this.postAdditionalInfoResponse = await requestOutcome(
       'postAdditionalInfoViewModel',
       () => SafetyProgramRepo.programsAdditionalInfoPostRepo(context, body, this.programType),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /**
@@ -229,7 +225,6 @@ export class SafetyProgramProvider extends ChangeNotifier {
    */
   async authorizationFormNoticeViewModel(context: BuildContext): Promise<void> {
     this.authorizationFormNoticeResponse = HttpResponse.loading();
-    showLoading(context);
     this.authorizationFormNoticeResponse = await requestOutcome(
       'authorizationFormNoticeViewModel',
       () => SafetyProgramRepo.authorizationFormNoticeRepo(context, this.programType),
@@ -238,32 +233,33 @@ export class SafetyProgramProvider extends ChangeNotifier {
         this.authorizationFormNoticeText = readString(data, 'text') ?? fallbackErrorMessage;
         return response.data;
       },
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /** Loads the signed program form's details. Never throws. */
   async authorizedagentUserDetailsViewModel(context: BuildContext): Promise<void> {
     this.authorizedagentUserDetailsResponse = HttpResponse.loading();
-    showLoading(context);
     this.authorizedagentUserDetailsResponse = await requestOutcome(
       'authorizedagentUserDetailsViewModel',
       () => SafetyProgramRepo.authorizedagentUserDetailsRepo(context, this.programType),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /** Deletes the current program's signed opt-out form. Never throws. */
   async authorizedagentUserSignedViewModel(context: BuildContext): Promise<void> {
     this.authorizedagentUserSignedResponse = HttpResponse.loading();
-    showLoading(context);
     this.authorizedagentUserSignedResponse = await requestOutcome(
       'authorizedagentUserSignedViewModel',
       () => SafetyProgramRepo.authorizedagentUserSignedRepo(context, this.programType),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /** Revokes a program, the current one unless `programType` names another. Never throws. */
@@ -272,13 +268,13 @@ export class SafetyProgramProvider extends ChangeNotifier {
     { programType = this.programType }: { programType?: number } = {},
   ): Promise<void> {
     this.authorizedagentUserRevokeProgramResponse = HttpResponse.loading();
-    showLoading(context);
     this.authorizedagentUserRevokeProgramResponse = await requestOutcome(
       'authorizedagentUserRevokeProgramViewModel',
       () => SafetyProgramRepo.authorizedagentUserRevokeProgramRepo(context, programType),
       (response) => response.data,
+      { overlay: context },
     );
-    this.finish();
+    this.notifyListeners();
   }
 
   /**
@@ -475,10 +471,5 @@ export class SafetyProgramProvider extends ChangeNotifier {
     const names = [...ticked, ...typedNames];
     this.relativeNames = names;
     return names;
-  }
-
-  private finish(): void {
-    dismissLoading();
-    this.notifyListeners();
   }
 }

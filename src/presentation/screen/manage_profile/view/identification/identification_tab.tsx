@@ -51,7 +51,7 @@ export function IdentificationTab() {
       </Text>
       {AddSpace.sizedBoxHeight(20)}
       {panel === 'progress' ? <ProgressWidget /> : null}
-      {panel === 'storedId' ? <GetUploadedIdSection /> : null}
+      {panel === 'storedId' ? <GetUploadedIdSection tabContext={context} /> : null}
       {panel === 'upload' ? <UploadIdSection tabContext={context} /> : null}
       {panel === 'message' ? (
         <Text testID="identificationMessage" style={theme.textStyle({ fontSize: 14 })}>

@@ -5,7 +5,7 @@ import { IdentificationProvider } from '@/presentation/screen/manage_profile/pro
 import { AppSvgImage, ErrorOutlineIcon } from '@/presentation/widget/app_svg_image';
 import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { AddSpace } from '@/presentation/widget/button/add_space';
-import { useBuildContext } from '@/resources/build_context';
+import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
@@ -22,9 +22,10 @@ const blue = argb(0xff2c67e8);
 
 /**
  * The stored ID, blurred until the eye reveals it (each time the section is drawn anew), with the
- * ways to replace and to delete it.
+ * ways to replace and to delete it. The delete reports through the tab: the refresh that follows it
+ * takes this section away while it runs.
  */
-export function GetUploadedIdSection() {
+export function GetUploadedIdSection({ tabContext }: { tabContext: BuildContext }) {
   const context = useBuildContext();
   const provider = useWatch(IdentificationProvider);
   const screen = useWindowDimensions();
@@ -87,7 +88,7 @@ export function GetUploadedIdSection() {
       'Delete',
       (close) => {
         close();
-        void deleteStoredId(context);
+        void deleteStoredId(tabContext);
       },
       'Delete your ID',
       { imageLogo: AppImages.attentionStatus(context), lightMessage: 'Are you sure you want to delete this file?' },
