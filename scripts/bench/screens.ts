@@ -1,11 +1,18 @@
 /**
  * Opening screens over the dashboard, at this machine's speed and with the processor slowed as a
- * phone's: from the tap to the screen shown with its loads drawn, and the longest task meanwhile.
- * Notification Preferences, a light screen, is the reference the others are held against.
+ * phone's: from the tap to the screen shown, and the longest task meanwhile. Notification
+ * Preferences, a light screen, is the reference the others are held against.
+ *
+ * A screen counts as shown, the reference as every other, at the first frame at which all of these
+ * hold: the screen has left its first-screenful mark (`FirstScreenfulMark`, placed after the last
+ * part its first screenful draws, so the parts below it that come frame by frame later do not
+ * count), no loading indicator shows, and every request sent since the tap has been answered a frame
+ * or more before (so its answer could be drawn).
  */
 import type { Page } from '@playwright/test';
 
 import { demoCredentials } from '../../local-service/src';
+import { firstScreenfulMarkName } from '../../src/presentation/widget/first_screenful_mark';
 
 import {
   type BenchBrowser,
@@ -22,6 +29,7 @@ export const phoneCpuSlowdown = 4;
 export const cpuRates = [1, phoneCpuSlowdown] as const;
 
 interface ScreenOpening {
+  /** Its name, which its first-screenful mark carries too. */
   name: string;
   /** The page it opens from, by its test id: the account menu or the More tab. */
   from: 'accountMenuScreen' | 'moreTab';
@@ -39,9 +47,24 @@ export const screenOpenings: readonly ScreenOpening[] = [
     entry: 'Notification Preferences',
     root: 'notificationPreferences',
   },
-  { name: 'Manage Profile', from: 'accountMenuScreen', entry: 'Manage Profile', root: 'manageProfileScreen' },
-  { name: 'Plan & Billing', from: 'accountMenuScreen', entry: 'Plan & Billing', root: 'planAndBillingScreen' },
-  { name: 'the plans screen', from: 'moreTab', entry: 'Plans', root: 'subscriptionPlansScreen' },
+  {
+    name: 'Manage Profile',
+    from: 'accountMenuScreen',
+    entry: 'Manage Profile',
+    root: 'manageProfileScreen',
+  },
+  {
+    name: 'Plan & Billing',
+    from: 'accountMenuScreen',
+    entry: 'Plan & Billing',
+    root: 'planAndBillingScreen',
+  },
+  {
+    name: 'the plans screen',
+    from: 'moreTab',
+    entry: 'Plans',
+    root: 'subscriptionPlansScreen',
+  },
 ];
 
 /** What shows while something still loads: the loading overlay, a page whose code is coming, a shimmer. */
@@ -50,7 +73,7 @@ const loadingIndicators = ['loading-overlay', 'lazyScreenLoading', 'shimmerView'
 );
 
 export interface ScreenFigures {
-  /** From the tap to the frame that drew the first screenful as it stays: loaded, no loading shown. */
+  /** From the tap to the frame at which the screen counts as shown (see above). */
   shownMs: number;
   /** The longest task from the tap until the whole screen was at rest; 0 when none reached 50 ms. */
   longestTaskMs: number;
@@ -65,7 +88,7 @@ const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 
 /** When an opening screen came to rest, in page time. */
 interface ScreenRest {
-  /** The frame that drew the last change within the first screenful. */
+  /** The first frame at which the screen counted as shown. */
   shownAt: number;
   /** The frame that drew the screen's last change anywhere, below the first screenful too. */
   settledAt: number;
@@ -75,17 +98,21 @@ interface ScreenRest {
  * Leaves `window.screenRest`, which settles once, after the next press, a new screen under `root`
  * (outside the page `from`, whose entry may carry the same test id, and not one still leaving) is
  * there, no loading indicator shows, every request since the press is answered and nothing under
- * `root` has changed for `holdMs`.
+ * `root` has changed for `holdMs`; it notes meanwhile the first frame at which the screen counted as
+ * shown: `mark` left since the press, no loading indicator, every request answered before the frame
+ * before.
  */
 function watchScreen({
   root,
   from,
+  mark,
   indicators,
   holdMs,
   timeoutMs,
 }: {
   root: string;
   from: string;
+  mark: string;
   indicators: string[];
   holdMs: number;
   timeoutMs: number;
@@ -106,28 +133,21 @@ function watchScreen({
         for (const node of record.addedNodes) if (node instanceof Element) touched.add(node);
       }
     });
-    const inView = (element: Element) => {
-      if (!element.isConnected) return false;
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < innerHeight &&
-        box.left < innerWidth
-      );
-    };
     let observed: Element | null = null;
-    let shownAt = 0;
+    let shownAt: number | null = null;
     let settledAt = 0;
+    let previousFrameAt = startedAt;
     let quietSince: number | null = null;
     let shownIndicators = '';
     const frame = () => {
       const now = performance.now();
       if (now - startedAt > timeoutMs) {
         observer.disconnect();
-        fail(new Error(`${root} did not come to rest within ${timeoutMs} ms`));
+        fail(
+          new Error(
+            `${root} did not come to rest${shownAt === null ? ` nor leave "${mark}"` : ''} within ${timeoutMs} ms`,
+          ),
+        );
         return;
       }
       const pressed = presses.some((at) => at >= startedAt);
@@ -143,15 +163,21 @@ function watchScreen({
       const indicatorsChanged = indicatorsNow !== shownIndicators;
       shownIndicators = indicatorsNow;
       const changed = indicatorsChanged || touched.size > 0;
-      if (screen && (indicatorsChanged || [...touched].some(inView))) shownAt = now;
       if (screen && changed) settledAt = now;
       touched.clear();
-      const waiting = requests.some(({ start, settledAt: answeredAt }) => start >= startedAt && answeredAt === null);
+      const sinceStart = requests.filter(({ start }) => start >= startedAt);
+      const waiting = sinceStart.some(({ settledAt: answeredAt }) => answeredAt === null);
+      const lastAnswer = Math.max(startedAt, ...sinceStart.map(({ settledAt: answeredAt }) => answeredAt ?? now));
+      const marked = performance.getEntriesByName(mark, 'mark').some(({ startTime }) => startTime >= startedAt);
+      if (shownAt === null && screen && marked && !indicatorsNow && !waiting && lastAnswer <= previousFrameAt) {
+        shownAt = now;
+      }
+      previousFrameAt = now;
       if (!screen || changed || indicatorsNow || waiting) {
         quietSince = null;
       } else {
         quietSince ??= now;
-        if (now - quietSince >= holdMs) {
+        if (now - quietSince >= holdMs && shownAt !== null) {
           observer.disconnect();
           rest({ shownAt, settledAt });
           return;
@@ -170,6 +196,7 @@ async function openScreen(tab: Page, screen: ScreenOpening, rate: number): Promi
   await tab.evaluate(watchScreen, {
     root: byTestId(screen.root),
     from: byTestId(screen.from),
+    mark: firstScreenfulMarkName(screen.name),
     indicators: loadingIndicators,
     holdMs: 300 * rate,
     timeoutMs: slow.timeout,

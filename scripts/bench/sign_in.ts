@@ -19,8 +19,11 @@ import { duplicateGetsInFlight, networkBusyTime } from './request_figures';
 const waitMs = 30_000;
 /** How long a page must be without requests before it counts as at rest. */
 const quietMs = 1000;
-/** The stretch over which the work at rest is measured. */
-const idleWindowMs = 5000;
+/**
+ * The stretch over which the work at rest is measured: long enough that one rare timer or collection
+ * on the nearly idle login screen does not decide its figure.
+ */
+const idleWindowMs = 10_000;
 
 export interface SignInRound {
   /** From the press of "Login" to the dashboard shell's first frame. */

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
+import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
 import { useBuildContext } from '@/resources/build_context';
@@ -75,6 +76,7 @@ export function NotificationPreferences() {
             switchValue={preferences.unsubscribedFromAll}
             onSwitch={() => void preferences.toggleUnsubscribeAll(context)}
           />
+          <FirstScreenfulMark screen="Notification Preferences" />
         </ScrollView>
       }
     />

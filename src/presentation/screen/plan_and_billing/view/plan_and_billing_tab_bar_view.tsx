@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 
 import type { PlanAndBillingTabController } from '../provider/plan_and_billing_tab_controller';
 
@@ -25,7 +26,10 @@ export function PlanAndBillingTabBarView({ tabController, showInvoices }: PlanAn
   const Page = pages[tabController.index];
   return (
     <View style={styles.fill}>
-      <DrawnLater>{Page ? <Page key={tabController.index} /> : null}</DrawnLater>
+      <DrawnLater>
+        {Page ? <Page key={tabController.index} /> : null}
+        <FirstScreenfulMark screen="Plan & Billing" />
+      </DrawnLater>
     </View>
   );
 }

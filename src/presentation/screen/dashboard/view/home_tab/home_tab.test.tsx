@@ -379,7 +379,7 @@ describe('the custom-scan countdown', () => {
       schedule: { scheduled_datetime: at(61_000), scan_interval: 1 },
       radar: false,
     },
-  ])('redraws the tab when the countdown $name', async ({ schedule, radar }) => {
+  ])('redraws the countdown part when the countdown $name', async ({ schedule, radar }) => {
     await showHomeTab({ answers: { ...waitingScan, 'api/optout/scan/scheduled?is_custom_scan=true': schedule } });
     fireEvent.press(screen.getByTestId('customScanTab'));
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -387,10 +387,7 @@ describe('the custom-scan countdown', () => {
     rendersSinceLastLook();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(shown('radarView')).toBe(radar);
-    expect(rendersSinceLastLook()).toMatchObject({
-      HomeTab: expect.any(Number),
-      CountdownTimerWidget: expect.any(Number),
-    });
+    expect(rendersSinceLastLook()).toMatchObject({ CountdownTimerWidget: expect.any(Number) });
   });
 });
 

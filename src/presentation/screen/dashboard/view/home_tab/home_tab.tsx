@@ -11,7 +11,7 @@ import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
 import { useHomeTabLifecycle } from './use_home_tab_lifecycle';
@@ -25,19 +25,21 @@ import { HomeTabBar } from './widget/home_tab_bar';
  */
 export function HomeTab() {
   const context = useBuildContext();
-  const home = useWatch(HomeProvider);
-  const { userData } = useWatch(LoginProvider);
-  const dashboard = useWatch(DashBoardProvider);
+  // Only what the tab itself draws or compares: its sub-tabs redraw from what they watch themselves.
+  const currentTab = useWatchValue(HomeProvider, (provider) => provider.currentTab);
+  const userData = useWatchValue(LoginProvider, (provider) => provider.userData);
+  const localCountry = useWatchValue(DashBoardProvider, (provider) => provider.localUserProfile?.country ?? null);
   // Of the sign-up data only the supported countries are drawn here: a city list that arrives changes nothing.
   const supportedCountries = useWatchValue(SignUpProvider, (signUp) => signUp.supportedCountries);
   useHomeTabLifecycle(context);
 
   // A user who lost custom scans while CUSTOM SCAN was chosen sees PRIMARY SCAN from this build on.
-  const customScansLost = home.currentTab === 1 && !AppAbilityShortcuts.canSeeCustomScans(context);
+  const customScansLost = currentTab === 1 && !AppAbilityShortcuts.canSeeCustomScans(context);
   useEffect(() => {
-    context.read(HomeProvider).providerContext = context;
+    const home = context.read(HomeProvider);
+    home.providerContext = context;
     if (customScansLost) home.setCurrentTab(0, { isNotify: false });
-    if ((dashboard.localUserProfile?.country ?? null) !== userData.country) dashboard.fetchUserDataFromLocal();
+    if (localCountry !== userData.country) context.read(DashBoardProvider).fetchUserDataFromLocal();
   });
 
   const padding = isTabletDevice ? r(12) : 16;
@@ -45,7 +47,7 @@ export function HomeTab() {
   return (
     <ScrollView testID="homeTab" contentContainerStyle={column}>
       {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
-      <HomeTabBar currentTab={customScansLost ? 0 : home.currentTab} />
+      <HomeTabBar currentTab={customScansLost ? 0 : currentTab} />
       {AddSpace.sizedBoxHeight(16)}
       <HomeActionButton />
     </ScrollView>

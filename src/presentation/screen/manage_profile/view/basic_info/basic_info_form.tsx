@@ -7,6 +7,7 @@ import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
 import {
   digitsOnly,
@@ -176,10 +177,12 @@ export function BasicInfoForm() {
       <DrawnLater>
         <MiddleNameAndYearRow provider={provider} />
       </DrawnLater>
-      <DrawnLater frames={2}>
+      {/* Queued right behind the row above, so it comes a frame after it and before what lies below the form. */}
+      <DrawnLater>
         <BirthDayAndMonthRow provider={provider} />
         {AddSpace.sizedBoxHeight(20)}
         <UpdateInformationButton provider={provider} />
+        <FirstScreenfulMark screen="Manage Profile" />
       </DrawnLater>
     </View>
   );

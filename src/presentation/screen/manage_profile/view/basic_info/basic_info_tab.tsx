@@ -46,10 +46,8 @@ function UserBasicDataForm() {
 export function BasicInfoTab() {
   const theme = useAppTheme();
   const context = useBuildContext();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => loadInitialData(context));
-    return () => cancelAnimationFrame(frame);
-  }, [context]);
+  // The tab is itself drawn a few frames after the screen, so its loads start at once.
+  useEffect(() => loadInitialData(context), [context]);
   return (
     <ProfileTabScroll testID="basicInfoTabScroll">
       {AddSpace.sizedBoxHeight(20)}

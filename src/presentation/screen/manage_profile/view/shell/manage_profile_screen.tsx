@@ -85,7 +85,8 @@ export function ManageProfileScreen() {
             />
           </DrawnLater>
           <View style={styles.fill}>
-            <DrawnLater frames={2}>{tabElement}</DrawnLater>
+            {/* Queued behind the tab bar, so it comes a frame after it. */}
+            <DrawnLater>{tabElement}</DrawnLater>
           </View>
         </View>
       }

@@ -7,6 +7,7 @@ import { LoginProvider } from '@/presentation/screen/login/provider/login_provid
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -118,6 +119,10 @@ export function PlanListWidget() {
           </DrawnLater>
         );
       })}
+      {/* Queued after every card, so it comes once the cards in view (and the few beside them) are drawn. */}
+      <DrawnLater>
+        <FirstScreenfulMark screen="the plans screen" />
+      </DrawnLater>
     </ScrollView>
   );
 }

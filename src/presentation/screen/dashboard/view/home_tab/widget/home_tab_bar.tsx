@@ -6,7 +6,7 @@ import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 
 import { showsSubTabSwitch } from '../home_tab_rules';
 
@@ -16,8 +16,10 @@ import { HomeTabView } from './home_tab_view';
 /** The sub-tab switch, when custom scans are open to the user, above the chosen sub-tab. */
 export function HomeTabBar({ currentTab }: { currentTab: number }) {
   const context = useBuildContext();
-  useWatch(LoginProvider);
-  const home = useWatch(HomeProvider);
+  // The access rules follow the profile; the history is kept in place, so its length is what changes.
+  useWatchValue(LoginProvider, (provider) => provider.userData);
+  const home = useRead(HomeProvider);
+  useWatchValue(HomeProvider, (provider) => provider.customScanHistory?.length ?? null);
   const canSeeCustomScans = AppAbilityShortcuts.canSeeCustomScans(context);
   return (
     <View>
