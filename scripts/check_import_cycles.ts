@@ -1,0 +1,35 @@
+/*
+ * Fails when the app's or the local service's modules import each other in a circle at run time
+ * (`npm run cycles`, part of `npm test`). In a circle the order the modules are evaluated in depends
+ * on which of them is loaded first, so a value one of them reads while loading can still be undefined.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { importCircles, importGraph } from './import_graph';
+
+const root = path.resolve(__dirname, '..');
+const scanned = ['src', 'local-service/src'];
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const full = path.join(folder, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+const files = scanned.flatMap((folder) => sourceFiles(path.join(root, folder)));
+const circles = importCircles(importGraph(root, files, (file) => readFileSync(file, 'utf8')));
+const shown = (file: string) => path.relative(root, file);
+for (const { members, example } of circles) {
+  console.error(`Import circle of ${members.length} modules, for example:\n  ${example.map(shown).join('\n  → ')}`);
+  if (members.length > example.length - 1) console.error(`  (all of them: ${members.map(shown).join(', ')})`);
+}
+if (circles.length > 0) {
+  console.error(
+    `\n${circles.length} import circle(s). Move what both sides need into a module of its own, or let the lower side ask through an interface the higher one installs at start-up.`,
+  );
+  process.exit(1);
+}
+console.log(`No import circles among ${files.length} modules.`);
