@@ -63,6 +63,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // Below the screens sit the shared resources and the ports: they reach a screen or a widget only
+    // through what the application root installs at start-up (the access rules' signed-in profile,
+    // the route observer's toast closing). The route table is the one exception: it names the
+    // screens the navigator draws. Tests may build the whole app.
+    files: ['src/resources/**', 'src/platform/**', 'src/flavors/**'],
+    ignores: ['src/resources/routes/routes.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            deepRelativeImport,
+            {
+              regex: '(^|/)presentation(/|$)',
+              message:
+                'The resources and ports do not import screens or widgets: the application root installs what they need.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Nor do they, or the data and domain layers, import the application root (src/*.ts), which
+    // brings them up; a type may be named.
+    files: ['src/resources/**', 'src/platform/**', 'src/flavors/**', 'src/data/**', 'src/domain/**'],
+    ignores: ['src/resources/routes/routes.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/[^/]+$',
+              allowTypeImports: true,
+              message:
+                'The layers below the application root do not import it: it installs what they need at start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh per case and build mocks inside jest.mock factories.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

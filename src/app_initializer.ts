@@ -4,6 +4,7 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { firebase, type FirebaseOptions } from '@/platform/firebase';
 import { productAnalytics, type ProductAnalyticsClient } from '@/platform/product_analytics';
 import { afterFirstPaint } from '@/resources/after_first_paint';
+import { analyticsSetup } from '@/resources/analytics/analytics_setup';
 import { AppCustomerIo } from '@/resources/analytics/app_customer_io';
 import { AppsflyerService } from '@/resources/analytics/appsflyer_service';
 import { FirebaseAnalyticsService } from '@/resources/analytics/firebase_analytics_service';
@@ -42,9 +43,25 @@ function guardedInBackground(failureMessage: string, step: () => Promise<unknown
 }
 
 export class AppInitializer {
-  static isProdReleaseMode = false;
   static readonly analyticsService = new FirebaseAnalyticsService();
-  static amplitude: ProductAnalyticsClient | null = null;
+
+  /** The production switch: start-up turns it on, and it gates the analytics and attribution events. */
+  static get isProdReleaseMode(): boolean {
+    return analyticsSetup.isProdReleaseMode;
+  }
+
+  static set isProdReleaseMode(on: boolean) {
+    analyticsSetup.isProdReleaseMode = on;
+  }
+
+  /** The product-analytics client, once start-up has created it. */
+  static get amplitude(): ProductAnalyticsClient | null {
+    return analyticsSetup.amplitude;
+  }
+
+  static set amplitude(client: ProductAnalyticsClient | null) {
+    analyticsSetup.amplitude = client;
+  }
 
   /** Brings the app up in a fixed order, then builds the application with `runApp`. */
   static async initializeApp(runApp: () => void): Promise<void> {

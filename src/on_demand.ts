@@ -70,7 +70,7 @@ export { WebViewDialogProvider } from '@/presentation/widget/web_view_dialog/web
 
 // What start-up code asks of the code above once it has arrived.
 export { clearProfileDetails } from '@/presentation/screen/manage_profile/provider/shell/clear_profile_details';
-export { checkReceivePortIsolate } from '@/resources/maintenance_mode/maintenance_mode';
+export { checkReceivePortIsolate } from '@/presentation/widget/maintenance/maintenance_mode';
 // The legal pages the sign-in footer opens, and what follows a sign-in that the login screen started.
 export { openPrivacyPolicy, openTermsOfService } from '@/presentation/screen/login/view/widget/open_legal_dialogs';
 export { finishEmailSignIn } from '@/presentation/screen/login/provider/sign_in_ending';

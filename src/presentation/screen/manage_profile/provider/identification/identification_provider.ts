@@ -8,12 +8,12 @@ import type { MaskRect, Offset } from '@/presentation/screen/manage_profile/doma
 import { IdentificationRepo } from '@/presentation/screen/manage_profile/domain/repository/identification/identification_repo';
 import { showImageSourceActionSheet } from '@/presentation/widget/image_source/image_source_action_sheet';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { PermissionService } from '@/presentation/widget/permission/permission_service';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
-import { PermissionService } from '@/resources/validation/permission_service';
 
 import { requestOutcome } from '../shell/request_outcome';
 

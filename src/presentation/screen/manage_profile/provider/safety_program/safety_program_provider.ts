@@ -22,12 +22,12 @@ import { SafetyProgramRepo } from '@/presentation/screen/manage_profile/domain/r
 import { isValidPhoneNumber } from '@/presentation/screen/manage_profile/widget/phone/phone_number_parser_widget';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { PermissionService } from '@/presentation/widget/permission/permission_service';
 import { FormController } from '@/presentation/widget/text_field/app_form';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
-import { PermissionService } from '@/resources/validation/permission_service';
 
 import { isWebAddress } from '../power_of_attorney/pdf_download';
 import { requestOutcome } from '../shell/request_outcome';

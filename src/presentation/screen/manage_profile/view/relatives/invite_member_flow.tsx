@@ -7,11 +7,11 @@ import type { RelativesProvider } from '@/presentation/screen/manage_profile/pro
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 
 import { InviteMemberFormSheet } from './sheets/invite_member_form_sheet';
 import { InviteSentSuccessSheet } from './sheets/invite_sent_success_sheet';

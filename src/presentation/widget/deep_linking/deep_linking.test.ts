@@ -7,15 +7,15 @@ import { firebase } from '@/platform/firebase';
 import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
-import { isLoadingShown } from '@/presentation/widget/loading_overlay';
-import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { AppsflyerService } from '@/resources/analytics/appsflyer_service';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import type { BuildContext } from '@/resources/build_context';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
+import type { ProviderRegistry } from '@/resources/provider/provider_registry';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { AppsflyerService } from '../analytics/appsflyer_service';
-import { UnifiedAnalytics } from '../analytics/unified_analytics_service';
-import type { BuildContext } from '../build_context';
-import { HidePayment } from '../hide_payment/hide_payment';
-import type { ProviderRegistry } from '../provider/provider_registry';
+import { isLoadingShown } from '../loading_overlay';
+import { overlayController } from '../overlay/overlay_controller';
 
 import { DeepLinking } from './deep_linking';
 import { RedirectUrlPaths } from './redirect_url_paths';
