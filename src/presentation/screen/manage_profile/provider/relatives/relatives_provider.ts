@@ -200,7 +200,7 @@ export class RelativesProvider extends ChangeNotifier {
       },
     );
     if (needSetupFamilyMember && this.familyMembersResponse.status === Status.COMPLETE) {
-      context.read(ManageFamilyProvider).setupFamilyMemberList(context);
+      context.read(ManageFamilyProvider).setupFamilyMemberList(this);
     }
     dismissLoading();
     this.notifyListeners();
