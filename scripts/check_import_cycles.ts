@@ -3,24 +3,16 @@
  * (`npm run cycles`, part of `npm test`). In a circle the order the modules are evaluated in depends
  * on which of them is loaded first, so a value one of them reads while loading can still be undefined.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { waitingCircles } from './import_cycle_allow_list';
-import { importCircles, importGraph } from './import_graph';
+import { importCircles, importGraph, sourceFilesUnder } from './import_graph';
 
 const root = path.resolve(__dirname, '..');
 const scanned = ['src', 'local-service/src'];
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const full = path.join(folder, name);
-    if (statSync(full).isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [full] : [];
-  });
-}
-
-const files = scanned.flatMap((folder) => sourceFiles(path.join(root, folder)));
+const files = scanned.flatMap((folder) => sourceFilesUnder(path.join(root, folder)));
 const shown = (file: string) => path.relative(root, file);
 const circles = importCircles(importGraph(root, files, (file) => readFileSync(file, 'utf8')));
 const keyOf = (members: readonly string[]) => members.join(' ');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { importCircles, importGraph } from './import_graph';
+import { importCircles, importGraph, modulesLoadedBy } from './import_graph';
 
 /** The circles among the given modules (paths below /repo), each as its members and one way round. */
 function circlesOf(modules: Record<string, string>) {
@@ -82,5 +82,53 @@ describe('the run-time import circles', () => {
     expect(circlesOf({ 'src/self.ts': "import { self } from './self';\nexport const self = () => self;" })).toEqual([
       { members: ['src/self.ts'], example: ['src/self.ts', 'src/self.ts'] },
     ]);
+  });
+});
+
+describe('the modules start-up loads', () => {
+  const modules: Record<string, string> = {
+    'src/main.ts': "import { root } from './root';\nexport const main = () => root;",
+    'src/root.tsx':
+      "import type { Later } from './later';\nimport { shared } from './shared';\nexport const root = (later?: Later) => [shared, later, import('./later')];",
+    'src/shared.ts': 'export const shared = 1;',
+    'src/later.ts':
+      "import { shared } from './shared';\nimport { deeper } from './deeper';\nexport type Later = number;\nexport const later = [shared, deeper];",
+    'src/deeper.ts': 'export const deeper = 2;',
+    'src/stray.ts': "import { later } from './later';\nexport const stray = later;",
+  };
+  const loadedFrom = (start: string, stops: string[]) =>
+    [
+      ...modulesLoadedBy(
+        '/repo',
+        `/repo/${start}`,
+        Object.keys(modules).map((file) => `/repo/${file}`),
+        (file) => modules[file.slice('/repo/'.length)],
+        new Set(stops.map((file) => `/repo/${file}`)),
+      ),
+    ]
+      .map((file) => file.slice('/repo/'.length))
+      .sort();
+
+  it.each([
+    {
+      name: 'what the imports reach, past types and import()',
+      stops: [],
+      start: 'src/main.ts',
+      loaded: ['src/main.ts', 'src/root.tsx', 'src/shared.ts'],
+    },
+    {
+      name: 'nothing past a stop, nor the stop',
+      stops: ['src/later.ts'],
+      start: 'src/stray.ts',
+      loaded: ['src/stray.ts'],
+    },
+    {
+      name: 'everything behind a module that is no stop',
+      stops: [],
+      start: 'src/stray.ts',
+      loaded: ['src/deeper.ts', 'src/later.ts', 'src/shared.ts', 'src/stray.ts'],
+    },
+  ])('follows $name', ({ start, stops, loaded }) => {
+    expect(loadedFrom(start, stops)).toEqual(loaded);
   });
 });

@@ -3,6 +3,7 @@
  * counts: the compiler's own output decides which imports survive (type-only ones and imports used
  * only as types do not), and `import()` loads its module later, so it never closes a circle.
  */
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -16,6 +17,15 @@ const aliases: [prefix: string, folder: string][] = [
 ];
 // The web build picks `name.web.ts` over `name.ts`, a phone build the other: a module may be either.
 const endings = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+
+/** The TypeScript modules under a folder, tests among them. */
+export function sourceFilesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const full = path.join(folder, name);
+    if (statSync(full).isDirectory()) return sourceFilesUnder(full);
+    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [full] : [];
+  });
+}
 
 /** The specifiers of the static imports and re-exports that the emitted JavaScript keeps. */
 function runtimeSpecifiers(fileName: string, text: string): string[] {
@@ -34,7 +44,7 @@ function runtimeSpecifiers(fileName: string, text: string): string[] {
 }
 
 /** The modules among `known` that a specifier may load (both platform variants); none for a package. */
-function resolve(root: string, specifier: string, importer: string, known: Set<string>): string[] {
+export function resolveImport(root: string, specifier: string, importer: string, known: Set<string>): string[] {
   const alias = aliases.find(([prefix]) => specifier === prefix.replace(/\/$/, '') || specifier.startsWith(prefix));
   let base: string;
   if (alias) base = path.join(root, alias[1], specifier.slice(alias[0].length));
@@ -44,15 +54,39 @@ function resolve(root: string, specifier: string, importer: string, known: Set<s
   return found.includes(base) ? [base] : found;
 }
 
+/** The modules among `known` that a module loads at run time. */
+export function runtimeImports(root: string, file: string, text: string, known: Set<string>): string[] {
+  const targets = runtimeSpecifiers(file, text).flatMap((specifier) => resolveImport(root, specifier, file, known));
+  return [...new Set(targets)];
+}
+
 /** Each module (absolute path) with the modules it loads at run time, among the given ones. */
 export function importGraph(root: string, files: string[], read: (file: string) => string): Map<string, string[]> {
   const known = new Set(files);
-  return new Map(
-    files.map((file) => {
-      const targets = runtimeSpecifiers(file, read(file)).flatMap((specifier) => resolve(root, specifier, file, known));
-      return [file, [...new Set(targets)]];
-    }),
-  );
+  return new Map(files.map((file) => [file, runtimeImports(root, file, read(file), known)]));
+}
+
+/**
+ * The modules that loading `start` loads at run time, directly or through others, short of the
+ * modules `stops` names (which it leaves out); only the modules it reaches are read.
+ */
+export function modulesLoadedBy(
+  root: string,
+  start: string,
+  files: string[],
+  read: (file: string) => string,
+  stops: Set<string>,
+): Set<string> {
+  const known = new Set(files);
+  const reached = new Set<string>();
+  const waiting = [start];
+  while (waiting.length > 0) {
+    const file = waiting.pop()!;
+    if (reached.has(file) || stops.has(file)) continue;
+    reached.add(file);
+    waiting.push(...runtimeImports(root, file, read(file), known));
+  }
+  return reached;
 }
 
 /** One shortest way round a group, from its first member back to it. */

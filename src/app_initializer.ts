@@ -50,22 +50,9 @@ export class AppInitializer {
     return analyticsSetup.isProdReleaseMode;
   }
 
-  static set isProdReleaseMode(on: boolean) {
-    analyticsSetup.isProdReleaseMode = on;
-  }
-
-  /** The product-analytics client, once start-up has created it. */
-  static get amplitude(): ProductAnalyticsClient | null {
-    return analyticsSetup.amplitude;
-  }
-
-  static set amplitude(client: ProductAnalyticsClient | null) {
-    analyticsSetup.amplitude = client;
-  }
-
   /** Brings the app up in a fixed order, then builds the application with `runApp`. */
   static async initializeApp(runApp: () => void): Promise<void> {
-    AppInitializer.isProdReleaseMode = true;
+    analyticsSetup.isProdReleaseMode = true;
     crashReporting.installBinding();
     await guarded(' Failed to initialize Config: ', () => Config.initialize());
     if (AppInitializer.isProdReleaseMode) {
@@ -120,8 +107,8 @@ export class AppInitializer {
   }
 
   private static requireAmplitude(): ProductAnalyticsClient {
-    if (!AppInitializer.amplitude) throw new Error('Product analytics has not been started');
-    return AppInitializer.amplitude;
+    if (!analyticsSetup.amplitude) throw new Error('Product analytics has not been started');
+    return analyticsSetup.amplitude;
   }
 
   private static async startProductAnalytics(): Promise<void> {
@@ -134,7 +121,7 @@ export class AppInitializer {
       formInteractions: true,
       fileDownloads: true,
     });
-    AppInitializer.amplitude = client;
+    analyticsSetup.amplitude = client;
     await client.isBuilt;
     await client.track('APP_INITIALIZED', { Platform: 'React Native' });
     void client.flush();

@@ -2,14 +2,10 @@ import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_ch
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
 import { CountdownProvider } from '@/presentation/widget/toast/countdown_provider';
-import { installSignedInProfile } from '@/resources/authorization/signed_in_profile';
 import { CheckInterNet } from '@/resources/connectivity/check_internet';
 import { loadedOnDemand, type OnDemandCode } from '@/resources/on_demand';
 import type { ProviderClass, ProviderOnDemand, ProviderRegistration } from '@/resources/provider/provider_registry';
 import { ThemeProvider } from '@/resources/theme/theme_provider';
-
-// The access rules ask the sign-in provider for the signed-in user's profile.
-installSignedInProfile((context) => context.read(LoginProvider).userData);
 
 /** A provider that only the code on demand reads: it is registered once that code has arrived. */
 const onDemand = (pick: (code: OnDemandCode) => ProviderClass): ProviderOnDemand => ({

@@ -6,6 +6,8 @@
  * one per screen: the export loads at start-up every module that two chunks share, so code shared
  * between screens stays out of the start-up bundle only while a single chunk holds it.
  */
+import { lookUpSignedInProfile } from '@/signed_in_profile_lookup';
+
 export { ConfirmPassword } from '@/presentation/screen/confirm_password/view/confirm_password';
 export { AccountMenuScreen } from '@/presentation/screen/account_menu/view/menu/account_menu_screen';
 export { ManageFamilyScreen } from '@/presentation/screen/manage_family/view/manage_family_screen';
@@ -81,3 +83,5 @@ export { svgAssets } from '@/resources/constants/svg_assets';
 
 // The access rules the application root publishes once they are here.
 export { caslForUser } from '@/resources/authorization/app_ability';
+
+lookUpSignedInProfile();

@@ -8,8 +8,8 @@ type ProfileLookup = (context: BuildContext) => UserProfileData;
 let lookup: ProfileLookup | null = null;
 
 /**
- * Says where the signed-in profile is kept. The sign-in provider sits above the access rules, so the
- * app's provider list installs the lookup as it loads, before any screen asks the rules.
+ * Says where the signed-in profile is kept. The sign-in provider sits above the access rules, so
+ * the code on demand installs the lookup as it loads, before any of its screens asks the rules.
  */
 export function installSignedInProfile(find: ProfileLookup): void {
   lookup = find;
