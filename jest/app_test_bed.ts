@@ -8,6 +8,7 @@ import { Config } from '@/flavors/configuration';
 import { BuildContext } from '@/resources/build_context';
 import { ProviderRegistry } from '@/resources/provider/provider_registry';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { lookUpSignedInProfile } from '@/signed_in_profile_lookup';
 
 /**
  * A fresh app for one test: an empty opened store, configuration pointing at `baseUrl`, the app's
@@ -22,6 +23,7 @@ export async function startAppTestBed(options: { baseUrl?: string; env?: Record<
   const env = new Map(Object.entries({ SERVER_URL: options.baseUrl ?? 'http://service.test/', ...options.env }));
   await Config.initialize(async () => env);
   installApiReactions(appApiReactions);
+  lookUpSignedInProfile();
   const registry = new ProviderRegistry(appProviders);
   ProviderRegistry.install(registry);
   return { registry, context: new BuildContext(() => registry) };

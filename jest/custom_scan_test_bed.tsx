@@ -6,8 +6,8 @@ import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/
 import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { CustomScanWidget } from '@/presentation/screen/dashboard/view/custom_scan/custom_scan_widget';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
 import type { BuildContext } from '@/resources/build_context';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { DeviceUtils } from '@/resources/device/device_utils';
 import { HidePayment } from '@/resources/hide_payment/hide_payment';
 

@@ -1,6 +1,6 @@
 import type * as ScreenOrientationModule from 'expo-screen-orientation';
 
-jest.mock('@/resources/maintenance_mode/maintenance_mode', () => ({
+jest.mock('@/presentation/widget/maintenance/maintenance_mode', () => ({
   checkReceivePortIsolate: jest.fn(async () => undefined),
 }));
 jest.mock('expo-screen-orientation', () => ({
@@ -32,7 +32,7 @@ beforeEach(() => {
   ({ attribution } = require('@/platform/attribution'));
   ({ productAnalytics } = require('@/platform/product_analytics'));
   ScreenOrientation = require('expo-screen-orientation');
-  ({ checkReceivePortIsolate } = require('@/resources/maintenance_mode/maintenance_mode'));
+  ({ checkReceivePortIsolate } = require('@/presentation/widget/maintenance/maintenance_mode'));
 });
 
 it('brings every service up with its settings and then runs the app', async () => {

@@ -4,6 +4,7 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { firebase, type FirebaseOptions } from '@/platform/firebase';
 import { productAnalytics, type ProductAnalyticsClient } from '@/platform/product_analytics';
 import { afterFirstPaint } from '@/resources/after_first_paint';
+import { analyticsSetup } from '@/resources/analytics/analytics_setup';
 import { AppCustomerIo } from '@/resources/analytics/app_customer_io';
 import { AppsflyerService } from '@/resources/analytics/appsflyer_service';
 import { FirebaseAnalyticsService } from '@/resources/analytics/firebase_analytics_service';
@@ -42,13 +43,16 @@ function guardedInBackground(failureMessage: string, step: () => Promise<unknown
 }
 
 export class AppInitializer {
-  static isProdReleaseMode = false;
   static readonly analyticsService = new FirebaseAnalyticsService();
-  static amplitude: ProductAnalyticsClient | null = null;
+
+  /** The production switch: start-up turns it on, and it gates the analytics and attribution events. */
+  static get isProdReleaseMode(): boolean {
+    return analyticsSetup.isProdReleaseMode;
+  }
 
   /** Brings the app up in a fixed order, then builds the application with `runApp`. */
   static async initializeApp(runApp: () => void): Promise<void> {
-    AppInitializer.isProdReleaseMode = true;
+    analyticsSetup.isProdReleaseMode = true;
     crashReporting.installBinding();
     await guarded(' Failed to initialize Config: ', () => Config.initialize());
     if (AppInitializer.isProdReleaseMode) {
@@ -103,8 +107,8 @@ export class AppInitializer {
   }
 
   private static requireAmplitude(): ProductAnalyticsClient {
-    if (!AppInitializer.amplitude) throw new Error('Product analytics has not been started');
-    return AppInitializer.amplitude;
+    if (!analyticsSetup.amplitude) throw new Error('Product analytics has not been started');
+    return analyticsSetup.amplitude;
   }
 
   private static async startProductAnalytics(): Promise<void> {
@@ -117,7 +121,7 @@ export class AppInitializer {
       formInteractions: true,
       fileDownloads: true,
     });
-    AppInitializer.amplitude = client;
+    analyticsSetup.amplitude = client;
     await client.isBuilt;
     await client.track('APP_INITIALIZED', { Platform: 'React Native' });
     void client.flush();

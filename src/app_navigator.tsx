@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { backPopsNavigator, systemBack } from '@/platform/system_back';
-import { routeObserver } from '@/resources/analytics/my_route_observer';
+import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { MyRouteObserver } from '@/resources/analytics/my_route_observer';
 import { NavigatorObservers } from '@/resources/analytics/navigator_observer';
 import { DirectPageScreen, directPageKey } from '@/resources/routes/direct_page';
 import { navigatorKey } from '@/resources/routes/navigation';
@@ -16,6 +17,7 @@ import type { ThemeMode } from '@/resources/theme/theme_provider';
 
 import { AppInitializer } from './app_initializer';
 
+const routeObserver = new MyRouteObserver(() => overlayController.closeAll('toast'));
 /** The analytics screen views (silent outside production), then the app's route observer. */
 const navigatorObservers = new NavigatorObservers(() => [
   AppInitializer.analyticsService.getAnalyticsObserver(AppInitializer.isProdReleaseMode),

@@ -5,7 +5,6 @@ import { SessionProvider } from '@/presentation/screen/login/provider/session_pr
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { startsOnTextField } from '@/presentation/widget/comm/keyboard_focus';
 import { afterFirstPaint } from '@/resources/after_first_paint';
-import { SignedInAbilities } from '@/resources/authorization/signed_in_abilities';
 import { debugPrint } from '@/resources/debug_print';
 import { DeviceUtils, isTabletDevice } from '@/resources/device/device_utils';
 import { loadOnDemand } from '@/resources/on_demand';
@@ -17,6 +16,7 @@ import { ThemeProvider } from '@/resources/theme/theme_provider';
 
 import { AppNavigator } from './app_navigator';
 import { appProviders } from './app_providers';
+import { SignedInAbilities } from './signed_in_abilities';
 import { SupportChatButton } from './support_chat_button';
 
 /** The app-wide providers live as long as the process; code without a screen reads them too. */

@@ -6,6 +6,8 @@
  * one per screen: the export loads at start-up every module that two chunks share, so code shared
  * between screens stays out of the start-up bundle only while a single chunk holds it.
  */
+import { lookUpSignedInProfile } from '@/signed_in_profile_lookup';
+
 export { ConfirmPassword } from '@/presentation/screen/confirm_password/view/confirm_password';
 export { AccountMenuScreen } from '@/presentation/screen/account_menu/view/menu/account_menu_screen';
 export { ManageFamilyScreen } from '@/presentation/screen/manage_family/view/manage_family_screen';
@@ -70,7 +72,7 @@ export { WebViewDialogProvider } from '@/presentation/widget/web_view_dialog/web
 
 // What start-up code asks of the code above once it has arrived.
 export { clearProfileDetails } from '@/presentation/screen/manage_profile/provider/shell/clear_profile_details';
-export { checkReceivePortIsolate } from '@/resources/maintenance_mode/maintenance_mode';
+export { checkReceivePortIsolate } from '@/presentation/widget/maintenance/maintenance_mode';
 // The legal pages the sign-in footer opens, and what follows a sign-in that the login screen started.
 export { openPrivacyPolicy, openTermsOfService } from '@/presentation/screen/login/view/widget/open_legal_dialogs';
 export { finishEmailSignIn } from '@/presentation/screen/login/provider/sign_in_ending';
@@ -81,3 +83,5 @@ export { svgAssets } from '@/resources/constants/svg_assets';
 
 // The access rules the application root publishes once they are here.
 export { caslForUser } from '@/resources/authorization/app_ability';
+
+lookUpSignedInProfile();

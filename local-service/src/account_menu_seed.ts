@@ -1,6 +1,5 @@
 import { defaultPreferences } from './account_preferences';
-import type { Account } from './seed';
-import { organization, variant } from './sign_in_seed';
+import { type Account, organization, variant } from './seed_account';
 
 /** The accounts of the account menu's preference pages, all with the demo password. */
 export const accountMenuAccounts = {

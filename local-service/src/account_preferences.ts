@@ -1,4 +1,4 @@
-import type { Account } from './seed';
+import type { Account } from './seed_account';
 
 /** The messages the service sends the user, under the keys GET api/user/notifications answers with. */
 export interface NotificationSettings {

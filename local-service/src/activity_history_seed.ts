@@ -1,7 +1,6 @@
 import { planNamed } from './billing/billing_profile';
 import { brokerRow, dashboardSettings, firstScanWaitingState } from './dashboard_seed';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /** How many removal events an account has, and a page of them that fails; the demo user's when absent. */
 export interface ActivityHistorySeed {

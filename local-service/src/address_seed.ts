@@ -1,6 +1,5 @@
 import type { Address } from './profile_details';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 import { newFileKey } from './stored_files';
 
 /** The accounts of the address forms, all with the demo password and the demo user's addresses unless noted. */

@@ -1,6 +1,6 @@
 import { HttpError } from './http_error';
 import type { RouteHandler, ServiceRequest, ServiceResponse } from './router';
-import type { Account } from './seed';
+import type { Account } from './seed_account';
 import { accountForToken, findAccountByUuid, hasLiveSession, isAwaitingSecondFactor } from './state';
 
 export interface Session {

@@ -1,5 +1,5 @@
 import { brokerRow, dashboardSettings } from './dashboard_seed';
-import type { Account } from './seed';
+import type { Account } from './seed_account';
 
 /** What the generated broker of a row index holds for the user; the same index always gives the same detail. */
 export interface BrokerDetailCase {

@@ -2,8 +2,7 @@ import { billingInfoOf, planNamed } from './billing/billing_profile';
 import { addDays, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
 import type { Family } from './profile';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /** The accounts of the cancellation, retention and pause browser tests, one per test; the demo password. */
 export const cancellationAccounts = {

@@ -1,6 +1,5 @@
 import { noCustomScanState } from './dashboard_seed';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /** The custom-scan cases; all share the demo password and, but for the last, the demo user's scans. */
 export const customScanAccounts = {

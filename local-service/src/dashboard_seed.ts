@@ -1,5 +1,5 @@
 import { positiveFromEnvironment } from './environment';
-import type { Account } from './seed';
+import type { Account } from './seed_account';
 import { newFileKey } from './stored_files';
 
 /** How the local service's scans move through time; tests and `npm start` may change them. */

@@ -1,7 +1,6 @@
 import { planNamed } from './billing/billing_profile';
 import { demoScanState } from './dashboard_seed';
-import type { Account } from './seed';
-import { organization, variant } from './sign_in_seed';
+import { type Account, organization, variant } from './seed_account';
 
 /** The dashboard and More tabs' cases; all share the demo password. */
 export const dashboardTabAccounts = {

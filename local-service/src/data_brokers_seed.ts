@@ -1,6 +1,5 @@
 import { planNamed } from './billing/billing_profile';
-import type { Account } from './seed';
-import { organization, variant } from './sign_in_seed';
+import { type Account, organization, variant } from './seed_account';
 
 /**
  * The data brokers tab's own sign-ins beside the role accounts of the billing seed (free, family

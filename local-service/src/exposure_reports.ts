@@ -1,5 +1,5 @@
 import { brokerResultCount, reportFileName, type ScanBatch } from './dashboard_seed';
-import type { Account } from './seed';
+import type { Account } from './seed_account';
 
 /** The web page of a primary scan's report, beside the uploaded PDF a custom scan's report is. */
 export const reportPageName = (batch: ScanBatch) => reportFileName(batch).replace(/\.pdf$/, '.html');

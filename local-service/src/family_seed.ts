@@ -3,8 +3,7 @@ import type { FamilyInvitation } from './billing/family_invitations';
 import { addDays, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
 import type { Family } from './profile';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /**
  * The owners of the Manage Family screen's families, all with the demo password. Each family that a

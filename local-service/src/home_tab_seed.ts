@@ -1,7 +1,6 @@
 import { planNamed } from './billing/billing_profile';
 import { firstScanWaitingState } from './dashboard_seed';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /** The home tab's cases; all share the demo password. */
 export const homeTabAccounts = {

@@ -1,7 +1,6 @@
 import { firstScanWaitingState } from './dashboard_seed';
 import { encodePng, type Rgb } from './png';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 import { newFileKey } from './stored_files';
 
 /** The ID picture the service keeps for an account, as uploaded (already masked by the app). */

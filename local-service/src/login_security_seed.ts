@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { billingInfoOf, planNamed } from './billing/billing_profile';
 import type { Family } from './profile';
-import type { Account } from './seed';
-import { organization, secondFactorBackupCodes, secondFactorCode, variant } from './sign_in_seed';
+import { type Account, organization, variant } from './seed_account';
+import { secondFactorBackupCodes, secondFactorCode } from './sign_in_seed';
 
 /** The accounts of the login and security settings, all with the demo password unless said otherwise. */
 export const loginSecurityAccounts = {

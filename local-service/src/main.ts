@@ -1,4 +1,4 @@
-import { demoCredentials } from './seed';
+import { demoCredentials } from './seed_account';
 import { startLocalService } from './server';
 
 const defaultPort = 8787;

@@ -1,5 +1,5 @@
 import { phoneLimit } from './profile_details';
-import type { Account } from './seed';
+import type { Account } from './seed_account';
 
 /** One onboarding task as the service lists it; its texts may hold markup. */
 export interface OnboardingTask {

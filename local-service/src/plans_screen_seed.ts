@@ -2,8 +2,7 @@ import { planNamed } from './billing/billing_profile';
 import { pausedPlan, cancelledPlan } from './billing/billing_seed';
 import { addDays, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /** The accounts of the subscription plans screen's browser tests, one per test; the demo password. */
 export const plansScreenAccounts = {

@@ -1,6 +1,5 @@
 import { demoScanState } from './dashboard_seed';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 import { newFileKey } from './stored_files';
 
 /** The power-of-attorney accounts, with the demo password and addresses; each test that changes one has its own. */

@@ -1,8 +1,7 @@
 import { firstScanWaitingState } from './dashboard_seed';
 import type { Features } from './profile';
 import type { Address, Email, Phone } from './profile_details';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /** The accounts of the profile screens, all with the demo password. */
 export const profileAccounts = {

@@ -1,6 +1,5 @@
 import { firstScanWaitingState } from './dashboard_seed';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 
 /** The accounts of the relatives tab and the family invitation, all with the demo password. */
 export const relativesAccounts = {

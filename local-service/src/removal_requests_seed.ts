@@ -2,8 +2,7 @@ import { billingInfoOf, planNamed } from './billing/billing_profile';
 import { addDays, planDateText, today } from './billing/plan_dates';
 import { brokerRow } from './dashboard_seed';
 import { encodePng } from './png';
-import type { Account } from './seed';
-import { organization, variant } from './sign_in_seed';
+import { type Account, organization, variant } from './seed_account';
 import { newFileKey } from './stored_files';
 
 /** Custom removal requests are kind 0, removal-issue reports kind 1. */

@@ -3,8 +3,7 @@ import { firstScanWaitingState } from './dashboard_seed';
 import { sampleIdPicture } from './identification_seed';
 import { approvedProgram, programNotStarted, programSteps, type SafetyProgram } from './power_of_attorney_seed';
 import type { Address } from './profile_details';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 import { newFileKey } from './stored_files';
 
 /** 1 is Safe at Home, 3 the Address Confidentiality Program. */

@@ -1,5 +1,4 @@
-import type { OrgPrefs, Organization, UserProfile } from './profile';
-import { type Account, demoAccount } from './seed';
+import { organization, type Account, variant } from './seed_account';
 
 /** The sign-in cases a developer or a browser test can try; all share the demo password. */
 export const signInAccounts = {
@@ -12,52 +11,6 @@ export const signInAccounts = {
 
 export const secondFactorCode = '246810';
 export const secondFactorBackupCodes = ['7KQ2M9XB4D', 'P3ZT8W1RNC'] as const;
-
-/** The demo account under another e-mail and identity, with some profile fields changed. */
-export function variant(
-  email: string,
-  uuid: string,
-  firstName: string,
-  profileChanges: Partial<UserProfile>,
-  signInData: Pick<Account, 'secondFactor' | 'showWelcomeMessage'> = {},
-): Account {
-  const base = demoAccount();
-  const [primaryEmail, ...otherEmails] = base.details.additional.emails;
-  return {
-    ...base,
-    ...signInData,
-    profile: { ...base.profile, ...profileChanges, uuid, user: { first_name: firstName, last_name: 'Ellis', email } },
-    details: {
-      ...base.details,
-      additional: { ...base.details.additional, emails: [{ ...primaryEmail, email }, ...otherEmails] },
-    },
-  };
-}
-
-export function organization(prefs: Partial<OrgPrefs>): Organization {
-  return {
-    name: 'Northwind Analytics',
-    department: null,
-    is_admin: false,
-    is_developer: false,
-    uuid: '1e6f3a2b-9c4d-4e5f-8a7b-6c5d4e3f2a1b',
-    leave_object: null,
-    org_prefs: {
-      is_hide_branded_credit_card: false,
-      is_ai_usage_allowed: 0,
-      is_widecast_allowed: true,
-      is_mfa_enforced: false,
-      is_mobile_access_allowed: true,
-      is_3rd_party_authentication_allowed: true,
-      minimum_signup_age: null,
-      ...prefs,
-    },
-    provision_settings: null,
-    billing_info: null,
-    logo: null,
-    is_auto_widecast_enabled: false,
-  };
-}
 
 /** Builds fresh objects on every call, like the demo seed, so used backup codes come back on reset. */
 export function signInSeedAccounts(): Account[] {

@@ -2,8 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { googleOnlyAccessToken, loginSecurityAccounts } from './login_security_seed';
 import type { OrgPrefs } from './profile';
-import { demoCredentials, type Account } from './seed';
-import { organization, variant } from './sign_in_seed';
+import { demoCredentials, type Account, organization, variant } from './seed_account';
 
 /** What Google's user-information address tells about the holder of an access token. */
 export interface GoogleIdentity {

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { positiveFromEnvironment } from './environment';
 import { resetMobileVersion } from './mobile_version';
-import { type Account, seedAccounts } from './seed';
+import { seedAccounts } from './seed';
+import { type Account } from './seed_account';
 
 /**
  * The service's data lives in this process only: every server started in the process shares it,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Account } from './seed';
+import type { Account } from './seed_account';
 
 /** How long a web sign-in address works once handed out. */
 const codeLifetimeMs = 10 * 60 * 1000;

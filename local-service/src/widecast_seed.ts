@@ -1,7 +1,6 @@
 import { planNamed } from './billing/billing_profile';
 import { positiveFromEnvironment } from './environment';
-import type { Account } from './seed';
-import { variant } from './sign_in_seed';
+import { type Account, variant } from './seed_account';
 import { newFileKey } from './stored_files';
 
 /** The Widecast accounts, with the demo password; each browser test that changes one has its own. */

@@ -1,8 +1,7 @@
 import { billingInfoOf, planNamed } from './billing/billing_profile';
 import { addDays, today } from './billing/plan_dates';
 import { savedCard } from './billing/saved_cards';
-import type { Account } from './seed';
-import { organization, variant } from './sign_in_seed';
+import { type Account, organization, variant } from './seed_account';
 
 /** The accounts of the Your Plan browser tests, one per test that changes its account; the demo password. */
 export const yourPlanAccounts = {

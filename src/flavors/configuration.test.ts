@@ -1,4 +1,4 @@
-import { pollIntervalMs } from '@/resources/maintenance_mode/maintenance_mode';
+import { pollIntervalMs } from '@/presentation/widget/maintenance/maintenance_mode';
 
 import { Config } from './configuration';
 import { parseEnvFile } from './env_file';

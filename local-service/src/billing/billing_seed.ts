@@ -1,6 +1,5 @@
 import type { Family, Organization, Plan, UserProfile } from '../profile';
-import type { Account } from '../seed';
-import { organization, variant } from '../sign_in_seed';
+import { type Account, organization, variant } from '../seed_account';
 
 import { billingInfoOf, planNamed } from './billing_profile';
 import { addDays, addMonths, periodEnd, planDateText, today } from './plan_dates';

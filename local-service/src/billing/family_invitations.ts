@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { emailPattern } from '../credential_rules';
 import { fieldError, HttpError, permissionDenied } from '../http_error';
 import { expectExactKeys, jsonTypeName, requireText, requireTextOrNull, type JsonObject } from '../json_fields';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 import { billingInfoOf } from './billing_profile';
 import { planCatalogue, priceOf, type PlanName, type PlanOffer, type PlanTerm } from './catalogue';

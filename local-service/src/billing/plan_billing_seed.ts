@@ -1,5 +1,4 @@
-import type { Account } from '../seed';
-import { variant } from '../sign_in_seed';
+import { type Account, variant } from '../seed_account';
 
 import { billingInfoOf, planNamed } from './billing_profile';
 import { offerNamed, priceOf } from './catalogue';

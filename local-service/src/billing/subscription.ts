@@ -1,4 +1,4 @@
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 import { planOf } from './billing_profile';
 import { stripePlanIdOf } from './catalogue';

@@ -1,7 +1,7 @@
 import { HttpError, permissionDenied } from '../http_error';
 import { expectExactKeys } from '../json_fields';
 import type { BillingInfo, Plan } from '../profile';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { accountsOfFamily } from '../state';
 
 import { addDays, parsePlanDate, periodEnd, planDateText, today } from './plan_dates';

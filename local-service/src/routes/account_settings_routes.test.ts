@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { billingAccounts } from '../billing/billing_seed';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 
 import { withRouteTestService } from './route_test_service';
 

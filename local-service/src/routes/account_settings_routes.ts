@@ -3,7 +3,7 @@ import { emailPattern, strongPassword, weakPasswordMessage } from '../credential
 import { fieldError, refusal } from '../http_error';
 import { expectExactKeys, requireText } from '../json_fields';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { findAccountByEmail, removeAccount } from '../state';
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

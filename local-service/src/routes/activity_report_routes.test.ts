@@ -5,7 +5,7 @@ import { exposureReportsResponseModelFromJson } from '@/presentation/screen/dash
 import { nodeHttpFetch } from '@test/node_http_fetch';
 
 import { activityHistoryAccounts } from '../activity_history_seed';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 
 import { withRouteTestService } from './route_test_service';
 

@@ -6,7 +6,7 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, requireBoolean, requireText, type JsonObject } from '../json_fields';
 import type { Address } from '../profile_details';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { seedStates } from '../sign_up_seed';
 
 const lineLimit = 500;

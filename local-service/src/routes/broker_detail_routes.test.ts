@@ -7,7 +7,7 @@ import { brokerDetailCase } from '../broker_detail_seed';
 import { brokerLogos } from '../dashboard_pictures';
 import { dashboardRecordId } from '../dashboard_seed';
 import { dataBrokersAccounts } from '../data_brokers_seed';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 
 import { withRouteTestService } from './route_test_service';
 

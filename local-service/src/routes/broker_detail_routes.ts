@@ -12,7 +12,7 @@ import { dashboardRecordId } from '../dashboard_seed';
 import { badRequest, HttpError } from '../http_error';
 import { expectObject, jsonTypeName, refuseUnknownKeys, requireText, type JsonObject } from '../json_fields';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { serviceOrigin } from '../service_origin';
 
 const noSuchBroker = () => new HttpError(404, { error: 'No such data broker.' });

@@ -6,7 +6,7 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, jsonTypeName, requireBoolean, requireText, type JsonObject } from '../json_fields';
 import { emailLimit, phoneLimit, type Email, type Phone } from '../profile_details';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { findAccountByEmail } from '../state';
 
 /** "+", the dial code, one space and the national number (digits, blanks, brackets and hyphens). */

@@ -5,7 +5,7 @@ import type { FamilyInvitation } from '../billing/family_invitations';
 import { fieldError, HttpError, notFound, permissionDenied } from '../http_error';
 import { expectExactKeys, jsonTypeName, requireText, type JsonObject } from '../json_fields';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { accountsOfFamily } from '../state';
 
 /** The family's uuid when the account owns it; anyone else may not manage it. */

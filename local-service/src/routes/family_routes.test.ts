@@ -5,7 +5,7 @@ import { familyMemberResponseModelFromJson } from '@/presentation/screen/manage_
 import { billingAccounts } from '../billing/billing_seed';
 import { planCatalogue } from '../billing/catalogue';
 import { relativesAccounts } from '../relatives_seed';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 
 import { withRouteTestService } from './route_test_service';
 

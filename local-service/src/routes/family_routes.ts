@@ -2,7 +2,7 @@ import { authenticated } from '../auth';
 import { createFamily, invitedMember, readInvitation } from '../billing/family_invitations';
 import { expectExactKeys } from '../json_fields';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { accountsOfFamily } from '../state';
 
 /** One member of a family as the service lists it: the tier of a paid seat is its invitation status. */

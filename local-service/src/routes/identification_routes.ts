@@ -7,7 +7,7 @@ import { expectExactKeys } from '../json_fields';
 import { isPng } from '../png';
 import { refuseOversizedFile } from '../request_body';
 import type { Router, ServiceRequest } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { serviceOrigin } from '../service_origin';
 import { findAccount } from '../state';
 import { newFileKey, storedFileAnswer } from '../stored_files';

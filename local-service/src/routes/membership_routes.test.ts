@@ -2,7 +2,7 @@
 
 import { billingAccounts } from '../billing/billing_seed';
 import type { UserProfile } from '../profile';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 
 import { withRouteTestService } from './route_test_service';
 

@@ -3,7 +3,7 @@ import { planNamed } from '../billing/billing_profile';
 import { refusal } from '../http_error';
 import { expectExactKeys, requireText } from '../json_fields';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { accountsOfFamily } from '../state';
 
 import { checkNewEmail } from './account_settings_routes';

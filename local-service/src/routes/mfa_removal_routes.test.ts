@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 import { secondFactorBackupCodes, secondFactorCode, signInAccounts } from '../sign_in_seed';
 
 import { withRouteTestService } from './route_test_service';

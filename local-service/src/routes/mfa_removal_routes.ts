@@ -2,7 +2,7 @@ import { authenticated } from '../auth';
 import { refusal } from '../http_error';
 import { expectExactKeys, requireText } from '../json_fields';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 /** Turns the second factor off; the next sign-in asks for no code. */
 function removeSecondFactor(account: Account): void {

@@ -4,7 +4,7 @@ import { authenticated } from '../auth';
 import { refusal } from '../http_error';
 import { expectObject, requireText } from '../json_fields';
 import type { Router } from '../router';
-import type { SecondFactor } from '../seed';
+import type { SecondFactor } from '../seed_account';
 import { secondFactorCode } from '../sign_in_seed';
 
 const base32Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';

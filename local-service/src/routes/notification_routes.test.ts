@@ -3,7 +3,8 @@
 import { accountMenuAccounts } from '../account_menu_seed';
 import { billingAccounts } from '../billing/billing_seed';
 import { sessionSettings } from '../index';
-import { demoAccount, demoCredentials, seedAccounts } from '../seed';
+import { seedAccounts } from '../seed';
+import { demoAccount, demoCredentials } from '../seed_account';
 import { signInAccounts } from '../sign_in_seed';
 
 import { withRouteTestService } from './route_test_service';

@@ -9,7 +9,7 @@ import { authenticated, byUserUuid } from '../auth';
 import { fieldError, HttpError } from '../http_error';
 import { expectExactKeys, requireBoolean, type JsonObject } from '../json_fields';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 const notificationKeys = [
   'is_exposure_and_removal_reports_enabled',

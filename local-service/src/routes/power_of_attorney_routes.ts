@@ -3,7 +3,7 @@ import { badRequest, fieldError, HttpError, notFound } from '../http_error';
 import { expectExactKeys, expectObject, refuseUnknownKeys, requireText } from '../json_fields';
 import { onePagePdf } from '../one_page_pdf';
 import type { Router, ServiceRequest } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { serviceOrigin } from '../service_origin';
 import { findAccount } from '../state';
 import { newFileKey, storedFileAnswer } from '../stored_files';

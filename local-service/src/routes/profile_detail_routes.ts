@@ -5,7 +5,7 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, expectObject, requireText, requireTextOrNull, type JsonObject } from '../json_fields';
 import type { BirthDate, OtherName } from '../profile_details';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 /** The service keeps at most this many other names; more go through support. */
 const otherNameLimit = 5;

@@ -5,7 +5,7 @@ import { badRequest, fieldError, notFound } from '../http_error';
 import { expectExactKeys, requireText, type JsonObject } from '../json_fields';
 import type { Relative } from '../profile_details';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 import { readName } from './profile_detail_routes';
 

@@ -20,7 +20,7 @@ import {
 } from '../removal_requests_seed';
 import { refuseOversizedFile, uploadPartsOf } from '../request_body';
 import type { ServiceRequest } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 const proofField = 'data_exposure_image';
 

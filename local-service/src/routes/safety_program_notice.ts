@@ -1,5 +1,5 @@
 import type { ProgramType } from '../safety_program_seed';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -7,7 +7,7 @@ import { programNotStarted, type SafetyProgram, type SafetyPrograms } from '../p
 import { refuseOversizedFile, uploadPartsOf } from '../request_body';
 import type { Router, ServiceRequest, ServiceResponse } from '../router';
 import { safetyReasons, type ProgramAuthorization, type ProgramFiles, type ProgramType } from '../safety_program_seed';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { serviceOrigin } from '../service_origin';
 import { findAccount, findInAccounts } from '../state';
 import { newFileKey, storedFileAnswer } from '../stored_files';

@@ -5,7 +5,7 @@ import { emailPattern, strongPassword, weakPasswordMessage } from '../credential
 import { HttpError, badRequest } from '../http_error';
 import { expectObject, type JsonObject, requireText } from '../json_fields';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import {
   seedCountries,
   seedDomainCorrections,

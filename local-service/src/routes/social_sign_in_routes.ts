@@ -5,7 +5,7 @@ import { strongPassword, weakPasswordMessage } from '../credential_rules';
 import { HttpError, badRequest } from '../http_error';
 import { expectObject, type JsonObject, requireText } from '../json_fields';
 import type { Router, ServiceRequest } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { serviceOrigin } from '../service_origin';
 import { seedCountries } from '../sign_up_seed';
 import { appleIdentities, googleIdentities, singleSignOnDomains } from '../social_sign_in_seed';

@@ -10,7 +10,7 @@ import { resetState } from '../index';
 import { powerOfAttorneyAccounts } from '../power_of_attorney_seed';
 import { removalRequestsAccounts } from '../removal_requests_seed';
 import { safetyProgramAccounts } from '../safety_program_seed';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 
 import { withRouteTestService } from './route_test_service';
 

@@ -3,7 +3,7 @@
 import { billingAccounts } from '../billing/billing_seed';
 import { billingClock, planDateText } from '../billing/plan_dates';
 import type { UserProfile } from '../profile';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 import { resetState } from '../state';
 
 import { withRouteTestService } from './route_test_service';

@@ -2,7 +2,7 @@
 
 import { dashboardTabAccounts } from '../dashboard_tab_seed';
 import { phoneLimit } from '../profile_details';
-import { demoCredentials } from '../seed';
+import { demoCredentials } from '../seed_account';
 import { findAccountByEmail } from '../state';
 
 import { withRouteTestService } from './route_test_service';

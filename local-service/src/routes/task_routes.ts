@@ -4,7 +4,7 @@ import { HttpError } from '../http_error';
 import { expectObject, type JsonObject } from '../json_fields';
 import { openTaskIds, tasksWithIds } from '../onboarding_tasks';
 import type { Router, ServiceRequest } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 const refuse = (error: string) => new HttpError(400, { error });
 

@@ -1,7 +1,7 @@
 import { authenticated } from '../auth';
 import type { BasicInfo } from '../profile_details';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 /** The parts of the signed-in user that GET api/user/me answers with for ?info=<part>. */
 const infoViews = new Map<string, (account: Account) => unknown>([

@@ -3,7 +3,7 @@ import { dashboardStateOf } from '../dashboard_seed';
 import { refusal } from '../http_error';
 import { expectObject, requireBoolean } from '../json_fields';
 import type { Router, ServiceResponse } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 import { serviceOrigin } from '../service_origin';
 import { widecastBrokers } from '../widecast_seed';
 

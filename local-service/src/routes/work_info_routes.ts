@@ -5,7 +5,7 @@ import { fieldError, notFound } from '../http_error';
 import { expectExactKeys, requireBoolean, requireText } from '../json_fields';
 import type { Company } from '../profile_details';
 import type { Router } from '../router';
-import type { Account } from '../seed';
+import type { Account } from '../seed_account';
 
 /** A LinkedIn profile address as the service stores it; anything else is refused. */
 const linkedinProfile = /^https?:\/\/([a-z]{2,3}\.)?linkedin\.com\/in\/[\p{L}\p{M}\d_-]+\/?(\?.*)?$/iu;

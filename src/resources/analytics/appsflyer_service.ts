@@ -1,6 +1,7 @@
-import { AppInitializer } from '@/app_initializer';
 import { Config } from '@/flavors/configuration';
 import { attribution, type AttributionOptions, type DeepLinkResult } from '@/platform/attribution';
+
+import { analyticsSetup } from './analytics_setup';
 
 type RawMap = Record<string, unknown>;
 
@@ -118,7 +119,7 @@ export class AppsflyerService {
 
   /** The campaign parameters the web checkout carries; none outside production. */
   static webUtmParams(): Record<string, string> {
-    if (!AppInitializer.isProdReleaseMode) return {};
+    if (!analyticsSetup.isProdReleaseMode) return {};
     return Object.fromEntries(
       Object.entries(AppsflyerService._latestParams).filter(([key]) => webParamKeys.includes(key)),
     );

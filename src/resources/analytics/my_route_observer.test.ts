@@ -2,7 +2,6 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { firebase } from '@/platform/firebase';
 import { messaging } from '@/platform/messaging';
-import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { MyRouteObserver } from './my_route_observer';
@@ -23,6 +22,7 @@ function screenEvents(): unknown[] {
 }
 
 let observer: MyRouteObserver;
+let closeToasts: jest.Mock;
 let observers: NavigatorObservers;
 
 beforeAll(() => firebase.initializeApp({} as never));
@@ -30,7 +30,8 @@ beforeAll(() => firebase.initializeApp({} as never));
 beforeEach(() => {
   messaging.recorder.clear();
   firebase.recorder.clear();
-  observer = new MyRouteObserver();
+  closeToasts = jest.fn();
+  observer = new MyRouteObserver(closeToasts);
   observers = new NavigatorObservers(() => [new FirebaseAnalyticsService().getAnalyticsObserver(true), observer]);
 });
 
@@ -62,13 +63,21 @@ describe('route observation', () => {
     expect(firebase.recorder.calls).toEqual([]);
   });
 
-  it('closes the toast on show at every page change', () => {
+  it('closes the toasts on show at every page change, and not while the top page stays', () => {
     observers.onStateChange(stateOf(['a', '/']));
-    overlayController.open('toast', null);
-    const sheet = overlayController.open('sheet', null);
     observers.onStateChange(stateOf(['a', '/'], ['b', '/DashBoard']));
-    expect(overlayController.snapshot().map((entry) => entry.id)).toEqual([sheet.id]);
-    sheet.close();
+    observers.onStateChange(stateOf(['a', '/'], ['b', '/DashBoard']));
+    observers.onStateChange(stateOf(['a', '/'], ['c', '/Plans']));
+    observers.onStateChange(stateOf(['a', '/']));
+    expect(closeToasts).toHaveBeenCalledTimes(4);
+  });
+
+  it('still sends the screen event when the toasts cannot be closed', () => {
+    closeToasts.mockImplementation(() => {
+      throw new Error('no overlay host');
+    });
+    observers.onStateChange(stateOf(['a', '/DashBoard']));
+    expect(screenEvents()).toEqual(['/DashBoard']);
   });
 
   it('tells subscribed screens about pages pushed over them and popped back to them', () => {

@@ -1,5 +1,4 @@
 import { messaging } from '@/platform/messaging';
-import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 
@@ -9,15 +8,6 @@ export interface RouteAware {
   didPopNext?(): void;
   didPushNext?(): void;
   didPop?(): void;
-}
-
-/** Every page change closes the toast on show: a toast belongs to the page it was shown on. */
-function clearToasts(): void {
-  try {
-    overlayController.closeAll('toast');
-  } catch {
-    // a toast that cannot be closed goes when its time is up
-  }
 }
 
 function sendScreenView(route: ObservedRoute): void {
@@ -42,11 +32,14 @@ function localIsoTimestamp(date: Date): string {
 }
 
 /**
- * The app's route observer: tells subscribed screens about their page, then closes toasts and
- * sends the messaging screen event of the page that became current.
+ * The app's route observer: tells subscribed screens about their page, then closes the toasts on
+ * show (a toast belongs to the page it was shown on) and sends the messaging screen event of the
+ * page that became current. The app says how its toasts close.
  */
 export class MyRouteObserver implements NavigatorObserver {
   private readonly subscribers = new Map<string, Set<RouteAware>>();
+
+  constructor(private readonly closeToasts: () => void) {}
 
   subscribe(routeAware: RouteAware, routeKey: string): void {
     const set = this.subscribers.get(routeKey) ?? new Set<RouteAware>();
@@ -62,7 +55,7 @@ export class MyRouteObserver implements NavigatorObserver {
 
   didPush(route: ObservedRoute, previousRoute: ObservedRoute | null): void {
     if (previousRoute) this.tell(previousRoute, (aware) => aware.didPushNext?.());
-    clearToasts();
+    this.clearToasts();
     sendScreenView(route);
   }
 
@@ -70,19 +63,25 @@ export class MyRouteObserver implements NavigatorObserver {
     this.tell(route, (aware) => aware.didPop?.());
     if (previousRoute) this.tell(previousRoute, (aware) => aware.didPopNext?.());
     if (previousRoute) {
-      clearToasts();
+      this.clearToasts();
       sendScreenView(previousRoute);
     }
   }
 
   didReplace(newRoute: ObservedRoute, _oldRoute: ObservedRoute | null): void {
-    clearToasts();
+    this.clearToasts();
     sendScreenView(newRoute);
+  }
+
+  private clearToasts(): void {
+    try {
+      this.closeToasts();
+    } catch {
+      // a toast that cannot be closed goes when its time is up
+    }
   }
 
   private tell(route: ObservedRoute, call: (aware: RouteAware) => void): void {
     for (const aware of [...(this.subscribers.get(route.key) ?? [])]) call(aware);
   }
 }
-
-export const routeObserver = new MyRouteObserver();

@@ -3,6 +3,7 @@ import { Config } from '@/flavors/configuration';
 import { attribution } from '@/platform/attribution';
 import { firebase } from '@/platform/firebase';
 import { productAnalytics, type DefaultTracking } from '@/platform/product_analytics';
+import { analyticsSetup } from '@/resources/analytics/analytics_setup';
 
 import { amplitudeEvent } from './amplitude_event';
 import { AppsflyerService } from './appsflyer_service';
@@ -21,11 +22,11 @@ beforeEach(() => {
   attribution.recorder.clear();
   productAnalytics.recorder.clear();
   AppsflyerService.reset();
-  AppInitializer.amplitude = productAnalytics.createClient('key', defaultTracking);
+  analyticsSetup.amplitude = productAnalytics.createClient('key', defaultTracking);
 });
 
 function production(on: boolean): void {
-  AppInitializer.isProdReleaseMode = on;
+  analyticsSetup.isProdReleaseMode = on;
 }
 
 describe('named events and the user id', () => {
@@ -68,7 +69,7 @@ describe('named events and the user id', () => {
     expect(productAnalytics.recorder.callsOf('track')).toEqual([
       ['[Mobile] [Sign In] [Forgot password] - Click', { action: 'Forgot password' }],
     ]);
-    AppInitializer.amplitude = null;
+    analyticsSetup.amplitude = null;
     expect(() => amplitudeEvent('[Mobile] [Sign In] - Failed', 'login failed')).not.toThrow();
   });
 });

@@ -1,5 +1,4 @@
-import { AppInitializer } from '@/app_initializer';
-
+import { analyticsSetup } from './analytics_setup';
 import { AppsflyerService } from './appsflyer_service';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 
@@ -20,7 +19,7 @@ export class UnifiedAnalytics {
   }
 
   static async logEvent(name: string, parameters: Record<string, unknown>): Promise<void> {
-    if (!AppInitializer.isProdReleaseMode) return;
+    if (!analyticsSetup.isProdReleaseMode) return;
     // Both go out at once, neither waiting for the other; a failure reaches the caller.
     await Promise.all([
       UnifiedAnalytics.firebase.logEvent(`fr_${name}`, prefixed('fr_', parameters)),
@@ -29,7 +28,7 @@ export class UnifiedAnalytics {
   }
 
   static async setUserId(id: string): Promise<void> {
-    if (!AppInitializer.isProdReleaseMode) return;
+    if (!analyticsSetup.isProdReleaseMode) return;
     await Promise.all([UnifiedAnalytics.firebase.setUserId(id), AppsflyerService.setCustomerUserId(id)]);
   }
 }

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
-import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 
 import type { BuildContext } from '../build_context';
 
 import { AbilityContext } from './ability_context';
 import { AppAbilityFactory, type AppAbility, type AppAction, type AppRules, type AppSubject } from './app_ability';
+import { signedInProfile } from './signed_in_profile';
 
 /** The published rules, re-rendering the caller whenever the root publishes new ones. */
 export function usePublishedAbility(): AppRules | null {
@@ -18,7 +18,7 @@ export class AppAbilityContextExtension {
   static appAbility(context: BuildContext): AppAbility {
     let profile: UserProfileData;
     try {
-      profile = context.read(LoginProvider).userData;
+      profile = signedInProfile(context);
     } catch {
       profile = new UserProfileData();
     }

@@ -1,15 +1,9 @@
-import type { UserProfileData } from '@/domain/model/user_profile_data';
-import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
-
 import type { BuildContext } from '../build_context';
 
 import type { AppRules } from './app_ability';
 import { AppAbilityContextExtension } from './app_ability_context_extension';
 import { UserProfilePlanExtensions } from './app_user_profile_extensions';
-
-function profileOf(context: BuildContext): UserProfileData {
-  return context.read(LoginProvider).userData;
-}
+import { signedInProfile } from './signed_in_profile';
 
 /**
  * Ability and plan tests for screens. The ability tests take the published rules a component got
@@ -37,38 +31,38 @@ export class AppAbilityShortcuts {
   }
 
   static isFreeTierUser(context: BuildContext): boolean {
-    return UserProfilePlanExtensions.isFreeTierUser(profileOf(context));
+    return UserProfilePlanExtensions.isFreeTierUser(signedInProfile(context));
   }
 
   static hasPaidPlan(context: BuildContext): boolean {
-    return UserProfilePlanExtensions.hasPaidPlan(profileOf(context));
+    return UserProfilePlanExtensions.hasPaidPlan(signedInProfile(context));
   }
 
   static currentPlanName(context: BuildContext): string {
-    return UserProfilePlanExtensions.currentPlanName(profileOf(context));
+    return UserProfilePlanExtensions.currentPlanName(signedInProfile(context));
   }
 
   static currentPlanTier(context: BuildContext): number {
-    return UserProfilePlanExtensions.currentPlanTier(profileOf(context));
+    return UserProfilePlanExtensions.currentPlanTier(signedInProfile(context));
   }
 
   static isYearlyPlan(context: BuildContext): boolean {
-    return UserProfilePlanExtensions.isYearlyPlan(profileOf(context));
+    return UserProfilePlanExtensions.isYearlyPlan(signedInProfile(context));
   }
 
   static isVantorPlanUser(context: BuildContext): boolean {
-    return UserProfilePlanExtensions.isVantorPlanUser(profileOf(context));
+    return UserProfilePlanExtensions.isVantorPlanUser(signedInProfile(context));
   }
 
   static isFamilyYearlyPlan(context: BuildContext): boolean {
-    return UserProfilePlanExtensions.isFamilyYearlyPlan(profileOf(context));
+    return UserProfilePlanExtensions.isFamilyYearlyPlan(signedInProfile(context));
   }
 
   static isSubscriptionPaused(context: BuildContext): boolean {
-    return UserProfilePlanExtensions.isSubscriptionPaused(profileOf(context));
+    return UserProfilePlanExtensions.isSubscriptionPaused(signedInProfile(context));
   }
 
   static isCancelled(context: BuildContext): boolean {
-    return UserProfilePlanExtensions.isCancelled(profileOf(context));
+    return UserProfilePlanExtensions.isCancelled(signedInProfile(context));
   }
 }

@@ -1,6 +1,6 @@
-import { AppInitializer } from '@/app_initializer';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { productAnalytics, type DefaultTracking } from '@/platform/product_analytics';
+import { analyticsSetup } from '@/resources/analytics/analytics_setup';
 import { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerByPath, type RestClientStub } from '@test/rest_client_stub';
@@ -19,13 +19,13 @@ const answers: Record<string, unknown> = {
 
 beforeEach(async () => {
   ({ context } = await startAppTestBed());
-  AppInitializer.amplitude = productAnalytics.createClient('key', {} as DefaultTracking);
+  analyticsSetup.amplitude = productAnalytics.createClient('key', {} as DefaultTracking);
   productAnalytics.recorder.clear();
   rest = answerByPath(answers);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  AppInitializer.amplitude = null;
+  analyticsSetup.amplitude = null;
 });
 
 describe('amplitudeAttributeInitialize', () => {
@@ -72,7 +72,7 @@ describe('amplitudeAttributeInitialize', () => {
   });
 
   it('reports nothing to the caller when product analytics was not started', async () => {
-    AppInitializer.amplitude = null;
+    analyticsSetup.amplitude = null;
     await expect(amplitudeAttributeInitialize(context)).resolves.toBeUndefined();
   });
 });

@@ -46,7 +46,7 @@ describe('the list of all family members', () => {
   it('does nothing while the store has no members loaded', () => {
     const notified = jest.fn();
     family.addListener(notified);
-    family.setupFamilyMemberList(context);
+    family.setupFamilyMemberList(context.read(RelativesProvider));
     expect(family.familyMembers).toEqual([]);
     expect(notified).not.toHaveBeenCalled();
   });

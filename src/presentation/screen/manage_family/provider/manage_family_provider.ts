@@ -2,7 +2,7 @@ import { HttpResponse } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { requestOutcome } from '@/presentation/provider/request_outcome';
 import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
-import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
+import type { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
@@ -156,10 +156,9 @@ export class ManageFamilyProvider extends ChangeNotifier {
 
   /**
    * Takes over the relatives store's family-member list once a load of it has succeeded, and
-   * filters it again; the store is app-wide, so any context reaches it.
+   * filters it again. The store hands itself over, as it calls this after its own load.
    */
-  setupFamilyMemberList(context: BuildContext): void {
-    const relatives = (this.screenContext ?? context).read(RelativesProvider);
+  setupFamilyMemberList(relatives: RelativesProvider): void {
     if (relatives.familyMembersResponse.data === null) return;
     this.familyMembers = relatives.familyMembers ?? [];
     this.filterFamilyMembers();

@@ -2,10 +2,10 @@ import {
   showImageSourceActionSheet,
   type ImageSourceActions,
 } from '@/presentation/widget/image_source/image_source_action_sheet';
+import { PermissionService } from '@/presentation/widget/permission/permission_service';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-import { PermissionService } from '@/resources/validation/permission_service';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerNextPick, pickedFile, pickRequests, unpickedCases } from '@test/file_picker_fake';
 

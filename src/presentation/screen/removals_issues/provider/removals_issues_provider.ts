@@ -2,11 +2,11 @@ import type { ResponseMap } from '@/data/service/network/response_map';
 import { filePicker, type PickedFile } from '@/platform/file_picker';
 import { RemovalRequestsProvider } from '@/presentation/screen/removal_requests/provider/removal_requests_provider';
 import { showImageSourceActionSheet } from '@/presentation/widget/image_source/image_source_action_sheet';
+import { PermissionService } from '@/presentation/widget/permission/permission_service';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
-import { PermissionService } from '@/resources/validation/permission_service';
 
 import {
   type RemovalsIssuesRequestListResponseModel,

@@ -1,4 +1,4 @@
-import { encodeQueryComponent } from '@/resources/deep_linking/deep_linking';
+import { encodeQueryComponent } from '@/presentation/widget/deep_linking/deep_linking';
 
 /** Where the business application leads after its sign-in: "/", with the campaign when there is one. */
 function redirectTargetOf(utmParams: Readonly<Record<string, string>>): string {

@@ -1,10 +1,10 @@
 import { warnWhoMayUpgrade } from '@/presentation/screen/removal_requests/widget/upgrade_role_warning';
 import { AppButton } from '@/presentation/widget/button/app_button';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
+import { UpgradePlanDeepLinkHandler } from '@/presentation/widget/deep_linking/upgrade_plan_deep_link_handler';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
-import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';

@@ -4,6 +4,7 @@ import { Status } from '@/data/service/network/http_response';
 import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
@@ -11,7 +12,6 @@ import type { BuildContext } from '@/resources/build_context';
 import { AppImages } from '@/resources/constants/app_images';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { pushNamed } from '@/resources/routes/navigation';
 
 import { postponeMinutesOf } from './custom_scan_rules';

@@ -28,7 +28,7 @@ import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
 import { memberFullName } from '../family_member_rules';
-import { submitFeedback } from '../switch_plan_flow';
+import { submitFeedback } from '../member_plan_switch';
 
 const green = argb(0xff017f5e);
 

@@ -8,10 +8,10 @@ import {
   type ImageSourceActions,
 } from '@/presentation/widget/image_source/image_source_action_sheet';
 import { dismissLoading, isLoadingShown } from '@/presentation/widget/loading_overlay';
+import { PermissionService } from '@/presentation/widget/permission/permission_service';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
-import { PermissionService } from '@/resources/validation/permission_service';
 import { startAppTestBed } from '@test/app_test_bed';
 import { answerNextPick, pickedFile, pickRequests, unpickedCases } from '@test/file_picker_fake';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';

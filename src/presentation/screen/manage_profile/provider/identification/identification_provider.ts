@@ -9,12 +9,12 @@ import type { MaskRect, Offset } from '@/presentation/screen/manage_profile/doma
 import { IdentificationRepo } from '@/presentation/screen/manage_profile/domain/repository/identification/identification_repo';
 import { showImageSourceActionSheet } from '@/presentation/widget/image_source/image_source_action_sheet';
 import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { PermissionService } from '@/presentation/widget/permission/permission_service';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
-import { PermissionService } from '@/resources/validation/permission_service';
 
 /** The largest ID file accepted: 10 MiB, that size itself included. */
 export const maxIdFileBytes = 10 * 1024 * 1024;

@@ -191,7 +191,7 @@ export class RelativesProvider extends ChangeNotifier {
       { overlay: context },
     );
     if (needSetupFamilyMember && this.familyMembersResponse.status === Status.COMPLETE) {
-      context.read(ManageFamilyProvider).setupFamilyMemberList(context);
+      context.read(ManageFamilyProvider).setupFamilyMemberList(this);
     }
     this.notifyListeners();
     this.paidMemberCount = (this.familyMembers ?? []).filter(isPaidMember).length;

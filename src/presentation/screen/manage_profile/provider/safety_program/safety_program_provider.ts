@@ -22,12 +22,12 @@ import {
 import { SafetyProgramRepo } from '@/presentation/screen/manage_profile/domain/repository/safety_program/safety_program_repo';
 import { isValidPhoneNumber } from '@/presentation/screen/manage_profile/widget/phone/phone_number_parser_widget';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { PermissionService } from '@/presentation/widget/permission/permission_service';
 import { FormController } from '@/presentation/widget/text_field/app_form';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
-import { PermissionService } from '@/resources/validation/permission_service';
 
 import { isWebAddress } from '../power_of_attorney/pdf_download';
 

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/resources/build_context';
 
 import { AddressSheetFrame } from './address_sheet_frame';
-import { handleNewAddressSubmission } from './alternate_address_actions';
+import { handleNewAddressSubmission } from './alternate_address_submission';
 
 /** "Add Alternate Address": "Submit" once the form is complete. */
 export function AddAlternateAddressSheet({ parentContext }: { parentContext: BuildContext }) {

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/resources/build_context';
 
 import { AddressSheetFrame } from './address_sheet_frame';
-import { handleEditAddressSubmission } from './alternate_address_actions';
+import { handleEditAddressSubmission } from './alternate_address_submission';
 
 /** "Edit Alternate Address": "Update" once the form differs from the address as loaded. */
 export function EditAlternateAddressSheet({ parentContext }: { parentContext: BuildContext }) {

@@ -6,8 +6,8 @@ import { memberCooldownKey } from '@/presentation/screen/manage_family/view/fami
 import { RelativesRepo } from '@/presentation/screen/manage_profile/domain/repository/relatives/relatives_repo';
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
 import { isLoadingShown } from '@/presentation/widget/loading_overlay';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { relativesAccounts } from '@local-service/relatives_seed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';

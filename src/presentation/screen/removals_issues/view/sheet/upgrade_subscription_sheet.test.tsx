@@ -6,10 +6,10 @@ import { LoginProvider } from '@/presentation/screen/login/provider/login_provid
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { RemovalsIssuesProvider } from '@/presentation/screen/removals_issues/provider/removals_issues_provider';
 import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
+import { UpgradePlanDeepLinkHandler } from '@/presentation/widget/deep_linking/upgrade_plan_deep_link_handler';
 import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import type { BuildContext } from '@/resources/build_context';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
-import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 import { stubRestClient } from '@test/rest_client_stub';
 

@@ -14,12 +14,12 @@ import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { CommonBottomSheetWidget } from '@/presentation/widget/bottom_sheet/common_bottom_sheet_widget';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppButton } from '@/presentation/widget/button/app_button';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
+import { UpgradePlanDeepLinkHandler } from '@/presentation/widget/deep_linking/upgrade_plan_deep_link_handler';
 import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
-import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 

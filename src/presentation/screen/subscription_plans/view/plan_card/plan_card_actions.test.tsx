@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { pushNamed } from '@/resources/routes/navigation';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { plansScreenAccounts } from '@local-service/plans_screen_seed';

@@ -5,14 +5,14 @@ import { offerPlanId } from '@/presentation/screen/subscription_plans/domain/mod
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { mmmmDdYyyyFormat } from '@/presentation/widget/comm/date_formats';
 import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
+import { RedirectUrlPaths } from '@/presentation/widget/deep_linking/redirect_url_paths';
+import { UpgradePlanDeepLinkHandler } from '@/presentation/widget/deep_linking/upgrade_plan_deep_link_handler';
 import { showWarningDialog } from '@/presentation/widget/dialogs/warning_dialog';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
-import { RedirectUrlPaths } from '@/resources/deep_linking/redirect_url_paths';
-import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { pushNamed } from '@/resources/routes/navigation';
 
 import { downgradeToFreeFlow } from '../downgrade_to_free_flow';

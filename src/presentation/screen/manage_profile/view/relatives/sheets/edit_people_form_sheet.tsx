@@ -8,7 +8,7 @@ import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { confirmRelativeNameThenSave, updateRelative } from '../relative_actions';
+import { confirmRelativeNameThenSave, updateRelative } from '../relative_sheet_saving';
 
 import { RelativeNameFields } from './relative_name_fields';
 

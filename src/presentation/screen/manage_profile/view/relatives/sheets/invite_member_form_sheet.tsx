@@ -28,7 +28,7 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
 
-import { handleFamilyAndCardFlow } from '../invite_member_flow';
+import { handleFamilyAndCardFlow } from '../invite_member_sending';
 import { DefaultPlanInviteWidget } from '../widget/default_plan_invite_widget';
 import { EmptyOrFreePlanWidget } from '../widget/empty_or_free_plan_widget';
 import { invitePlanBlock } from '../widget/family_discount';

@@ -5,9 +5,9 @@ import { LoginProvider } from '@/presentation/screen/login/provider/login_provid
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { commonWarningContainer } from '@/presentation/widget/comm/banners';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';

@@ -11,7 +11,7 @@ import { argb } from '@/resources/constants/argb_color';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { resumeNow } from '../pause_flow';
+import { resumeNow } from '../resume_flow';
 
 /** The pause went through: when it ends, and the way back at once. */
 export function SubscriptionPausedSheet({ resumeDate }: { resumeDate: string }) {

@@ -8,9 +8,9 @@ import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
+import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
+import { UpgradePlanDeepLinkHandler } from '@/presentation/widget/deep_linking/upgrade_plan_deep_link_handler';
 import type { BuildContext } from '@/resources/build_context';
-import { DeepLinking } from '@/resources/deep_linking/deep_linking';
-import { UpgradePlanDeepLinkHandler } from '@/resources/deep_linking/upgrade_plan_deep_link_handler';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { endOverlayTestBed, startOverlayTestBed } from '@test/overlay_test_bed';
 import { answerByPath } from '@test/rest_client_stub';

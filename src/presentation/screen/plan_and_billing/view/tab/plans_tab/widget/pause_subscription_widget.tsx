@@ -18,8 +18,8 @@ import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useWatch } from '@/resources/provider/provider_hooks';
 
-import { resumeFromYourPlan } from '../pause_flow';
 import { offersMarnelSwitch, pauseResumeDateText, showsPauseCard } from '../pause_subscription_rules';
+import { resumeFromYourPlan } from '../resume_flow';
 import { CannotBePausedSheet } from '../sheet/cannot_be_paused_sheet';
 import { PauseSubscriptionSheet } from '../sheet/pause_subscription_sheet';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { isLoadingShown } from '@/presentation/widget/loading_overlay';
-import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import { appStatus } from '@/resources/maintenance_mode/version_poller';
+import { navigatorKey } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
+import { AppTheme } from '@/resources/theme/app_theme';
+import { ThemeProvider } from '@/resources/theme/theme_provider';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { navigatorKey } from '../routes/navigation';
-import { SharedPrefs } from '../shared_preference/shared_pref';
-import { AppTheme } from '../theme/app_theme';
-import { ThemeProvider } from '../theme/theme_provider';
+import { isLoadingShown } from '../loading_overlay';
+import { OverlayHost } from '../overlay/overlay_host';
 
 import { checkReceivePortIsolate, handleAppStatus, isMaintenanceDialogShown, pollIntervalMs } from './maintenance_mode';
-import { appStatus } from './version_poller';
 
 jest.mock('@/platform/app_version', () => ({ readAppVersion: async () => '2.0.0' }));
 

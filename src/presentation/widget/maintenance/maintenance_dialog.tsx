@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { useListenable } from '@/presentation/widget/use_listenable';
+import { argb } from '@/resources/constants/argb_color';
+import { ChangeNotifier } from '@/resources/provider/change_notifier';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r, sp } from '@/resources/theme/screen_scale';
 
-import { argb } from '../constants/argb_color';
-import { ChangeNotifier } from '../provider/change_notifier';
-import { useAppTheme } from '../theme/app_theme_root';
-import { r, sp } from '../theme/screen_scale';
+import { useListenable } from '../use_listenable';
 
 /** The note the dialog shows above its text after a "Try Again" that found maintenance still on. */
 export class MaintenanceMessage extends ChangeNotifier {

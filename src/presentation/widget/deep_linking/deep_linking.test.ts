@@ -1,21 +1,21 @@
 import { Linking } from 'react-native';
 
-import { AppInitializer } from '@/app_initializer';
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { attribution } from '@/platform/attribution';
 import { firebase } from '@/platform/firebase';
 import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
-import { isLoadingShown } from '@/presentation/widget/loading_overlay';
-import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
+import { analyticsSetup } from '@/resources/analytics/analytics_setup';
+import { AppsflyerService } from '@/resources/analytics/appsflyer_service';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import type { BuildContext } from '@/resources/build_context';
+import { HidePayment } from '@/resources/hide_payment/hide_payment';
+import type { ProviderRegistry } from '@/resources/provider/provider_registry';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { AppsflyerService } from '../analytics/appsflyer_service';
-import { UnifiedAnalytics } from '../analytics/unified_analytics_service';
-import type { BuildContext } from '../build_context';
-import { HidePayment } from '../hide_payment/hide_payment';
-import type { ProviderRegistry } from '../provider/provider_registry';
+import { isLoadingShown } from '../loading_overlay';
+import { overlayController } from '../overlay/overlay_controller';
 
 import { DeepLinking } from './deep_linking';
 import { RedirectUrlPaths } from './redirect_url_paths';
@@ -41,7 +41,7 @@ beforeAll(() => firebase.initializeApp({} as never));
 
 beforeEach(async () => {
   await start();
-  AppInitializer.isProdReleaseMode = true;
+  analyticsSetup.isProdReleaseMode = true;
   AppsflyerService.reset();
   attribution.recorder.clear();
   opened = [];
@@ -129,7 +129,7 @@ describe('handlePaymentRedirect', () => {
   it('appends nothing outside production', async () => {
     await AppsflyerService.initAppsFlyer();
     attribution.deliverInstallConversionData({ media_source: 'x' });
-    AppInitializer.isProdReleaseMode = false;
+    analyticsSetup.isProdReleaseMode = false;
     await DeepLinking.handlePaymentRedirect(context, RedirectUrlPaths.buyCustomScan);
     expect(opened).toEqual([`${signInUrl}&redirectTo=/?scan=custom-scan&buyCustomScan=true`]);
   });

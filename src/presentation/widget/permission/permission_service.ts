@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
 import { runtimePermissions, type PermissionAnswer, type RuntimePermissions } from '@/platform/runtime_permissions';
-import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
 
-import type { BuildContext } from '../build_context';
-import { debugPrint } from '../debug_print';
+import { showCustomBottomSheet } from '../bottom_sheet/show_custom_bottom_sheet';
+import { showToastMessage } from '../toast/show_toast_message';
+import { ToastType } from '../toast/toast_type';
 
 import { openSettingsResult, PermissionSettingsSheet } from './permission_settings_sheet';
 

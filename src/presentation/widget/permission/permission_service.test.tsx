@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PermissionAnswer, RuntimePermissions } from '@/platform/runtime_permissions';
-import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
-import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
+import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import type { BuildContext } from '../build_context';
+import { overlayController } from '../overlay/overlay_controller';
+import { OverlayHost } from '../overlay/overlay_host';
 
 import { PermissionService } from './permission_service';
 

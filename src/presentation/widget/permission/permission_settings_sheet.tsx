@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppSvgImage } from '@/presentation/widget/app_svg_image';
-import { AppButton } from '@/presentation/widget/button/app_button';
-import { useCloseOverlay } from '@/presentation/widget/overlay/overlay_entry_context';
+import { useBuildContext } from '@/resources/build_context';
+import { AppImages } from '@/resources/constants/app_images';
+import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { r } from '@/resources/theme/screen_scale';
 
-import { useBuildContext } from '../build_context';
-import { AppImages } from '../constants/app_images';
-import { useAppTheme } from '../theme/app_theme_root';
-import { r } from '../theme/screen_scale';
+import { AppSvgImage } from '../app_svg_image';
+import { AppButton } from '../button/app_button';
+import { useCloseOverlay } from '../overlay/overlay_entry_context';
 
 export const openSettingsResult = 'openSettings';
 

@@ -1,11 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
-
-import { useLoadedOnDemand } from '../on_demand';
-import { useWatch } from '../provider/provider_hooks';
-
-import { AbilityContext } from './ability_context';
+import { AbilityContext } from '@/resources/authorization/ability_context';
+import { useLoadedOnDemand } from '@/resources/on_demand';
+import { useWatch } from '@/resources/provider/provider_hooks';
 
 /**
  * Publishes the rules of the signed-in profile to everything below. Only a new profile makes new

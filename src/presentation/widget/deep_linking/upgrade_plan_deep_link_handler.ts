@@ -1,8 +1,8 @@
-import { UnifiedAnalytics } from '../analytics/unified_analytics_service';
-import { AppRole } from '../authorization/app_ability';
-import { AppAbilityShortcuts } from '../authorization/app_ability_shortcuts';
-import { AppRoleShortcuts } from '../authorization/app_role_shortcuts';
-import type { BuildContext } from '../build_context';
+import { UnifiedAnalytics } from '@/resources/analytics/unified_analytics_service';
+import { AppRole } from '@/resources/authorization/app_ability';
+import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
+import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
+import type { BuildContext } from '@/resources/build_context';
 
 import { DeepLinking } from './deep_linking';
 import { RedirectUrlPaths } from './redirect_url_paths';

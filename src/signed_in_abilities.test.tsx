@@ -3,11 +3,10 @@ import { Text } from 'react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
+import { usePublishedAbility } from '@/resources/authorization/app_ability_context_extension';
+import { ProviderRegistryContext } from '@/resources/provider/provider_hooks';
 import { startAppTestBed } from '@test/app_test_bed';
 
-import { ProviderRegistryContext } from '../provider/provider_hooks';
-
-import { usePublishedAbility } from './app_ability_context_extension';
 import { SignedInAbilities } from './signed_in_abilities';
 
 /** A screen that asks the published rules about custom scans, beside one that asks nothing. */

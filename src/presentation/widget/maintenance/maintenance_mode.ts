@@ -2,17 +2,17 @@ import { createElement } from 'react';
 
 import { Config } from '@/flavors/configuration';
 import { readAppVersion } from '@/platform/app_version';
-import { showWarningDialog } from '@/presentation/widget/dialogs/warning_dialog';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { BuildContext } from '@/resources/build_context';
+import { argb } from '@/resources/constants/argb_color';
+import { debugPrint } from '@/resources/debug_print';
+import { checkMaintenanceStatus, isAppStatus, startPolling } from '@/resources/maintenance_mode/version_poller';
+import { navigatorKey } from '@/resources/routes/navigation';
+import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
-import { BuildContext } from '../build_context';
-import { argb } from '../constants/argb_color';
-import { debugPrint } from '../debug_print';
-import { navigatorKey } from '../routes/navigation';
-import { SharedPrefs } from '../shared_preference/shared_pref';
+import { showWarningDialog } from '../dialogs/warning_dialog';
+import { dismissLoading, showLoading } from '../loading_overlay';
 
 import { MaintenanceMessage, MaintenanceNote } from './maintenance_dialog';
-import { checkMaintenanceStatus, isAppStatus, startPolling } from './version_poller';
 
 const stillInMaintenanceMessage = 'We are currently performing scheduled maintenance. Please check back later.';
 const tryAgainDelayMs = 2000;

@@ -1,12 +1,12 @@
 import { Config } from '@/flavors/configuration';
 import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
-import { launchExternalWebUrl } from '@/presentation/widget/comm/launchers';
-import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
+import { AppsflyerService } from '@/resources/analytics/appsflyer_service';
+import type { BuildContext } from '@/resources/build_context';
+import { debugPrint } from '@/resources/debug_print';
 
-import { AppsflyerService } from '../analytics/appsflyer_service';
-import type { BuildContext } from '../build_context';
-import { debugPrint } from '../debug_print';
+import { launchExternalWebUrl } from '../comm/launchers';
+import { dismissLoading, showLoading } from '../loading_overlay';
 
 /** A URI query component: as `encodeURIComponent`, but a blank becomes "+" and !'()* are encoded too. */
 export function encodeQueryComponent(text: string): string {
