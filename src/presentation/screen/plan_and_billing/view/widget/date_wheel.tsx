@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { monthNames, type CalendarDate } from '@/presentation/widget/comm/date_formats';
+import { useStableCallback } from '@/presentation/widget/use_stable_callback';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
@@ -32,15 +33,25 @@ function WheelColumn({ testID, labels, selected, onPicked, flex }: WheelColumnPr
   const rowHeight = r(36);
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(false);
   useEffect(() => {
     scroll.current?.scrollTo({ y: selected * rowHeight, animated: false });
   }, [selected, rowHeight, labels.length]);
-  useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
-  const settledAt = (offset: number) => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(settle.current ?? undefined);
+    };
+  }, []);
+  // The web's scroll view reports a scroll once more a moment after the last one, through the
+  // handler it was drawn with, even after the column is gone: settling reads the wheel as it is
+  // now, and a column no longer shown picks nothing.
+  const settledAt = useStableCallback((offset: number) => {
     const index = Math.max(0, Math.min(labels.length - 1, Math.round(offset / rowHeight)));
     if (index !== selected) onPicked(index);
     else scroll.current?.scrollTo({ y: index * rowHeight, animated: true });
-  };
+  });
   const padding = ((visibleRows - 1) / 2) * rowHeight;
   return (
     <View style={{ flex, height: rowHeight * visibleRows }}>
@@ -53,6 +64,7 @@ function WheelColumn({ testID, labels, selected, onPicked, flex }: WheelColumnPr
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingVertical: padding }}
         onScroll={(event) => {
+          if (!shown.current) return;
           const offset = event.nativeEvent.contentOffset.y;
           clearTimeout(settle.current ?? undefined);
           settle.current = setTimeout(() => settledAt(offset), settleMs);

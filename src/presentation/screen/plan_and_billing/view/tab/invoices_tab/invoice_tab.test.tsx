@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { argb } from '@/resources/constants/argb_color';
 import { closeOverlays } from '@test/dashboard_tab_test_bed';
+import { holdTimersOf } from '@test/held_timers';
 import {
   openPlanAndBilling,
   pressAndSettle,
@@ -204,6 +206,47 @@ describe('the date filter', () => {
     expect(screen.queryByTestId('wheelYear 2025')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('wheelMonth December')));
     expect(fieldText('To')).toBe('May 20, 2026');
+  });
+
+  /*
+   * The web's scroll view reports a scroll once more a moment after the last one, through the
+   * handler it was drawn with, even once the column is gone (its offset then reads 0). A column
+   * settles 150 ms after the last report.
+   */
+  describe('a scroll reported late', () => {
+    /** The handler the column is drawn with now, to report a scroll to the given row with later. */
+    const lateReport = (column: string) => {
+      const report = screen.getByTestId(column).props.onScroll as (event: unknown) => void;
+      const rowHeight = StyleSheet.flatten(screen.getByTestId('wheelDay 1').props.style).height as number;
+      return (row: number) => act(() => report({ nativeEvent: { contentOffset: { y: row * rowHeight } } }));
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it('turns nothing once the sheet is closed: the applied range stays', async () => {
+      const settle = holdTimersOf(150);
+      await openInvoices();
+      await openFilter();
+      await act(async () => fireEvent.press(screen.getByTestId('preset Last Month')));
+      const report = lateReport('wheelMonth');
+      await pressAndSettle('applyFilter');
+      await report(0);
+      act(() => settle.runHeld());
+      expect(range()).toBe('4/1/2026 - 4/30/2026');
+      expect(numbers()).toEqual(['#Q-6']);
+    });
+
+    it('settles on what the wheel shows now, not on what it showed when drawn', async () => {
+      const settle = holdTimersOf(150);
+      await openInvoices();
+      await openFilter();
+      await act(async () => fireEvent.press(screen.getByTestId('preset Last Month')));
+      const report = lateReport('wheelDay');
+      await act(async () => fireEvent.press(screen.getByTestId('wheelDay 12')));
+      await act(async () => fireEvent.press(screen.getByTestId('wheelMonth February')));
+      await report(11);
+      act(() => settle.runHeld());
+      expect(fieldText('From')).toBe('Feb 12, 2026');
+    });
   });
 
   it('shows the no-record text and no page controls for a range without invoices', async () => {
