@@ -21,9 +21,5 @@ export const waitingCircles: Readonly<Record<string, readonly (readonly string[]
       'src/presentation/screen/dashboard/provider/home_tab/home_provider.ts',
       'src/presentation/screen/dashboard/provider/shell/dashboard_provider.ts',
     ],
-    [
-      'src/presentation/screen/manage_profile/provider/basic_info/basic_info_provider.ts',
-      'src/presentation/screen/manage_profile/provider/email/email_provider.ts',
-    ],
   ],
 };

@@ -1,15 +1,10 @@
 import { APIType } from '@/data/service/network/api_type';
 import { Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
-import {
-  Name,
-  UserAdditionalInfoResponseModel,
-} from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
+import { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { stubRestClient, type RestClientStub } from '@test/rest_client_stub';
-
-import { EmailProvider } from '../email/email_provider';
 
 import { BasicInfoProvider } from './basic_info_provider';
 
@@ -198,10 +193,10 @@ describe('BasicInfoProvider.updateUserInformation', () => {
 describe('the other names', () => {
   const name = (uuid: string, firstName: string) => new Name({ uuid, firstName, lastName: 'Ellis', recordType: 1 });
   let names: Name[];
+  const loadedNames = () => names;
 
   beforeEach(() => {
     names = [name('n-1', 'Jordy'), name('n-2', 'Jo'), name('n-1', 'Jordy')];
-    context.read(EmailProvider).additionalInfo = new UserAdditionalInfoResponseModel({ names });
     provider.setSelectedNameIndex(1);
   });
 
@@ -209,16 +204,15 @@ describe('the other names', () => {
 
   it('appends an added name with the new uuid, its texts as sent and record kind 0', async () => {
     rest.mockResolvedValueOnce({ status: true, statusCode: 201, data: { uuid: 'n-9', success: true } });
-    await provider.addUserName(context, newName);
+    await provider.addUserName(context, newName, loadedNames);
     expect(rest).toHaveBeenCalledWith(APIType.aPost, context, 'api/user/add/name', { body: newName });
     expect(names.at(-1)?.toJson()).toEqual({ uuid: 'n-9', ...newName, record_type: 0 });
     expect(provider.addUserNameResponse).toMatchObject({ status: Status.COMPLETE, data: { uuid: 'n-9' } });
   });
 
   it('completes an add while no contact details are loaded, touching no list', async () => {
-    context.read(EmailProvider).additionalInfo = null;
     rest.mockResolvedValueOnce(accepted({ uuid: 'n-9' }));
-    await provider.addUserName(context, newName);
+    await provider.addUserName(context, newName, () => null);
     expect(provider.addUserNameResponse.status).toBe(Status.COMPLETE);
     expect(names).toHaveLength(3);
   });
@@ -226,7 +220,7 @@ describe('the other names', () => {
   it('replaces the first name with the uuid and closes its menu', async () => {
     const body = { uuid: 'n-1', first_name: 'Jordan', last_name: 'Ellis', middle_name: '', record_type: '1' };
     rest.mockResolvedValueOnce(accepted());
-    await provider.editUserName(context, body);
+    await provider.editUserName(context, body, loadedNames);
     expect(rest).toHaveBeenCalledWith(APIType.aPatch, context, 'api/user/edit/name', { body });
     expect(names.map((entry) => entry.firstName)).toEqual(['Jordan', 'Jo', 'Jordy']);
     expect(names[0].recordType).toBe(1);
@@ -235,13 +229,17 @@ describe('the other names', () => {
 
   it('completes an edit of a name no longer listed and changes nothing', async () => {
     rest.mockResolvedValueOnce(accepted());
-    await provider.editUserName(context, {
-      uuid: 'gone',
-      first_name: 'A',
-      last_name: 'Ellis',
-      middle_name: '',
-      record_type: '0',
-    });
+    await provider.editUserName(
+      context,
+      {
+        uuid: 'gone',
+        first_name: 'A',
+        last_name: 'Ellis',
+        middle_name: '',
+        record_type: '0',
+      },
+      loadedNames,
+    );
     expect(provider.editUserNameResponse.status).toBe(Status.COMPLETE);
     expect(names.map((entry) => entry.firstName)).toEqual(['Jordy', 'Jo', 'Jordy']);
     expect(provider.selectedNameIndex).toBe(1);
@@ -249,22 +247,26 @@ describe('the other names', () => {
 
   it('removes every name with the uuid', async () => {
     rest.mockResolvedValueOnce(accepted());
-    await provider.deleteUserName(context, { uuid: 'n-1' });
+    await provider.deleteUserName(context, { uuid: 'n-1' }, loadedNames);
     expect(rest).toHaveBeenCalledWith(APIType.aDelete, context, 'api/user/delete/name', { body: { uuid: 'n-1' } });
     expect(names.map((entry) => entry.uuid)).toEqual(['n-2']);
     expect(provider.selectedNameIndex).toBe(-1);
   });
 
   it.each([
-    { name: 'an add', run: () => provider.addUserName(context, newName), state: () => provider.addUserNameResponse },
+    {
+      name: 'an add',
+      run: () => provider.addUserName(context, newName, loadedNames),
+      state: () => provider.addUserNameResponse,
+    },
     {
       name: 'an edit',
-      run: () => provider.editUserName(context, { uuid: 'n-2', ...newName, record_type: '1' }),
+      run: () => provider.editUserName(context, { uuid: 'n-2', ...newName, record_type: '1' }, loadedNames),
       state: () => provider.editUserNameResponse,
     },
     {
       name: 'a removal',
-      run: () => provider.deleteUserName(context, { uuid: 'n-2' }),
+      run: () => provider.deleteUserName(context, { uuid: 'n-2' }, loadedNames),
       state: () => provider.deleteUserNameResponse,
     },
   ])('keeps the list when $name is refused, with the service text', async ({ run, state }) => {
@@ -276,7 +278,7 @@ describe('the other names', () => {
 
   it('fails an accepted edit whose record kind is no number, leaving the list', async () => {
     rest.mockResolvedValueOnce(accepted());
-    await provider.editUserName(context, { uuid: 'n-2', ...newName, record_type: 'x' });
+    await provider.editUserName(context, { uuid: 'n-2', ...newName, record_type: 'x' }, loadedNames);
     expect(provider.editUserNameResponse).toMatchObject({ status: Status.ERROR, message: 'Oops something went wrong' });
     expect(names[1].firstName).toBe('Jo');
   });

@@ -23,8 +23,6 @@ import { TextEditingController } from '@/presentation/widget/text_field/text_edi
 import type { BuildContext } from '@/resources/build_context';
 import { ChangeNotifier } from '@/resources/provider/change_notifier';
 
-import { EmailProvider } from '../email/email_provider';
-
 import {
   birthDayList,
   birthMonthList,
@@ -147,8 +145,12 @@ export class BasicInfoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Adds an other name; an accepted one is appended to the loaded contact details, with record kind 0. */
-  async addUserName(context: BuildContext, body: NameBody): Promise<void> {
+  /**
+   * Adds an other name; an accepted one is appended to the loaded names, with record kind 0. Like the
+   * edit and the removal, it changes in place the other names of the contact details loaded when the
+   * answer comes, which `loadedNames` gives (null while none are loaded): they are another provider's.
+   */
+  async addUserName(context: BuildContext, body: NameBody, loadedNames: () => Name[] | null): Promise<void> {
     this.addUserNameResponse = HttpResponse.loading();
     this.notifyListeners();
     this.addUserNameResponse = await requestOutcome(
@@ -163,7 +165,7 @@ export class BasicInfoProvider extends ChangeNotifier {
           middleName: body.middle_name,
           recordType: 0,
         });
-        this.otherNames(context)?.push(name);
+        loadedNames()?.push(name);
         return added;
       },
     );
@@ -171,7 +173,7 @@ export class BasicInfoProvider extends ChangeNotifier {
   }
 
   /** Changes an other name; an accepted edit replaces the first loaded name with its uuid. */
-  async editUserName(context: BuildContext, body: EditNameBody): Promise<void> {
+  async editUserName(context: BuildContext, body: EditNameBody, loadedNames: () => Name[] | null): Promise<void> {
     this.editUserNameResponse = HttpResponse.loading();
     this.notifyListeners();
     this.editUserNameResponse = await requestOutcome(
@@ -181,7 +183,7 @@ export class BasicInfoProvider extends ChangeNotifier {
         const recordType = wholeNumberOf(body.record_type);
         if (recordType === null) throw new TypeError('The record kind is not a number');
         const { uuid, first_name: firstName, last_name: lastName, middle_name: middleName } = body;
-        const names = this.otherNames(context);
+        const names = loadedNames();
         const index = names?.findIndex((name) => name.uuid === uuid) ?? -1;
         if (names && index >= 0) {
           names[index] = new Name({ uuid, firstName, lastName, middleName, recordType });
@@ -194,7 +196,7 @@ export class BasicInfoProvider extends ChangeNotifier {
   }
 
   /** Removes an other name; an accepted removal drops every loaded name with its uuid. */
-  async deleteUserName(context: BuildContext, body: UuidBody): Promise<void> {
+  async deleteUserName(context: BuildContext, body: UuidBody, loadedNames: () => Name[] | null): Promise<void> {
     this.deleteUserNameResponse = HttpResponse.loading();
     this.notifyListeners();
     this.deleteUserNameResponse = await requestOutcome(
@@ -202,7 +204,7 @@ export class BasicInfoProvider extends ChangeNotifier {
       () => UserBasicInfoRepo.deleteUserNameRepo(body, context),
       (response) => {
         this.selectedNameIndex = -1;
-        const names = this.otherNames(context);
+        const names = loadedNames();
         if (names) names.splice(0, names.length, ...names.filter((name) => name.uuid !== body.uuid));
         return response;
       },
@@ -350,10 +352,5 @@ export class BasicInfoProvider extends ChangeNotifier {
       this.currentMonth,
       this.currentYear,
     );
-  }
-
-  /** The other names of the loaded contact details, changed in place; null while none are loaded. */
-  private otherNames(context: BuildContext): Name[] | null {
-    return context.read(EmailProvider).additionalInfo?.names ?? null;
   }
 }

@@ -70,23 +70,28 @@ describe('the profile details against the local service', () => {
   });
 
   it('adds, edits and deletes an other name in place, as the service keeps them', async () => {
-    await basicInfo.addUserName(context, { first_name: 'Jo', last_name: 'Ellis', middle_name: '' });
+    const loadedNames = () => contactDetails.additionalInfo?.names ?? null;
+    await basicInfo.addUserName(context, { first_name: 'Jo', last_name: 'Ellis', middle_name: '' }, loadedNames);
     const uuid = basicInfo.addUserNameResponse.data?.uuid ?? '';
     expect(otherNames()).toEqual([
       ['Jordy', null],
       ['Jo', ''],
     ]);
-    await basicInfo.editUserName(context, {
-      uuid,
-      first_name: 'Joey',
-      last_name: 'Ellis',
-      middle_name: 'Lee',
-      record_type: '0',
-    });
+    await basicInfo.editUserName(
+      context,
+      {
+        uuid,
+        first_name: 'Joey',
+        last_name: 'Ellis',
+        middle_name: 'Lee',
+        record_type: '0',
+      },
+      loadedNames,
+    );
     expect(otherNames()?.at(-1)).toEqual(['Joey', 'Lee']);
     await contactDetails.getUserAdditionalInformation(context);
     expect(otherNames()?.at(-1)).toEqual(['Joey', 'Lee']);
-    await basicInfo.deleteUserName(context, { uuid });
+    await basicInfo.deleteUserName(context, { uuid }, loadedNames);
     await contactDetails.getUserAdditionalInformation(context);
     expect(otherNames()).toEqual([['Jordy', null]]);
   });

@@ -1,7 +1,7 @@
 import { Status } from '@/data/service/network/http_response';
 import type { Name } from '@/presentation/screen/manage_profile/domain/model/additional_info/user_additional_info_response_model';
 import type { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
-import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
 import { runProfileAction, showOutcomeToast } from '@/presentation/screen/manage_profile/view/shell/profile_action';
 import { showCustomDeleteBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_delete_bottom_sheet';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
@@ -18,6 +18,9 @@ const nameConfirmation = {
   title: 'Confirm Your Other Name',
   message: 'Quellby requires your full legal name, to scan and remove your personal information effectively.',
 };
+
+/** The other names of the contact details loaded when it is called: a name request changes them once answered. */
+const loadedOtherNames = (context: BuildContext) => () => context.read(EmailProvider).additionalInfo?.names ?? null;
 
 /**
  * "Add Name" opens `openSheet`, or the support dialog once the loaded details hold as many names as
@@ -57,7 +60,11 @@ export function addAlternateNameHttpRequest(
   return runProfileAction(openerContext, async () => {
     removeKeyboardFocus(openerContext);
     showLoading(openerContext);
-    await provider.addUserName(openerContext, { first_name: firstName, last_name: lastName, middle_name: middleName });
+    await provider.addUserName(
+      openerContext,
+      { first_name: firstName, last_name: lastName, middle_name: middleName },
+      loadedOtherNames(openerContext),
+    );
     closeSheet();
     showOutcomeToast(openerContext, provider.addUserNameResponse, 'Alternate name saved successfully.');
   });
@@ -74,7 +81,11 @@ export function updateUserName(
   return runProfileAction(openerContext, async () => {
     showLoading(openerContext);
     removeKeyboardFocus(openerContext);
-    await provider.editUserName(openerContext, editNameBody(name, firstName, lastName, middleName));
+    await provider.editUserName(
+      openerContext,
+      editNameBody(name, firstName, lastName, middleName),
+      loadedOtherNames(openerContext),
+    );
     const response = provider.editUserNameResponse;
     if (response.status === Status.COMPLETE) {
       closeSheet();
@@ -105,7 +116,7 @@ export function deleteUserNameHttpRequest(
   return runProfileAction(context, async () => {
     removeKeyboardFocus(context);
     showLoading(context);
-    await provider.deleteUserName(context, { uuid });
+    await provider.deleteUserName(context, { uuid }, loadedOtherNames(context));
     closeSheet();
     showOutcomeToast(context, provider.deleteUserNameResponse, 'Alternate name delete successfully.');
   });
