@@ -14,6 +14,13 @@ const deepRelativeImport = {
   message: 'An import that climbs two folders or leaves its area uses @/ (or @test/, @local-service).',
 };
 
+// The application root (src/*.ts) brings the layers below it up; they may name its types only.
+const applicationRootImport = {
+  regex: '^@/[^/]+$',
+  allowTypeImports: true,
+  message: 'The layers below the application root do not import it: it installs what they need at start-up.',
+};
+
 let modules = null;
 
 /**
@@ -78,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     // The data and domain layers sit below the screens: they never import them, nor the route
-    // table and navigation helpers that draw them (the REST client reaches the screens through
+    // table and navigation helpers that open them (the REST client reaches the screens through
     // the reactions start-up installs).
     files: ['src/data/**', 'src/domain/**'],
     rules: {
@@ -93,7 +100,7 @@ module.exports = defineConfig([
             },
             {
               regex: '(^|/)resources/routes(/|$)',
-              message: 'The data and domain layers do not navigate: the route table draws the screens.',
+              message: 'The data and domain layers do not navigate.',
             },
           ],
         },
@@ -103,8 +110,7 @@ module.exports = defineConfig([
   {
     // Below the screens sit the shared resources and the ports: they reach a screen or a widget only
     // through what the application root installs at start-up (the access rules' signed-in profile,
-    // the route observer's toast closing). The route table is the one exception: it names the
-    // screens the navigator draws. Tests may build the whole app.
+    // the route observer's toast closing, the screens of the routes). Tests may build the whole app.
     files: ['src/resources/**', 'src/platform/**', 'src/flavors/**'],
     ignores: ['src/resources/routes/routes.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -127,17 +133,31 @@ module.exports = defineConfig([
     // Nor do they, or the data and domain layers, import the application root (src/*.ts), which
     // brings them up; a type may be named.
     files: ['src/resources/**', 'src/platform/**', 'src/flavors/**', 'src/data/**', 'src/domain/**'],
-    ignores: ['src/resources/routes/routes.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [applicationRootImport],
+        },
+      ],
+    },
+  },
+  {
+    // The route table names the types of what its pages carry, and nothing else of the screens: the
+    // application root draws them (src/app_navigator.tsx).
+    files: ['src/resources/routes/routes.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
+            applicationRootImport,
             {
-              regex: '^@/[^/]+$',
+              regex: '(^|/)presentation(/|$)',
               allowTypeImports: true,
               message:
-                'The layers below the application root do not import it: it installs what they need at start-up.',
+                'The route table names only the types its pages carry: the navigator (src/app_navigator.tsx) names the screens.',
             },
           ],
         },

@@ -5,16 +5,6 @@
  * entry in the same change; a circle that gains or loses a module no longer matches its entry.
  */
 export const waitingCircles: Readonly<Record<string, readonly (readonly string[])[]>> = {
-  // navigation.ts asks the route table for a page, and the table imports the start-up screens,
-  // which navigate: the names and what their pages carry want a table of their own.
-  'route table split from its screens': [
-    [
-      'src/presentation/screen/login/view/login_screen.tsx',
-      'src/resources/routes/navigation.ts',
-      'src/resources/routes/routes.tsx',
-      'src/splash_screen.tsx',
-    ],
-  ],
   // Providers that call each other through the registry, which needs the other's class.
   'providers that refresh each other': [
     [

@@ -1,21 +1,25 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { backPopsNavigator, systemBack } from '@/platform/system_back';
+import { LoginScreen } from '@/presentation/screen/login/view/login_screen';
 import { overlayController } from '@/presentation/widget/overlay/overlay_controller';
 import { MyRouteObserver } from '@/resources/analytics/my_route_observer';
 import { NavigatorObservers } from '@/resources/analytics/navigator_observer';
+import { onDemandScreen } from '@/resources/on_demand';
 import { DirectPageScreen, directPageKey } from '@/resources/routes/direct_page';
+import { lazyScreen } from '@/resources/routes/lazy_screen';
 import { navigatorKey } from '@/resources/routes/navigation';
 import type { AppRouteParams } from '@/resources/routes/route_params';
-import { PageRoutes, undefinedRouteKey } from '@/resources/routes/routes';
+import { PageRoutes, undefinedRouteKey, type StartUpRouteName } from '@/resources/routes/routes';
 import { UndefinedRouteScreen } from '@/resources/routes/undefined_route_screen';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import type { ThemeMode } from '@/resources/theme/theme_provider';
 
 import { AppInitializer } from './app_initializer';
+import { SplashScreen } from './splash_screen';
 
 const routeObserver = new MyRouteObserver(() => overlayController.closeAll('toast'));
 /** The analytics screen views (silent outside production), then the app's route observer. */
@@ -25,6 +29,22 @@ const navigatorObservers = new NavigatorObservers(() => [
 ]);
 const Stack = createNativeStackNavigator<Record<string, AppRouteParams>>();
 const initialRoute = '/';
+
+const startUpScreens = { '/': SplashScreen, '/LoginScreen': LoginScreen } satisfies Record<
+  StartUpRouteName,
+  ComponentType
+>;
+/** Every route of the table with its screen: a start-up one, or one fetched with the code on demand. */
+const routeScreens = PageRoutes.routes.map((route) => ({
+  ...route,
+  screen:
+    'onDemand' in route
+      ? lazyScreen(
+          route.name,
+          onDemandScreen((code) => code[route.onDemand]),
+        )
+      : startUpScreens[route.name],
+}));
 
 /** The app's navigator: every named route of the table, starting at the splash screen. */
 export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
@@ -53,7 +73,7 @@ export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
       onStateChange={navigatorObservers.onStateChange}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {PageRoutes.routes.map((route) => (
+        {routeScreens.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}

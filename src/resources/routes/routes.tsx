@@ -1,25 +1,19 @@
-import type { ComponentType } from 'react';
-
 import type { ScreenshotImage } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
-import { LoginScreen } from '@/presentation/screen/login/view/login_screen';
-import { SplashScreen } from '@/splash_screen';
 
-import { onDemandScreen, type ScreenOnDemand } from '../on_demand';
+import type { ScreenOnDemand } from '../on_demand';
 
-import { lazyScreen } from './lazy_screen';
 import { carries, pageSettingsOf, type PageSettings, type RouteSettings, type SettingsKind } from './route_settings';
-import { UndefinedRouteScreen } from './undefined_route_screen';
 
 export interface RouteDefinition<Name extends string = string, Kind extends SettingsKind = SettingsKind> {
   readonly name: Name;
-  readonly screen: ComponentType;
   readonly settings: Kind;
+  /** The export of the code on demand that is the route's screen; none for a start-up screen. */
+  readonly onDemand?: ScreenOnDemand;
 }
 
 export interface PageRoute {
   /** The navigator screen that shows the page. */
   screenKey: string;
-  screen: ComponentType;
   settings: PageSettings;
 }
 
@@ -33,28 +27,22 @@ export const undefinedRouteKey = '__undefined_route__';
 function lazyRoute<const Name extends string, Kind extends SettingsKind>(
   name: Name,
   settings: Kind,
-  screen: ScreenOnDemand,
-): RouteDefinition<Name, Kind> {
-  return {
-    name,
-    screen: lazyScreen(
-      name,
-      onDemandScreen((code) => code[screen]),
-    ),
-    settings,
-  };
+  onDemand: ScreenOnDemand,
+) {
+  return { name, settings, onDemand } satisfies RouteDefinition<Name, Kind>;
 }
 
 /**
- * Route names, their screens and what their pages carry, in the order names are tested. Only the
- * splash and the login screen, which start-up shows first, are imported directly; every other
- * screen is a `lazyRoute`. The names and the argument types are the compiler's too: `pushNamed`
- * and its friends take only these names, each with the arguments its row says (`route_names.ts`).
+ * Route names and what their pages carry, in the order names are tested, with the screen of each
+ * named, not imported: the navigator draws them, so navigating needs no screen. Only the splash and
+ * the login screen, which start-up shows first, come with the navigator's own code; every other
+ * screen is a `lazyRoute`. The names and the argument types are the compiler's too: `pushNamed` and
+ * its friends take only these names, each with the arguments its row says (`route_names.ts`).
  */
 const routeTable = [
-  { name: '/', screen: SplashScreen, settings: 'none' },
+  { name: '/', settings: 'none' },
   // false keeps the stored session (the REST client's second-factor reaction); without it the screen clears it.
-  { name: '/LoginScreen', screen: LoginScreen, settings: carries<false | undefined>() },
+  { name: '/LoginScreen', settings: carries<false | undefined>() },
   lazyRoute('/SignupScreen', 'none', 'SignupScreen'),
   lazyRoute('/SignUpWithEmail', 'none', 'SignUpWithEmail'),
   lazyRoute('/DashBoard', 'named', 'DashBoard'),
@@ -86,13 +74,16 @@ const routeTable = [
 /** One row of the table, with its name, kind and argument type as the compiler knows them. */
 export type RouteRow = (typeof routeTable)[number];
 
+/** The routes whose screens start-up shows first, which the navigator imports directly. */
+export type StartUpRouteName = Exclude<RouteRow, { onDemand: ScreenOnDemand }>['name'];
+
 export class PageRoutes {
   static readonly routes = routeTable;
 
   /** The page for a navigation: the first row whose name matches exactly, else the fallback page. */
   static generateRoute(settings: RouteSettings): PageRoute {
     const route = routeTable.find((row) => row.name === settings.name);
-    if (!route) return { screenKey: undefinedRouteKey, screen: UndefinedRouteScreen, settings: {} };
-    return { screenKey: route.name, screen: route.screen, settings: pageSettingsOf(route.settings, settings) };
+    if (!route) return { screenKey: undefinedRouteKey, settings: {} };
+    return { screenKey: route.name, settings: pageSettingsOf(route.settings, settings) };
   }
 }
