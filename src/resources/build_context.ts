@@ -31,10 +31,13 @@ export class BuildContext {
   }
 }
 
-/** A context for the calling component: mounted from its first render until it unmounts. */
-export function useBuildContext(): BuildContext {
+/**
+ * A context for the calling component: mounted from its first render until it unmounts. A `given`
+ * context, made for the component before it was drawn, is taken over instead of a new one.
+ */
+export function useBuildContext(given: BuildContext | null = null): BuildContext {
   const registry = useProviderRegistry();
-  const [context] = useState(() => new BuildContext(() => registry));
+  const [context] = useState(() => given ?? new BuildContext(() => registry));
   useEffect(() => {
     context.mount();
     return () => context.unmount();

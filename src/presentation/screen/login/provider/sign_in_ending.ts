@@ -1,6 +1,7 @@
 import { autofill } from '@/platform/autofill';
 import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
 import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { replaceWithLoadingDashboard } from '@/presentation/screen/dashboard/view/shell/early_first_load';
 import { OnBoardingProvider } from '@/presentation/screen/onboarding/provider/onboarding_provider';
 import { SignUpProvider } from '@/presentation/screen/signup/provider/signup_provider';
 import { pushSignUpWithEmail } from '@/presentation/screen/signup/view/push_sign_up_with_email';
@@ -103,7 +104,7 @@ export async function routeSignedInUser(
     if (await context.read(OnBoardingProvider).fetchMessages(context)) {
       pushReplacementNamed('/OnBoardingScreen');
     } else {
-      pushReplacementNamed('/DashBoard');
+      await replaceWithLoadingDashboard();
       autofill.commit();
     }
     return;
@@ -180,7 +181,7 @@ export async function finishGoogleAccountSignIn(
     await sendLoginEvent('google');
   }
   if (profile.isSignupComplete === true) {
-    pushReplacementNamed('/DashBoard');
+    await replaceWithLoadingDashboard();
     return;
   }
   context.read(SignUpProvider).continueAtStepTwo(profile.country ?? 'US');
@@ -235,7 +236,7 @@ export async function finishRestClientSecondFactor(context: BuildContext, passed
       pushReplacementNamed('/OnBoardingScreen');
     } else {
       selectFirstDashboardTab(shown);
-      pushReplacementNamed('/DashBoard');
+      await replaceWithLoadingDashboard();
     }
     return;
   }

@@ -9,10 +9,11 @@ import { AddSpace } from '@/presentation/widget/button/add_space';
 import { countryNotSupport } from '@/presentation/widget/comm/country_not_support';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
-import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { r } from '@/resources/theme/screen_scale';
+
+import { useEarlyLoadedContext } from '../shell/early_first_load';
 
 import { useHomeTabLifecycle } from './use_home_tab_lifecycle';
 import { HomeActionButton } from './widget/home_action_button';
@@ -24,14 +25,14 @@ import { HomeTabBar } from './widget/home_tab_bar';
  * and draws what they hold.
  */
 export function HomeTab() {
-  const context = useBuildContext();
+  const { context, loadedEarly } = useEarlyLoadedContext('homeTab');
   // Only what the tab itself draws or compares: its sub-tabs redraw from what they watch themselves.
   const currentTab = useWatchValue(HomeProvider, (provider) => provider.currentTab);
   const userData = useWatchValue(LoginProvider, (provider) => provider.userData);
   const localCountry = useWatchValue(DashBoardProvider, (provider) => provider.localUserProfile?.country ?? null);
   // Of the sign-up data only the supported countries are drawn here: a city list that arrives changes nothing.
   const supportedCountries = useWatchValue(SignUpProvider, (signUp) => signUp.supportedCountries);
-  useHomeTabLifecycle(context);
+  useHomeTabLifecycle(context, { loadedEarly });
 
   // A user who lost custom scans while CUSTOM SCAN was chosen sees PRIMARY SCAN from this build on.
   const customScansLost = currentTab === 1 && !AppAbilityShortcuts.canSeeCustomScans(context);

@@ -6,7 +6,6 @@ import { dashboardTabs } from '@/presentation/screen/dashboard/widget/shell/dash
 import { DataBrokersTab } from '@/presentation/screen/data_brokers/view/data_brokers_tab';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { CustomAppBar } from '@/presentation/widget/custom_app_bar';
-import { useBuildContext } from '@/resources/build_context';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -17,14 +16,15 @@ import { HomeTab } from '../home_tab/home_tab';
 import { MoreTab } from '../more_tab/more_tab';
 import { ReportsTab } from '../reports_tab/reports_tab';
 
+import { useEarlyLoadedContext } from './early_first_load';
 import { useDashboardBackGuard } from './use_dashboard_back_guard';
 import { useDashboardLifecycle } from './use_dashboard_lifecycle';
 
 /** The screen after sign-in: five tabs under one top bar, switched through `TabProvider` from anywhere. */
 export function DashBoard() {
-  const context = useBuildContext();
+  const { context, loadedEarly } = useEarlyLoadedContext('shell');
   const theme = useAppTheme();
-  useDashboardLifecycle(context);
+  useDashboardLifecycle(context, { loadedEarly });
   useDashboardBackGuard(context);
   return (
     <AppScaffold

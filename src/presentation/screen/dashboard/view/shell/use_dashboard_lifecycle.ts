@@ -9,6 +9,7 @@ import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provid
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
+import { dropEarlyContexts } from './early_first_load';
 import { loadInitialData } from './load_initial_data';
 
 function stopDashboardTimers(context: BuildContext): void {
@@ -17,16 +18,16 @@ function stopDashboardTimers(context: BuildContext): void {
 }
 
 /**
- * The shell's first load after its first frame, its reload when the app resumes from a web page while
- * the shell is the top-most route, and the end of every dashboard timer when the shell goes or the
- * session ends.
+ * The shell's first load after its first frame (unless a sign-in started it with the navigation,
+ * `loadedEarly`), its reload when the app resumes from a web page while the shell is the top-most
+ * route, and the end of every dashboard timer when the shell goes or the session ends.
  */
-export function useDashboardLifecycle(context: BuildContext): void {
+export function useDashboardLifecycle(context: BuildContext, { loadedEarly }: { loadedEarly: boolean }): void {
   const navigation = useNavigation();
   // A layout effect runs before any tab body's effects, so the shell's first load and resume listener
   // come before the home tab's, whose load clears the reload flag last.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => loadInitialData(context));
+    const frame = loadedEarly ? null : requestAnimationFrame(() => loadInitialData(context));
     const lifecycle = AppState.addEventListener('change', (state) => {
       try {
         if (state === 'active' && context.read(ManageFamilyProvider).returnedFromWeb && navigation.isFocused())
@@ -39,10 +40,11 @@ export function useDashboardLifecycle(context: BuildContext): void {
       if (command === SessionState.stopListening) stopDashboardTimers(context);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== null) cancelAnimationFrame(frame);
+      dropEarlyContexts();
       lifecycle.remove();
       session.cancel();
       stopDashboardTimers(context);
     };
-  }, [context, navigation]);
+  }, [context, loadedEarly, navigation]);
 }

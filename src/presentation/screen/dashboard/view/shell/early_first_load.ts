@@ -1,0 +1,67 @@
+import { useState } from 'react';
+
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
+import { BuildContext, useBuildContext } from '@/resources/build_context';
+import { pushReplacementNamed } from '@/resources/routes/navigation';
+
+import { loadHomeTab } from '../home_tab/load_home_tab';
+
+import { loadInitialData } from './load_initial_data';
+
+/*
+ * A sign-in that has chosen the dashboard starts its first loads together with the navigation, so
+ * their requests are on the wire while the shell and the home tab are drawn instead of after their
+ * first frame. Each load gets a context of its own that the screen it belongs to takes over when it
+ * appears: mounted from the start and unmounted when that screen goes, so the loads' toasts, and
+ * their checks that the screen is still shown, are the same as with the screen's own context.
+ */
+
+type DashboardScreen = 'shell' | 'homeTab';
+
+const waiting: Record<DashboardScreen, BuildContext | null> = { shell: null, homeTab: null };
+
+/** Ends the contexts no screen took over, so no late answer acts for a screen that never came. */
+export function dropEarlyContexts(): void {
+  for (const screen of ['shell', 'homeTab'] as const) {
+    waiting[screen]?.unmount();
+    waiting[screen] = null;
+  }
+}
+
+/** Resolves in a later task, once the microtasks queued before it have run. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Starts the shell's first load, and the home tab's when Home is the tab to show, in that order
+ * (the shell sets the resume flag that the home tab's load clears), then replaces the current screen
+ * with the dashboard. The loads' requests leave in the microtasks that follow their start; the
+ * navigation waits for the next task, as drawing the shell at once would hold every one of them back.
+ */
+export async function replaceWithLoadingDashboard(): Promise<void> {
+  dropEarlyContexts();
+  const shell = new BuildContext();
+  waiting.shell = shell;
+  loadInitialData(shell);
+  if (shell.read(TabProvider).selectedTabIndex === 0) {
+    const homeTab = new BuildContext();
+    waiting.homeTab = homeTab;
+    loadHomeTab(homeTab);
+  }
+  await nextTask();
+  pushReplacementNamed('/DashBoard');
+}
+
+/**
+ * The calling screen's context: the one its early load ran with, when there is one (`loadedEarly`),
+ * else a context of its own. A shell that finds no early load of its own also drops a home tab's
+ * left from another one.
+ */
+export function useEarlyLoadedContext(screen: DashboardScreen): { context: BuildContext; loadedEarly: boolean } {
+  const [early] = useState(() => {
+    const taken = waiting[screen];
+    waiting[screen] = null;
+    if (screen === 'shell' && taken === null) dropEarlyContexts();
+    return taken;
+  });
+  return { context: useBuildContext(early), loadedEarly: early !== null };
+}
