@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
+import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { captureAppState } from '@test/dashboard_tab_test_bed';
 import { buttonTexts, plansPage, withPlansScreenTestBed } from '@test/plans_screen_test_bed';
@@ -95,6 +96,14 @@ describe('the plans screen', () => {
 });
 
 describe('the plan cards', () => {
+  it('leave the first-screenful mark with the last card in view before any scroll, not after those beyond', async () => {
+    await openPlans(billingAccounts.marnelMonthly);
+    // Drawn with the part it sits in: a phone's row shows the first card whole and the edge of the second.
+    const drawnWith = screen.UNSAFE_getByType(FirstScreenfulMark).parent!;
+    expect(within(drawnWith).getByTestId('planCard1')).toBeTruthy();
+    expect(within(drawnWith).queryByTestId('planCard0')).toBeNull();
+  });
+
   it('give every card the tallest information and features blocks, and follow them when they shrink', async () => {
     await openPlans(billingAccounts.marnelMonthly);
     const layout = (testID: string, height: number) =>

@@ -16,6 +16,8 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
+import { planCardWidth } from '../widget/plan_row_layout';
+
 import { coverageBarsFilled, coverageText } from './plan_card_coverage';
 import { featureRuns } from './plan_card_features';
 import { isFreePlanCard, planCardPrice, type PlanPriceTerms } from './plan_card_price';
@@ -98,7 +100,7 @@ export function PlanCard(props: PlanCardProps) {
   const text = (size: number, weight: '400' | '600' | '700' = '400', color = colors.text) =>
     theme.textStyle({ fontSize: size, fontWeight: weight, color });
   return (
-    <View testID={`planCard${index}`} style={{ width: screen.width * (isTabletDevice ? 0.43 : 0.85) }}>
+    <View testID={`planCard${index}`} style={{ width: planCardWidth(screen.width) }}>
       <View style={{ height: r(16) }} />
       <View style={[styles.badge, { opacity: plan.tier === 3 ? 1 : 0 }]}>
         <Text style={text(10, '600', white)}>{'Most Popular'.toUpperCase()}</Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
 import { HomeProvider } from '@/presentation/screen/dashboard/provider/home_tab/home_provider';
@@ -11,9 +11,7 @@ import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
-import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
-import { r } from '@/resources/theme/screen_scale';
 
 import { PlanCard } from '../plan_card/plan_card';
 import {
@@ -24,6 +22,8 @@ import {
   planCardButtonText,
 } from '../plan_card/plan_card_action';
 import { onPlanCardButton } from '../plan_card/plan_card_actions';
+
+import { planRowGap, planRowInset, plansInView } from './plan_row_layout';
 
 /** The tallest block of each kind across the cards; the list redraws only when that height changes. */
 function useTallest(): [number, (index: number, height: number) => void] {
@@ -39,7 +39,8 @@ function useTallest(): [number, (index: number, height: number) => void] {
 /**
  * The plans side by side, the top tier first, each card's button saying what the plan means for
  * this user. Information and features blocks take the tallest card's heights, so the features and
- * buttons line up. The cards come one a frame, the first at once after the screen's own frame.
+ * buttons line up. The cards come one a frame, the first at once after the screen's own frame; the
+ * screen's first screenful is there once the cards in view before any scroll are.
  */
 export function PlanListWidget() {
   const context = useBuildContext();
@@ -50,6 +51,8 @@ export function PlanListWidget() {
   const accountMenu = useRead(AccountMenuProvider);
   const [infoHeight, measureInfo] = useTallest();
   const [featuresHeight, measureFeatures] = useTallest();
+  const window = useWindowDimensions();
+  const lastInView = Math.min(plansInView(window.width), planList?.length ?? 0) - 1;
   useEffect(() => {
     // The reasons the free plan's cancellation asks for.
     void accountMenu.fetchCategoryList(context);
@@ -116,13 +119,11 @@ export function PlanListWidget() {
               onInfoLayout={(height) => measureInfo(index, height)}
               onFeaturesLayout={(height) => measureFeatures(index, height)}
             />
+            {index === lastInView && <FirstScreenfulMark screen="the plans screen" />}
           </DrawnLater>
         );
       })}
-      {/* Queued after every card, so it comes once the cards in view (and the few beside them) are drawn. */}
-      <DrawnLater>
-        <FirstScreenfulMark screen="the plans screen" />
-      </DrawnLater>
+      {lastInView < 0 && <FirstScreenfulMark screen="the plans screen" />}
     </ScrollView>
   );
 }
@@ -130,5 +131,5 @@ export function PlanListWidget() {
 const styles = StyleSheet.create({
   // A scroll view grows to fill its column by default; this row is as tall as its cards.
   list: { flexGrow: 0 },
-  row: { gap: r(isTabletDevice ? 12 : 16), paddingHorizontal: r(16), alignItems: 'flex-start' },
+  row: { gap: planRowGap(), paddingHorizontal: planRowInset(), alignItems: 'flex-start' },
 });
