@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Features, UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
@@ -124,48 +124,6 @@ async function pushNamedThenOpen() {
   await act(async () => pushNamed('/ManageProfile'));
   await act(() => new Promise((done) => setTimeout(done, 20)));
 }
-
-describe("the first tab's data", () => {
-  const basicInfoPath = 'api/user/me?info=basic&format=json';
-  const basicInfoLoads = (stub: ReturnType<typeof answerByPath>) =>
-    stub.mock.calls.filter(([, , path]) => path === basicInfoPath).length;
-  /** Whether the tab is on screen; before the first render is done, nothing is. */
-  const tabDrawn = () => {
-    try {
-      return screen.queryByTestId('basicInfoTabScroll') !== null;
-    } catch {
-      return false;
-    }
-  };
-
-  it.each([
-    { name: 'no tab asked for', routeArgument: undefined },
-    { name: 'the first tab asked for', routeArgument: 0 },
-  ])('is asked for as the screen opens with $name, before the tab is drawn, and once', async ({ routeArgument }) => {
-    const stub = answerByPath({});
-    const answer = stub.getMockImplementation()!;
-    const tabDrawnWhenAsked: boolean[] = [];
-    stub.mockImplementation((...call) => {
-      if (call[2] === basicInfoPath) tabDrawnWhenAsked.push(tabDrawn());
-      return answer(...call);
-    });
-    context.read(LoginProvider).userData = usProfile();
-    await renderNavigatorAt('/ManageProfile', { '/ManageProfile': ManageProfileScreen }, routeArgument);
-    await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
-    expect(tabDrawnWhenAsked).toEqual([false]);
-  });
-
-  it('is asked for by the tab itself when the screen opens on another tab, and on each return to it', async () => {
-    const stub = answerByPath({});
-    await open(4);
-    expect(basicInfoLoads(stub)).toBe(0);
-    fireEvent.press(screen.getByText('Basic Info'));
-    await waitFor(() => expect(basicInfoLoads(stub)).toBe(1));
-    fireEvent.press(screen.getByText('Emails'));
-    fireEvent.press(screen.getByText('Basic Info'));
-    await waitFor(() => expect(basicInfoLoads(stub)).toBe(2));
-  });
-});
 
 describe('after the first frame', () => {
   it.each([

@@ -17,7 +17,6 @@ import { useRouteArguments } from '@/resources/routes/route_arguments';
 
 import { nextShownTabs, type ShownTabs } from './manage_profile_tab_controller';
 import { manageProfileTabs, primaryState } from './manage_profile_tabs';
-import { useFirstTabLoad } from './use_first_tab_load';
 import { useManageProfileLifecycle } from './use_manage_profile_lifecycle';
 
 /**
@@ -26,7 +25,7 @@ import { useManageProfileLifecycle } from './use_manage_profile_lifecycle';
  * can switch to another; each tab loads and saves its own data. The screen redraws when the profile
  * or the primary state changes, not on every address load, and the shown tab redraws with it only
  * when the profile changes: otherwise it draws from what it watches itself. The app bar comes first,
- * the tab bar a frame later and the tab a frame after that; the first tab's data is asked for at once.
+ * the tab bar a frame later and the tab a frame after that.
  */
 export function ManageProfileScreen() {
   const context = useBuildContext();
@@ -48,14 +47,13 @@ export function ManageProfileScreen() {
   useManageProfileLifecycle(context, routeArgument);
 
   const index = shown.controller.index;
-  const loadStarted = useFirstTabLoad(context, routeArgument, index);
   const title = shown.titles[index];
   const tabView = shown.views.get(title);
   const tabElement = useMemo(
-    () => (tabView ? createElement(tabView, { key: title, loadStarted }) : null),
+    () => (tabView ? createElement(tabView, { key: title }) : null),
     // The profile is a dependency so that the tab draws anew with each loaded profile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tabView, title, profile, loadStarted],
+    [tabView, title, profile],
   );
   const selectTab = (tab: number) => {
     removeKeyboardFocus(context);
