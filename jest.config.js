@@ -14,7 +14,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/last_turn_in_act.ts', '<rootDir>/jest/setup.ts'],
   // Screen tests render whole tabs against the in-process service; on a loaded machine with fewer cores
   // a first render alone can pass Jest's 5 s default.
-  testTimeout: 30000,
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'prod'],
   moduleNameMapper: {

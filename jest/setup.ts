@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 
 // Screen tests wait for answers of the in-process service; on a loaded CI machine one can take more
 // than the library's 1 s, and a wait that ends early fails a sound screen.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -300,7 +300,8 @@ describe('the stored ID', () => {
     fireEvent.press(await screen.findByText('Delete ID'));
     await act(async () => fireEvent.press(screen.getByTestId('customBottomSheetButton')));
     expect(await screen.findByText('Try again later.')).toBeTruthy();
-    expect(screen.getByTestId('storedIdPicture')).toBeTruthy();
+    // The stored ID is asked for again after any delete; its picture shows once that answer is in.
+    expect(await screen.findByTestId('storedIdPicture')).toBeTruthy();
   });
 
   it('is replaced only by a new upload: "Upload New ID" asks, then offers the sources over "Select File"', async () => {
