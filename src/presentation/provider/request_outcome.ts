@@ -2,8 +2,7 @@ import { HttpResponse, Status } from '@/data/service/network/http_response';
 import type { ResponseMap } from '@/data/service/network/response_map';
 import { fallbackErrorMessage, getApiErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
@@ -47,7 +46,7 @@ export async function requestOutcome<T>(
     if (overlay) dismissLoading();
   }
   if (failToast && outcome.status === Status.ERROR) {
-    showToastMessage(failToast, outcome.message ?? fallbackErrorMessage, ToastType.fail);
+    showFailToast(failToast, outcome.message);
   }
   return outcome;
 }

@@ -3,7 +3,7 @@ import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { FamilyMemberResponseModel } from '@/presentation/screen/manage_profile/domain/model/relatives/family_member_response_model';
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
-import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
@@ -46,7 +46,7 @@ export async function resendInvite(context: BuildContext, member: FamilyMemberRe
   await family.resendInvitationViewModel(context, { invite_id: member.inviteId });
   if (!context.mounted) return;
   if (family.resendInvitationResponse.status !== Status.COMPLETE) {
-    showToastMessage(context, family.resendInvitationResponse.message ?? fallbackErrorMessage, ToastType.fail);
+    showFailToast(context, family.resendInvitationResponse.message);
     return;
   }
   showToastMessage(context, 'Invite resent successfully.', ToastType.success);
@@ -69,6 +69,6 @@ export async function deleteInvite(context: BuildContext, member: FamilyMemberRe
     return;
   }
   if (context.mounted) {
-    showToastMessage(context, family.deleteInvitationResponse.message ?? fallbackErrorMessage, ToastType.fail);
+    showFailToast(context, family.deleteInvitationResponse.message);
   }
 }

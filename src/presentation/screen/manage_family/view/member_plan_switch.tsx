@@ -10,6 +10,7 @@ import { RelativesProvider } from '@/presentation/screen/manage_profile/provider
 import { PaymentDeclined3dsSheet } from '@/presentation/screen/subscription_plans/view/sheet/payment_declined_3ds_sheet';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
@@ -65,7 +66,7 @@ export async function switchMemberPlan(
     return true;
   }
   if (message === declinedPaymentMessage) void showCustomBottomSheet(membersContext, <PaymentDeclined3dsSheet />);
-  else showToastMessage(membersContext, message ?? fallbackErrorMessage, ToastType.fail);
+  else showFailToast(membersContext, message);
   return false;
 }
 

@@ -1,8 +1,6 @@
 import { Status } from '@/data/service/network/http_response';
 import type { SignUpRouteFlags } from '@/presentation/screen/login/provider/sign_in_ending';
-import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import type { BuildContext } from '@/resources/build_context';
 
 import { pushSignUpWithEmail } from '../view/push_sign_up_with_email';
@@ -24,7 +22,7 @@ export async function oauthSignupMethod(
   await provider.authSignUp(context, provider.countryCode, email, firstName, flags.isApple, flags.isGoogle, lastName);
   const outcome = provider.oauthSignupResponse;
   if (outcome.status !== Status.COMPLETE) {
-    showToastMessage(context, outcome.message ?? fallbackErrorMessage, ToastType.fail);
+    showFailToast(context, outcome.message);
     return;
   }
   provider.setCurrentPage(1);

@@ -2,10 +2,8 @@ import type { AccountMenuProvider } from '@/presentation/screen/account_menu/pro
 import { subscriptionCancelSuccessDialog } from '@/presentation/screen/account_menu/widget/cancellation/cancel_subscription/subscription_cancel_success_dialog';
 import { cancelSubscriptionFeedbackDialog } from '@/presentation/screen/account_menu/widget/login_and_security/delete/cancel_subscription_feedback_dialog';
 import type { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
-import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import type { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import type { BuildContext } from '@/resources/build_context';
 
 /**
@@ -24,7 +22,7 @@ export async function feedBackDialogFlow(
   feedbackController.clear();
   if (confirmed !== true) return;
   if (text !== '' && (await accountMenu.feedback(context, text)) !== true) {
-    showToastMessage(context, accountMenu.feedbackResponse.message ?? fallbackErrorMessage, ToastType.fail);
+    showFailToast(context, accountMenu.feedbackResponse.message);
     return;
   }
   await cancelSubscriptionPlanApi(context, accountMenu, login);

@@ -18,8 +18,7 @@ import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
 import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
 import { AppTextField } from '@/presentation/widget/text_field/app_text_field';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import { useBuildContext, type BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
@@ -44,7 +43,7 @@ function useReasons(context: BuildContext, close: () => void): CancellationsCate
     const frame = requestAnimationFrame(() => {
       const family = context.read(ManageFamilyProvider);
       const fail = (message: string | null) => {
-        showToastMessage(context, message ?? fallbackErrorMessage, ToastType.fail);
+        showFailToast(context, message);
         close();
       };
       family

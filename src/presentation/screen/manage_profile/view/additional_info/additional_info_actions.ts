@@ -4,10 +4,8 @@ import type { Company } from '@/presentation/screen/manage_profile/domain/model/
 import type { ProfileLinksBody } from '@/presentation/screen/manage_profile/domain/repository/additional_info/additional_info_repo';
 import type { AdditionalInfoProvider } from '@/presentation/screen/manage_profile/provider/additional_info/additional_info_provider';
 import type { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
-import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import type { BuildContext } from '@/resources/build_context';
 
 import { showOutcomeToast } from '../shell/profile_action';
@@ -51,7 +49,7 @@ export async function addCompany(context: BuildContext, provider: AdditionalInfo
   if (!showOutcomeToast(context, provider.addCompanyStatus, 'Company added successfully.')) return;
   await provider.getAllCompaniesResponse(context, { isLoadingShow: false });
   const reload = provider.companiesStatus;
-  if (reload.status === Status.ERROR) showToastMessage(context, reload.message ?? fallbackErrorMessage, ToastType.fail);
+  if (reload.status === Status.ERROR) showFailToast(context, reload.message);
 }
 
 export enum CompanyAction {

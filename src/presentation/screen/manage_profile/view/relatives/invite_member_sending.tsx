@@ -10,8 +10,7 @@ import type { RelativesProvider } from '@/presentation/screen/manage_profile/pro
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { DeepLinking } from '@/presentation/widget/deep_linking/deep_linking';
-import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
-import { ToastType } from '@/presentation/widget/toast/toast_type';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
 
@@ -21,7 +20,7 @@ import { InviteSentSuccessSheet } from './sheets/invite_sent_success_sheet';
 const addCardPath = '/account?addcard=true';
 
 function failAndClose(context: BuildContext, closeSheet: () => void, message: string | null): void {
-  showToastMessage(context, message ?? fallbackErrorMessage, ToastType.fail);
+  showFailToast(context, message);
   closeSheet();
 }
 

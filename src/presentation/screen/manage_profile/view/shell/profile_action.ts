@@ -2,6 +2,7 @@ import type { HttpResponse } from '@/data/service/network/http_response';
 import { Status } from '@/data/service/network/http_response';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { dismissLoading } from '@/presentation/widget/loading_overlay';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import type { BuildContext } from '@/resources/build_context';
@@ -20,7 +21,7 @@ export function showOutcomeToast(context: BuildContext, outcome: HttpResponse<un
 
 /** The fail toast with a failed request's text. */
 export function showFailureToast(context: BuildContext, outcome: HttpResponse<unknown>): void {
-  showToastMessage(context, outcome.message ?? fallbackErrorMessage, ToastType.fail);
+  showFailToast(context, outcome.message);
 }
 
 /** Runs a profile change the user asked for; should anything throw, the overlay closes and a toast says so. */

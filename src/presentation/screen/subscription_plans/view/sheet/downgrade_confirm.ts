@@ -9,6 +9,7 @@ import {
 } from '@/presentation/screen/subscription_plans/domain/model/subscribe_request';
 import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
@@ -88,7 +89,7 @@ export async function confirmDowngrade(sheet: BuildContext, close: () => void, n
     await family.setBillingPeriodApi(sheet, { billing_term: billingTerm });
     if (!sheet.mounted) return;
     if (family.setBillingPeriodResponse.status !== Status.COMPLETE) {
-      showToastMessage(sheet, family.setBillingPeriodResponse.message ?? fallbackErrorMessage, ToastType.fail);
+      showFailToast(sheet, family.setBillingPeriodResponse.message);
       return;
     }
     return switchFamilySeat(sheet, close, target.uuid, { withStore: false });

@@ -24,6 +24,7 @@ import { AppCancelButton } from '@/presentation/widget/button/app_cancel_button'
 import { fallbackErrorMessage } from '@/presentation/widget/comm/api_error_message';
 import { commonWarningContainer } from '@/presentation/widget/comm/banners';
 import { useCloseTopRoute } from '@/presentation/widget/overlay/close_top_route';
+import { showFailToast } from '@/presentation/widget/toast/show_fail_toast';
 import { showToastMessage } from '@/presentation/widget/toast/show_toast_message';
 import { ToastType } from '@/presentation/widget/toast/toast_type';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
@@ -75,7 +76,7 @@ async function subscribeYearly(context: BuildContext, close: () => void): Promis
   } else if (outcome.status === Status.ERROR && outcome.message === paymentDeclinedMessage) {
     void showCustomBottomSheet(screen, <PaymentDeclined3dsSheet />);
   } else if (outcome.status === Status.ERROR) {
-    showToastMessage(screen, outcome.message ?? fallbackErrorMessage, ToastType.fail);
+    showFailToast(screen, outcome.message);
   }
 }
 
