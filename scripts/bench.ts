@@ -18,7 +18,8 @@
  * lowest and highest round, and the median is held against its target.
  *
  * Options: --rounds N (rounds of each browser figure, default 3), --loads N (page loads of each app
- * in a start-up round, default 5), --rebuild (export both apps again).
+ * in a start-up round, default 5), --rebuild (export both apps again), --only PART[,PART] (measure
+ * only some of in-app, scripts, startup, sign-in, screens; the targets of the others are not held).
  * Exits with 1 when a target is missed or a figure cannot be taken.
  */
 import { readFileSync } from 'node:fs';
@@ -52,6 +53,17 @@ const option = (name: string, fallback: number) => {
 const rounds = option('--rounds', 3);
 const loads = option('--loads', 5);
 const rebuild = args.includes('--rebuild');
+const parts = ['in-app', 'scripts', 'startup', 'sign-in', 'screens'] as const;
+type Part = (typeof parts)[number];
+const only = (() => {
+  const at = args.indexOf('--only');
+  if (at < 0) return new Set<Part>(parts);
+  const named = (args[at + 1] ?? '').split(',');
+  const unknown = named.filter((name) => !(parts as readonly string[]).includes(name));
+  if (unknown.length > 0 || named.length === 0) throw new Error(`--only takes some of ${parts.join(', ')}`);
+  return new Set(named as Part[]);
+})();
+const measures = (part: Part) => only.has(part);
 
 const targets = new Targets();
 const check = (label: string, value: number, limit: number, unit = '') =>
@@ -250,13 +262,15 @@ function reportScreens(results: ScreensRound[]): void {
 async function measureInBrowser(): Promise<void> {
   const bench: BenchBrowser = await openBrowser(appDist, blankDist);
   try {
-    const startup = await inRounds('Opening both apps', () => measureStartupRound(bench, loads));
-    const signIn = await inRounds('Signing in', () => measureSignInRound(bench));
-    console.log('Opening the screens ...');
-    const screens = await measureScreens(bench, rounds);
-    reportStartup(startup);
-    reportSignIn(signIn);
-    reportScreens(screens);
+    const startup = measures('startup')
+      ? await inRounds('Opening both apps', () => measureStartupRound(bench, loads))
+      : null;
+    const signIn = measures('sign-in') ? await inRounds('Signing in', () => measureSignInRound(bench)) : null;
+    if (measures('screens')) console.log('Opening the screens ...');
+    const screens = measures('screens') ? await measureScreens(bench, rounds) : null;
+    if (startup) reportStartup(startup);
+    if (signIn) reportSignIn(signIn);
+    if (screens) reportScreens(screens);
   } finally {
     await bench.close();
   }
@@ -311,11 +325,13 @@ const machineLoad = () =>
 async function main(): Promise<void> {
   console.log(`Machine load (1, 5, 15 min): ${machineLoad()}`);
   exportBoth(rebuild);
-  const inApp = measureInApp();
-  reportListModel(inApp.listModel);
-  reportRestClient(inApp);
-  reportStartupScripts();
-  await measureInBrowser();
+  if (measures('in-app')) {
+    const inApp = measureInApp();
+    reportListModel(inApp.listModel);
+    reportRestClient(inApp);
+  }
+  if (measures('scripts')) reportStartupScripts();
+  if (measures('startup') || measures('sign-in') || measures('screens')) await measureInBrowser();
   targets.print();
   console.log(`\nMachine load at the end (1, 5, 15 min): ${machineLoad()}`);
   if (targets.missed) process.exitCode = 1;
