@@ -42,6 +42,11 @@ export function AppScaffold({
   const theme = useAppTheme();
   const connectivity = useWatch(CheckInterNet);
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  // A bar measured at nothing is hidden with its page under another one: it keeps its room, so the
+  // page does not redraw while it is out of sight, and again when it shows.
+  const keepBottomBarHeight = (height: number) => {
+    if (height > 0) setBottomBarHeight(height);
+  };
   const offline = connectivity.connectionStatus[0] === ConnectivityResult.none;
   const statusBar = <StatusBar style={theme.isDarkMode ? 'light' : 'dark'} />;
   if (showConnectionLost && offline) {
@@ -67,7 +72,7 @@ export function AppScaffold({
         </BottomBarHeightContext.Provider>
       </View>
       {bottomNavigationBar ? (
-        <View onLayout={(event) => setBottomBarHeight(event.nativeEvent.layout.height)}>{bottomNavigationBar}</View>
+        <View onLayout={(event) => keepBottomBarHeight(event.nativeEvent.layout.height)}>{bottomNavigationBar}</View>
       ) : null}
       {floatingActionButton ? (
         <View style={[styles.floating, floatingPlacement[floatingActionButtonLocation]]}>{floatingActionButton}</View>
