@@ -1,18 +1,21 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
-import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { billingAccounts } from '@local-service/billing/billing_seed';
 import { captureAppState } from '@test/dashboard_tab_test_bed';
 import { buttonTexts, plansPage, withPlansScreenTestBed } from '@test/plans_screen_test_bed';
 import { answerOnePath } from '@test/profile_tab_test_bed';
+import { rendersSinceLastLook } from '@test/render_counter';
 import { flowSettled, press } from '@test/subscription_flow_test_bed';
 
 import { SubscriptionPlansProvider } from '../provider/subscription_plans_provider';
 
 jest.mock('@/resources/routes/navigation');
+jest.mock('./plan_card/plan_card', () =>
+  jest.requireActual('@test/render_counter').countingRenders(jest.requireActual('./plan_card/plan_card')),
+);
 
 const bed = withPlansScreenTestBed();
 const openPlans = bed.openPlans;
@@ -96,16 +99,9 @@ describe('the plans screen', () => {
 });
 
 describe('the plan cards', () => {
-  it('leave the first-screenful mark with the last card in view before any scroll, not after those beyond', async () => {
+  it('give every card the tallest information and features blocks, and follow them when they shrink, redrawing only the blocks', async () => {
     await openPlans(billingAccounts.marnelMonthly);
-    // Drawn with the part it sits in: a phone's row shows the first card whole and the edge of the second.
-    const drawnWith = screen.UNSAFE_getByType(FirstScreenfulMark).parent!;
-    expect(within(drawnWith).getByTestId('planCard1')).toBeTruthy();
-    expect(within(drawnWith).queryByTestId('planCard0')).toBeNull();
-  });
-
-  it('give every card the tallest information and features blocks, and follow them when they shrink', async () => {
-    await openPlans(billingAccounts.marnelMonthly);
+    rendersSinceLastLook();
     const layout = (testID: string, height: number) =>
       act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } }));
     const minHeights = (block: string) =>
@@ -116,6 +112,7 @@ describe('the plan cards', () => {
     expect(minHeights('planInfo')).toEqual([150, 150, 150, 150]);
     await layout('planFeatures1Content', 90);
     expect(minHeights('planFeatures')).toEqual([90, 90, 90, 90]);
+    expect(rendersSinceLastLook()).toEqual({});
   });
 });
 

@@ -5,7 +5,7 @@ import { LoginProvider } from '@/presentation/screen/login/provider/login_provid
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { AppScaffold } from '@/presentation/widget/app_scaffold';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
-import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { useChatSafeColumn } from '@/presentation/widget/support_chat/chat_safe_column';
 import { ErrorTextWidget } from '@/presentation/widget/text_field/error_text_widget';
 import { TitleAppBar } from '@/presentation/widget/title_app_bar';
@@ -89,8 +89,19 @@ function PlansSection() {
 }
 
 /**
+ * After the FAQ, the last part a phone shows before a scroll: the first screenful is whole once the
+ * plans, or why they are not there, are drawn.
+ */
+function PlansScreenfulMark() {
+  const status = useWatchValue(RelativesProvider, (relatives) => relatives.plansResponse.status);
+  if (status !== Status.COMPLETE && status !== Status.ERROR) return null;
+  return <FirstScreenfulMark screen="the plans screen" />;
+}
+
+/**
  * Compares the plans on offer and changes, resumes or restores the subscription. Each part redraws
- * for what it shows, not for every load of the screen; the FAQ under the plans comes a frame later.
+ * for what it shows, not for every load of the screen. The first frame draws what a phone shows
+ * before any scroll, the FAQ under the plans included; only the cards beyond the row's edge come later.
  */
 export function SubscriptionPlansScreen() {
   const context = useBuildContext();
@@ -104,11 +115,10 @@ export function SubscriptionPlansScreen() {
           <TitleAppBar title="Subscription Plans" />
           <PlanHeader context={context} />
           <PlansSection />
-          <DrawnLater>
-            <View style={[styles.content, { paddingTop: r(24), paddingBottom: r(6) }]}>
-              <QuestionsSeasonWidget />
-            </View>
-          </DrawnLater>
+          <View style={[styles.content, { paddingTop: r(24), paddingBottom: r(6) }]}>
+            <QuestionsSeasonWidget />
+          </View>
+          <PlansScreenfulMark />
         </ScrollView>
       }
     />

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } f
 import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
+import { useListenable } from '@/presentation/widget/use_listenable';
 import type { BuildContext } from '@/resources/build_context';
 import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
 import {
@@ -21,6 +22,7 @@ import { planCardWidth } from '../widget/plan_row_layout';
 import { coverageBarsFilled, coverageText } from './plan_card_coverage';
 import { featureRuns } from './plan_card_features';
 import { isFreePlanCard, planCardPrice, type PlanPriceTerms } from './plan_card_price';
+import type { TallestBlock } from './tallest_block';
 
 const white = argb(0xffffffff);
 const accentBlue = argb(0xff2c67e8);
@@ -36,10 +38,8 @@ export interface PlanCardProps {
   buttonText: string;
   onButton: () => void;
   /** The tallest information and features blocks of the row, so cards line up. */
-  minInfoHeight: number;
-  minFeaturesHeight: number;
-  onInfoLayout: (height: number) => void;
-  onFeaturesLayout: (height: number) => void;
+  infoBlock: TallestBlock;
+  featuresBlock: TallestBlock;
 }
 
 interface CardColors {
@@ -61,23 +61,24 @@ function cardColors(context: BuildContext, name: string, isCurrent: boolean, pri
   return { fill: 'transparent', text: primaryText, accent: strong, buttonFill: strong, buttonText: white };
 }
 
-/** Measures the natural height of a block that a minimum height may stretch. */
+/** A block as tall as the row's tallest of its kind, which it tells its own natural height. */
 function Measured({
-  minHeight,
-  onHeight,
+  block,
+  index,
   testID,
   children,
 }: {
-  minHeight: number;
-  onHeight: (h: number) => void;
+  block: TallestBlock;
+  index: number;
   testID: string;
   children: ReactNode;
 }) {
+  const { height } = useListenable(block);
   return (
-    <View testID={testID} style={{ minHeight }}>
+    <View testID={testID} style={{ minHeight: height }}>
       <View
         testID={`${testID}Content`}
-        onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
+        onLayout={(event: LayoutChangeEvent) => block.report(index, event.nativeEvent.layout.height)}
       >
         {children}
       </View>
@@ -112,7 +113,7 @@ export function PlanCard(props: PlanCardProps) {
           !free && styles.shadow,
         ]}
       >
-        <Measured testID={`planInfo${index}`} minHeight={props.minInfoHeight} onHeight={props.onInfoLayout}>
+        <Measured testID={`planInfo${index}`} block={props.infoBlock} index={index}>
           <View style={styles.header}>
             <AppSvgImage icon={isCurrent ? planIcon(name) : darkPlanIcon(name)} width={r(24)} height={r(24)} />
             <Text style={[text(16, '700'), styles.flex]}>{name.toUpperCase()}</Text>
@@ -167,7 +168,7 @@ export function PlanCard(props: PlanCardProps) {
           </View>
         </Measured>
         <View style={{ height: isTabletDevice ? 10 : 20 }} />
-        <Measured testID={`planFeatures${index}`} minHeight={props.minFeaturesHeight} onHeight={props.onFeaturesLayout}>
+        <Measured testID={`planFeatures${index}`} block={props.featuresBlock} index={index}>
           {(plan.features ?? []).map((feature, row) => (
             <View key={row} style={styles.feature}>
               <AppSvgImage icon="assets/svg/check_icon.svg" width={r(14)} height={r(14)} color={colors.accent} />

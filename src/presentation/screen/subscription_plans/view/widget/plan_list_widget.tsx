@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
@@ -7,7 +7,6 @@ import { LoginProvider } from '@/presentation/screen/login/provider/login_provid
 import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { DrawnLater } from '@/presentation/widget/drawn_later';
-import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
@@ -22,25 +21,16 @@ import {
   planCardButtonText,
 } from '../plan_card/plan_card_action';
 import { onPlanCardButton } from '../plan_card/plan_card_actions';
+import { TallestBlock } from '../plan_card/tallest_block';
 
 import { planRowGap, planRowInset, plansInView } from './plan_row_layout';
-
-/** The tallest block of each kind across the cards; the list redraws only when that height changes. */
-function useTallest(): [number, (index: number, height: number) => void] {
-  const heights = useRef<Record<number, number>>({});
-  const [tallest, setTallest] = useState(0);
-  const measure = useCallback((index: number, height: number) => {
-    heights.current[index] = height;
-    setTallest(Math.max(0, ...Object.values(heights.current)));
-  }, []);
-  return [tallest, measure];
-}
 
 /**
  * The plans side by side, the top tier first, each card's button saying what the plan means for
  * this user. Information and features blocks take the tallest card's heights, so the features and
- * buttons line up. The cards come one a frame, the first at once after the screen's own frame; the
- * screen's first screenful is there once the cards in view before any scroll are.
+ * buttons line up; a new tallest height redraws those blocks only. The cards in view before any
+ * scroll are drawn with the list, in the screen's first frame; those beyond the screen's edge come
+ * one a frame after it.
  */
 export function PlanListWidget() {
   const context = useBuildContext();
@@ -49,13 +39,15 @@ export function PlanListWidget() {
   const userData = useWatchValue(LoginProvider, (login) => login.userData);
   const home = useRead(HomeProvider);
   const accountMenu = useRead(AccountMenuProvider);
-  const [infoHeight, measureInfo] = useTallest();
-  const [featuresHeight, measureFeatures] = useTallest();
+  const [infoBlock] = useState(() => new TallestBlock());
+  const [featuresBlock] = useState(() => new TallestBlock());
   const window = useWindowDimensions();
   const lastInView = Math.min(plansInView(window.width), planList?.length ?? 0) - 1;
   useEffect(() => {
-    // The reasons the free plan's cancellation asks for.
-    void accountMenu.fetchCategoryList(context);
+    // The reasons the free plan's cancellation asks for, asked at the list's first frame as the
+    // screen's other loads are, so that drawing the cards does not wait for the request.
+    const frame = requestAnimationFrame(() => void accountMenu.fetchCategoryList(context));
+    return () => cancelAnimationFrame(frame);
   }, [accountMenu, context]);
 
   const reversedPlans = useMemo(() => [...(planList ?? [])].reverse(), [planList]);
@@ -92,38 +84,35 @@ export function PlanListWidget() {
         const buttonText = planCardButtonText(textInput);
         const { currentPlan } = planCardActionText(textInput);
         const cardName = plan.name ?? 'Tavio';
-        return (
-          <DrawnLater key={plan.uuid ?? `${cardName}-${index}`}>
-            <PlanCard
-              context={context}
-              plan={plan}
-              index={index}
-              isCurrent={isCurrentPlanCard(plan.name, listed)}
-              terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
-              widecastCount={home.chartData.widecast}
-              buttonText={buttonText}
-              onButton={() =>
-                void onPlanCardButton(context, buttonText, {
-                  cardName,
-                  cardTier: plan.tier,
-                  yearlyChosen,
-                  userTerm,
-                  shownTerm: yearlyChosen ? 'Yearly' : userTerm,
-                  activePlan,
-                  pausedForList,
-                  currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
-                })
-              }
-              minInfoHeight={infoHeight}
-              minFeaturesHeight={featuresHeight}
-              onInfoLayout={(height) => measureInfo(index, height)}
-              onFeaturesLayout={(height) => measureFeatures(index, height)}
-            />
-            {index === lastInView && <FirstScreenfulMark screen="the plans screen" />}
-          </DrawnLater>
+        const key = plan.uuid ?? `${cardName}-${index}`;
+        const card = (
+          <PlanCard
+            key={key}
+            context={context}
+            plan={plan}
+            index={index}
+            isCurrent={isCurrentPlanCard(plan.name, listed)}
+            terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
+            widecastCount={home.chartData.widecast}
+            buttonText={buttonText}
+            onButton={() =>
+              void onPlanCardButton(context, buttonText, {
+                cardName,
+                cardTier: plan.tier,
+                yearlyChosen,
+                userTerm,
+                shownTerm: yearlyChosen ? 'Yearly' : userTerm,
+                activePlan,
+                pausedForList,
+                currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
+              })
+            }
+            infoBlock={infoBlock}
+            featuresBlock={featuresBlock}
+          />
         );
+        return index <= lastInView ? card : <DrawnLater key={key}>{card}</DrawnLater>;
       })}
-      {lastInView < 0 && <FirstScreenfulMark screen="the plans screen" />}
     </ScrollView>
   );
 }
