@@ -16,13 +16,14 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 
+import type { ProfileTabProps } from '../shell/manage_profile_tabs';
 import { ProfileTabScroll } from '../shell/profile_tab_scroll';
 
 import { BasicInfoForm } from './basic_info_form';
 import { SelectGenderWidget } from './select_gender_widget';
 
-/** The basic info and, with it, the gender and the other names; each opening loads them afresh. */
-function loadInitialData(context: BuildContext): void {
+/** The basic info and, with it, the gender and the other names; each opening of the tab loads them afresh. */
+export function loadInitialData(context: BuildContext): void {
   try {
     void context.read(BasicInfoProvider).getUserInformation(context);
     void context.read(EmailProvider).getUserAdditionalInformation(context);
@@ -41,13 +42,15 @@ function UserBasicDataForm() {
 
 /**
  * "Basic Info": the legal name, the middle name and birth date with one save, the gender, the other
- * names. What lies below the form is drawn just after it.
+ * names. What lies below the form is drawn just after it. The tab loads its data as it opens, unless
+ * the screen has already asked for it (`loadStarted`).
  */
-export function BasicInfoTab() {
+export function BasicInfoTab({ loadStarted = false }: ProfileTabProps) {
   const theme = useAppTheme();
   const context = useBuildContext();
-  // The tab is itself drawn a few frames after the screen, so its loads start at once.
-  useEffect(() => loadInitialData(context), [context]);
+  useEffect(() => {
+    if (!loadStarted) loadInitialData(context);
+  }, [context, loadStarted]);
   return (
     <ProfileTabScroll testID="basicInfoTabScroll">
       {AddSpace.sizedBoxHeight(20)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Features, UserProfileData } from '@/domain/model/user_profile_data';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
@@ -11,7 +11,8 @@ import { DeviceUtils } from '@/resources/device/device_utils';
 import { pop, pushNamed } from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
 import { closeOverlays } from '@test/dashboard_tab_test_bed';
-import { answerByPath } from '@test/rest_client_stub';
+import { holdFrames } from '@test/held_frames';
+import { answerByPath, type RestClientStub } from '@test/rest_client_stub';
 import { renderNavigatorAt } from '@test/sign_in_navigator_test_bed';
 
 import { ManageProfileScreen } from './manage_profile_screen';
@@ -124,6 +125,50 @@ async function pushNamedThenOpen() {
   await act(async () => pushNamed('/ManageProfile'));
   await act(() => new Promise((done) => setTimeout(done, 20)));
 }
+
+describe("the first tab's data", () => {
+  const loadsOf = (stub: RestClientStub, part: string) =>
+    stub.mock.calls.filter(([, , path]) => path === `api/user/me?info=${part}&format=json`).length;
+  const firstTabLoads = (stub: RestClientStub) => ({
+    basic: loadsOf(stub, 'basic'),
+    additional: loadsOf(stub, 'additional'),
+  });
+
+  it.each([
+    { name: 'no argument', routeArgument: undefined },
+    { name: 'the first tab asked for', routeArgument: 0 },
+    { name: 'an index past the tabs', routeArgument: 9 },
+    { name: 'a text argument', routeArgument: '4' },
+  ])('is asked for once as the screen opens with $name, before the tab is drawn', async ({ routeArgument }) => {
+    const frames = holdFrames();
+    const stub = answerByPath({});
+    context.read(LoginProvider).userData = usProfile();
+    await renderNavigatorAt('/ManageProfile', { '/ManageProfile': ManageProfileScreen }, routeArgument);
+    expect(screen.queryByTestId('basicInfoTabScroll')).toBeNull();
+    expect(firstTabLoads(stub)).toEqual({ basic: 1, additional: 1 });
+    frames.paintAll();
+    await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
+    expect(firstTabLoads(stub)).toEqual({ basic: 1, additional: 1 });
+  });
+
+  it('is asked for by the tab itself when the screen opens on another tab, and on each return to it', async () => {
+    // Drawn frame by frame, as in a browser: the argument's tab is selected before any tab is drawn.
+    const frames = holdFrames();
+    const stub = answerByPath({});
+    context.read(LoginProvider).userData = usProfile();
+    await renderNavigatorAt('/ManageProfile', { '/ManageProfile': ManageProfileScreen }, 4);
+    await waitFor(() => expect(context.read(CountdownProvider).tabController?.index).toBe(4));
+    frames.paintAll();
+    expect(screen.getByTestId('scrollView')).toBeTruthy();
+    expect(loadsOf(stub, 'basic')).toBe(0);
+    fireEvent.press(screen.getByText('Basic Info'));
+    expect(loadsOf(stub, 'basic')).toBe(1);
+    fireEvent.press(screen.getByText('Emails'));
+    fireEvent.press(screen.getByText('Basic Info'));
+    expect(loadsOf(stub, 'basic')).toBe(2);
+    await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
+  });
+});
 
 describe('after the first frame', () => {
   it.each([

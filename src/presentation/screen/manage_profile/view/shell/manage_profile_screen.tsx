@@ -15,8 +15,9 @@ import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatch, useWatchValue } from '@/resources/provider/provider_hooks';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
 
-import { nextShownTabs, type ShownTabs } from './manage_profile_tab_controller';
+import { nextShownTabs, opensOnFirstTab, type ShownTabs } from './manage_profile_tab_controller';
 import { manageProfileTabs, primaryState } from './manage_profile_tabs';
+import { useFirstTabLoad } from './use_first_tab_load';
 import { useManageProfileLifecycle } from './use_manage_profile_lifecycle';
 
 /**
@@ -25,7 +26,7 @@ import { useManageProfileLifecycle } from './use_manage_profile_lifecycle';
  * can switch to another; each tab loads and saves its own data. The screen redraws when the profile
  * or the primary state changes, not on every address load, and the shown tab redraws with it only
  * when the profile changes: otherwise it draws from what it watches itself. The app bar comes first,
- * the tab bar a frame later and the tab a frame after that.
+ * the tab bar a frame later and the tab a frame after that; the first tab's data is asked for at once.
  */
 export function ManageProfileScreen() {
   const context = useBuildContext();
@@ -47,13 +48,14 @@ export function ManageProfileScreen() {
   useManageProfileLifecycle(context, routeArgument);
 
   const index = shown.controller.index;
+  const loadStarted = useFirstTabLoad(context, opensOnFirstTab(routeArgument, shown.titles.length), index);
   const title = shown.titles[index];
   const tabView = shown.views.get(title);
   const tabElement = useMemo(
-    () => (tabView ? createElement(tabView, { key: title }) : null),
+    () => (tabView ? createElement(tabView, { key: title, loadStarted }) : null),
     // The profile is a dependency so that the tab draws anew with each loaded profile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tabView, title, profile],
+    [tabView, title, profile, loadStarted],
   );
   const selectTab = (tab: number) => {
     removeKeyboardFocus(context);

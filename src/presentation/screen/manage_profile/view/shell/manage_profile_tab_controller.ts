@@ -38,3 +38,16 @@ export function nextShownTabs(shown: ShownTabs | null, views: ManageProfileTabs)
   const index = remembered < titles.length ? remembered : titles.length - 1;
   return { titles, views, controller: new ManageProfileTabController(titles.length, index) };
 }
+
+/**
+ * Whether the screen stays on its first tab once the route argument has been applied after the first
+ * frame: only a whole number inside the tab set, other than 0, selects another tab.
+ */
+export function opensOnFirstTab(routeArgument: unknown, tabCount: number): boolean {
+  return !(
+    typeof routeArgument === 'number' &&
+    Number.isInteger(routeArgument) &&
+    routeArgument > 0 &&
+    routeArgument < tabCount
+  );
+}

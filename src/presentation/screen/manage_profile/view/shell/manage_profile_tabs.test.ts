@@ -1,7 +1,7 @@
 import { Features, UserProfileData } from '@/domain/model/user_profile_data';
 import { TextEditingController } from '@/presentation/widget/text_field/text_editing_controller';
 
-import { nextShownTabs } from './manage_profile_tab_controller';
+import { nextShownTabs, opensOnFirstTab } from './manage_profile_tab_controller';
 import { manageProfileTabs } from './manage_profile_tabs';
 
 const firstSix = ['Basic Info', 'Emails', 'Phones', 'Addresses', "Addt'l Info", 'Relatives'];
@@ -84,5 +84,20 @@ describe('nextShownTabs', () => {
     const next = nextShownTabs(shown, tabs(to));
     expect(next.controller).not.toBe(shown.controller);
     expect(next.controller).toMatchObject({ index, length: to });
+  });
+});
+
+describe('opensOnFirstTab', () => {
+  it.each([
+    { name: 'no argument', routeArgument: undefined, first: true },
+    { name: 'the first tab', routeArgument: 0, first: true },
+    { name: 'another tab', routeArgument: 4, first: false },
+    { name: 'the last tab', routeArgument: 8, first: false },
+    { name: 'an index past the tabs', routeArgument: 9, first: true },
+    { name: 'a negative index', routeArgument: -1, first: true },
+    { name: 'a fraction', routeArgument: 4.5, first: true },
+    { name: 'a text', routeArgument: '4', first: true },
+  ])('with $name among nine tabs: $first', ({ routeArgument, first }) => {
+    expect(opensOnFirstTab(routeArgument, 9)).toBe(first);
   });
 });

@@ -13,8 +13,14 @@ import { PowerOfAttorneyTab } from '../power_of_attorney/power_of_attorney_tab';
 import { RelativesTab } from '../relatives/relatives_tab';
 import { SafetyProgramScreen } from '../safety_program/safety_program_screen';
 
+/** What the screen tells a tab view. */
+export interface ProfileTabProps {
+  /** The screen has already asked for the tab's data for this opening, so the tab does not ask again. */
+  loadStarted?: boolean;
+}
+
 /** The tab titles and views of the profile screen, in their order. */
-export type ManageProfileTabs = ReadonlyMap<string, ComponentType>;
+export type ManageProfileTabs = ReadonlyMap<string, ComponentType<ProfileTabProps>>;
 
 /** The primary address's state: its code when one is set, else the state field's text as it stands. */
 export function primaryState(address: Pick<AddressProvider, 'currentStateCode' | 'currentStateController'>): string {
@@ -37,7 +43,7 @@ export function manageProfileTabs(
   const agentCountry = profile.aaCountrySupported === true;
   const state = primaryState(address).toLowerCase();
   const inQuebec = country === 'CA' && (state === 'qc' || state === 'quebec');
-  const tabs = new Map<string, ComponentType>([
+  const tabs = new Map<string, ComponentType<ProfileTabProps>>([
     ['Basic Info', BasicInfoTab],
     ['Emails', EmailTab],
     ['Phones', PhoneTab],
