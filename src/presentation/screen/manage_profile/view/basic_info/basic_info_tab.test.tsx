@@ -7,6 +7,7 @@ import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import { OverlayHost } from '@/presentation/widget/overlay/overlay_host';
 import type { BuildContext } from '@/resources/build_context';
 import { profileAccounts } from '@local-service/profile_seed';
+import { holdFrames } from '@test/held_frames';
 import { withProfileTabTestBed } from '@test/profile_tab_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
@@ -109,6 +110,28 @@ describe('the basic info form', () => {
     expect(await screen.findAllByText('Oops something went wrong')).not.toHaveLength(0);
     expect(screen.queryByTestId('basicInfoForm')).toBeNull();
     expect(screen.queryByTestId('Gender0')).toBeNull();
+  });
+});
+
+describe('below the form', () => {
+  it.each([
+    { name: 'while the basic info loads', basicInfo: 'held', loadingPlaceholders: 3 },
+    { name: 'once it is in', basicInfo: 'answered', loadingPlaceholders: 0 },
+  ])('shows the gender and the other names waiting for their frame as loading only $name', async (row) => {
+    await bed.signIn(profileAccounts.manageProfile);
+    if (row.basicInfo === 'held')
+      jest.spyOn(UserBasicInfoRepo, 'userBasicInfoRepo').mockReturnValue(new Promise(() => {}));
+    const frames = holdFrames();
+    renderThemed(<BasicInfoTab />);
+    await waitFor(() => expect(context.read(EmailProvider).additionalInfo?.names).toHaveLength(1));
+    if (row.basicInfo === 'answered') await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
+    while (!screen.queryByTestId('otherNamesSection') && frames.waiting > 0) frames.paintFrame();
+    expect(screen.getByTestId('selectGender')).toBeTruthy();
+    expect(screen.queryAllByTestId('userBasicInfoLoading')).toHaveLength(row.loadingPlaceholders);
+    expect(screen.queryByTestId('Gender0')).toBeNull();
+    expect(screen.queryByTestId('otherNamesList')).toBeNull();
+    // The placeholders' shimmer runs as long as they show.
+    screen.unmount();
   });
 });
 

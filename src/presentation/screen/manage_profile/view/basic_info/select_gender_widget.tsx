@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
 import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
-import { userBasicInfoLoadingWidget } from '@/presentation/screen/manage_profile/widget/shell/user_basic_info_loading_widget';
+import {
+  userBasicInfoLoadingWidget,
+  userBasicInfoPendingRows,
+} from '@/presentation/screen/manage_profile/widget/shell/user_basic_info_loading_widget';
 import { DrawnLater } from '@/presentation/widget/drawn_later';
 import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
@@ -29,7 +32,7 @@ export function SelectGenderWidget() {
   const content =
     status === Status.COMPLETE ? (
       // The boxes come a frame after the load, so that the form above them is drawn first.
-      <DrawnLater placeholder={userBasicInfoLoadingWidget({ itemCount: 1 })}>
+      <DrawnLater placeholder={userBasicInfoPendingRows({ itemCount: 1 })}>
         <View style={styles.row}>
           {provider.genderList.map((label, index) => {
             const chosen = index === provider.selectedGender;

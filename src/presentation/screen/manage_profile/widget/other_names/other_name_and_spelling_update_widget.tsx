@@ -19,7 +19,7 @@ import { useRead, useWatch } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { r } from '@/resources/theme/screen_scale';
 
-import { userBasicInfoLoadingWidget } from '../shell/user_basic_info_loading_widget';
+import { userBasicInfoLoadingWidget, userBasicInfoPendingRows } from '../shell/user_basic_info_loading_widget';
 
 import { AddNameSheet } from './add_name_sheet';
 import { addNameOrContactSupport } from './other_name_actions';
@@ -45,7 +45,7 @@ function UserAlterNameList({ provider }: { provider: BasicInfoProvider }) {
   const dividerColor = argb(theme.isDarkMode ? 0xff1a263c : 0xffeff4ff);
   // The rows come a frame after the load, so that the form above them is drawn first.
   return (
-    <DrawnLater placeholder={userBasicInfoLoadingWidget()}>
+    <DrawnLater placeholder={userBasicInfoPendingRows()}>
       <View testID="otherNamesList">
         {names.map((name, index) => (
           <Fragment key={`${name.uuid ?? ''}-${index}`}>
