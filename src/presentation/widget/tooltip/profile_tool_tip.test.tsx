@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
@@ -64,6 +64,23 @@ describe('toolTip', () => {
     tap();
     expect(screen.getByText('Example chart')).toBeTruthy();
     expect(screen.queryByText('Unused')).toBeNull();
+  });
+
+  it('reads where its anchor is only as it opens, and shows the bubble once it knows', () => {
+    type MeasureInWindow = (done: (x: number, y: number, width: number, height: number) => void) => void;
+    // The test renderer's views share one recording stand-in.
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: MeasureInWindow }, 'measureInWindow')
+      .mockClear();
+    renderThemed(toolTip(context, ['Rule'], controller));
+    fireEvent(screen.getByTestId('toolTipAnchor'), 'layout', { nativeEvent: { layout: { width: 18, height: 18 } } });
+    expect(measure).not.toHaveBeenCalled();
+    tap();
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toolTipBubble')).toHaveStyle({ opacity: 0 });
+    act(() => measure.mock.calls[0][0](100, 400, 18, 18));
+    expect(screen.getByTestId('toolTipBubble')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('toolTipArrowDown')).toHaveStyle({ left: 102 });
   });
 
   it('gives an empty bubble for no texts', () => {

@@ -40,10 +40,13 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
     anchor.current?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
 
   const shown = controller.isShown;
-  // The anchor may have moved (a scrolled list) since it was laid out.
+  // Measured as it opens, so that closed bubbles cost the page no layout reads; the anchor may also
+  // have moved (a scrolled list) since it was last opened.
   useEffect(() => {
     if (shown) measureAnchor();
   }, [shown]);
+  // Until its anchor has been measured once, the bubble has no place to be drawn at.
+  const unplaced = anchorBox === null && styles.unplaced;
   const anchorCentre = anchorBox ? anchorBox.x + anchorBox.width / 2 : 0;
   const left = Math.min(
     Math.max(screenMargin, anchorCentre - bubbleWidth / 2),
@@ -60,7 +63,7 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
     : { borderTopWidth: settings.arrowLength, borderTopColor: settings.backgroundColor };
   return (
     <>
-      <View ref={anchor} collapsable={false} onLayout={measureAnchor}>
+      <View ref={anchor} collapsable={false}>
         {children}
       </View>
       {/* A closed bubble mounts no modal, which would be a layer of its own with its own event handlers. */}
@@ -80,13 +83,14 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
                 shadowColor: settings.shadowColor,
               },
               settings.borderColor === undefined ? null : { borderWidth: 1, borderColor: settings.borderColor },
+              unplaced,
             ]}
           >
             {content}
           </View>
           <View
             testID={below ? 'toolTipArrowUp' : 'toolTipArrowDown'}
-            style={[styles.arrow, at(arrowEdge), { left: anchorCentre - arrowHalfWidth }, arrowShape]}
+            style={[styles.arrow, at(arrowEdge), { left: anchorCentre - arrowHalfWidth }, arrowShape, unplaced]}
           />
         </Modal>
       )}
@@ -113,4 +117,5 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
+  unplaced: { opacity: 0 },
 });
