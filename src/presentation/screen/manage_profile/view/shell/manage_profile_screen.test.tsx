@@ -144,8 +144,8 @@ describe("the first tab's data", () => {
     const stub = answerByPath({});
     context.read(LoginProvider).userData = usProfile();
     await renderNavigatorAt('/ManageProfile', { '/ManageProfile': ManageProfileScreen }, routeArgument);
+    await waitFor(() => expect(firstTabLoads(stub)).toEqual({ basic: 1, additional: 1 }));
     expect(screen.queryByTestId('basicInfoTabScroll')).toBeNull();
-    expect(firstTabLoads(stub)).toEqual({ basic: 1, additional: 1 });
     frames.paintAll();
     await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
     expect(firstTabLoads(stub)).toEqual({ basic: 1, additional: 1 });

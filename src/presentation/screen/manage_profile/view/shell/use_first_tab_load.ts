@@ -12,7 +12,10 @@ import { loadInitialData as loadBasicInfoTab } from '../basic_info/basic_info_ta
 export function useFirstTabLoad(context: BuildContext, opensOnFirstTab: boolean, shownIndex: number): boolean {
   const [started, setStarted] = useState(opensOnFirstTab);
   useEffect(() => {
-    if (started) loadBasicInfoTab(context);
+    if (!started) return;
+    // In a task of its own, after the tap's, which opening the screen makes long enough.
+    const start = setTimeout(() => loadBasicInfoTab(context), 0);
+    return () => clearTimeout(start);
     // Once, as the screen starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
