@@ -135,6 +135,30 @@ describe('below the form', () => {
   });
 });
 
+describe('the order of the parts', () => {
+  it('draws the whole form before what lies below it when the basic info comes in after the tab', async () => {
+    await bed.signIn(profileAccounts.manageProfile);
+    const load = UserBasicInfoRepo.userBasicInfoRepo.bind(UserBasicInfoRepo);
+    let answer = () => {};
+    jest
+      .spyOn(UserBasicInfoRepo, 'userBasicInfoRepo')
+      .mockImplementation((...call) => new Promise((done) => (answer = () => done(load(...call)))));
+    const frames = holdFrames();
+    renderThemed(<BasicInfoTab />);
+    await waitFor(() => expect(context.read(EmailProvider).additionalInfo?.names).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
+    const drawn: string[] = [];
+    while (frames.waiting > 0) {
+      frames.paintFrame();
+      for (const part of ['Select BirthDay', 'selectGender']) {
+        if (!drawn.includes(part) && screen.queryByTestId(part)) drawn.push(part);
+      }
+    }
+    expect(drawn).toEqual(['Select BirthDay', 'selectGender']);
+  });
+});
+
 describe('the gender', () => {
   it('shows the choice at once and saves it', async () => {
     await openAs();

@@ -68,7 +68,8 @@ export function BasicInfoTab({ loadStarted = false }: ProfileTabProps) {
       <View style={{ zIndex: 1 }}>
         <UserBasicDataForm />
       </View>
-      <DrawnLater>
+      {/* Two turns of the frame queue: the form's rows, queued when its data comes in, go first. */}
+      <DrawnLater frames={2}>
         {AddSpace.sizedBoxHeight(16)}
         <SelectGenderWidget />
         {AddSpace.sizedBoxHeight(16)}
