@@ -1,16 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserProfileData } from '@/domain/model/user_profile_data';
+import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
+import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import * as navigation from '@/resources/routes/navigation';
 import { startAppTestBed } from '@test/app_test_bed';
+import { rendersSinceLastLook } from '@test/render_counter';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { AppSvgImage } from './app_svg_image';
 import { CustomAppBar } from './custom_app_bar';
 import { TitleAppBar } from './title_app_bar';
+
+// The dashboard's bar counts its renders: it redraws only for what it shows.
+jest.mock('./custom_app_bar', () =>
+  jest.requireActual('@test/render_counter').countingRenders(jest.requireActual('./custom_app_bar')),
+);
 
 let context: BuildContext;
 
@@ -62,6 +70,26 @@ describe('CustomAppBar', () => {
     renderThemed(<CustomAppBar height={60} />);
     expect(badgeOf()).toEqual({ color: argb(color), icon });
     expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome');
+  });
+
+  it('redraws for a new title or plan name, not for the rest of the app state', () => {
+    const login = context.read(LoginProvider);
+    login.userData = UserProfileData.fromJson({ plan: { name: 'Marnel' } });
+    renderThemed(<CustomAppBar height={60} />);
+    rendersSinceLastLook();
+    act(() => {
+      login.userData = UserProfileData.fromJson({ plan: { name: 'Marnel', is_paused: false }, country: 'US' });
+      login.setPasswordVisible(false);
+      context.read(DashBoardProvider).fetchUserDataFromLocal();
+    });
+    expect(rendersSinceLastLook()).toEqual({});
+    act(() => {
+      login.userData = UserProfileData.fromJson({ plan: { name: 'Presk' } });
+    });
+    expect(badgeOf().icon).toBe('assets/svg/drawer_icon/presk_icon.svg');
+    act(() => context.read(TabProvider).setTabIndex(3));
+    expect(screen.getByTestId('welcomeText')).toHaveTextContent('Reports');
+    expect(rendersSinceLastLook()).toEqual({ CustomAppBar: 2 });
   });
 
   it('opens the account menu from its profile button', () => {

@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DashBoardProvider } from '@/presentation/screen/dashboard/provider/shell/dashboard_provider';
 import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { useBuildContext } from '@/resources/build_context';
@@ -9,7 +8,7 @@ import { argb } from '@/resources/constants/argb_color';
 import { planColor } from '@/resources/constants/plan_colors';
 import { planIcon } from '@/resources/constants/plan_icons';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
@@ -22,11 +21,11 @@ export function CustomAppBar({ height }: { height: number }) {
   const theme = useAppTheme();
   const context = useBuildContext();
   const insets = useSafeAreaInsets();
-  const { tabTitle } = useWatch(TabProvider);
-  const { userData } = useWatch(LoginProvider);
-  useWatch(DashBoardProvider);
-  const plan = userData.plan;
-  const planName = plan === null ? '' : plan.isPaused === true ? plan.pausedPlanName : plan.name;
+  // Only the title and the plan's name are drawn from the app's state, so only they redraw the bar.
+  const tabTitle = useWatchValue(TabProvider, (tabs) => tabs.tabTitle);
+  const planName = useWatchValue(LoginProvider, ({ userData: { plan } }) =>
+    plan === null ? '' : plan.isPaused === true ? plan.pausedPlanName : plan.name,
+  );
   const badgeSize = isTabletDevice ? r(16) : h(32);
   const profileSize = isTabletDevice ? r(16) : h(32);
   return (

@@ -25,6 +25,20 @@ beforeEach(async () => {
   provider.addListener(() => (notifications += 1));
 });
 
+describe('profile loads', () => {
+  it.each([
+    { name: 'the profile already held keeps the held one', email: 'known@quellby.test', kept: true },
+    { name: 'a changed profile takes its place', email: 'changed@quellby.test', kept: false },
+  ])('$name, and tells the listeners either way', async ({ email, kept }) => {
+    answerWith(200, { ...known.toJson(), user: { email } });
+    expect(await provider.fetchUserDetail(context)).toBe(true);
+    expect(provider.userData === known).toBe(kept);
+    expect(provider.userData.user?.email).toBe(email);
+    expect(SharedPrefs.getUserProfileData().user?.email).toBe(email);
+    expect(notifications).toBe(1);
+  });
+});
+
 describe('profile load failures', () => {
   it('keeps the profile and stays quiet when the service refuses without a detail', async () => {
     answerWith(400, { non_field_errors: ['Account disabled.'] });

@@ -55,6 +55,10 @@ export function setAnalyticsUserId(uuid: string | null | undefined): Promise<voi
   return ignoringFailure(() => UnifiedAnalytics.setUserId(uuid));
 }
 
+function sameProfile(a: UserProfileData, b: UserProfileData): boolean {
+  return a === b || JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+}
+
 /** Sign-in state and the one app-wide profile of the signed-in user. */
 export class LoginProvider extends ChangeNotifier {
   loginRepo = new LoginRepo();
@@ -89,7 +93,7 @@ export class LoginProvider extends ChangeNotifier {
    * that refreshes the profile as it opens does not redraw every screen under it.
    */
   set userData(profile: UserProfileData) {
-    if (profile === this.profile || JSON.stringify(profile.toJson()) === JSON.stringify(this.profile.toJson())) return;
+    if (sameProfile(profile, this.profile)) return;
     this.profile = profile;
     this.notifyListeners();
   }
@@ -154,7 +158,9 @@ export class LoginProvider extends ChangeNotifier {
         dismissLoading();
         return null;
       }
-      this.profile = userProfileDataFromJson(JSON.stringify(data));
+      const loaded = userProfileDataFromJson(JSON.stringify(data));
+      // The profile already held stays when the answer brings it again: what draws it has nothing to redraw.
+      if (!sameProfile(loaded, this.profile)) this.profile = loaded;
       this.userDetailResponse = HttpResponse.completed(response);
       await setAnalyticsUserId(this.profile.uuid);
       await ignoringFailure(() => AppCustomerIo.identify(this.profile));

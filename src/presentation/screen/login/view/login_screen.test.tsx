@@ -15,6 +15,7 @@ import { demoCredentials, setMobileVersion } from '@local-service';
 import { secondFactorCode, signInAccounts } from '@local-service/sign_in_seed';
 import { socialSignInAccounts } from '@local-service/social_sign_in_seed';
 import { nodeHttpFetch } from '@test/node_http_fetch';
+import { rendersSinceLastLook } from '@test/render_counter';
 import {
   currentRouteName,
   renderNavigatorAt,
@@ -33,6 +34,10 @@ jest.mock('@/platform/app_version', () => ({
   readAppVersion: jest.fn(async () => '1.0.0'),
   readApplicationId: () => 'com.quellby.app',
 }));
+// The page counts its renders: a sign-in's steps must not redraw it.
+jest.mock('./login_screen', () =>
+  jest.requireActual('@test/render_counter').countingRenders(jest.requireActual('./login_screen')),
+);
 // The sign-up pages are another screen area's; here it is enough to know they were opened.
 jest.mock('@/presentation/screen/signup/view/push_sign_up_with_email', () => ({ pushSignUpWithEmail: jest.fn() }));
 
@@ -164,6 +169,15 @@ describe('the login form', () => {
 });
 
 describe('where a sign-in ends', () => {
+  it('draws the page no more while the sign-in goes through its steps to the dashboard', async () => {
+    await openLoginScreen();
+    fillIn(demoCredentials.email, demoCredentials.password);
+    rendersSinceLastLook();
+    await act(async () => fireEvent.press(screen.getByTestId('LoginButton')));
+    await waitFor(() => expect(currentRouteName()).toBe('/DashBoard'));
+    expect(rendersSinceLastLook().LoginScreen).toBeUndefined();
+  });
+
   it.each([
     ['a finished sign-up', '/DashBoard', demoCredentials.email],
     ['a new user', '/OnBoardingScreen', signInAccounts.newUser],

@@ -21,7 +21,7 @@ import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { loadOnDemand } from '@/resources/on_demand';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useRouteArguments } from '@/resources/routes/route_arguments';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
@@ -40,7 +40,10 @@ import { withSignInCode } from './with_sign_in_code';
 export function LoginScreen() {
   const context = useBuildContext();
   const theme = useAppTheme();
-  const loginProvider = useWatch(LoginProvider);
+  const loginProvider = useRead(LoginProvider);
+  // The sign-in state notifies at each step of a sign-in; the page draws only its error from it.
+  const showLoginError = useWatchValue(LoginProvider, (provider) => provider.showLoginError);
+  const loginErrorMessage = useWatchValue(LoginProvider, (provider) => provider.loginErrorMessage);
   const routeArgument = useRouteArguments<'/LoginScreen'>();
   const [controllers] = useState(() => ({
     emailController: new TextEditingController(),
@@ -115,11 +118,8 @@ export function LoginScreen() {
       {AddSpace.sizedBoxHeight(32)}
       <Text style={theme.textStyle({ fontSize: 28, fontWeight: '600' })}>Login</Text>
       {AddSpace.sizedBoxHeight(16)}
-      {loginProvider.showLoginError ? (
-        <ShowErrorContainer
-          text={loginProvider.loginErrorMessage}
-          onClose={() => loginProvider.setShowErrorMessage(false)}
-        />
+      {showLoginError ? (
+        <ShowErrorContainer text={loginErrorMessage} onClose={() => loginProvider.setShowErrorMessage(false)} />
       ) : null}
       <AppForm controller={form}>
         <AppTextField

@@ -153,11 +153,43 @@ describe('the custom-scan countdown', () => {
     expect(provider.isPeriodicFetchRunning).toBe(true);
   });
 
-  it('stops counting when the home tab has gone', async () => {
+  it.each([
+    { name: 'CUSTOM SCAN, at the next second', tab: 1, nextTickMs: 1000 },
+    { name: 'PRIMARY SCAN, at the end of the cycle, without its loads', tab: 0, nextTickMs: 10 * minuteMs },
+  ])('stops counting when the home tab has gone on $name', async ({ tab, nextTickMs }) => {
+    provider.setCurrentTab(tab);
     provider.initializeTimer(isoAt(130 * minuteMs), 60);
     context.unmount();
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(nextTickMs);
     expect(provider.countdownTimer).toBeNull();
+    expect(spies.fetchDashBoardDataList).not.toHaveBeenCalled();
+  });
+
+  it('does no work each second while PRIMARY SCAN is shown, and wakes when the cycle runs out', async () => {
+    const clock = jest.fn(() => Date.now());
+    provider.now = clock;
+    provider.initializeTimer(isoAt(62 * minuteMs), 60);
+    clock.mockClear();
+    await jest.advanceTimersByTimeAsync(2 * minuteMs - 1000);
+    expect(clock).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(spies.fetchDashBoardDataList).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the time of now when CUSTOM SCAN is chosen after a sleep, then counts each second', async () => {
+    provider.initializeTimer(isoAt(130 * minuteMs), 60);
+    await jest.advanceTimersByTimeAsync(5 * minuteMs);
+    provider.setCurrentTab(1);
+    expect(provider.remainingTime).toBe(5 * minuteMs);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(provider.remainingTime).toBe(5 * minuteMs - 1000);
+  });
+
+  it('sleeps in steps a timer can wait when the scan is months away', async () => {
+    provider.initializeTimer(isoAt(90 * 24 * 60 * minuteMs), null);
+    await jest.advanceTimersByTimeAsync(2 * 24 * 60 * minuteMs);
+    expect(spies.fetchDashBoardDataList).not.toHaveBeenCalled();
+    expect(provider.countdownTimer).not.toBeNull();
   });
 
   it.each([

@@ -33,6 +33,9 @@ import { LateContext } from '../shell/late_context';
 import { isWidecastAllowed } from '../shell/widecast_allowed';
 
 const countdownTickMs = 1000;
+/** The longest the countdown sleeps at once, well inside what a timer can wait. */
+const longestSleepTicks = 24 * 60 * 60;
+const customScanTab = 1;
 const msPerMinute = 60_000;
 const msPerHour = 60 * msPerMinute;
 const refreshIntervalMs = 60_000;
@@ -79,7 +82,8 @@ export class HomeProvider extends ChangeNotifier {
   /** Length of the current countdown cycle in milliseconds. */
   totalTime = 0;
   isCountdownValid = true;
-  countdownTimer: ReturnType<typeof setInterval> | null = null;
+  /** The countdown's running timer: every second, or one wake-up (see `_startTimer`). */
+  countdownTimer: { stop(): void } | null = null;
   /** Told at the ticks that move only the countdown's digits and bar. */
   readonly countdownTicks = new CountdownTicks();
   scanIntervalMinutes = 0;
@@ -186,6 +190,11 @@ export class HomeProvider extends ChangeNotifier {
 
   setCurrentTab(index: number, { isNotify = true }: { isNotify?: boolean } = {}): void {
     this.currentTab = index;
+    if (this.countdownTimer !== null) {
+      // The digits come into view with the time of now, not of the countdown's last wake-up.
+      this._updateTimerDuration(this.now());
+      this._startTimer();
+    }
     if (isNotify) this.notifyListeners();
   }
 
@@ -286,9 +295,22 @@ export class HomeProvider extends ChangeNotifier {
     this.totalTime = cycle.total;
   }
 
+  /**
+   * Ticks every second while CUSTOM SCAN, where the digits are, is the chosen sub-tab. Otherwise
+   * nothing shows the seconds, so it sleeps until the tick at which the cycle runs out, the one
+   * that does more than move the digits.
+   */
   _startTimer(): void {
     this._stopTimer();
-    this.countdownTimer = setInterval(() => void this.countdownTick(), countdownTickMs);
+    const tick = () => void this.countdownTick();
+    if (this.currentTab === customScanTab) {
+      const interval = setInterval(tick, countdownTickMs);
+      this.countdownTimer = { stop: () => clearInterval(interval) };
+      return;
+    }
+    const ticks = Math.min(longestSleepTicks, Math.max(1, Math.trunc(this.remainingTime / countdownTickMs)));
+    const wakeUp = setTimeout(tick, ticks * countdownTickMs);
+    this.countdownTimer = { stop: () => clearTimeout(wakeUp) };
   }
 
   private async countdownTick(): Promise<void> {
@@ -313,10 +335,12 @@ export class HomeProvider extends ChangeNotifier {
     // Most ticks change the digits alone; the tab redraws only when what it shows changes with them.
     if (this.timeInNegative !== wasNegative) this.notifyListeners();
     else this.countdownTicks.tick();
+    // A wake-up that came before the cycle's end sleeps again.
+    if (this.currentTab !== customScanTab) this._startTimer();
   }
 
   _stopTimer(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer?.stop();
     this.countdownTimer = null;
   }
 

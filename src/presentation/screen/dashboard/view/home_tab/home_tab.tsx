@@ -15,17 +15,22 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { useEarlyLoadedContext } from '../shell/early_first_load';
 
+import { useFirstDataIn } from './use_first_data_in';
 import { useHomeTabLifecycle } from './use_home_tab_lifecycle';
 import { HomeActionButton } from './widget/home_action_button';
 import { HomeTabBar } from './widget/home_tab_bar';
+import { TilePicturesShown, useTilePicturesAfterBody } from './widget/tile_pictures';
 
 /**
  * The dashboard's first tab: the country notice, the PRIMARY SCAN / CUSTOM SCAN switch with the
  * chosen sub-tab, and the action button. It keeps no data of its own; it starts the providers' loads
- * and draws what they hold.
+ * and draws what they hold. After a sign-in, whose loads started before the tab, it draws its body
+ * once the primary scan's results are in, and the tiles' pictures a frame after that.
  */
 export function HomeTab() {
-  const { context, loadedEarly } = useEarlyLoadedContext('homeTab');
+  const { context, loadedEarly, firstData } = useEarlyLoadedContext('homeTab');
+  const firstDataIn = useFirstDataIn(firstData);
+  const tilePicturesShown = useTilePicturesAfterBody(firstData !== null, firstDataIn);
   // Only what the tab itself draws or compares: its sub-tabs redraw from what they watch themselves.
   const currentTab = useWatchValue(HomeProvider, (provider) => provider.currentTab);
   const userData = useWatchValue(LoginProvider, (provider) => provider.userData);
@@ -47,10 +52,14 @@ export function HomeTab() {
   const column = useChatSafeColumn(padding);
   return (
     <ScrollView testID="homeTab" contentContainerStyle={column}>
-      {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
-      <HomeTabBar currentTab={customScansLost ? 0 : currentTab} />
-      {AddSpace.sizedBoxHeight(16)}
-      <HomeActionButton />
+      {firstDataIn && (
+        <TilePicturesShown.Provider value={tilePicturesShown}>
+          {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
+          <HomeTabBar currentTab={customScansLost ? 0 : currentTab} />
+          {AddSpace.sizedBoxHeight(16)}
+          <HomeActionButton />
+        </TilePicturesShown.Provider>
+      )}
     </ScrollView>
   );
 }

@@ -15,11 +15,11 @@ import { loadHomeTab } from './load_home_tab';
 export function useHomeTabLifecycle(context: BuildContext, { loadedEarly }: { loadedEarly: boolean }): void {
   useEffect(() => {
     if (loadedEarly) return;
-    const frame = requestAnimationFrame(() => loadHomeTab(context));
+    const frame = requestAnimationFrame(() => void loadHomeTab(context));
     return () => cancelAnimationFrame(frame);
   }, [context, loadedEarly]);
   useReloadOnResume(context, () => {
-    loadHomeTab(context);
+    void loadHomeTab(context);
     void amplitudeAttributeInitialize(context);
   });
 }

@@ -11,7 +11,8 @@ import { navigatorKey, pushReplacementNamed } from '@/resources/routes/navigatio
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
-import { loadHomeTab } from '../home_tab/load_home_tab';
+import { loadHomeTab, loadPrimaryScan } from '../home_tab/load_home_tab';
+import { firstDataWaitMs } from '../home_tab/use_first_data_in';
 
 import { DashBoard } from './dashboard';
 import { replaceWithLoadingDashboard } from './early_first_load';
@@ -19,7 +20,7 @@ import { loadInitialData } from './load_initial_data';
 
 // Which loads start, when, and with which context; the loads themselves have tests of their own.
 jest.mock('./load_initial_data', () => ({ loadInitialData: jest.fn() }));
-jest.mock('../home_tab/load_home_tab', () => ({ loadHomeTab: jest.fn() }));
+jest.mock('../home_tab/load_home_tab', () => ({ loadHomeTab: jest.fn(), loadPrimaryScan: jest.fn() }));
 jest.mock('../more_tab/more_tab', () => {
   const { Text: MoreText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MoreTab: () => <MoreText testID="tabBody More">More</MoreText> };
@@ -34,6 +35,9 @@ function LoginStandIn() {
 let context: BuildContext;
 /** The loads in the order they started, each with the context it was given. */
 let started: { load: string; context: BuildContext }[];
+/** What the primary scan's load gives: when Home's first data are in. */
+let firstData: Promise<void>;
+let firstDataArrive: () => void;
 
 function renderNavigator() {
   renderThemed(
@@ -56,8 +60,16 @@ beforeEach(async () => {
   DeviceUtils.isTablet({ width: 375, height: 812 });
   jest.useFakeTimers();
   started = [];
+  firstData = new Promise((resolve) => (firstDataArrive = resolve));
   jest.mocked(loadInitialData).mockImplementation((given) => void started.push({ load: 'shell', context: given }));
-  jest.mocked(loadHomeTab).mockImplementation((given) => void started.push({ load: 'homeTab', context: given }));
+  jest.mocked(loadPrimaryScan).mockImplementation((given) => {
+    started.push({ load: 'primaryScan', context: given });
+    return firstData;
+  });
+  jest.mocked(loadHomeTab).mockImplementation((given, handedIn) => {
+    started.push({ load: 'homeTab', context: given });
+    return handedIn?.primaryScan ?? firstData;
+  });
 });
 
 afterEach(() => {
@@ -67,7 +79,7 @@ afterEach(() => {
 
 describe('a sign-in that opens the dashboard', () => {
   it.each([
-    { name: 'Home selected', tab: 0, loads: ['shell', 'homeTab'], body: 'homeTab' },
+    { name: 'Home selected', tab: 0, loads: ['primaryScan', 'shell', 'homeTab'], body: 'homeTab' },
     { name: 'another tab selected', tab: 4, loads: ['shell'], body: 'tabBody More' },
   ])('starts the first loads before the shell is drawn, and only once, with $name', async ({ tab, loads, body }) => {
     renderNavigator();
@@ -91,12 +103,41 @@ describe('a sign-in that opens the dashboard', () => {
     act(() => void (opened = replaceWithLoadingDashboard()));
     await firstFrame();
     await opened;
-    expect(started.map(({ context: given }) => given.mounted)).toEqual([true, true]);
+    expect(started.map(({ context: given }) => given.mounted)).toEqual([true, true, true]);
 
     act(() => pushReplacementNamed('/LoginScreen'));
     await firstFrame();
     expect(screen.queryByTestId('dashBoard')).toBeNull();
-    expect(started.map(({ context: given }) => given.mounted)).toEqual([false, false]);
+    expect(started.map(({ context: given }) => given.mounted)).toEqual([false, false, false]);
+  });
+
+  it('sends Home’s schedule first, with the home tab’s context, and hands its load to the home tab', async () => {
+    renderNavigator();
+    act(() => void replaceWithLoadingDashboard());
+    const [primaryScan, , homeTab] = started;
+    expect(primaryScan!.context).toBe(homeTab!.context);
+    expect(jest.mocked(loadHomeTab).mock.lastCall?.[1]?.primaryScan).toBe(firstData);
+    await firstFrame();
+  });
+
+  it.each([
+    { name: 'once its first data are in', arrive: () => act(async () => firstDataArrive()) },
+    {
+      name: 'when its first data are slow, after the longest wait',
+      arrive: () => act(() => jest.advanceTimersByTimeAsync(firstDataWaitMs)),
+    },
+  ])('draws the Home body $name, and not before', async ({ arrive }) => {
+    renderNavigator();
+    let opened: Promise<void> = Promise.resolve();
+    act(() => void (opened = replaceWithLoadingDashboard()));
+    await firstFrame();
+    await opened;
+    expect(screen.getByTestId('homeTab')).toBeTruthy();
+    expect(screen.queryByTestId('primaryScanView')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(firstDataWaitMs - 100));
+    expect(screen.queryByTestId('primaryScanView')).toBeNull();
+    await arrive();
+    expect(screen.getByTestId('primaryScanView')).toBeTruthy();
   });
 
   it('leaves a dashboard opened any other way to load after its first frame, with its own contexts', async () => {
@@ -106,5 +147,6 @@ describe('a sign-in that opens the dashboard', () => {
     await firstFrame();
     await firstFrame();
     expect(started.map(({ load }) => load)).toEqual(['shell', 'homeTab']);
+    expect(screen.getByTestId('primaryScanView')).toBeTruthy();
   });
 });

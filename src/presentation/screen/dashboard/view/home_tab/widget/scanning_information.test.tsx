@@ -19,6 +19,7 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { scanningInformation } from './scanning_information';
+import { TilePicturesShown } from './tile_pictures';
 
 jest.mock('@/resources/routes/navigation');
 
@@ -66,7 +67,7 @@ async function start({ profile = {}, hidePayment = false }: StripCase) {
   jest.mocked(pushNamed).mockClear();
 }
 
-async function showPrimary(stripCase: StripCase & { batch: Json }) {
+async function showPrimary(stripCase: StripCase & { batch: Json; picturesShown?: boolean }) {
   await start(stripCase);
   const model = ScreenShotModel.fromJson(stripCase.batch);
   Object.assign(dashboard, {
@@ -74,7 +75,11 @@ async function showPrimary(stripCase: StripCase & { batch: Json }) {
     screenshotList: model.screenshots ?? [],
     searchEngineList: model.searchEngines ?? [],
   });
-  renderThemed(scanningInformation(context));
+  renderThemed(
+    <TilePicturesShown.Provider value={stripCase.picturesShown ?? true}>
+      {scanningInformation(context)}
+    </TilePicturesShown.Provider>,
+  );
 }
 
 async function showCustom(stripCase: StripCase & { batch: Json }) {
@@ -94,6 +99,18 @@ const labels = (strip: ReturnType<typeof brokerStrip>) =>
   strip.queryAllByTestId('statusLabel').map((label) => label.props.children.props.children);
 
 describe('the primary screenshot strips', () => {
+  it.each([
+    { name: 'with their pictures', picturesShown: true, pictures: 4 },
+    { name: 'without their pictures in the frame before them', picturesShown: false, pictures: 0 },
+  ])('draw every tile $name', async ({ picturesShown, pictures }) => {
+    await showPrimary({ batch: batchJson(twoBrokers, engines, true), picturesShown });
+    expect(screen.getAllByTestId(/^screenshotTile/)).toHaveLength(4);
+    expect(screen.queryAllByTestId('screenshotImage')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId('emptyContainer')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId(/^(google|bing)Badge$/)).toHaveLength(pictures / 2);
+    expect(brokerStrip().getAllByLabelText(/^(Acmequo|Peoacme)$/)).toHaveLength(2);
+  });
+
   it('lead with a "Scanning..." tile while the batch fills, and a tap on the next tile opens its item', async () => {
     await showPrimary({ batch: batchJson(twoBrokers, engines, false) });
     expect(

@@ -36,6 +36,7 @@ import {
   stripTiles,
   type StripKind,
 } from './screenshot_strip_rules';
+import { useTilePicturesShown } from './tile_pictures';
 
 /** The batch the strips draw, and where a tile tap takes the user. */
 export interface ScreenshotBatchView {
@@ -100,7 +101,12 @@ function EmptyContainer() {
 
 /** A screenshot that shows the placeholder while it loads and when it cannot be loaded. */
 export function loadImage(url: string | null, _context: BuildContext) {
-  return <LoadImage url={url} />;
+  return <TilePicture url={url} />;
+}
+
+/** The tile's picture, or its empty place in the one frame that draws the tiles before their pictures. */
+function TilePicture({ url }: { url: string | null }) {
+  return useTilePicturesShown() ? <LoadImage url={url} /> : <View style={styles.fill} />;
 }
 
 function LoadImage({ url }: { url: string | null }) {
@@ -217,6 +223,7 @@ interface ResultTileProps {
 function ResultTile({ view, item, index, kind, showLabel, lockBadge }: ResultTileProps) {
   const context = useBuildContext();
   const theme = useAppTheme();
+  const picturesShown = useTilePicturesShown();
   const name = item.databroker?.name ?? '';
   const border = theme.boxBorderColor;
   return (
@@ -245,6 +252,7 @@ function ResultTile({ view, item, index, kind, showLabel, lockBadge }: ResultTil
         >
           {loadImage(item.image, context)}
           {kind === ScreenshotImage.googleResult &&
+            picturesShown &&
             engineBadges(name).map((badge) => (
               <View
                 key={badge}
