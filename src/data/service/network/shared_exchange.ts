@@ -7,12 +7,14 @@ export interface WireAnswer {
 
 /** The app-wide reactions one answer calls for, each run once however many callers share the answer. */
 export class ReactionsOnce {
-  private readonly started = new Map<string, unknown>();
+  /** Made at the first reaction: most answers call for none. */
+  private started: Map<string, unknown> | null = null;
 
   /** Runs `react` for the first caller that asks for `kind`; later callers get that same run's result. */
   run<T>(kind: string, react: () => T): T {
-    if (!this.started.has(kind)) this.started.set(kind, react());
-    return this.started.get(kind) as T;
+    const started = (this.started ??= new Map());
+    if (!started.has(kind)) started.set(kind, react());
+    return started.get(kind) as T;
   }
 }
 
@@ -56,8 +58,18 @@ export class InFlightGets {
   }
 }
 
-/** A request's identity: verb, address, every header and the body, the headers in a fixed order. */
+/** A request's identity: verb, address, body and every header, the headers by name. */
 export function requestKey(method: string, address: string, headers: Record<string, string>, body: string): string {
-  const headerList = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([method, address, headerList, body]);
+  // Every GET makes one: a flat list of texts, which JSON writes unambiguously, and the few header
+  // names put in order by insertion, which, unlike a general sort, allocates nothing.
+  const names = Object.keys(headers);
+  for (let index = 1; index < names.length; index += 1) {
+    const name = names[index]!;
+    let at = index;
+    for (; at > 0 && names[at - 1]! > name; at -= 1) names[at] = names[at - 1]!;
+    names[at] = name;
+  }
+  const parts = [method, address, body];
+  for (const name of names) parts.push(name, headers[name]!);
+  return JSON.stringify(parts);
 }
