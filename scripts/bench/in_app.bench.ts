@@ -8,6 +8,8 @@
 import { writeFileSync } from 'node:fs';
 import { URL as PlatformURL } from 'node:url';
 import { TextDecoder as PlatformTextDecoder } from 'node:util';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { APIService } from '@/data/service/network/api_service';
 import { APIType } from '@/data/service/network/api_type';
@@ -58,6 +60,12 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 }
+
+/** A full garbage collection, which the bench asks for between measurements. */
+const collectGarbage = (() => {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+})();
 
 /** Larger than the processor's caches: writing it once drives the rows out of them. */
 const cacheEvictor = new Float64Array(16 * 1024 * 1024);
@@ -131,6 +139,62 @@ afterAll(() => {
   writeFileSync(process.env.BENCH_RESULT_FILE ?? 'bench-in-app.json', JSON.stringify(figures));
 });
 
+// First: the list model leaves its largest answers cached in the REST client, and their weight in the
+// heap would slow every later request, the raw ones less than the client's.
+it('measures the REST client against a raw fetch of the same path', async () => {
+  const { context, service } = testBed();
+  const requests = 500;
+  const blockSize = 25;
+  const runs = 11;
+  const login = await new APIService().getResponse(APIType.aPost, context, Endpoints.login, {
+    body: { username: demoCredentials.email, password: demoCredentials.password },
+  });
+  const token = (login.data as { token: string }).token;
+  SharedPrefs.setUserToken(token);
+  // Start-up records the app version that the user agent names; the test bed does not.
+  await SharedPrefs.setPackageInfoVersion();
+  const url = `${service.url}${Endpoints.userMe}`;
+  const headers = { 'Content-Type': 'application/json', Authorization: `Token ${token}` };
+  const raw = async (count: number) => {
+    for (let request = 0; request < count; request += 1) JSON.parse(await (await fetch(url, { headers })).text());
+  };
+  const client = async (count: number) => {
+    for (let request = 0; request < count; request += 1) {
+      await new APIService().getResponse(APIType.aGet, context, Endpoints.userMe);
+    }
+  };
+  const rawRuns: number[] = [];
+  const clientRuns: number[] = [];
+  await raw(requests);
+  await client(requests);
+  // Other work on the machine comes and goes within a run: each run takes its requests in blocks, the
+  // two sides in turns and each side first as often as the other, so that both meet the same load.
+  // Each run starts on a swept heap, so that sweeping what an earlier run left lands on neither side.
+  for (let run = 0; run < runs; run += 1) {
+    collectGarbage();
+    const totals = { raw: 0, client: 0 };
+    for (let block = 0; block < requests / blockSize; block += 1) {
+      const turns = block % 2 === 0 ? (['raw', 'client'] as const) : (['client', 'raw'] as const);
+      for (const side of turns) {
+        const start = now();
+        await (side === 'raw' ? raw : client)(blockSize);
+        totals[side] += now() - start;
+      }
+    }
+    rawRuns.push(totals.raw);
+    clientRuns.push(totals.client);
+  }
+  const ratios = rawRuns.map((rawMs, run) => clientRuns[run]! / rawMs);
+  figures.restClient = {
+    requests,
+    runs,
+    rawMs: median(rawRuns),
+    clientMs: median(clientRuns),
+    ratio: median(ratios),
+    ratios,
+  };
+});
+
 it('measures the data-broker list model at each size', async () => {
   const { context } = testBed();
   // A paid plan: the layout with every category and the recently added brokers first.
@@ -172,50 +236,4 @@ it('measures the data-broker list model at each size', async () => {
     const pageMs = revealMs / Math.max(pages, 1);
     figures.listModel.push({ rows, loadMs, reopenMs, reopenDecodes, parseMs, orderingMs, searchMs, pageMs });
   }
-});
-
-it('measures the REST client against a raw fetch of the same path', async () => {
-  const { context, service } = testBed();
-  const requests = 500;
-  const runs = 11;
-  const login = await new APIService().getResponse(APIType.aPost, context, Endpoints.login, {
-    body: { username: demoCredentials.email, password: demoCredentials.password },
-  });
-  const token = (login.data as { token: string }).token;
-  SharedPrefs.setUserToken(token);
-  // Start-up records the app version that the user agent names; the test bed does not.
-  await SharedPrefs.setPackageInfoVersion();
-  const url = `${service.url}${Endpoints.userMe}`;
-  const headers = { 'Content-Type': 'application/json', Authorization: `Token ${token}` };
-  const raw = async () => {
-    for (let request = 0; request < requests; request += 1) JSON.parse(await (await fetch(url, { headers })).text());
-  };
-  const client = async () => {
-    for (let request = 0; request < requests; request += 1) {
-      await new APIService().getResponse(APIType.aGet, context, Endpoints.userMe);
-    }
-  };
-  const rawRuns: number[] = [];
-  const clientRuns: number[] = [];
-  await raw();
-  await client();
-  for (let run = 0; run < runs; run += 1) {
-    for (const [measure, into] of [
-      [raw, rawRuns],
-      [client, clientRuns],
-    ] as const) {
-      const start = now();
-      await measure();
-      into.push(now() - start);
-    }
-  }
-  const ratios = rawRuns.map((rawMs, run) => clientRuns[run]! / rawMs);
-  figures.restClient = {
-    requests,
-    runs,
-    rawMs: median(rawRuns),
-    clientMs: median(clientRuns),
-    ratio: median(ratios),
-    ratios,
-  };
 });

@@ -114,6 +114,22 @@ describe('identical GETs in flight at the same time', () => {
     expect(held.sent).toHaveLength(2);
   });
 
+  // Each pair would read alike if the parts of a request were simply strung together.
+  it.each<{ name: string; first: GetResponseOptions; second: GetResponseOptions }>([
+    { name: 'header names and values', first: { header: { ab: 'c' } }, second: { header: { a: 'bc' } } },
+    { name: 'two headers and one', first: { header: { a: 'b', c: 'd' } }, second: { header: { a: 'bcd' } } },
+  ])('are told apart by $name that run together alike', async ({ first, second }) => {
+    const held = holdAnswers();
+    await whileInFlight(held, get('x', first), get('x', second));
+    expect(held.sent).toHaveLength(2);
+  });
+
+  it('share a GET whose caller gives the same headers in another order', async () => {
+    const held = holdAnswers();
+    await whileInFlight(held, get('x', { header: { a: '1', b: '2' } }), get('x', { header: { b: '2', a: '1' } }));
+    expect(held.sent).toHaveLength(1);
+  });
+
   it('do not share POSTs, even identical ones', async () => {
     const held = holdAnswers();
     const post = () => new APIService().getResponse(APIType.aPost, context, 'api/auth/login', { body: { a: 1 } });
@@ -138,6 +154,25 @@ describe('identical GETs in flight at the same time', () => {
     held.release();
     await Promise.all([first, write, second]);
     expect(held.sent.map(({ init }) => init.method)).toEqual(['GET', 'PATCH', 'GET']);
+  });
+
+  it('still share the GET sent after a write when the one before the write is answered', async () => {
+    const gates: (() => void)[] = [];
+    const sent: string[] = [];
+    global.fetch = jest.fn(async (_url: string | URL | Request, init?: RequestInit) => {
+      sent.push(init?.method ?? 'GET');
+      await new Promise<void>((resolve) => gates.push(resolve));
+      return new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    }) as typeof fetch;
+    const beforeWrite = get()();
+    const write = new APIService().getResponse(APIType.aPatch, context, 'api/user/me', { body: { a: 1 } });
+    const afterWrite = get()();
+    gates[0]!();
+    await beforeWrite;
+    const joining = get()();
+    gates.forEach((open) => open());
+    await Promise.all([write, afterWrite, joining]);
+    expect(sent).toEqual(['GET', 'PATCH', 'GET']);
   });
 
   it('decode the shared answer each for itself: strict UTF-8 fails one, the other reads on', async () => {

@@ -154,6 +154,14 @@ describe('reusing an unchanged body', () => {
     parse.mockRestore();
   });
 
+  it('reads the same bytes under another content type afresh', async () => {
+    answerWith(200, '"é"', { 'Content-Type': 'application/json' });
+    const asUtf8 = await get('e', { reuseUnchangedBody: true });
+    answerWith(200, '"é"', { 'Content-Type': 'text/plain' });
+    const asLatin1 = await get('e', { reuseUnchangedBody: true });
+    expect([asUtf8.data, asLatin1.data]).toEqual(['é', 'Ã©']);
+  });
+
   it('keeps answers apart by address and gives callers that did not ask a value of their own', async () => {
     answerWith(200, '{"rows":[1]}');
     const first = await get('c', { reuseUnchangedBody: true });

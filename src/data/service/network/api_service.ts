@@ -5,18 +5,12 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { apiReactions } from './api_reactions';
 import { APIType, httpMethodOf } from './api_type';
 import { bodyTextOf, utf8 } from './body_text';
-import { decodedAnswer, safeJsonDecode } from './decoded_answer';
+import { type DecodedAnswer, decodedAnswer } from './decoded_answer';
 import { Endpoints } from './endpoint';
 import { mimeTypeOf } from './mime_type';
 import { noInternetResponse, uploadFailedResponse, type ResponseMap } from './response_map';
-import {
-  type Exchange,
-  InFlightGets,
-  newExchange,
-  ReactionsOnce,
-  requestKey,
-  type WireAnswer,
-} from './shared_exchange';
+import { sameBytes } from './same_bytes';
+import { type Exchange, InFlightGets, newExchange, ReactionsOnce, type WireAnswer } from './shared_exchange';
 
 export interface GetResponseOptions {
   body?: unknown;
@@ -24,7 +18,7 @@ export interface GetResponseOptions {
   header?: Record<string, string>;
   isBodyBytes?: boolean;
   /**
-   * GET only: when the address answers with the same text as last time, `data` is the value decoded
+   * GET only: when the address answers with the same bytes as last time, `data` is the value decoded
    * then, the same object. For long answers that a caller only reads and can then keep what it built.
    */
   reuseUnchangedBody?: boolean;
@@ -39,15 +33,67 @@ export interface UploadOptions {
 
 const userAgentPrefix = 'quellby-mobile-android-v';
 
-/** The last text each address answered a GET that asked to reuse an unchanged body, and its value. */
-const lastBodies = new Map<string, { text: string; data: unknown }>();
+/** The headers of a request: the caller's own map plus the user agent, else JSON with the authorisation. */
+function requestHeaders(token: string, version: string, options: GetResponseOptions): Record<string, string> {
+  const userAgent = userAgentPrefix + version;
+  if (options.header) {
+    return 'User-Agent' in options.header ? options.header : { ...options.header, 'User-Agent': userAgent };
+  }
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'User-Agent': userAgent };
+  if (options.uuid !== undefined) headers.Authorization = `UUID ${options.uuid}`;
+  else if (token !== '') headers.Authorization = `Token ${token}`;
+  return headers;
+}
 
-function decodeUnlessUnchanged(address: string, text: string): unknown {
-  const last = lastBodies.get(address);
-  if (last?.text === text) return last.data;
-  const data = safeJsonDecode(text);
-  lastBodies.set(address, { text, data });
-  return data;
+/** Addresses as `URL` writes them, by the text they were made from: the app asks for the same ones over and over. */
+const normalizedAddresses = new Map<string, string>();
+const normalizedAddressesKept = 500;
+
+function normalizedAddress(text: string): string {
+  let address = normalizedAddresses.get(text);
+  if (address === undefined) {
+    address = new URL(text).toString();
+    if (normalizedAddresses.size >= normalizedAddressesKept) normalizedAddresses.clear();
+    normalizedAddresses.set(text, address);
+  }
+  return address;
+}
+
+/** Statuses that the app reacts to beyond the failure map. */
+const callsForReaction = (statusCode: number): boolean =>
+  statusCode === 401 || statusCode === 403 || statusCode === 500;
+
+/** One answer as a response map; a 500's body is not passed on. */
+function responseMapOf(statusCode: number, answer: DecodedAnswer): ResponseMap {
+  if (statusCode === 200 || statusCode === 201) return { status: true, statusCode, ...answer };
+  if (statusCode === 500) return { status: false, statusCode, data: { message: 'Server error' } };
+  return { status: false, statusCode, ...answer };
+}
+
+/**
+ * The last answer each address gave a GET that asked to reuse an unchanged body: its bytes, how they
+ * were read, and what they decoded to.
+ */
+const lastAnswers = new Map<
+  string,
+  { bytes: Uint8Array; contentType: string | null; strict: boolean; decoded: DecodedAnswer }
+>();
+
+/** The body as text: strict UTF-8 when the caller asked for bytes, else by its content type. */
+function bodyText(answer: WireAnswer, strict: boolean): string {
+  return strict ? utf8(answer.bytes, { fatal: true }) : bodyTextOf(answer.bytes, answer.contentType);
+}
+
+/** The same bytes read the same way give the same text: they are neither turned into text nor decoded again. */
+function decodedUnlessUnchanged(address: string, answer: WireAnswer, strict: boolean): DecodedAnswer {
+  const last = lastAnswers.get(address);
+  const { bytes, contentType } = answer;
+  if (last && last.strict === strict && last.contentType === contentType && sameBytes(last.bytes, bytes)) {
+    return last.decoded;
+  }
+  const decoded = decodedAnswer(bodyText(answer, strict));
+  lastAnswers.set(address, { bytes, contentType, strict, decoded });
+  return decoded;
 }
 
 /** fetch rejects with a TypeError when no answer came at all (no network, host unreachable). */
@@ -69,73 +115,50 @@ export class APIService {
   ): Promise<ResponseMap> {
     try {
       const token = SharedPrefs.getUserToken() ?? '';
-      const headers = await this.requestHeaders(token, options);
-      const address = new URL(options.fullUrlDirect ?? Endpoints.baseUrl + path).toString();
-      const exchange = exchangeFor(api, address, headers, JSON.stringify(options.body ?? null));
+      // Only a request before start-up recorded the app version waits for it.
+      if (!SharedPrefs.getPackageInfoVersion()) await SharedPrefs.setPackageInfoVersion();
+      const headers = requestHeaders(token, SharedPrefs.getPackageInfoVersion() ?? '', options);
+      const address = normalizedAddress(options.fullUrlDirect ?? Endpoints.baseUrl + path);
+      const body = options.body ?? null;
+      const exchange = exchangeFor(api, address, headers, body === null ? 'null' : JSON.stringify(body));
       const answer = await exchange.answer;
       if (!answer) return noInternetResponse();
-      const bodyText =
-        api === APIType.aGet && options.isBodyBytes
-          ? utf8(answer.bytes, { fatal: true })
-          : bodyTextOf(answer.bytes, answer.contentType);
-      const decode =
+      const strict = api === APIType.aGet && options.isBodyBytes === true;
+      const decoded =
         api === APIType.aGet && options.reuseUnchangedBody
-          ? (text: string) => decodeUnlessUnchanged(address, text)
-          : safeJsonDecode;
-      return await this.returnResponse(
-        answer.statusCode,
-        bodyText,
-        context,
-        options.showServerErrorSheet ?? true,
-        decode,
-        exchange.reactions,
-      );
+          ? decodedUnlessUnchanged(address, answer, strict)
+          : decodedAnswer(bodyText(answer, strict));
+      const { statusCode } = answer;
+      if (callsForReaction(statusCode)) {
+        await this.react(statusCode, decoded.data, context, options.showServerErrorSheet ?? true, exchange.reactions);
+      }
+      return responseMapOf(statusCode, decoded);
     } finally {
       apiReactions().dismissLoading();
     }
   }
 
-  private async requestHeaders(token: string, options: GetResponseOptions): Promise<Record<string, string>> {
-    if (!SharedPrefs.getPackageInfoVersion()) await SharedPrefs.setPackageInfoVersion();
-    const userAgent = userAgentPrefix + (SharedPrefs.getPackageInfoVersion() ?? '');
-    if (options.header) {
-      return 'User-Agent' in options.header ? options.header : { ...options.header, 'User-Agent': userAgent };
-    }
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'User-Agent': userAgent };
-    if (options.uuid !== undefined) headers.Authorization = `UUID ${options.uuid}`;
-    else if (token !== '') headers.Authorization = `Token ${token}`;
-    return headers;
-  }
-
   /**
-   * Maps one answer. Callers that shared a request share `reactions`: the first caller a reaction
-   * applies to runs it, the others wait for that run.
+   * The app-wide reaction an answer's status calls for. Callers that shared a request share
+   * `reactions`: the first caller a reaction applies to runs it, the others wait for that run.
    */
-  async returnResponse(
+  private async react(
     statusCode: number,
-    bodyText: string,
+    decodedBody: unknown,
     context: BuildContext,
     showServerErrorSheet: boolean,
-    decode: (text: string) => unknown = safeJsonDecode,
-    reactions: ReactionsOnce = new ReactionsOnce(),
-  ): Promise<ResponseMap> {
-    const answer = decodedAnswer(bodyText, decode);
+    reactions: ReactionsOnce,
+  ): Promise<void> {
     switch (statusCode) {
-      case 200:
-      case 201:
-        return { status: true, statusCode, ...answer };
       case 401:
         // A caller whose screen has gone signs no one out, so it must not stand in for one still shown.
         if (context.mounted) await reactions.run('signOut', () => this.clearDataAndLogOut(context));
-        return { status: false, statusCode, ...answer };
+        return;
       case 403:
-        await reactions.run('secondFactor', () => this.handleInvalidOtp(context, answer.data));
-        return { status: false, statusCode, ...answer };
+        await reactions.run('secondFactor', () => this.handleInvalidOtp(context, decodedBody));
+        return;
       case 500:
         if (showServerErrorSheet) reactions.run('serverError', () => apiReactions().showServerError(context));
-        return { status: false, statusCode, data: { message: 'Server error' } };
-      default:
-        return { status: false, statusCode, ...answer };
     }
   }
 
@@ -190,7 +213,7 @@ const inFlightGets = new InFlightGets();
 function exchangeFor(api: APIType, address: string, headers: Record<string, string>, bodyText: string): Exchange {
   const method = httpMethodOf[api];
   if (api === APIType.aGet) {
-    return inFlightGets.join(requestKey(method, address, headers, bodyText), () => send(address, { method, headers }));
+    return inFlightGets.join(address, { headers, body: bodyText }, () => send(address, { method, headers }));
   }
   inFlightGets.forgetAll();
   const exchange = newExchange(send(address, { method, headers, body: bodyText }));

@@ -7,12 +7,14 @@ export interface WireAnswer {
 
 /** The app-wide reactions one answer calls for, each run once however many callers share the answer. */
 export class ReactionsOnce {
-  private readonly started = new Map<string, unknown>();
+  /** Made at the first reaction: most answers call for none. */
+  private started: Map<string, unknown> | null = null;
 
   /** Runs `react` for the first caller that asks for `kind`; later callers get that same run's result. */
   run<T>(kind: string, react: () => T): T {
-    if (!this.started.has(kind)) this.started.set(kind, react());
-    return this.started.get(kind) as T;
+    const started = (this.started ??= new Map());
+    if (!started.has(kind)) started.set(kind, react());
+    return started.get(kind) as T;
   }
 }
 
@@ -29,6 +31,12 @@ export function newExchange(answer: Promise<WireAnswer | null>): Exchange {
   return { answer, reactions: new ReactionsOnce() };
 }
 
+/** What a GET sends besides its address; GETs to one address are told apart by it. */
+export interface GetRequest {
+  headers: Record<string, string>;
+  body: string;
+}
+
 /**
  * GETs that are on the wire, by what they send. A GET identical to one still in flight waits for
  * that one's answer instead of sending again; once an answer is in, the next GET is sent anew. A
@@ -36,28 +44,39 @@ export function newExchange(answer: Promise<WireAnswer | null>): Exchange {
  * may predate it.
  */
 export class InFlightGets {
-  private readonly pending = new Map<string, Exchange>();
+  /** By address: every request looks its address up, and rarely finds more than one GET there. */
+  private readonly pending = new Map<string, { request: GetRequest; exchange: Exchange }[]>();
 
-  join(key: string, send: () => Promise<WireAnswer | null>): Exchange {
-    const known = this.pending.get(key);
-    if (known) return known;
-    const exchange = newExchange(send());
-    this.pending.set(key, exchange);
+  join(address: string, request: GetRequest, send: () => Promise<WireAnswer | null>): Exchange {
+    const atAddress = this.pending.get(address);
+    const known = atAddress?.find((get) => sameRequest(get.request, request));
+    if (known) return known.exchange;
+    const entry = { request, exchange: newExchange(send()) };
+    if (atAddress) atAddress.push(entry);
+    else this.pending.set(address, [entry]);
     // Registered before any caller waits for the answer, so the entry is gone when they go on.
-    const settled = () => {
-      if (this.pending.get(key) === exchange) this.pending.delete(key);
-    };
-    exchange.answer.then(settled, settled);
-    return exchange;
+    const settled = () => this.forget(address, entry);
+    entry.exchange.answer.then(settled, settled);
+    return entry.exchange;
   }
 
   forgetAll(): void {
     this.pending.clear();
   }
+
+  private forget(address: string, entry: { request: GetRequest; exchange: Exchange }): void {
+    const atAddress = this.pending.get(address);
+    const at = atAddress?.indexOf(entry) ?? -1;
+    if (at < 0) return;
+    atAddress!.splice(at, 1);
+    if (atAddress!.length === 0) this.pending.delete(address);
+  }
 }
 
-/** A request's identity: verb, address, every header and the body, the headers in a fixed order. */
-export function requestKey(method: string, address: string, headers: Record<string, string>, body: string): string {
-  const headerList = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([method, address, headerList, body]);
+/** The same body and the same headers, in whatever order their names come. */
+function sameRequest(a: GetRequest, b: GetRequest): boolean {
+  if (a.body !== b.body) return false;
+  const names = Object.keys(a.headers);
+  if (names.length !== Object.keys(b.headers).length) return false;
+  return names.every((name) => Object.hasOwn(b.headers, name) && b.headers[name] === a.headers[name]);
 }

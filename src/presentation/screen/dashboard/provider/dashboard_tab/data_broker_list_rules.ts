@@ -14,17 +14,21 @@ function removalStatusText(row: Sources): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-export function categorize(rows: readonly Sources[]): CategoryLists {
-  const lists: CategoryLists = { inProgress: [], removed: [], pending: [] };
-  for (const row of rows) {
-    if (row.isComplete === true) {
-      lists.removed.push(row);
-    } else {
-      const status = removalStatusText(row);
-      if (status !== '' && status !== 'Non - Compliant') lists.inProgress.push(row);
-    }
-    if (row.isPending === true) lists.pending.push(row);
+const noCategories = (): CategoryLists => ({ inProgress: [], removed: [], pending: [] });
+
+function addToCategories(lists: CategoryLists, row: Sources): void {
+  if (row.isComplete === true) {
+    lists.removed.push(row);
+  } else {
+    const status = removalStatusText(row);
+    if (status !== '' && status !== 'Non - Compliant') lists.inProgress.push(row);
   }
+  if (row.isPending === true) lists.pending.push(row);
+}
+
+export function categorize(rows: readonly Sources[]): CategoryLists {
+  const lists = noCategories();
+  for (const row of rows) addToCategories(lists, row);
   return lists;
 }
 
@@ -32,29 +36,43 @@ const tierOf = (row: Sources): number => row.tier ?? 0;
 
 /**
  * Puts the rows in order of tier, a missing tier counting as 0, in place; rows of one tier keep their
- * order. A dashboard has a handful of tiers and thousands of rows: the rows are dealt into one list
- * per tier rather than compared with each other.
+ * order. A dashboard has a handful of tiers and thousands of rows: each row's tier is read once, and
+ * the rows are counted into their places rather than compared with each other.
  */
 export function sortByTier(rows: Sources[]): void {
-  const byTier = new Map<number, Sources[]>();
-  for (const row of rows) {
-    const tier = tierOf(row);
-    const list = byTier.get(tier);
-    if (list) list.push(row);
-    else byTier.set(tier, [row]);
+  const tiers = new Float64Array(rows.length);
+  let inOrder = true;
+  for (let index = 0; index < rows.length; index += 1) {
+    const tier = tierOf(rows[index]!);
+    tiers[index] = tier;
+    if (index > 0 && tier < tiers[index - 1]!) inOrder = false;
   }
-  if (byTier.size < 2) return;
-  const ordered = [...byTier].sort(([a], [b]) => a - b).flatMap(([, list]) => list);
-  ordered.forEach((row, index) => (rows[index] = row));
+  if (inOrder) return;
+  // Where the rows of each tier start, in tier order.
+  const starts = new Map<number, number>();
+  for (const tier of tiers) starts.set(tier, (starts.get(tier) ?? 0) + 1);
+  let start = 0;
+  for (const tier of [...starts.keys()].sort((a, b) => a - b)) {
+    const count = starts.get(tier)!;
+    starts.set(tier, start);
+    start += count;
+  }
+  const byTier = rows.slice();
+  tiers.forEach((tier, index) => {
+    const at = starts.get(tier)!;
+    rows[at] = byTier[index]!;
+    starts.set(tier, at + 1);
+  });
 }
 
 /** A row without a broker reads as the empty name, like every other name comparison. */
-const lowerNameOf = (row: Sources): string => row.databroker?.lowerName ?? '';
+const lowerNameOf = (row: Sources): string => row.lowerBrokerName ?? '';
 
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-const startsWithDigit = (row: Sources): boolean => {
-  const first = row.databroker?.name.charCodeAt(0) ?? Number.NaN;
+/** Lower case keeps an ASCII digit and makes none, so the lower-cased name tells a digit name. */
+const startsWithDigit = (lowerName: string): boolean => {
+  const first = lowerName.charCodeAt(0);
   return first >= 48 && first <= 57;
 };
 
@@ -62,10 +80,10 @@ const startsWithDigit = (row: Sources): boolean => {
  * Where a row's group stands. The paid layout puts recently added brokers first and names starting
  * with a digit after the letters; the free layout puts the digit names first and ignores the new flag.
  */
-function groupOf(row: Sources, paidLayout: boolean): number {
-  if (!paidLayout) return startsWithDigit(row) ? 0 : 1;
-  const recent = row.databroker?.isRecentlyAdded === true;
-  return (startsWithDigit(row) ? 2 : 0) + (recent ? 0 : 1);
+function groupOf(row: Sources, lowerName: string, paidLayout: boolean): number {
+  const digit = startsWithDigit(lowerName);
+  if (!paidLayout) return digit ? 0 : 1;
+  return (digit ? 2 : 0) + (row.isBrokerRecentlyAdded ? 0 : 1);
 }
 
 /**
@@ -73,16 +91,19 @@ function groupOf(row: Sources, paidLayout: boolean): number {
  * that compare equal keeping their order. Rows already in that order are not sorted again.
  */
 export function orderRows(rows: readonly Sources[], paidLayout: boolean): Sources[] {
-  // Thousands of rows are ordered at a time: their groups and names are worked out once, into arrays
-  // beside them, and positions are sorted rather than rows.
-  const names = rows.map(lowerNameOf);
+  // Thousands of rows are ordered at a time: each row is read once, its group and name put into arrays
+  // beside the rows, and positions are sorted rather than rows.
   const groups = new Uint8Array(rows.length);
-  rows.forEach((row, index) => (groups[index] = groupOf(row, paidLayout)));
+  const names = rows.map((row, index) => {
+    const name = lowerNameOf(row);
+    groups[index] = groupOf(row, name, paidLayout);
+    return name;
+  });
   const compare = (a: number, b: number): number => groups[a]! - groups[b]! || compareText(names[a]!, names[b]!);
   let inOrder = true;
   for (let index = 1; inOrder && index < rows.length; index += 1) inOrder = compare(index - 1, index) <= 0;
-  if (inOrder) return [...rows];
-  const positions = rows.map((_, index) => index);
+  if (inOrder) return rows.slice();
+  const positions = names.map((_, index) => index);
   positions.sort((a, b) => compare(a, b) || a - b);
   return positions.map((position) => rows[position]!);
 }
@@ -95,10 +116,34 @@ export function sortByPlan(rows: Sources[], descending: boolean): void {
   keys.forEach(({ row }, index) => (rows[index] = row));
 }
 
+/** Whether the broker name contains `wanted`, which is in lower case; a row without a broker never does. */
+const nameContains = (row: Sources, wanted: string): boolean =>
+  row.lowerBrokerName !== null && row.lowerBrokerName.includes(wanted);
+
 /** Rows whose broker name contains the query, ignoring case; rows without a broker are left out. */
 export function matchingName(rows: readonly Sources[], query: string): Sources[] {
   const wanted = query.toLowerCase();
-  return rows.filter((row) => row.databroker !== null && row.databroker.lowerName.includes(wanted));
+  return rows.filter((row) => nameContains(row, wanted));
+}
+
+/** The rows `matchingName` keeps, in order, with their categories: one pass over thousands of rows. */
+export function searchRows(rows: readonly Sources[], query: string): { results: Sources[]; categories: CategoryLists } {
+  const wanted = query.toLowerCase();
+  const results: Sources[] = [];
+  const categories = noCategories();
+  for (const row of rows) {
+    if (!nameContains(row, wanted)) continue;
+    results.push(row);
+    addToCategories(categories, row);
+  }
+  return { results, categories };
+}
+
+/** Whether two lists hold the same rows in the same order. */
+export function sameRows(a: readonly Sources[], b: readonly Sources[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
+  return true;
 }
 
 export const pageSize = 20;

@@ -31,10 +31,13 @@ import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import {
   categorize,
+  type CategoryLists,
   matchingName,
   orderRows,
   pageOf,
   pageSize,
+  sameRows,
+  searchRows,
   sortByPlan,
   sortByTier,
 } from '../dashboard_tab/data_broker_list_rules';
@@ -595,11 +598,23 @@ export class DashBoardProvider extends ChangeNotifier {
   }
 
   _filterCategoryData(list: readonly Sources[]): void {
-    const { inProgress, removed, pending } = categorize(list);
+    this.keepCategories(this.categoriesOf(list));
+    if (!this.isSearching) void this.createSiteList();
+  }
+
+  /** The categories of the rows; those of the kept order are worked out once and handed out as copies. */
+  private categoriesOf(list: readonly Sources[]): CategoryLists {
+    const kept = this.orderedRecord;
+    if (kept === null || !sameRows(list, kept.ordered)) return categorize(list);
+    kept.categories ??= categorize(kept.ordered);
+    const { inProgress, removed, pending } = kept.categories;
+    return { inProgress: [...inProgress], removed: [...removed], pending: [...pending] };
+  }
+
+  private keepCategories({ inProgress, removed, pending }: CategoryLists): void {
     this.inProgressList = inProgress;
     this.removedList = removed;
     this.pendingList = pending;
-    if (!this.isSearching) void this.createSiteList();
   }
 
   async createSiteList(): Promise<void> {
@@ -632,7 +647,12 @@ export class DashBoardProvider extends ChangeNotifier {
   }
 
   /** The record's rows in a layout's order, kept while the record is the same: every tab opening orders them. */
-  private orderedRecord: { rows: readonly Sources[]; paid: boolean; ordered: readonly Sources[] } | null = null;
+  private orderedRecord: {
+    rows: readonly Sources[];
+    paid: boolean;
+    ordered: readonly Sources[];
+    categories?: CategoryLists;
+  } | null = null;
 
   /** A new list of the rows in the layout's order; sorts other than "Website" reorder that list in place. */
   private orderedRows(rows: readonly Sources[], paid: boolean): Sources[] {
@@ -748,8 +768,9 @@ export class DashBoardProvider extends ChangeNotifier {
       this.isSearching = true;
     }
     this.searchQuery = text;
-    this.searchResultList = matchingName(this.sortedSourceList, text);
-    this._filterCategoryData(this.searchResultList);
+    const found = searchRows(this.sortedSourceList, text);
+    this.searchResultList = found.results;
+    this.keepCategories(found.categories);
     await this._updateSiteList();
     const results = this.searchResultList.length;
     if (this.siteList[0]) this.siteList[0].siteCount = results;

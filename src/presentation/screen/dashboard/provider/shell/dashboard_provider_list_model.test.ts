@@ -127,6 +127,22 @@ describe('categories and chips', () => {
     expect({ filter: provider.selectedFilter, names: names() }).toEqual({ filter: Filter.Pending, names: ['f'] });
   });
 
+  it('puts the categories in the order shown when the same record loads again after a sort choice', async () => {
+    const inProgress = { removal_status: 'Submitted' };
+    await load([
+      row('a', { plan: 'A', ...inProgress }),
+      row('b', { plan: 'C', ...inProgress }),
+      row('c', { plan: 'B' }),
+    ]);
+    expect(names(provider.inProgressList)).toEqual(['a', 'b']);
+    await provider.websiteSortData(1);
+    await provider.fetchDashBoardData(context);
+    expect({ shown: names(provider.sortedSourceList), inProgress: names(provider.inProgressList) }).toEqual({
+      shown: ['b', 'c', 'a'],
+      inProgress: ['b', 'a'],
+    });
+  });
+
   it('counts 0 everywhere for an empty dashboard and keeps "Show more" on', async () => {
     await load([]);
     expect(chips().map(([, count]) => count)).toEqual([0, 0, 0, 0]);

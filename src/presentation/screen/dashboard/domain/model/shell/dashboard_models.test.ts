@@ -37,6 +37,7 @@ describe('DashboardData', () => {
     expect(record.sources.map((row) => row.databroker?.name)).toEqual(['Beta', undefined]);
     expect(record.nextScanAt).toBe(17);
     expect(record.sources[0].removalStatus).toEqual({ code: 1 });
+    expect(record.sources[0].databroker).toBe(record.sources[0].databroker);
     expect(DashboardData.fromJson(record.toJson() as never).toJson()).toEqual(record.toJson());
   });
 
@@ -66,6 +67,12 @@ describe('DashboardData', () => {
     ['a row that is not an object', { sources: [7] }],
     ['a text for a row\'s "tier"', { sources: [{ tier: '2' }] }],
     ['a text for "is_recently_added"', { sources: [{ databroker: { is_recently_added: 'yes' } }] }],
+    // Fields a row keeps in its JSON until a card reads them are checked with the rest.
+    ['a number for a broker\'s "logo"', { sources: [{ databroker: { logo: 3 } }] }],
+    ['a text for "view" in "info"', { sources: [{ info: { view: 'yes' } }] }],
+    ['a number for "exposure"', { sources: [{ exposure: 2 }] }],
+    ['a number for "updated_at"', { sources: [{ updated_at: 20240501 }] }],
+    ['a list for "info"', { sources: [{ info: [] }] }],
   ])('fails on %s', (_case, json) => {
     expect(() => DashboardData.fromJson(json)).toThrow();
   });
