@@ -286,6 +286,16 @@ describe('the sub-tabs', () => {
   });
 });
 
+describe('what an answer redraws', () => {
+  it('redraws neither the tab nor the primary view for the exposure reports, which they do not draw', async () => {
+    await showHomeTab();
+    rendersSinceLastLook();
+    await act(() => context.read(HomeProvider).fetchExposureReportsViewModel(context, false));
+    // The action button watches the Widecast state that the same provider keeps.
+    expect(Object.keys(rendersSinceLastLook())).toEqual(['HomeActionButton']);
+  });
+});
+
 describe('the loads', () => {
   const firstLoads = [
     'api/optout/widecast',

@@ -19,7 +19,7 @@ import { useFirstDataIn } from './use_first_data_in';
 import { useHomeTabLifecycle } from './use_home_tab_lifecycle';
 import { HomeActionButton } from './widget/home_action_button';
 import { HomeTabBar } from './widget/home_tab_bar';
-import { TilePicturesShown, useTilePicturesAfterBody } from './widget/tile_pictures';
+import { TilePictures } from './widget/tile_pictures';
 
 /**
  * The dashboard's first tab: the country notice, the PRIMARY SCAN / CUSTOM SCAN switch with the
@@ -30,7 +30,6 @@ import { TilePicturesShown, useTilePicturesAfterBody } from './widget/tile_pictu
 export function HomeTab() {
   const { context, loadedEarly, firstData } = useEarlyLoadedContext('homeTab');
   const firstDataIn = useFirstDataIn(firstData);
-  const tilePicturesShown = useTilePicturesAfterBody(firstData !== null, firstDataIn);
   // Only what the tab itself draws or compares: its sub-tabs redraw from what they watch themselves.
   const currentTab = useWatchValue(HomeProvider, (provider) => provider.currentTab);
   const userData = useWatchValue(LoginProvider, (provider) => provider.userData);
@@ -53,12 +52,12 @@ export function HomeTab() {
   return (
     <ScrollView testID="homeTab" contentContainerStyle={column}>
       {firstDataIn && (
-        <TilePicturesShown.Provider value={tilePicturesShown}>
+        <TilePictures late={firstData !== null}>
           {countryNotSupport(context, { paddingBottom: padding }, supportedCountries)}
           <HomeTabBar currentTab={customScansLost ? 0 : currentTab} />
           {AddSpace.sizedBoxHeight(16)}
           <HomeActionButton />
-        </TilePicturesShown.Provider>
+        </TilePictures>
       )}
     </ScrollView>
   );

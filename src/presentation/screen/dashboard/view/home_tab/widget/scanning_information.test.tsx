@@ -19,9 +19,11 @@ import { startAppTestBed } from '@test/app_test_bed';
 import { renderThemed } from '@test/theme_test_bed';
 
 import { scanningInformation } from './scanning_information';
-import { TilePicturesShown } from './tile_pictures';
+import { TilePictures } from './tile_pictures';
 
 jest.mock('@/resources/routes/navigation');
+// The frame queue itself: the tiles' pictures may come a frame after them.
+jest.unmock('@/resources/frame_queue');
 
 type Json = Record<string, unknown>;
 
@@ -67,7 +69,7 @@ async function start({ profile = {}, hidePayment = false }: StripCase) {
   jest.mocked(pushNamed).mockClear();
 }
 
-async function showPrimary(stripCase: StripCase & { batch: Json; picturesShown?: boolean }) {
+async function showPrimary(stripCase: StripCase & { batch: Json; picturesLate?: boolean }) {
   await start(stripCase);
   const model = ScreenShotModel.fromJson(stripCase.batch);
   Object.assign(dashboard, {
@@ -75,11 +77,7 @@ async function showPrimary(stripCase: StripCase & { batch: Json; picturesShown?:
     screenshotList: model.screenshots ?? [],
     searchEngineList: model.searchEngines ?? [],
   });
-  renderThemed(
-    <TilePicturesShown.Provider value={stripCase.picturesShown ?? true}>
-      {scanningInformation(context)}
-    </TilePicturesShown.Provider>,
-  );
+  renderThemed(<TilePictures late={stripCase.picturesLate ?? false}>{scanningInformation(context)}</TilePictures>);
 }
 
 async function showCustom(stripCase: StripCase & { batch: Json }) {
@@ -100,15 +98,20 @@ const labels = (strip: ReturnType<typeof brokerStrip>) =>
 
 describe('the primary screenshot strips', () => {
   it.each([
-    { name: 'with their pictures', picturesShown: true, pictures: 4 },
-    { name: 'without their pictures in the frame before them', picturesShown: false, pictures: 0 },
-  ])('draw every tile $name', async ({ picturesShown, pictures }) => {
-    await showPrimary({ batch: batchJson(twoBrokers, engines, true), picturesShown });
+    { name: 'with their pictures', picturesLate: false, firstFrame: 4 },
+    { name: 'and their late pictures a frame after them', picturesLate: true, firstFrame: 0 },
+  ])('draw every tile $name', async ({ picturesLate, firstFrame }) => {
+    await showPrimary({ batch: batchJson(twoBrokers, engines, true), picturesLate });
+    const pictures = () => ({
+      screenshots: screen.queryAllByTestId('screenshotImage').length,
+      standIns: screen.queryAllByTestId('emptyContainer').length,
+      badges: screen.queryAllByTestId(/^(google|bing)Badge$/).length,
+    });
     expect(screen.getAllByTestId(/^screenshotTile/)).toHaveLength(4);
-    expect(screen.queryAllByTestId('screenshotImage')).toHaveLength(pictures);
-    expect(screen.queryAllByTestId('emptyContainer')).toHaveLength(pictures);
-    expect(screen.queryAllByTestId(/^(google|bing)Badge$/)).toHaveLength(pictures / 2);
     expect(brokerStrip().getAllByLabelText(/^(Acmequo|Peoacme)$/)).toHaveLength(2);
+    expect(pictures()).toEqual({ screenshots: firstFrame, standIns: firstFrame, badges: firstFrame / 2 });
+    await act(() => jest.advanceTimersToNextTimerAsync(2));
+    expect(pictures()).toEqual({ screenshots: 4, standIns: 4, badges: 2 });
   });
 
   it('lead with a "Scanning..." tile while the batch fills, and a tap on the next tile opens its item', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useTilePicturesAfterBody } from './tile_pictures';
+import { TilePictures, useTilePicturesShown } from './tile_pictures';
 
 // The frame queue itself, not the setup's stand-in that runs everything at once.
 jest.unmock('@/resources/frame_queue');
@@ -12,25 +12,37 @@ afterEach(() => jest.useRealTimers());
 /** One frame and the task after it. */
 const nextFrame = () => act(() => jest.advanceTimersToNextTimer(2));
 
-function Probe({ bodyLate, bodyDrawn }: { bodyLate: boolean; bodyDrawn: boolean }) {
-  return <Text testID="pictures">{String(useTilePicturesAfterBody(bodyLate, bodyDrawn))}</Text>;
+const otherPartDrawn = jest.fn();
+function OtherPart() {
+  otherPartDrawn();
+  return <Text testID="other" />;
 }
-const pictures = () => screen.getByTestId('pictures').props.children;
+function Picture() {
+  return <Text testID="picture">{String(useTilePicturesShown())}</Text>;
+}
+const picture = () => screen.getByTestId('picture').props.children;
 
-describe('useTilePicturesAfterBody', () => {
-  it('shows the pictures from the start when the body is drawn at once', () => {
-    render(<Probe bodyLate={false} bodyDrawn />);
-    expect(pictures()).toBe('true');
+function show(late: boolean) {
+  otherPartDrawn.mockClear();
+  render(
+    <TilePictures late={late}>
+      <OtherPart />
+      <Picture />
+    </TilePictures>,
+  );
+}
+
+describe('TilePictures', () => {
+  it('shows the pictures with the rest when they are not late', () => {
+    show(false);
+    expect(picture()).toBe('true');
   });
 
-  it('shows them one frame after a late body is drawn, not while it waits', () => {
-    const { rerender } = render(<Probe bodyLate bodyDrawn={false} />);
+  it('shows late pictures a frame after the rest, and redraws only what draws them', () => {
+    show(true);
+    expect(picture()).toBe('false');
     nextFrame();
-    nextFrame();
-    expect(pictures()).toBe('false');
-    rerender(<Probe bodyLate bodyDrawn />);
-    expect(pictures()).toBe('false');
-    nextFrame();
-    expect(pictures()).toBe('true');
+    expect(picture()).toBe('true');
+    expect(otherPartDrawn).toHaveBeenCalledTimes(1);
   });
 });
