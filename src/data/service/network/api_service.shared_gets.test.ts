@@ -156,6 +156,25 @@ describe('identical GETs in flight at the same time', () => {
     expect(held.sent.map(({ init }) => init.method)).toEqual(['GET', 'PATCH', 'GET']);
   });
 
+  it('still share the GET sent after a write when the one before the write is answered', async () => {
+    const gates: (() => void)[] = [];
+    const sent: string[] = [];
+    global.fetch = jest.fn(async (_url: string | URL | Request, init?: RequestInit) => {
+      sent.push(init?.method ?? 'GET');
+      await new Promise<void>((resolve) => gates.push(resolve));
+      return new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    }) as typeof fetch;
+    const beforeWrite = get()();
+    const write = new APIService().getResponse(APIType.aPatch, context, 'api/user/me', { body: { a: 1 } });
+    const afterWrite = get()();
+    gates[0]!();
+    await beforeWrite;
+    const joining = get()();
+    gates.forEach((open) => open());
+    await Promise.all([write, afterWrite, joining]);
+    expect(sent).toEqual(['GET', 'PATCH', 'GET']);
+  });
+
   it('decode the shared answer each for itself: strict UTF-8 fails one, the other reads on', async () => {
     const held = holdAnswers({ body: new Uint8Array([0x22, 0xe9, 0x22]) });
     const [strict, lenient] = await whileInFlight(held, get('x', { isBodyBytes: true }), get('x'));

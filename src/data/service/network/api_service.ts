@@ -10,14 +10,7 @@ import { Endpoints } from './endpoint';
 import { mimeTypeOf } from './mime_type';
 import { noInternetResponse, uploadFailedResponse, type ResponseMap } from './response_map';
 import { sameBytes } from './same_bytes';
-import {
-  type Exchange,
-  InFlightGets,
-  newExchange,
-  ReactionsOnce,
-  requestKey,
-  type WireAnswer,
-} from './shared_exchange';
+import { type Exchange, InFlightGets, newExchange, ReactionsOnce, type WireAnswer } from './shared_exchange';
 
 export interface GetResponseOptions {
   body?: unknown;
@@ -220,7 +213,7 @@ const inFlightGets = new InFlightGets();
 function exchangeFor(api: APIType, address: string, headers: Record<string, string>, bodyText: string): Exchange {
   const method = httpMethodOf[api];
   if (api === APIType.aGet) {
-    return inFlightGets.join(requestKey(method, address, headers, bodyText), () => send(address, { method, headers }));
+    return inFlightGets.join(address, { headers, body: bodyText }, () => send(address, { method, headers }));
   }
   inFlightGets.forgetAll();
   const exchange = newExchange(send(address, { method, headers, body: bodyText }));

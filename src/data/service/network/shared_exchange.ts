@@ -31,6 +31,17 @@ export function newExchange(answer: Promise<WireAnswer | null>): Exchange {
   return { answer, reactions: new ReactionsOnce() };
 }
 
+/** What a GET sends besides its address; GETs to one address are told apart by it. */
+export interface GetRequest {
+  headers: Record<string, string>;
+  body: string;
+}
+
+interface PendingGet {
+  request: GetRequest;
+  exchange: Exchange;
+}
+
 /**
  * GETs that are on the wire, by what they send. A GET identical to one still in flight waits for
  * that one's answer instead of sending again; once an answer is in, the next GET is sent anew. A
@@ -38,38 +49,39 @@ export function newExchange(answer: Promise<WireAnswer | null>): Exchange {
  * may predate it.
  */
 export class InFlightGets {
-  private readonly pending = new Map<string, Exchange>();
+  /** By address: every request looks its address up, and rarely finds more than one GET there. */
+  private readonly pending = new Map<string, PendingGet[]>();
 
-  join(key: string, send: () => Promise<WireAnswer | null>): Exchange {
-    const known = this.pending.get(key);
-    if (known) return known;
-    const exchange = newExchange(send());
-    this.pending.set(key, exchange);
+  join(address: string, request: GetRequest, send: () => Promise<WireAnswer | null>): Exchange {
+    const atAddress = this.pending.get(address);
+    const known = atAddress?.find((get) => sameRequest(get.request, request));
+    if (known) return known.exchange;
+    const entry: PendingGet = { request, exchange: newExchange(send()) };
+    if (atAddress) atAddress.push(entry);
+    else this.pending.set(address, [entry]);
     // Registered before any caller waits for the answer, so the entry is gone when they go on.
-    const settled = () => {
-      if (this.pending.get(key) === exchange) this.pending.delete(key);
-    };
-    exchange.answer.then(settled, settled);
-    return exchange;
+    const settled = () => this.forget(address, entry);
+    entry.exchange.answer.then(settled, settled);
+    return entry.exchange;
   }
 
   forgetAll(): void {
     this.pending.clear();
   }
+
+  private forget(address: string, entry: PendingGet): void {
+    const atAddress = this.pending.get(address);
+    const at = atAddress?.indexOf(entry) ?? -1;
+    if (at < 0) return;
+    atAddress!.splice(at, 1);
+    if (atAddress!.length === 0) this.pending.delete(address);
+  }
 }
 
-/** A request's identity: verb, address, body and every header, the headers by name. */
-export function requestKey(method: string, address: string, headers: Record<string, string>, body: string): string {
-  // Every GET makes one: a flat list of texts, which JSON writes unambiguously, and the few header
-  // names put in order by insertion, which, unlike a general sort, allocates nothing.
-  const names = Object.keys(headers);
-  for (let index = 1; index < names.length; index += 1) {
-    const name = names[index]!;
-    let at = index;
-    for (; at > 0 && names[at - 1]! > name; at -= 1) names[at] = names[at - 1]!;
-    names[at] = name;
-  }
-  const parts = [method, address, body];
-  for (const name of names) parts.push(name, headers[name]!);
-  return JSON.stringify(parts);
+/** The same body and the same headers, in whatever order their names come. */
+function sameRequest(a: GetRequest, b: GetRequest): boolean {
+  if (a.body !== b.body) return false;
+  const names = Object.keys(a.headers);
+  if (names.length !== Object.keys(b.headers).length) return false;
+  return names.every((name) => Object.hasOwn(b.headers, name) && b.headers[name] === a.headers[name]);
 }
