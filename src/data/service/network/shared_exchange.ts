@@ -37,6 +37,11 @@ export interface GetRequest {
   body: string;
 }
 
+interface PendingGet {
+  request: GetRequest;
+  exchange: Exchange;
+}
+
 /**
  * GETs that are on the wire, by what they send. A GET identical to one still in flight waits for
  * that one's answer instead of sending again; once an answer is in, the next GET is sent anew. A
@@ -45,13 +50,13 @@ export interface GetRequest {
  */
 export class InFlightGets {
   /** By address: every request looks its address up, and rarely finds more than one GET there. */
-  private readonly pending = new Map<string, { request: GetRequest; exchange: Exchange }[]>();
+  private readonly pending = new Map<string, PendingGet[]>();
 
   join(address: string, request: GetRequest, send: () => Promise<WireAnswer | null>): Exchange {
     const atAddress = this.pending.get(address);
     const known = atAddress?.find((get) => sameRequest(get.request, request));
     if (known) return known.exchange;
-    const entry = { request, exchange: newExchange(send()) };
+    const entry: PendingGet = { request, exchange: newExchange(send()) };
     if (atAddress) atAddress.push(entry);
     else this.pending.set(address, [entry]);
     // Registered before any caller waits for the answer, so the entry is gone when they go on.
@@ -64,7 +69,7 @@ export class InFlightGets {
     this.pending.clear();
   }
 
-  private forget(address: string, entry: { request: GetRequest; exchange: Exchange }): void {
+  private forget(address: string, entry: PendingGet): void {
     const atAddress = this.pending.get(address);
     const at = atAddress?.indexOf(entry) ?? -1;
     if (at < 0) return;
