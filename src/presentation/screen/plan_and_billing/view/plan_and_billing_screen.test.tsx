@@ -6,6 +6,7 @@ import { isLoadingShown } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { startAppTestBed } from '@test/app_test_bed';
 import { renderOnDashboard } from '@test/dashboard_tab_test_bed';
+import { holdFrames } from '@test/held_frames';
 import { answerByPath, type RestClientStub } from '@test/rest_client_stub';
 
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
@@ -21,6 +22,7 @@ beforeEach(async () => {
   ({ context } = await startAppTestBed());
   rest = answerByPath({});
 });
+afterEach(() => jest.restoreAllMocks());
 
 const open = async (profile: Record<string, unknown>, { fromAccountMenu = true } = {}) => {
   context.read(LoginProvider).userData = UserProfileData.fromJson(profile);
@@ -63,10 +65,27 @@ describe('the Plan & Billing screen', () => {
     expect(screen.queryByTestId('plansTab')).toBeNull();
   });
 
-  it('shows the Billing tab right after the first frame while it is still asked for', async () => {
+  it('draws Your Plan with the app bar and the tab bar, before any frame has passed', async () => {
+    const frames = holdFrames();
+    context.read(PlanAndBillingProvider).setFromDialog(false);
+    await renderOnDashboard(<PlanAndBillingScreen />);
+    expect(frames.waiting).toBe(0);
+    expect(screen.getByTestId('TabViewKey')).toBeTruthy();
+    expect(screen.getByTestId('plansTab')).toBeTruthy();
+    expect(screen.getByTestId('currentPlanCard')).toBeTruthy();
+    await loadsShown(['api/cancellations/categories', 'api/user/me', 'api/payments/all', 'api/plans/all']);
+  });
+
+  it('shows the Billing tab right after the first frame while it is still asked for, without Your Plan loading', async () => {
     await open({}, { fromAccountMenu: false });
     await waitFor(() => expect(selectedTab()).toBe(1));
     expect(context.read(PlanAndBillingProvider).tabController.index).toBe(1);
+    await loadsShown(['api/payments/all']);
+    const paths = rest.mock.calls.map((call) => call[2]);
+    for (const yourPlanOnly of ['api/cancellations/categories', 'api/optout/dashboard/charts', 'api/plans/all']) {
+      expect(paths).not.toContain(yourPlanOnly);
+    }
+    expect(screen.queryByTestId('plansTab')).toBeNull();
   });
 
   it('keeps a role change while it is open from adding or removing a tab', async () => {

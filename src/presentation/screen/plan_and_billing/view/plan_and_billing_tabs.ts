@@ -1,4 +1,5 @@
 import { capitalizeEachWord } from '@/presentation/widget/comm/string_extensions';
+import { AppRole } from '@/resources/authorization/app_ability';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import type { BuildContext } from '@/resources/build_context';
 
@@ -10,7 +11,8 @@ export interface PlanAndBillingTabs {
 
 /** Only normal users and family owners are billed themselves, so only they get the Invoices tab. */
 export function planAndBillingTabsFor(context: BuildContext): PlanAndBillingTabs {
-  const showInvoices = AppRoleShortcuts.isNormalRole(context) || AppRoleShortcuts.isFamilyOwnerRole(context);
+  const role = AppRoleShortcuts.currentRole(context);
+  const showInvoices = role === AppRole.normal || role === AppRole.familyOwner;
   const titles = [capitalizeEachWord('YOUR PLAN'), 'Billing'];
   if (showInvoices) titles.push('Invoices');
   return { showInvoices, titles };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/flavors/configuration';
 import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
@@ -38,6 +38,9 @@ describe('pausing from the pause card', () => {
     expect(screen.getByTestId('pausedResumeDate')).toHaveTextContent('August 16, 2025');
     expect(screen.queryByTestId('pauseSubscriptionSheet')).toBeNull();
     expect(screen.getByTestId('pauseCardResumeDate')).toHaveTextContent('August 16, 2025');
+    // The plan card above follows the reloaded profile too.
+    expect(within(screen.getByTestId('currentPlanCard')).getByTestId('yourPlanBadge')).toHaveTextContent('PAUSED');
+    expect(screen.queryByTestId('upgradeButton')).toBeNull();
     await press('resumeSubscriptionNow');
     expect(await screen.findByText('Welcome Back!')).toBeTruthy();
     expect(screen.getByTestId('deleteSheetMessage')).toHaveTextContent(
@@ -46,6 +49,7 @@ describe('pausing from the pause card', () => {
     expect(bed.paths()).toContain('api/payments/subscription/unpause');
     expect(plan()?.isPaused).toBe(false);
     expect(screen.getByTestId('pauseCurrentSubscriptionButton')).toBeTruthy();
+    expect(within(screen.getByTestId('currentPlanCard')).queryByTestId('yourPlanBadge')).toBeNull();
   });
 
   it('opens again on the first length after another was chosen, and "Never mind" changes nothing', async () => {

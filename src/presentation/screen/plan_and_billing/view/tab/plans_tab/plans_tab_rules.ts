@@ -5,7 +5,9 @@ import { AppRole } from '@/resources/authorization/app_ability';
 import { UserProfilePlanExtensions } from '@/resources/authorization/app_user_profile_extensions';
 import { debugPrint } from '@/resources/debug_print';
 
-const isOrganizationUser = (role: AppRole) => role === AppRole.organizationAdmin || role === AppRole.organizationMember;
+export const isOrganizationUser = (role: AppRole) =>
+  role === AppRole.organizationAdmin || role === AppRole.organizationMember;
+export const isFamilyUser = (role: AppRole) => role === AppRole.familyOwner || role === AppRole.familyMember;
 
 /** The paid tiers a family owner holds seats of, in the order the rows show them. */
 export const familySeatTiers = ['Marnel', 'Presk', 'Vantor'] as const;

@@ -5,8 +5,6 @@ import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider
 import { CancelSubscriptionPrompt } from '@/presentation/screen/account_menu/view/login_and_security/sections/subscription_sections';
 import { SectionText } from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
-import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { RestoreSubscriptionWidget } from '@/presentation/screen/subscription_plans/view/widget/restore_subscription_widget';
 import { dismissLoading, showLoading } from '@/presentation/widget/loading_overlay';
@@ -17,7 +15,7 @@ import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { debugPrint } from '@/resources/debug_print';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { h } from '@/resources/theme/screen_scale';
 
 import { showsCancelCard } from '../plans_tab_rules';
@@ -45,11 +43,8 @@ function useCancellationReasons(context: BuildContext): void {
  */
 export function CancelSubscriptionWidget() {
   const context = useBuildContext();
-  useWatch(PlanAndBillingProvider);
-  useWatch(AccountMenuProvider);
-  useWatch(RelativesProvider);
-  const plans = useWatch(SubscriptionPlansProvider);
-  const profile = useWatch(LoginProvider).userData;
+  const plans = useRead(SubscriptionPlansProvider);
+  const profile = useWatchValue(LoginProvider, (login) => login.userData);
   const { width } = useWindowDimensions();
   const [feedback] = useState(() => new TextEditingController());
   useCancellationReasons(context);

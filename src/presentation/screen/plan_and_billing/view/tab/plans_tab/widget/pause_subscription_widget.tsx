@@ -9,14 +9,12 @@ import {
   SectionText,
 } from '@/presentation/screen/account_menu/widget/login_and_security/security_section';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
-import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
-import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { showCustomBottomSheet } from '@/presentation/widget/bottom_sheet/show_custom_bottom_sheet';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { type BuildContext, useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 
 import { offersMarnelSwitch, pauseResumeDateText, showsPauseCard } from '../pause_subscription_rules';
 import { resumeFromYourPlan } from '../resume_flow';
@@ -40,9 +38,7 @@ function pauseCurrentSubscription(context: BuildContext): void {
 /** The pause card: the offer to pause a running monthly plan, or the resume date of a paused one. */
 export function PauseSubscriptionWidget() {
   const context = useBuildContext();
-  useWatch(PlanAndBillingProvider);
-  useWatch(RelativesProvider);
-  const profile = useWatch(LoginProvider).userData;
+  const profile = useWatchValue(LoginProvider, (login) => login.userData);
   if (!showsPauseCard(profile, AppRoleShortcuts.currentRole(context))) return null;
   const blue = argb(0xff2c67e8);
   return (

@@ -1,14 +1,14 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { planBadgeText } from '@/presentation/screen/account_menu/view/menu/account_menu_rules';
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
-import { RelativesProvider } from '@/presentation/screen/manage_profile/provider/relatives/relatives_provider';
 import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import { warnWhoMayUpgrade } from '@/presentation/screen/removal_requests/widget/upgrade_role_warning';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { amplitudeEvent } from '@/resources/analytics/amplitude_event';
-import type { AppRules } from '@/resources/authorization/app_ability';
+import { AppRole, type AppRules } from '@/resources/authorization/app_ability';
 import { usePublishedAbility } from '@/resources/authorization/app_ability_context_extension';
 import { AppAbilityShortcuts } from '@/resources/authorization/app_ability_shortcuts';
 import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
@@ -21,7 +21,7 @@ import {
 } from '@/resources/constants/plan_colors';
 import { planIcon } from '@/resources/constants/plan_icons';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 import { pushNamed } from '@/resources/routes/navigation';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
 import { h, r } from '@/resources/theme/screen_scale';
@@ -30,6 +30,8 @@ import {
   coverageCountText,
   coveredByLabel,
   familySeatRows,
+  isFamilyUser,
+  isOrganizationUser,
   showsUpgradeButton,
   upgradeClickEvent,
   upgradeRouteFor,
@@ -65,19 +67,19 @@ export function UpgradePlanWidget({ screenContext }: { screenContext: BuildConte
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const rules = usePublishedAbility();
-  const { dataBrokersNumbersResponse } = useWatch(PlanAndBillingProvider);
-  useWatch(RelativesProvider);
-  const profile = useWatch(LoginProvider).userData;
+  const counters = useWatchValue(PlanAndBillingProvider, (billing) => billing.dataBrokersNumbersResponse);
+  const profile = useWatchValue(LoginProvider, (login) => login.userData);
   const role = AppRoleShortcuts.currentRole(screenContext);
   const planName = AppAbilityShortcuts.currentPlanName(screenContext);
   const accent = getPlanUnselectedColor(screenContext, planName);
-  const count = coverageCountText(dataBrokersNumbersResponse);
+  // The answer is decoded once when it arrives, not on every redraw of the card.
+  const count = useMemo(() => coverageCountText(counters), [counters]);
   const coveredBy = coveredByLabel(profile, role);
   const caption = theme.textStyle({ fontSize: 12, fontWeight: '600', letterSpacing: 0.5 });
   return (
     <PlanTabCard testID="currentPlanCard">
-      <PlanNameChip screenContext={screenContext} planName={planName} />
-      {AppRoleShortcuts.isFamilyOwnerRole(screenContext) ? (
+      <PlanNameChip screenContext={screenContext} planName={planName} role={role} />
+      {role === AppRole.familyOwner ? (
         <View style={{ marginTop: h(12) }} testID="familySeats">
           <Text style={theme.textStyle({ fontSize: 14, fontWeight: '700' })}>Family Members Plans</Text>
           {familySeatRows(profile).map(({ tier, quantity }) => (
@@ -136,13 +138,21 @@ export function UpgradePlanWidget({ screenContext }: { screenContext: BuildConte
 }
 
 /** The plan's icon and name in white on its colour, and the paused, organization or family badge. */
-function PlanNameChip({ screenContext, planName }: { screenContext: BuildContext; planName: string }) {
+function PlanNameChip({
+  screenContext,
+  planName,
+  role,
+}: {
+  screenContext: BuildContext;
+  planName: string;
+  role: AppRole;
+}) {
   const theme = useAppTheme();
   const fill = getPlanBgSelectedColor(screenContext, planName);
   const badge = planBadgeText({
     paused: AppAbilityShortcuts.isSubscriptionPaused(screenContext),
-    familyUser: AppRoleShortcuts.isFamilyUserRole(screenContext),
-    organizationUser: AppRoleShortcuts.isOrganizationUserRole(screenContext),
+    familyUser: isFamilyUser(role),
+    organizationUser: isOrganizationUser(role),
   });
   const circle = isTabletDevice ? r(14) : 24;
   return (
