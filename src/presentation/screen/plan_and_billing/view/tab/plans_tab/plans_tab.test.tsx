@@ -25,9 +25,14 @@ describe('the current-plan card', () => {
   it('starts the four loads after clearing the reload flag and shows the plan, its caption and coverage', async () => {
     bed.context().read(ManageFamilyProvider).setReturnedFromWeb(true);
     await bed.open(billingAccounts.marnelMonthly);
-    expect(bed.paths()).toEqual(
-      expect.arrayContaining(['api/user/me', 'api/optout/dashboard/charts', 'api/payments/all', 'api/plans/all']),
-    );
+    // The cancellation card's reasons first, then the tab's four, in this order.
+    expect(bed.paths()).toEqual([
+      'api/cancellations/categories',
+      'api/user/me',
+      'api/optout/dashboard/charts',
+      'api/payments/all',
+      'api/plans/all',
+    ]);
     expect(bed.context().read(ManageFamilyProvider).returnedFromWeb).toBe(false);
     expect(card().getByTestId('yourPlanChip')).toHaveTextContent('Marnel');
     expect(card().queryByTestId('yourPlanBadge')).toBeNull();

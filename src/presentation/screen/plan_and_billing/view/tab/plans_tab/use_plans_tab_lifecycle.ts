@@ -31,12 +31,18 @@ export function loadPlansTab(context: BuildContext): void {
 /**
  * The loads after the tab's first frame and again, with the analytics attributes, when the app
  * resumes from a web page with this screen on top. Leaving the tab closes a loading overlay left open.
+ * The loads start in a task of their own right after the frame, so that sending them does not add
+ * to the frame's other work (the cancellation reasons start in it) in one long task.
  */
 export function usePlansTabLifecycle(context: BuildContext): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => loadPlansTab(context));
+    let afterFrame: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      afterFrame = setTimeout(() => loadPlansTab(context), 0);
+    });
     return () => {
       cancelAnimationFrame(frame);
+      if (afterFrame !== null) clearTimeout(afterFrame);
       dismissLoading();
     };
   }, [context]);
