@@ -113,7 +113,7 @@ function engineFor(rules: readonly AbilityRule[]): AppRules {
   );
 }
 
-/** What one user may do, with the role the rules were made for. Rebuilt on every request. */
+/** What one user may do, with the role the rules were made for. */
 export class AppAbility {
   readonly engine: AppRules;
 
@@ -138,14 +138,26 @@ function askEngine(engine: AppRules, action: AppAction, subject: AppSubject): bo
   }
 }
 
+/**
+ * The ability made for each profile object. A profile is never changed once made (a change replaces
+ * it), so its rules hold as long as it does; screens ask at every draw, and building the engine is
+ * the dearest part of an answer.
+ */
+const abilities = new WeakMap<UserProfileData, AppAbility>();
+
 export class AppAbilityFactory {
   static abilityFor(profile: UserProfileData): AppAbility {
-    const role = roleOf(profile);
-    return new AppAbility(rulesFor(profile, role), role);
+    let ability = abilities.get(profile);
+    if (ability === undefined) {
+      const role = roleOf(profile);
+      ability = new AppAbility(rulesFor(profile, role), role);
+      abilities.set(profile, ability);
+    }
+    return ability;
   }
 }
 
-/** A fresh engine for the profile; each call makes new rules, so everything that asked rebuilds. */
+/** The engine for the profile; a new profile makes new rules, so everything that asked rebuilds. */
 export function caslForUser(profile: UserProfileData): AppRules {
   return AppAbilityFactory.abilityFor(profile).engine;
 }

@@ -128,6 +128,19 @@ describe('abilities', () => {
     expect(member.can('add_payment_method', 'PaymentMethods')).toBe(false);
   });
 
+  it('asks the rules made for the profile held now: a profile that replaced it gets its own', async () => {
+    const context = await contextWith(profiles.familyMember);
+    const first = AppAbilityContextExtension.appAbility(context);
+    expect(AppAbilityContextExtension.appAbility(context)).toBe(first);
+    expect(AppAbilityShortcuts.canSeeManageFamily(context)).toBe(false);
+
+    context.read(LoginProvider).userData = profile({ ...profiles.familyOwner, features: { custom_scans: true } });
+    expect(AppAbilityContextExtension.appAbility(context)).not.toBe(first);
+    expect(AppAbilityShortcuts.canSeeManageFamily(context)).toBe(true);
+    expect(AppAbilityShortcuts.canSeeCustomScans(context)).toBe(true);
+    expect(AppRoleShortcuts.isFamilyOwnerRole(context)).toBe(true);
+  });
+
   it('the published rules answer even when the profile changed since', async () => {
     const context = await contextWith(profiles.familyMember);
     const published = caslForUser(profile(profiles.normal));

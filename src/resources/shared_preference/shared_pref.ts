@@ -48,6 +48,8 @@ function startWrite(write: Promise<void>): void {
 export class SharedPrefs {
   private static opened: KeyValueStore | null = null;
   private static ownHandle: Promise<KeyValueStore> | null = null;
+  /** The installed app's version once read: it does not change while the app runs. */
+  private static appVersion: string | undefined;
 
   static get instance(): KeyValueStore {
     if (!SharedPrefs.opened) throw new LateInitializationError('instance');
@@ -64,6 +66,7 @@ export class SharedPrefs {
   static reset(): void {
     SharedPrefs.opened = null;
     SharedPrefs.ownHandle = null;
+    SharedPrefs.appVersion = undefined;
   }
 
   /** The store for the operations that must work without start-up having opened it. */
@@ -98,10 +101,21 @@ export class SharedPrefs {
 
   static async setPackageInfoVersion(): Promise<void> {
     try {
-      startWrite(SharedPrefs.instance.set(keys.packageInfoVersion, await readAppVersion()));
+      SharedPrefs.appVersion ??= await readAppVersion();
+      startWrite(SharedPrefs.instance.set(keys.packageInfoVersion, SharedPrefs.appVersion));
     } catch (error) {
       debugPrint('Error occurred while setting package info version: ', error);
     }
+  }
+
+  /**
+   * Stores the app version again, at once, when it was read before (a sign-in drops it with the
+   * user's keys); false when it has not been read yet.
+   */
+  static restorePackageInfoVersion(): boolean {
+    if (SharedPrefs.appVersion === undefined) return false;
+    startWrite(SharedPrefs.instance.set(keys.packageInfoVersion, SharedPrefs.appVersion));
+    return true;
   }
 
   static getPackageInfoVersion(): string | undefined {

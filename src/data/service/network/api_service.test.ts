@@ -51,6 +51,27 @@ describe('request headers and bodies', () => {
     });
   });
 
+  it.each([
+    { name: 'read at start-up and dropped by a sign-in, sends at once with it', readBefore: true, sentAtOnce: 1 },
+    { name: 'not read yet, reads it first', readBefore: false, sentAtOnce: 0 },
+  ])('with the app version $name', async ({ readBefore, sentAtOnce }) => {
+    if (!readBefore) {
+      SharedPrefs.reset();
+      await SharedPrefs.init();
+    }
+    SharedPrefs.removeUserData();
+    expect(SharedPrefs.getPackageInfoVersion()).toBeUndefined();
+    answerWith(200, '{}');
+    const answer = new APIService().getResponse(APIType.aPost, context, 'api/auth/login', { body: {} });
+    expect(sentRequests).toHaveLength(sentAtOnce);
+    await answer;
+    expect(sentRequests).toHaveLength(1);
+    expect((sentRequests[0].init.headers as Record<string, string>)['User-Agent']).toBe(
+      'quellby-mobile-android-v2.4.1',
+    );
+    expect(SharedPrefs.getPackageInfoVersion()).toBe('2.4.1');
+  });
+
   it('authorises by uuid over the token, and sends no authorisation without either', async () => {
     SharedPrefs.setUserToken('abc123');
     answerWith(200, '{}');

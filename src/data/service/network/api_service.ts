@@ -115,8 +115,11 @@ export class APIService {
   ): Promise<ResponseMap> {
     try {
       const token = SharedPrefs.getUserToken() ?? '';
-      // Only a request before start-up recorded the app version waits for it.
-      if (!SharedPrefs.getPackageInfoVersion()) await SharedPrefs.setPackageInfoVersion();
+      // Only a request before start-up read the app version waits for it: one a sign-in dropped is
+      // stored again at once, so the sign-in's request leaves in the same turn.
+      if (!SharedPrefs.getPackageInfoVersion() && !SharedPrefs.restorePackageInfoVersion()) {
+        await SharedPrefs.setPackageInfoVersion();
+      }
       const headers = requestHeaders(token, SharedPrefs.getPackageInfoVersion() ?? '', options);
       const address = normalizedAddress(options.fullUrlDirect ?? Endpoints.baseUrl + path);
       const body = options.body ?? null;
