@@ -6,7 +6,6 @@ import { FieldRow } from '@/presentation/screen/manage_profile/widget/shell/fiel
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
-import { DrawnLater } from '@/presentation/widget/drawn_later';
 import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
 import {
@@ -163,8 +162,8 @@ function UpdateInformationButton({ provider }: { provider: BasicInfoProvider }) 
 
 /**
  * The legal names, the middle name and the three birth-date pickers; only a picked item changes the
- * chosen value. The rows come one frame after another, the names first, and each redraws for what it
- * shows, not for every change of the provider.
+ * chosen value. Drawn whole, in the task its data comes in, so the first screenful needs no further
+ * frame; each row redraws for what it shows, not for every change of the provider.
  */
 export function BasicInfoForm() {
   const provider = useRead(BasicInfoProvider);
@@ -174,16 +173,11 @@ export function BasicInfoForm() {
         <LegalNameField label="First Name" part="first" />
         <LegalNameField label="Last Name" part="last" />
       </FieldRow>
-      <DrawnLater>
-        <MiddleNameAndYearRow provider={provider} />
-      </DrawnLater>
-      {/* Queued right behind the row above, so it comes a frame after it and before what lies below the form. */}
-      <DrawnLater>
-        <BirthDayAndMonthRow provider={provider} />
-        {AddSpace.sizedBoxHeight(20)}
-        <UpdateInformationButton provider={provider} />
-        <FirstScreenfulMark screen="Manage Profile" />
-      </DrawnLater>
+      <MiddleNameAndYearRow provider={provider} />
+      <BirthDayAndMonthRow provider={provider} />
+      {AddSpace.sizedBoxHeight(20)}
+      <UpdateInformationButton provider={provider} />
+      <FirstScreenfulMark screen="Manage Profile" />
     </View>
   );
 }
