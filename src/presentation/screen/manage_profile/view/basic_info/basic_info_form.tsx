@@ -6,6 +6,7 @@ import { FieldRow } from '@/presentation/screen/manage_profile/widget/shell/fiel
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
+import { DrawnLater } from '@/presentation/widget/drawn_later';
 import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
 import {
@@ -162,8 +163,8 @@ function UpdateInformationButton({ provider }: { provider: BasicInfoProvider }) 
 
 /**
  * The legal names, the middle name and the three birth-date pickers; only a picked item changes the
- * chosen value. Drawn whole, in the task its data comes in, so the first screenful needs no further
- * frame; each row redraws for what it shows, not for every change of the provider.
+ * chosen value. The names come first and the other rows a frame later; each row redraws for what it
+ * shows, not for every change of the provider.
  */
 export function BasicInfoForm() {
   const provider = useRead(BasicInfoProvider);
@@ -173,11 +174,14 @@ export function BasicInfoForm() {
         <LegalNameField label="First Name" part="first" />
         <LegalNameField label="Last Name" part="last" />
       </FieldRow>
-      <MiddleNameAndYearRow provider={provider} />
-      <BirthDayAndMonthRow provider={provider} />
-      {AddSpace.sizedBoxHeight(20)}
-      <UpdateInformationButton provider={provider} />
-      <FirstScreenfulMark screen="Manage Profile" />
+      {/* A frame after the names, and before what lies below the form. */}
+      <DrawnLater>
+        <MiddleNameAndYearRow provider={provider} />
+        <BirthDayAndMonthRow provider={provider} />
+        {AddSpace.sizedBoxHeight(20)}
+        <UpdateInformationButton provider={provider} />
+        <FirstScreenfulMark screen="Manage Profile" />
+      </DrawnLater>
     </View>
   );
 }
