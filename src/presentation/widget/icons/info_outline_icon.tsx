@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './vector_shapes';
 
 /** The outlined information mark: a ring with an "i". */
 export function InfoOutlineIcon({ size, color }: { size: number; color: string }) {

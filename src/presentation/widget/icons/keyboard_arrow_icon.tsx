@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './vector_shapes';
 
 /** The open/closed mark of a drop-down field: a chevron pointing up while its list is open. */
 export function KeyboardArrowIcon({ up, size, color }: { up: boolean; size: number; color: string }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
@@ -45,80 +45,86 @@ export function TextTabBar({
   labelTrailing,
 }: TextTabBarProps) {
   const theme = useAppTheme();
+  const bar = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
-  const tabBoxes = useRef<LayoutRectangle[]>([]);
-  const barWidth = useRef(0);
+  const strip = useRef<View>(null);
+  const tabs = useRef<(View | null)[]>([]);
 
-  const revealSelected = (animated: boolean) => {
-    const box = tabBoxes.current[selectedIndex];
-    if (!box) return;
-    scroll.current?.scrollTo({ x: Math.max(0, box.x + box.width / 2 - barWidth.current / 2), animated });
-  };
-  useEffect(() => revealSelected(true));
+  // Measured only when the selection or the tabs change, rather than every tab on every layout: a
+  // measurement is a layout read of its own, and a bar of many tabs would take one per tab.
+  const labelsKey = labels.join('\n');
+  useEffect(() => {
+    const tab = tabs.current[selectedIndex];
+    if (!tab || !strip.current) return;
+    tab.measureLayout(strip.current, (x, _y, width) =>
+      bar.current?.measure((_barX, _barY, barWidth) =>
+        scroll.current?.scrollTo({ x: Math.max(0, x + width / 2 - barWidth / 2), animated: true }),
+      ),
+    );
+  }, [selectedIndex, labelsKey]);
 
   const indicator = theme.tabIndicator;
   return (
-    <View testID={testID} accessibilityRole="tablist" style={{ backgroundColor }}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onLayout={(event) => (barWidth.current = event.nativeEvent.layout.width)}
-      >
-        {labels.map((label, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <Pressable
-              key={index}
-              testID={tabTestID?.(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => onTap(index)}
-              onLayout={(event) => (tabBoxes.current[index] = event.nativeEvent.layout)}
-              style={[
-                styles.tab,
-                {
-                  paddingHorizontal: r(16),
-                  // The label stays clear of the underline drawn over the tab's foot.
-                  paddingVertical: r(isTabletDevice ? 5 : 8),
-                  minHeight: tabHeight ?? r(isTabletDevice ? 20 : 40),
-                },
-              ]}
-            >
-              <View style={styles.label}>
-                <Text
-                  numberOfLines={1}
-                  style={theme.textStyle({
-                    fontSize,
-                    fontWeight: selected ? '600' : '400',
-                    color: selected ? theme.tabLabelColor : theme.tabUnselectedLabelColor,
-                    height: 1.3,
-                    letterSpacing: 0,
-                  })}
-                >
-                  {label}
-                </Text>
-                {labelTrailing?.(index)}
-              </View>
-              {selected ? (
-                <View
-                  testID="tabIndicator"
-                  style={[
-                    styles.indicator,
-                    indicator
-                      ? {
-                          height: indicator.thickness,
-                          borderTopLeftRadius: indicator.topRadius,
-                          borderTopRightRadius: indicator.topRadius,
-                          backgroundColor: theme.tabIndicatorColor,
-                        }
-                      : { height: phoneIndicatorThickness, backgroundColor: theme.tabIndicatorColor },
-                  ]}
-                />
-              ) : null}
-            </Pressable>
-          );
-        })}
+    <View ref={bar} testID={testID} accessibilityRole="tablist" style={{ backgroundColor }}>
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>
+        <View ref={strip} style={styles.strip}>
+          {labels.map((label, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <Pressable
+                key={index}
+                testID={tabTestID?.(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => onTap(index)}
+                ref={(tab) => {
+                  tabs.current[index] = tab;
+                }}
+                style={[
+                  styles.tab,
+                  {
+                    paddingHorizontal: r(16),
+                    // The label stays clear of the underline drawn over the tab's foot.
+                    paddingVertical: r(isTabletDevice ? 5 : 8),
+                    minHeight: tabHeight ?? r(isTabletDevice ? 20 : 40),
+                  },
+                ]}
+              >
+                <View style={styles.label}>
+                  <Text
+                    numberOfLines={1}
+                    style={theme.textStyle({
+                      fontSize,
+                      fontWeight: selected ? '600' : '400',
+                      color: selected ? theme.tabLabelColor : theme.tabUnselectedLabelColor,
+                      height: 1.3,
+                      letterSpacing: 0,
+                    })}
+                  >
+                    {label}
+                  </Text>
+                  {labelTrailing?.(index)}
+                </View>
+                {selected ? (
+                  <View
+                    testID="tabIndicator"
+                    style={[
+                      styles.indicator,
+                      indicator
+                        ? {
+                            height: indicator.thickness,
+                            borderTopLeftRadius: indicator.topRadius,
+                            borderTopRightRadius: indicator.topRadius,
+                            backgroundColor: theme.tabIndicatorColor,
+                          }
+                        : { height: phoneIndicatorThickness, backgroundColor: theme.tabIndicatorColor },
+                    ]}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       {showDivider ? (
         <View
@@ -131,6 +137,7 @@ export function TextTabBar({
 }
 
 const styles = StyleSheet.create({
+  strip: { flexDirection: 'row' },
   tab: { justifyContent: 'center', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },

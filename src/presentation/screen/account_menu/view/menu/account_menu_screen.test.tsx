@@ -10,6 +10,9 @@ import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_
 import { LoginProvider } from '@/presentation/screen/login/provider/login_provider';
 import { SessionProvider } from '@/presentation/screen/login/provider/session_provider';
 import { BasicInfoProvider } from '@/presentation/screen/manage_profile/provider/basic_info/basic_info_provider';
+import { EmailProvider } from '@/presentation/screen/manage_profile/provider/email/email_provider';
+import { IdentificationProvider } from '@/presentation/screen/manage_profile/provider/identification/identification_provider';
+import { PowerOfAttorneyProvider } from '@/presentation/screen/manage_profile/provider/power_of_attorney/power_of_attorney_provider';
 import { PlanAndBillingProvider } from '@/presentation/screen/plan_and_billing/provider/plan_and_billing_provider';
 import type { BuildContext } from '@/resources/build_context';
 import { DeviceUtils } from '@/resources/device/device_utils';
@@ -188,6 +191,29 @@ describe('the rows', () => {
     await act(async () => context.read(DashBoardProvider).showTabTrue());
     expect(screen.getByTestId('manageProfile')).not.toBeSelected();
     expect(context.read(AccountMenuProvider).menuIndex).toBe(0);
+  });
+
+  it.each([
+    {
+      name: 'the profile',
+      notify: () => {
+        context.read(LoginProvider).userData = UserProfileData.fromJson({ ...paidProfile, country: 'CA' });
+      },
+    },
+    { name: 'the contact record', notify: () => context.read(EmailProvider).toggleShowAllEmails() },
+    {
+      name: 'the power of attorney',
+      notify: () => void context.read(PowerOfAttorneyProvider).getAuthorizationUserDetails(context),
+    },
+    { name: 'the stored ID', notify: () => context.read(IdentificationProvider).resetPoints() },
+  ])('the lit row goes dark when $name notifies, and the rows stay', async ({ notify }) => {
+    await showMenu();
+    const rows = rowKeys();
+    await press('planAndBilling');
+    expect(screen.getByTestId('planAndBilling')).toBeSelected();
+    await act(async () => notify());
+    expect(screen.getByTestId('planAndBilling')).not.toBeSelected();
+    expect(rowKeys()).toEqual(rows);
   });
 });
 

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,33 +78,86 @@ function AccountMenuEntries({ context }: { context: BuildContext }) {
   ];
   const listVersion = watched.map((provider) => provider.version).join(':');
   const highlight = useMenuHighlight(listVersion);
-  const { pages, actions } = accountMenuRows({
-    hidePaymentButtons: HidePayment.hidePaymentButtons,
-    isOrganizationAdmin: AppRoleShortcuts.isOrganizationAdminRole(context),
-  });
+  const hidePaymentButtons = HidePayment.hidePaymentButtons;
+  const isOrganizationAdmin = AppRoleShortcuts.isOrganizationAdminRole(context);
+  const rows = useMemo(
+    () => accountMenuRows({ hidePaymentButtons, isOrganizationAdmin }),
+    [hidePaymentButtons, isOrganizationAdmin],
+  );
   const tapRow = useStableCallback((row: Row) => {
     highlight.light(row.index, highlightClearOf(row));
     openRow(context, row);
   });
-  const rowOf = (row: Row) => (
-    <AccountMenuRow key={row.key} row={row} highlighted={highlight.isLit(row.index)} onTap={tapRow} />
-  );
+  const tapBadge = useStableCallback(() => {
+    if (needsAction !== null) void followNeedsAction(context, needsAction);
+  });
   return (
-    <View style={{ paddingVertical: h(isTabletDevice ? 4 : 8) }}>
-      <Divider />
-      {pages.map((row) => (
-        <View key={row.key}>
-          {rowOf(row)}
-          {row.key === 'manageProfile' && needsAction !== null ? (
-            <NeedsActionBadge onTap={() => void followNeedsAction(context, needsAction)} />
-          ) : null}
-        </View>
-      ))}
-      <Divider />
-      {actions.map(rowOf)}
-    </View>
+    <EntryList
+      rows={rows}
+      litIndex={highlight.litIndex}
+      showsBadge={needsAction !== null}
+      onTapRow={tapRow}
+      onTapBadge={tapBadge}
+    />
   );
 }
+
+interface EntryListProps {
+  rows: ReturnType<typeof accountMenuRows>;
+  /** The lit row's index, or null while none is lit. */
+  litIndex: number | null;
+  showsBadge: boolean;
+  onTapRow: (row: Row) => void;
+  onTapBadge: () => void;
+}
+
+/** Both dividers of the list: one element, so that a redraw of the list leaves them as they are. */
+const divider = <Divider />;
+
+/**
+ * The rows themselves: drawn again only when the light or the badge changes, so a notification that
+ * changes neither (the menu lies hidden under the page it opened while that page loads) costs no
+ * redraw, and a change redraws only the rows it concerns.
+ */
+const EntryList = memo(function EntryList({ rows, litIndex, showsBadge, onTapRow, onTapBadge }: EntryListProps) {
+  return (
+    <View style={{ paddingVertical: h(isTabletDevice ? 4 : 8) }}>
+      {divider}
+      {rows.pages.map((row) => (
+        <PageEntry
+          key={row.key}
+          row={row}
+          highlighted={litIndex === row.index}
+          showsBadge={row.key === 'manageProfile' && showsBadge}
+          onTapRow={onTapRow}
+          onTapBadge={onTapBadge}
+        />
+      ))}
+      {divider}
+      {rows.actions.map((row) => (
+        <AccountMenuRow key={row.key} row={row} highlighted={litIndex === row.index} onTap={onTapRow} />
+      ))}
+    </View>
+  );
+});
+
+interface PageEntryProps {
+  row: Row;
+  highlighted: boolean;
+  /** The "Needs Action" badge under the row. */
+  showsBadge: boolean;
+  onTapRow: (row: Row) => void;
+  onTapBadge: () => void;
+}
+
+const PageEntry = memo(function PageEntry({ row, highlighted, showsBadge, onTapRow, onTapBadge }: PageEntryProps) {
+  return (
+    <View>
+      <AccountMenuRow row={row} highlighted={highlighted} onTap={onTapRow} />
+      {showsBadge ? <NeedsActionBadge onTap={onTapBadge} /> : null}
+    </View>
+  );
+});
 
 /** Manage Profile and Plan & Billing keep their light until the list is drawn anew. */
 function highlightClearOf(row: Row): 'never' | 'onReturn' | 'soon' {

@@ -42,7 +42,8 @@ export function useMenuHighlight(listVersion: string) {
   );
 
   return {
-    isLit: (index: number) => litAtVersion === listVersion && menu.menuIndex === index,
+    /** The lit row's index, or null while none is lit. */
+    litIndex: litAtVersion === listVersion ? menu.menuIndex : null,
     light(index: number, clear: 'never' | 'onReturn' | 'soon'): void {
       setLitAtVersion(listVersion);
       menu.setMenuIndex(index);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
@@ -9,7 +10,7 @@ import { r } from '@/resources/theme/screen_scale';
 const badgeColor = argb(0xffd7283d);
 
 /** "Needs Action", a speech bubble pointing up at the "Manage Profile" row above it. */
-export function NeedsActionBadge({ onTap }: { onTap: () => void }) {
+export const NeedsActionBadge = memo(function NeedsActionBadge({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
   const point = isTabletDevice ? r(5) : 8;
   return (
@@ -38,7 +39,7 @@ export function NeedsActionBadge({ onTap }: { onTap: () => void }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'flex-start', marginBottom: 4 },

@@ -163,7 +163,7 @@ function UpdateInformationButton({ provider }: { provider: BasicInfoProvider }) 
 
 /**
  * The legal names, the middle name and the three birth-date pickers; only a picked item changes the
- * chosen value. The rows come one frame after another, the names first, and each redraws for what it
+ * chosen value. The names come first and the other rows a frame later; each row redraws for what it
  * shows, not for every change of the provider.
  */
 export function BasicInfoForm() {
@@ -174,11 +174,9 @@ export function BasicInfoForm() {
         <LegalNameField label="First Name" part="first" />
         <LegalNameField label="Last Name" part="last" />
       </FieldRow>
+      {/* A frame after the names, and before what lies below the form. */}
       <DrawnLater>
         <MiddleNameAndYearRow provider={provider} />
-      </DrawnLater>
-      {/* Queued right behind the row above, so it comes a frame after it and before what lies below the form. */}
-      <DrawnLater>
         <BirthDayAndMonthRow provider={provider} />
         {AddSpace.sizedBoxHeight(20)}
         <UpdateInformationButton provider={provider} />

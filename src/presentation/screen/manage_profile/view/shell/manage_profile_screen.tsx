@@ -25,8 +25,8 @@ import { useManageProfileLifecycle } from './use_manage_profile_lifecycle';
  * screen keeps only the tab set and its controller, which `CountdownProvider` holds too, so any tab
  * can switch to another; each tab loads and saves its own data. The screen redraws when the profile
  * or the primary state changes, not on every address load, and the shown tab redraws with it only
- * when the profile changes: otherwise it draws from what it watches itself. The app bar comes first,
- * the tab bar a frame later and the tab a frame after that; the first tab's data is asked for at once.
+ * when the profile changes: otherwise it draws from what it watches itself. The app bar and the tab bar come
+ * first, the tab a frame later; the first tab's data is asked for at once.
  */
 export function ManageProfileScreen() {
   const context = useBuildContext();
@@ -77,17 +77,15 @@ export function ManageProfileScreen() {
           onStartShouldSetResponder={(event) => !startsOnTextField(event)}
           onResponderRelease={tapOutside}
         >
-          <DrawnLater>
-            <TextTabBar
-              testID="TabViewKey"
-              labels={shown.titles}
-              selectedIndex={index}
-              onTap={selectTab}
-              tabHeight={isTabletDevice ? undefined : 40}
-            />
-          </DrawnLater>
+          <TextTabBar
+            testID="TabViewKey"
+            labels={shown.titles}
+            selectedIndex={index}
+            onTap={selectTab}
+            tabHeight={isTabletDevice ? undefined : 40}
+          />
           <View style={styles.fill}>
-            {/* Queued behind the tab bar, so it comes a frame after it. */}
+            {/* A frame after the bars, so the tap's own task stays short. */}
             <DrawnLater>{tabElement}</DrawnLater>
           </View>
         </View>
