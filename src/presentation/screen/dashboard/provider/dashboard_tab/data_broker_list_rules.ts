@@ -156,6 +156,7 @@ export function searchRows(rows: readonly Sources[], query: string): { results: 
 
 /** Whether two lists hold the same rows in the same order. */
 export function sameRows(a: readonly Sources[], b: readonly Sources[]): boolean {
+  if (a === b) return true;
   if (a.length !== b.length) return false;
   for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
   return true;
