@@ -222,11 +222,10 @@ it('measures the data-broker list model at each size', async () => {
     for (const rows of sizes) {
       const answers = answersOf.get(rows)!;
       // The tab opens outside a search: the previous size's search figure left one active. The previous
-      // size's rows are then replaced and swept, so that no sample of this size pays for collecting them.
+      // size's rows are then replaced, so that no sample of this size pays for the larger rows' ordering.
       await provider._performSearch('');
       answerNextWith(answers[0]!);
       await provider.fetchDashBoardData(context);
-      collectGarbage();
       let loads = 0;
       // Each load gets the other version of the answer, so every one of them is a changed list.
       await take(
