@@ -281,7 +281,9 @@ async function measureInBrowser(): Promise<void> {
 const nLogN = (n: number) => n * Math.log2(n);
 
 function reportListModel(figures: ListModelFigures[]): void {
-  console.log('\nData-broker list model (ms, best of fifteen samples, each from cold caches)');
+  console.log(
+    '\nData-broker list model (ms, best of fifteen samples in three rounds, the sizes in turns; each from cold caches)',
+  );
   console.log('  rows      load    reopen  ordering    search   "Show more" during a search   (JSON.parse alone)');
   for (const row of figures) {
     const cells = [row.loadMs, row.reopenMs, row.orderingMs, row.searchMs, row.pageMs].map((value) =>

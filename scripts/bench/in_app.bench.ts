@@ -79,17 +79,17 @@ function evictCaches(): void {
   for (let index = 0; index < cacheEvictor.length; index += 8) cacheEvictor[index]! += 1;
 }
 
-/** The time of one `run`: the best of fifteen samples, since other work on the machine only adds to one. */
-async function timed(run: () => Promise<unknown> | unknown, prepare?: () => Promise<unknown> | unknown) {
+/** The samples of one `run`, each from cold caches. */
+async function samplesOf(count: number, run: () => unknown, prepare?: () => unknown): Promise<number[]> {
   const samples: number[] = [];
-  for (let sample = 0; sample < 15; sample += 1) {
+  for (let sample = 0; sample < count; sample += 1) {
     await prepare?.();
     evictCaches();
     const start = now();
     await run();
     samples.push(now() - start);
   }
-  return Math.min(...samples);
+  return samples;
 }
 
 /**
@@ -195,45 +195,89 @@ it('measures the REST client against a raw fetch of the same path', async () => 
   };
 });
 
+/** Rounds of the list model; each round takes a few samples of every figure at every size, the sizes in turns. */
+const listRounds = 3;
+const samplesPerRound = 5;
+
+type TimedFigure = Exclude<keyof ListModelFigures, 'rows' | 'reopenDecodes'>;
+
 it('measures the data-broker list model at each size', async () => {
   const { context } = testBed();
   // A paid plan: the layout with every category and the recently added brokers first.
   await SharedPrefs.setUserData(UserProfileData.fromJson({ plan: { tier: 2, name: 'Presk' } }));
   global.fetch = answeringFetch;
   const provider = context.read(DashBoardProvider);
-  for (const rows of sizes) {
-    const answers = [dashboardAnswer(rows, 0), dashboardAnswer(rows, 1)];
-    let loads = 0;
-    // Each load gets the other version of the answer, so every one of them is a changed list.
-    const loadMs = await timed(
-      () => provider.fetchDashBoardData(context),
-      () => answerNextWith(answers[(loads += 1) % 2]!),
-    );
-    const unchanged = answers[loads % 2]!;
-    const reopen = async () => {
-      provider.clearSearchActive();
-      await provider.websiteSortData(0);
+  const answersOf = new Map(sizes.map((rows) => [rows, [dashboardAnswer(rows, 0), dashboardAnswer(rows, 1)]]));
+  const samples = new Map(sizes.map((rows) => [rows, new Map<TimedFigure, number[]>()]));
+  const reopenDecodes = new Map(sizes.map((rows) => [rows, 0]));
+  const record = (rows: number, figure: TimedFigure, taken: number[]) => {
+    const bySize = samples.get(rows)!;
+    bySize.set(figure, [...(bySize.get(figure) ?? []), ...taken]);
+  };
+  const take = async (rows: number, figure: TimedFigure, run: () => unknown, prepare?: () => unknown) =>
+    record(rows, figure, await samplesOf(samplesPerRound, run, prepare));
+  // Other work on the machine comes and goes: each growth ratio compares sizes measured in the same
+  // rounds, moments apart, rather than one size's samples against another's taken many seconds later.
+  for (let round = 0; round < listRounds; round += 1) {
+    for (const rows of sizes) {
+      const answers = answersOf.get(rows)!;
+      // The tab opens outside a search: the previous size's search figure left one active. The previous
+      // size's rows are then replaced, so that no sample of this size pays for the larger rows' ordering.
+      await provider._performSearch('');
+      answerNextWith(answers[0]!);
       await provider.fetchDashBoardData(context);
-    };
-    const reopenMs = await timed(reopen, () => answerNextWith(unchanged));
-    answerNextWith(unchanged);
-    const reopenDecodes = await decodesOf(unchanged, reopen);
-    const parseMs = await timed(() => JSON.parse(unchanged));
-    const orderingMs = await timed(() => provider.websiteSortData(0));
-    const clearSearch = () => provider._performSearch('');
-    const searchMs = await timed(() => provider._performSearch(broadQuery), clearSearch);
-    // "Show more" until every result shows, per page: what revealing a large search costs.
-    const pages = Math.ceil(provider.searchResultList.length / pageSize) - 1;
-    const revealMs = await timed(
-      () => {
-        while (provider.hasMoreItems) provider.loadMoreItems(broadQuery);
-      },
-      async () => {
-        await clearSearch();
-        await provider._performSearch(broadQuery);
-      },
-    );
-    const pageMs = revealMs / Math.max(pages, 1);
-    figures.listModel.push({ rows, loadMs, reopenMs, reopenDecodes, parseMs, orderingMs, searchMs, pageMs });
+      let loads = 0;
+      // Each load gets the other version of the answer, so every one of them is a changed list.
+      await take(
+        rows,
+        'loadMs',
+        () => provider.fetchDashBoardData(context),
+        () => answerNextWith(answers[(loads += 1) % 2]!),
+      );
+      const unchanged = answers[loads % 2]!;
+      const reopen = async () => {
+        provider.clearSearchActive();
+        await provider.websiteSortData(0);
+        await provider.fetchDashBoardData(context);
+      };
+      await take(rows, 'reopenMs', reopen, () => answerNextWith(unchanged));
+      answerNextWith(unchanged);
+      reopenDecodes.set(rows, Math.max(reopenDecodes.get(rows)!, await decodesOf(unchanged, reopen)));
+      await take(rows, 'parseMs', () => JSON.parse(unchanged));
+      await take(rows, 'orderingMs', () => provider.websiteSortData(0));
+      const clearSearch = () => provider._performSearch('');
+      await take(rows, 'searchMs', () => provider._performSearch(broadQuery), clearSearch);
+      // "Show more" until every result shows, per page: what revealing a large search costs.
+      const pages = Math.max(Math.ceil(provider.searchResultList.length / pageSize) - 1, 1);
+      const revealMs = await samplesOf(
+        samplesPerRound,
+        () => {
+          while (provider.hasMoreItems) provider.loadMoreItems(broadQuery);
+        },
+        async () => {
+          await clearSearch();
+          await provider._performSearch(broadQuery);
+        },
+      );
+      record(
+        rows,
+        'pageMs',
+        revealMs.map((ms) => ms / pages),
+      );
+    }
+  }
+  // The best sample of each figure, since other work on the machine only adds to one.
+  const best = (rows: number, figure: TimedFigure) => Math.min(...samples.get(rows)!.get(figure)!);
+  for (const rows of sizes) {
+    figures.listModel.push({
+      rows,
+      loadMs: best(rows, 'loadMs'),
+      reopenMs: best(rows, 'reopenMs'),
+      reopenDecodes: reopenDecodes.get(rows)!,
+      parseMs: best(rows, 'parseMs'),
+      orderingMs: best(rows, 'orderingMs'),
+      searchMs: best(rows, 'searchMs'),
+      pageMs: best(rows, 'pageMs'),
+    });
   }
 });

@@ -2,9 +2,9 @@ import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell
 
 /** The dashboard's rows split into the categories of the data-broker list, each in the given order. */
 export interface CategoryLists {
-  inProgress: Sources[];
-  removed: Sources[];
-  pending: Sources[];
+  readonly inProgress: readonly Sources[];
+  readonly removed: readonly Sources[];
+  readonly pending: readonly Sources[];
 }
 
 /** A missing "removal_status" reads as the text "null", so such a row counts as in progress. */
@@ -14,9 +14,15 @@ function removalStatusText(row: Sources): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-const noCategories = (): CategoryLists => ({ inProgress: [], removed: [], pending: [] });
+interface GrowingCategories {
+  inProgress: Sources[];
+  removed: Sources[];
+  pending: Sources[];
+}
 
-function addToCategories(lists: CategoryLists, row: Sources): void {
+const noCategories = (): GrowingCategories => ({ inProgress: [], removed: [], pending: [] });
+
+function addToCategories(lists: GrowingCategories, row: Sources): void {
   if (row.isComplete === true) {
     lists.removed.push(row);
   } else {
@@ -91,29 +97,38 @@ function groupOf(row: Sources, lowerName: string, paidLayout: boolean): number {
  * that compare equal keeping their order. Rows already in that order are not sorted again.
  */
 export function orderRows(rows: readonly Sources[], paidLayout: boolean): Sources[] {
-  // Thousands of rows are ordered at a time: each row is read once, its group and name put into arrays
-  // beside the rows, and positions are sorted rather than rows.
-  const groups = new Uint8Array(rows.length);
-  const names = rows.map((row, index) => {
-    const name = lowerNameOf(row);
-    groups[index] = groupOf(row, name, paidLayout);
-    return name;
-  });
-  const compare = (a: number, b: number): number => groups[a]! - groups[b]! || compareText(names[a]!, names[b]!);
+  // Thousands of rows are ordered at a time: each row is read once, its name kept beside the rows,
+  // and the rows' positions are split by group and sorted by name alone. The sort is stable, so the
+  // positions of one name stay in the order they came.
+  const names: string[] = [];
+  const byGroup: number[][] = [[], [], [], []];
   let inOrder = true;
-  for (let index = 1; inOrder && index < rows.length; index += 1) inOrder = compare(index - 1, index) <= 0;
+  let previousGroup = 0;
+  for (let index = 0; index < rows.length; index += 1) {
+    const row = rows[index]!;
+    const name = lowerNameOf(row);
+    const group = groupOf(row, name, paidLayout);
+    names.push(name);
+    byGroup[group]!.push(index);
+    if (inOrder && index > 0) inOrder = group > previousGroup || (group === previousGroup && names[index - 1]! <= name);
+    previousGroup = group;
+  }
   if (inOrder) return rows.slice();
-  const positions = names.map((_, index) => index);
-  positions.sort((a, b) => compare(a, b) || a - b);
-  return positions.map((position) => rows[position]!);
+  const byName = (a: number, b: number): number => compareText(names[a]!, names[b]!);
+  const ordered: Sources[] = [];
+  for (const positions of byGroup) {
+    positions.sort(byName);
+    for (const position of positions) ordered.push(rows[position]!);
+  }
+  return ordered;
 }
 
-/** Orders by the row's plan text (absent as ""), ties by the lower-cased broker name; in place. */
-export function sortByPlan(rows: Sources[], descending: boolean): void {
+/** A new list of the rows by their plan text (absent as ""), ties by the lower-cased broker name. */
+export function byPlan(rows: readonly Sources[], descending: boolean): Sources[] {
   const direction = descending ? -1 : 1;
   const keys = rows.map((row) => ({ row, plan: row.plan ?? '', name: lowerNameOf(row) }));
   keys.sort((a, b) => direction * compareText(a.plan, b.plan) || compareText(a.name, b.name));
-  keys.forEach(({ row }, index) => (rows[index] = row));
+  return keys.map(({ row }) => row);
 }
 
 /** Whether the broker name contains `wanted`, which is in lower case; a row without a broker never does. */
@@ -141,6 +156,7 @@ export function searchRows(rows: readonly Sources[], query: string): { results: 
 
 /** Whether two lists hold the same rows in the same order. */
 export function sameRows(a: readonly Sources[], b: readonly Sources[]): boolean {
+  if (a === b) return true;
   if (a.length !== b.length) return false;
   for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
   return true;

@@ -30,6 +30,7 @@ import { ChangeNotifier } from '@/resources/provider/change_notifier';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 
 import {
+  byPlan,
   categorize,
   type CategoryLists,
   matchingName,
@@ -38,7 +39,6 @@ import {
   pageSize,
   sameRows,
   searchRows,
-  sortByPlan,
   sortByTier,
 } from '../dashboard_tab/data_broker_list_rules';
 import { HomeProvider } from '../home_tab/home_provider';
@@ -86,7 +86,8 @@ export class DashBoardProvider extends ChangeNotifier {
   localUserProfile: UserProfileData | null = null;
   private readonly shellContext = new LateContext('providerContext');
   visibleSourceList: Sources[] = [];
-  sortedSourceList: Sources[] = [];
+  /** The rows in the order shown; the kept order of the record is shared, never changed in place. */
+  sortedSourceList: readonly Sources[] = [];
   selectedFilter = Filter.AllList;
   selectedWebsiteFilter = WebsiteFilter.Website;
   /** The Dashboard tab's inner page (0 Dashboard, 1 Maximize Removals) its bar starts on when it appears. */
@@ -102,12 +103,12 @@ export class DashBoardProvider extends ChangeNotifier {
   ];
   pollingTimer: ReturnType<typeof setInterval> | null = null;
   pollingCount = 0;
-  searchResultList: Sources[] = [];
+  searchResultList: readonly Sources[] = [];
   isSearching = false;
   searchQuery = '';
-  inProgressList: Sources[] = [];
-  removedList: Sources[] = [];
-  pendingList: Sources[] = [];
+  inProgressList: readonly Sources[] = [];
+  removedList: readonly Sources[] = [];
+  pendingList: readonly Sources[] = [];
   selectedSiteIndex = 0;
   siteList: SiteListModel[] = [];
   currentPage = 0;
@@ -602,13 +603,12 @@ export class DashBoardProvider extends ChangeNotifier {
     if (!this.isSearching) void this.createSiteList();
   }
 
-  /** The categories of the rows; those of the kept order are worked out once and handed out as copies. */
+  /** The categories of the rows; those of the kept order are worked out once and shared. */
   private categoriesOf(list: readonly Sources[]): CategoryLists {
     const kept = this.orderedRecord;
     if (kept === null || !sameRows(list, kept.ordered)) return categorize(list);
     kept.categories ??= categorize(kept.ordered);
-    const { inProgress, removed, pending } = kept.categories;
-    return { inProgress: [...inProgress], removed: [...removed], pending: [...pending] };
+    return kept.categories;
   }
 
   private keepCategories({ inProgress, removed, pending }: CategoryLists): void {
@@ -654,14 +654,14 @@ export class DashBoardProvider extends ChangeNotifier {
     categories?: CategoryLists;
   } | null = null;
 
-  /** A new list of the rows in the layout's order; sorts other than "Website" reorder that list in place. */
-  private orderedRows(rows: readonly Sources[], paid: boolean): Sources[] {
+  /** The rows in the layout's order; the record's rows are ordered once for each layout. */
+  private orderedRows(rows: readonly Sources[], paid: boolean): readonly Sources[] {
     if (rows !== this.dashboardData.rows) return orderRows(rows, paid);
     const kept = this.orderedRecord;
-    if (kept?.rows === rows && kept.paid === paid) return [...kept.ordered];
+    if (kept?.rows === rows && kept.paid === paid) return kept.ordered;
     const ordered = orderRows(rows, paid);
     this.orderedRecord = { rows, paid, ordered };
-    return [...ordered];
+    return ordered;
   }
 
   async _dataBrokerSortList(): Promise<void> {
@@ -669,13 +669,10 @@ export class DashBoardProvider extends ChangeNotifier {
     const paid = this.isPaidLayout();
     this.sortedSourceList = this.orderedRows(this.baseRows(), paid);
     if (paid) this.notifyListeners();
-    const sortedList = this.isSearching ? this.searchResultList : this.sortedSourceList;
     switch (this.selectedWebsiteFilter) {
       case WebsiteFilter.PlanCoverage:
-        sortByPlan(sortedList, true);
-        break;
       case WebsiteFilter.ExposureRisk:
-        sortByPlan(sortedList, false);
+        this.sortShownByPlan(this.selectedWebsiteFilter === WebsiteFilter.PlanCoverage);
         break;
       case WebsiteFilter.Website:
         if (this.isSearching) this.searchResultList = matchingName(this.sortedSourceList, this.searchQuery);
@@ -686,6 +683,12 @@ export class DashBoardProvider extends ChangeNotifier {
     this.visibleSourceList = [];
     this.currentPage = 0;
     this.loadMoreItems('');
+  }
+
+  /** The shown rows, or the search results during a search, by plan. */
+  private sortShownByPlan(descending: boolean): void {
+    if (this.isSearching) this.searchResultList = byPlan(this.searchResultList, descending);
+    else this.sortedSourceList = byPlan(this.sortedSourceList, descending);
   }
 
   loadMoreItems(searchText: string): void {
@@ -705,7 +708,7 @@ export class DashBoardProvider extends ChangeNotifier {
   }
 
   /** The search results that `sortedSourceList` holds a copy of, so that "Show more" copies them once. */
-  private copiedSearchResults: { results: Sources[]; copy: Sources[] } | null = null;
+  private copiedSearchResults: { results: readonly Sources[]; copy: readonly Sources[] } | null = null;
 
   /** The ordered rows become a copy of the search results, unless they already are one. */
   private showSearchResults(): void {

@@ -1,6 +1,6 @@
 import { UserProfileData } from '@/domain/model/user_profile_data';
 import { Filter } from '@/presentation/screen/dashboard/domain/model/dashboard_tab/data_broker_filter';
-import { DashboardData } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
+import { DashboardData, type Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 import type { BuildContext } from '@/resources/build_context';
 import { SharedPrefs } from '@/resources/shared_preference/shared_pref';
 import { startAppTestBed } from '@test/app_test_bed';
@@ -29,7 +29,8 @@ async function load(rows: RowJson[], { tier = 2 }: { tier?: number } = {}) {
   await jest.advanceTimersByTimeAsync(0);
 }
 
-const names = (rows = provider.visibleSourceList) => rows.map((source) => source.databroker?.name ?? null);
+const names = (rows: readonly Sources[] = provider.visibleSourceList) =>
+  rows.map((source) => source.databroker?.name ?? null);
 const chips = () => provider.siteList.map((chip) => [chip.title, chip.siteCount]);
 
 beforeEach(async () => {
@@ -59,6 +60,19 @@ describe('ordering', () => {
   ])('%s', async (_case, zetaNew, tier, expected) => {
     await load(fixture(zetaNew), { tier });
     expect(names()).toEqual(expected);
+  });
+
+  it('puts names that differ only in case in the order of their tiers, within each group', async () => {
+    await load([
+      row('beta', { tier: 2 }),
+      row('2go', { tier: 1 }, { is_recently_added: true }),
+      row('Beta', { tier: 1 }),
+      row('Alpha', {}, { is_recently_added: true }),
+      row('2GO', { tier: 0 }, { is_recently_added: true }),
+      row(null),
+      row('alpha', { tier: 3 }, { is_recently_added: true }),
+    ]);
+    expect(names()).toEqual(['Alpha', 'alpha', null, 'Beta', 'beta', '2GO', '2go']);
   });
 
   it('keeps the record by tier, a missing tier as 0, rows of one tier in the order they came', async () => {
