@@ -14,7 +14,7 @@ import {
 } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
 import { DashboardData, type Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 import {
-  buildRemovalStatusTable,
+  removalStatusTableOf,
   type RemovalStatusTable,
 } from '@/presentation/screen/dashboard/domain/model/shell/removal_status_table';
 import { DashboardRepo } from '@/presentation/screen/dashboard/domain/repository/shell/dashboard_repo';
@@ -297,7 +297,7 @@ export class DashBoardProvider extends ChangeNotifier {
 
   /** The removal-status labels in the colours of the theme in force now. */
   getStatus(context: BuildContext): RemovalStatusTable {
-    return buildRemovalStatusTable(context);
+    return removalStatusTableOf(context);
   }
 
   get shouldPostponeScanShow(): boolean {

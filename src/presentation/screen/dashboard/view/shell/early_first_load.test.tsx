@@ -140,6 +140,16 @@ describe('a sign-in that opens the dashboard', () => {
     expect(screen.getByTestId('primaryScanView')).toBeTruthy();
   });
 
+  it('draws the Home body at once when its first data were in before the tab appeared', async () => {
+    renderNavigator();
+    let opened: Promise<void> = Promise.resolve();
+    act(() => void (opened = replaceWithLoadingDashboard()));
+    await act(async () => firstDataArrive());
+    await firstFrame();
+    await opened;
+    expect(screen.getByTestId('primaryScanView')).toBeTruthy();
+  });
+
   it('leaves a dashboard opened any other way to load after its first frame, with its own contexts', async () => {
     renderNavigator();
     act(() => pushReplacementNamed('/DashBoard'));

@@ -12,23 +12,34 @@ export interface StatusLabel {
 /** The label of a code outside the table, for readers that show one. */
 export const unknownStatusKey = 'ANY';
 
-export type RemovalStatusTable = Map<number | typeof unknownStatusKey, StatusLabel>;
+export type RemovalStatusTable = ReadonlyMap<number | typeof unknownStatusKey, Readonly<StatusLabel>>;
 
-/** Built afresh each time, so the colours follow the theme in force at that moment. */
-export function buildRemovalStatusTable(context: BuildContext): RemovalStatusTable {
-  const dark = isDarkModeOf(context);
+/**
+ * One read-only table per theme, built on first use: every status label of a screen reads it, and
+ * its colours do not depend on the screen's size, which is all a theme otherwise rebuilds for.
+ */
+const tables: { light?: RemovalStatusTable; dark?: RemovalStatusTable } = {};
+
+/** The table in the colours of the theme in force now. */
+export function removalStatusTableOf(context: BuildContext): RemovalStatusTable {
+  const mode = isDarkModeOf(context) ? 'dark' : 'light';
+  return (tables[mode] ??= tableFor(mode === 'dark'));
+}
+
+function tableFor(dark: boolean): RemovalStatusTable {
   const theme = themeAccessorsFor(dark ? 'dark' : 'light');
   const label = (
     status: string,
     [background, color]: [number, number],
     [darkBackground, darkColor]: [number, number],
-  ) => ({
-    status,
-    background: argb(dark ? darkBackground : background),
-    color: argb(dark ? darkColor : color),
-  });
-  return new Map<number | typeof unknownStatusKey, StatusLabel>([
-    [0, { status: 'PENDING', background: theme.onTertiaryContainer, color: theme.onTertiary }],
+  ) =>
+    Object.freeze({
+      status,
+      background: argb(dark ? darkBackground : background),
+      color: argb(dark ? darkColor : color),
+    });
+  return new Map<number | typeof unknownStatusKey, Readonly<StatusLabel>>([
+    [0, Object.freeze({ status: 'PENDING', background: theme.onTertiaryContainer, color: theme.onTertiary })],
     [10, label('SUBMITTED', [0xffe5faf2, 0xff2c67e8], [0xff2c67e8, 0xffeff4ff])],
     [40, label('REMOVED', [0xffe5faf2, 0xff00805e], [0xff017f5e, 0xffe5faf2])],
     [50, label('NON COMPLIANT', [0xfffdf2f4, 0xfff4485d], [0xfff4485d, 0xfffdf2f4])],

@@ -1,5 +1,5 @@
 import { Screenshots, SearchEngine } from '@/presentation/screen/dashboard/domain/model/screenshots/screen_shot_model';
-import { buildRemovalStatusTable } from '@/presentation/screen/dashboard/domain/model/shell/removal_status_table';
+import { removalStatusTableOf } from '@/presentation/screen/dashboard/domain/model/shell/removal_status_table';
 import { startAppTestBed } from '@test/app_test_bed';
 
 import {
@@ -37,7 +37,7 @@ describe('the strip rules', () => {
     { name: 'no code, which is 0', code: null, status: 'PENDING' },
   ])('labels $name', async ({ code, status }) => {
     const { context } = await startAppTestBed();
-    const table = buildRemovalStatusTable(context);
+    const table = removalStatusTableOf(context);
     expect(statusLabelOf(table, code)?.status).toBe(status);
   });
 
