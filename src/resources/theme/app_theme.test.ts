@@ -47,6 +47,17 @@ describe('theme accessors', () => {
     expect(style.fontFamily).toBe('Poppins_600SemiBold');
   });
 
+  it('hands out one frozen style for the same values, even from a rebuilt theme, and another for others', () => {
+    const style = themeAccessorsFor('light').textStyle({ fontSize: 14, fontWeight: '600' });
+    expect(themeAccessorsFor('light').textStyle({ fontWeight: '600', fontSize: 14 })).toBe(style);
+    expect(Object.isFrozen(style)).toBe(true);
+    expect(() => Object.assign(style, { color: 'red' })).toThrow(TypeError);
+    expect(themeAccessorsFor('dark').textStyle({ fontSize: 14, fontWeight: '600' })).not.toBe(style);
+    expect(themeAccessorsFor('light').textStyle({ fontSize: 14, fontWeight: '700' })).not.toBe(style);
+    useScreen(412, 915);
+    expect(themeAccessorsFor('light').textStyle({ fontSize: 14, fontWeight: '600' }).fontSize).not.toBe(style.fontSize);
+  });
+
   it.each<[string, (mode: ThemeMode) => string | null, number, number]>([
     ['primaryTextColor', (m) => themeAccessorsFor(m).primaryTextColor, 0xff2c67e8, 0xff6293ff],
     ['labelMediumColor', (m) => themeAccessorsFor(m).labelMediumColor, 0xff1b1d1e, 0xfff8fafb],

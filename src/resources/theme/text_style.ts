@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fontFaceFor } from './app_fonts';
 import { sp } from './screen_scale';
@@ -59,7 +59,7 @@ export function deriveTextStyle(base: TextStyleValues, options: TextStyleOptions
 }
 
 /** The React Native style of these values: the weight picks the font face, the height a line height. */
-export function toTextStyle(values: TextStyleValues): TextStyle {
+function buildTextStyle(values: TextStyleValues): TextStyle {
   return {
     color: values.color,
     fontFamily: fontFaceFor(values.fontFamily, values.fontWeight),
@@ -70,4 +70,31 @@ export function toTextStyle(values: TextStyleValues): TextStyle {
     letterSpacing: values.letterSpacing,
     textDecorationLine: values.textDecoration,
   };
+}
+
+const registeredStyles = new Map<string, Readonly<TextStyle>>();
+
+/**
+ * The React Native style of these values, one registered object for each distinct set of them:
+ * the web renderer turns a registered style into class names once, where an object made on every
+ * draw is converted again each time. The object is shared and frozen; a caller that needs other
+ * values puts its own style after it (`[style, { flex: 1 }]`) or copies it.
+ */
+export function toTextStyle(values: TextStyleValues): Readonly<TextStyle> {
+  const key = [
+    values.color,
+    values.fontFamily,
+    values.fontSize,
+    values.fontStyle,
+    values.fontWeight,
+    values.height,
+    values.letterSpacing,
+    values.textDecoration,
+  ].join('|');
+  let style = registeredStyles.get(key);
+  if (style === undefined) {
+    style = Object.freeze(StyleSheet.create({ text: buildTextStyle(values) }).text);
+    registeredStyles.set(key, style);
+  }
+  return style;
 }

@@ -20,8 +20,11 @@ export class ThemeAccessors {
     return argb(this.isDarkMode ? dark : light);
   }
 
-  /** The theme's base text style with the given values in their place (sizes in design units). */
-  textStyle(options: TextStyleOptions = {}): TextStyle {
+  /**
+   * The theme's base text style with the given values in their place (sizes in design units): a
+   * shared, frozen object, the same for the same values, so it is never changed in place.
+   */
+  textStyle(options: TextStyleOptions = {}): Readonly<TextStyle> {
     return toTextStyle(deriveTextStyle(this.theme.titleSmall, options));
   }
 
@@ -90,13 +93,13 @@ export class ThemeAccessors {
   get inputFocusedErrorBorder(): OutlineBorder {
     return this.theme.inputDecorationTheme.focusedErrorBorder;
   }
-  get inputLabelStyle(): TextStyle {
+  get inputLabelStyle(): Readonly<TextStyle> {
     return toTextStyle(this.theme.inputDecorationTheme.labelStyle);
   }
-  get inputHintStyle(): TextStyle {
+  get inputHintStyle(): Readonly<TextStyle> {
     return toTextStyle(this.theme.inputDecorationTheme.hintStyle);
   }
-  get inputErrorStyle(): TextStyle {
+  get inputErrorStyle(): Readonly<TextStyle> {
     return toTextStyle(this.theme.inputDecorationTheme.errorStyle);
   }
 
@@ -168,10 +171,10 @@ export class ThemeAccessors {
   get bottomNavUnselectedItemColor() {
     return this.bottomNavigationBarTheme.unselectedItemColor;
   }
-  get bottomNavSelectedLabelStyle(): TextStyle {
+  get bottomNavSelectedLabelStyle(): Readonly<TextStyle> {
     return toTextStyle(this.bottomNavigationBarTheme.selectedLabelStyle);
   }
-  get bottomNavUnselectedLabelStyle(): TextStyle {
+  get bottomNavUnselectedLabelStyle(): Readonly<TextStyle> {
     return toTextStyle(this.bottomNavigationBarTheme.unselectedLabelStyle);
   }
 
@@ -193,10 +196,10 @@ export class ThemeAccessors {
   get tabUnselectedLabelColor() {
     return this.tabBarTheme.unselectedLabelColor;
   }
-  get tabLabelStyle(): TextStyle {
+  get tabLabelStyle(): Readonly<TextStyle> {
     return toTextStyle(this.tabBarTheme.labelStyle);
   }
-  get tabUnselectedLabelStyle(): TextStyle {
+  get tabUnselectedLabelStyle(): Readonly<TextStyle> {
     return toTextStyle(this.tabBarTheme.unselectedLabelStyle);
   }
 

@@ -9,7 +9,7 @@ import type { ThemeAccessors } from '@/resources/theme/theme_accessors';
 
 import { AppSvgImage } from '../app_svg_image';
 import { AddSpace } from '../button/add_space';
-import { useLoopingAnimation } from '../loading/looping_animation';
+import { usePulsingStyle } from '../loading/looping_styles';
 import { useCloseTopRoute } from '../overlay/close_top_route';
 
 /** A sheet's title row with its close icon, which closes the sheet without a result. */
@@ -75,6 +75,8 @@ export const screenShotBtnDecoration = (theme: ThemeAccessors): ViewStyle => ({
       ],
 });
 
+const shimmerOpacities = [0.38, 0.87, 0.38];
+
 /** A loading placeholder: a dark translucent box with a light sweeping over it every 1.5 s. */
 export function ShimmerView({
   height,
@@ -85,14 +87,13 @@ export function ShimmerView({
   width?: DimensionValue;
   borderRadius?: number;
 }) {
-  const sweep = useLoopingAnimation(1500);
-  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.38, 0.87, 0.38] });
+  const sweep = usePulsingStyle(1500, shimmerOpacities);
   return (
     <View
       testID="shimmerView"
       style={{ height, width, borderRadius, backgroundColor: argbWithOpacity(0xff000000, 0.26), overflow: 'hidden' }}
     >
-      <Animated.View style={{ flex: 1, backgroundColor: argbWithOpacity(0xff000000, 0.38), opacity }} />
+      <Animated.View style={[{ flex: 1, backgroundColor: argbWithOpacity(0xff000000, 0.38) }, sweep]} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/resources/build_context';
 import { argb } from '@/resources/constants/argb_color';
 import { useRead } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { registeredStyle } from '@/resources/theme/registered_style';
 import { sp } from '@/resources/theme/screen_scale';
 
 import { useKeyboardHeight } from '../bottom_sheet/keyboard_height';
@@ -75,7 +76,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   };
   return (
     <View style={styles.column}>
-      <View style={[styles.labelRow, labelPadding && { paddingVertical: sp(5) }]}>
+      <View style={[styles.labelRow, labelPadding && registeredStyle({ paddingVertical: sp(5) })]}>
         {labelText !== '' && <Text style={[theme.inputLabelStyle, styles.shrink]}>{labelText}</Text>}
         {AddSpace.sizedBoxWidth(5)}
         {showLabelSuffix && <Text style={theme.inputLabelStyle}>{labelSuffix}</Text>}

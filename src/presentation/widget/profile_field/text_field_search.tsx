@@ -7,6 +7,7 @@ import { argb, argbWithOpacity } from '@/resources/constants/argb_color';
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { registeredStyle } from '@/resources/theme/registered_style';
 import { r, sp } from '@/resources/theme/screen_scale';
 
 import { AddSpace } from '../button/add_space';
@@ -89,7 +90,7 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
   return (
     <View style={styles.container}>
       {showLabel && (
-        <View style={[styles.labelRow, { paddingVertical: sp(5) }]}>
+        <View style={[styles.labelRow, registeredStyle({ paddingVertical: sp(5) })]}>
           <Text style={theme.inputLabelStyle}>{label}</Text>
           {AddSpace.sizedBoxWidth(10)}
           {props.showToolTip ? toolTip(context, props.toolTipTexts, toolTipController) : null}
@@ -101,12 +102,12 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
       <View
         style={[
           styles.field,
-          {
+          registeredStyle({
             backgroundColor: theme.inputFillColor,
             borderRadius: 4,
             borderWidth: 1,
             borderColor: focused ? argb(0xff2c67e8) : 'transparent',
-          },
+          }),
         ]}
       >
         <TextInput
@@ -130,7 +131,7 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
           style={[
             theme.textStyle({ fontSize: 14 }),
             styles.input,
-            { paddingHorizontal: r(12), paddingVertical: r(10) },
+            registeredStyle({ paddingHorizontal: r(12), paddingVertical: r(10) }),
           ]}
         />
         <Pressable
@@ -138,8 +139,11 @@ export function TextFieldSearch(props: TextFieldSearchProps) {
           onPress={onArrow}
           style={[
             styles.centred,
-            { paddingRight: sp(18) },
-            isTabletDevice ? { maxWidth: r(30), maxHeight: r(30) } : { maxWidth: r(32), maxHeight: r(25) },
+            registeredStyle(
+              isTabletDevice
+                ? { paddingRight: sp(18), maxWidth: r(30), maxHeight: r(30) }
+                : { paddingRight: sp(18), maxWidth: r(32), maxHeight: r(25) },
+            ),
           ]}
         >
           <KeyboardArrowIcon

@@ -1,8 +1,17 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  StyleSheet,
+} from 'react-native';
 
 import { isTabletDevice } from '@/resources/device/device_utils';
 import { useAppTheme } from '@/resources/theme/app_theme_root';
+import { registeredStyle } from '@/resources/theme/registered_style';
 import { r } from '@/resources/theme/screen_scale';
 
 import { useFormField } from './app_form';
@@ -130,7 +139,7 @@ export function AppTextField(props: AppTextFieldProps) {
         <Text
           style={[
             theme.inputLabelStyle,
-            { marginTop: r(isTabletDevice ? 6 : 12), marginBottom: r(isTabletDevice ? 3 : 6) },
+            registeredStyle({ marginTop: r(isTabletDevice ? 6 : 12), marginBottom: r(isTabletDevice ? 3 : 6) }),
           ]}
         >
           {labelText}
@@ -138,14 +147,14 @@ export function AppTextField(props: AppTextFieldProps) {
       ) : null}
       <View
         onLayout={props.onBoxHeight ? (event) => props.onBoxHeight?.(event.nativeEvent.layout.height) : undefined}
-        style={{
+        style={registeredStyle({
           flexDirection: 'row',
           alignItems: 'center',
           backgroundColor: props.fillColor ?? (readOnly ? theme.inputDisableFillColor : theme.inputFillColor),
           borderRadius: border.radius,
           borderWidth: 1,
           borderColor: border.side?.color ?? 'transparent',
-        }}
+        })}
       >
         {prefixIcon ? (
           <View
@@ -186,14 +195,10 @@ export function AppTextField(props: AppTextFieldProps) {
           }}
           style={[
             theme.textStyle({ fontSize: 14, color: textColor, fontFamily: props.fontFamily }),
-            padding === 0 ? null : padding,
+            padding === 0 ? null : registeredStyle(padding),
             // Without a zero minimum the web build keeps the input's own width and pushes the suffix out of the field.
-            {
-              flex: 1,
-              minWidth: 0,
-              textAlignVertical: (props.maxLines ?? 1) > 1 ? 'top' : 'center',
-              outlineStyle: 'none',
-            } as object,
+            styles.input,
+            registeredStyle({ textAlignVertical: (props.maxLines ?? 1) > 1 ? 'top' : 'center' }),
           ]}
         />
         {suffixIcon ? (
@@ -222,3 +227,7 @@ export function AppTextField(props: AppTextFieldProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  input: { flex: 1, minWidth: 0, outlineStyle: 'none' } as object,
+});

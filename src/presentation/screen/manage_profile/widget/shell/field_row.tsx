@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { isTabletDevice } from '@/resources/device/device_utils';
+import { registeredStyle } from '@/resources/theme/registered_style';
 
 /**
  * Two fields side by side on tablets, one under the other on phones. `layer` keeps an open suggestion
@@ -13,13 +14,13 @@ export function FieldRow({ children, layer }: { children: [ReactNode, ReactNode]
   if (!isTabletDevice) {
     return (
       <>
-        <View style={{ zIndex: 2 * layer + 1 }}>{first}</View>
-        <View style={{ zIndex: 2 * layer }}>{second}</View>
+        <View style={registeredStyle({ zIndex: 2 * layer + 1 })}>{first}</View>
+        <View style={registeredStyle({ zIndex: 2 * layer })}>{second}</View>
       </>
     );
   }
   return (
-    <View style={[styles.row, { zIndex: layer }]}>
+    <View style={[styles.row, registeredStyle({ zIndex: layer })]}>
       <View style={styles.half}>{first}</View>
       {AddSpace.sizedBoxWidth(20)}
       <View style={styles.half}>{second}</View>
