@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { fontFaceFor } from './app_fonts';
+import { registeredStyleFor } from './registered_style';
 import { sp } from './screen_scale';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
@@ -72,16 +73,14 @@ function buildTextStyle(values: TextStyleValues): TextStyle {
   };
 }
 
-const registeredStyles = new Map<string, Readonly<TextStyle>>();
-
 /**
- * The React Native style of these values, one registered object for each distinct set of them:
- * the web renderer turns a registered style into class names once, where an object made on every
- * draw is converted again each time. The object is shared and frozen; a caller that needs other
- * values puts its own style after it (`[style, { flex: 1 }]`) or copies it.
+ * The React Native style of these values, one registered object for each distinct set of them
+ * (`registeredStyleFor`). The object is shared and frozen; a caller that needs other values puts its
+ * own style after it (`[style, { flex: 1 }]`) or copies it.
  */
 export function toTextStyle(values: TextStyleValues): Readonly<TextStyle> {
   const key = [
+    'text',
     values.color,
     values.fontFamily,
     values.fontSize,
@@ -91,10 +90,5 @@ export function toTextStyle(values: TextStyleValues): Readonly<TextStyle> {
     values.letterSpacing,
     values.textDecoration,
   ].join('|');
-  let style = registeredStyles.get(key);
-  if (style === undefined) {
-    style = Object.freeze(StyleSheet.create({ text: buildTextStyle(values) }).text);
-    registeredStyles.set(key, style);
-  }
-  return style;
+  return registeredStyleFor(key, () => buildTextStyle(values));
 }
