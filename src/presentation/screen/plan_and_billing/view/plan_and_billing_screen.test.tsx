@@ -77,8 +77,13 @@ describe('the Plan & Billing screen', () => {
   });
 
   it('shows the Billing tab right after the first frame while it is still asked for, without Your Plan loading', async () => {
+    const frames = holdFrames();
     await open({}, { fromAccountMenu: false });
-    await waitFor(() => expect(selectedTab()).toBe(1));
+    expect(screen.queryByTestId('plansTab')).toBeNull();
+    frames.paintFrame();
+    expect(selectedTab()).toBe(1);
+    expect(screen.queryByTestId('plansTab')).toBeNull();
+    frames.paintAll();
     expect(context.read(PlanAndBillingProvider).tabController.index).toBe(1);
     await loadsShown(['api/payments/all']);
     const paths = rest.mock.calls.map((call) => call[2]);

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
+import { inNextFrame } from '@/resources/frame_queue';
 
 import { PlanAndBillingProvider } from '../provider/plan_and_billing_provider';
 import type { PlanAndBillingTabController } from '../provider/plan_and_billing_tab_controller';
@@ -18,10 +19,11 @@ export function usePlanAndBillingLifecycle(context: BuildContext, tabController:
   useLayoutEffect(() => {
     billing.setTabController(tabController);
   }, [billing, tabController]);
+  // Queued on the frame queue from a layout effect, so ahead of the first page's own wait there (an
+  // effect's): the page it leaves is never drawn, whatever the frame queue was doing when it opened.
+  useLayoutEffect(() => (billing.openBillingTab ? inNextFrame(() => billing.switchToTab()) : undefined), [billing]);
   useEffect(() => {
-    const frame = billing.openBillingTab ? requestAnimationFrame(() => billing.switchToTab()) : null;
     return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
       try {
         dismissLoading();
       } catch (error) {
