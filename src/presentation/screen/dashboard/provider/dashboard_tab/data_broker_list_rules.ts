@@ -1,5 +1,12 @@
 import type { Sources } from '@/presentation/screen/dashboard/domain/model/shell/dashboard_data';
 
+/*
+ * These run over every row of a dashboard answer at each load. Their loops over rows are indexed: an
+ * array's iterator makes a result object at every step until the loop is optimized, and tens of
+ * thousands of them fill the young heap, whose collections then copy the freshly decoded rows. For the
+ * same reason, lists are made at their final length rather than grown row by row.
+ */
+
 /** The dashboard's rows split into the categories of the data-broker list, each in the given order. */
 export interface CategoryLists {
   readonly inProgress: readonly Sources[];
@@ -34,7 +41,7 @@ function addToCategories(lists: GrowingCategories, row: Sources): void {
 
 export function categorize(rows: readonly Sources[]): CategoryLists {
   const lists = noCategories();
-  for (const row of rows) addToCategories(lists, row);
+  for (let index = 0; index < rows.length; index += 1) addToCategories(lists, rows[index]!);
   return lists;
 }
 
@@ -42,21 +49,21 @@ const tierOf = (row: Sources): number => row.tier ?? 0;
 
 /**
  * Puts the rows in order of tier, a missing tier counting as 0, in place; rows of one tier keep their
- * order. A dashboard has a handful of tiers and thousands of rows: each row's tier is read once, and
- * the rows are counted into their places rather than compared with each other.
+ * order. A dashboard has a handful of tiers and thousands of rows: the rows are counted into their
+ * places rather than compared with each other.
  */
 export function sortByTier(rows: Sources[]): void {
-  const tiers = new Float64Array(rows.length);
   let inOrder = true;
-  for (let index = 0; index < rows.length; index += 1) {
-    const tier = tierOf(rows[index]!);
-    tiers[index] = tier;
-    if (index > 0 && tier < tiers[index - 1]!) inOrder = false;
+  for (let index = 1; inOrder && index < rows.length; index += 1) {
+    inOrder = tierOf(rows[index - 1]!) <= tierOf(rows[index]!);
   }
   if (inOrder) return;
   // Where the rows of each tier start, in tier order.
   const starts = new Map<number, number>();
-  for (const tier of tiers) starts.set(tier, (starts.get(tier) ?? 0) + 1);
+  for (let index = 0; index < rows.length; index += 1) {
+    const tier = tierOf(rows[index]!);
+    starts.set(tier, (starts.get(tier) ?? 0) + 1);
+  }
   let start = 0;
   for (const tier of [...starts.keys()].sort((a, b) => a - b)) {
     const count = starts.get(tier)!;
@@ -64,11 +71,13 @@ export function sortByTier(rows: Sources[]): void {
     start += count;
   }
   const byTier = rows.slice();
-  tiers.forEach((tier, index) => {
+  for (let index = 0; index < byTier.length; index += 1) {
+    const row = byTier[index]!;
+    const tier = tierOf(row);
     const at = starts.get(tier)!;
-    rows[at] = byTier[index]!;
+    rows[at] = row;
     starts.set(tier, at + 1);
-  });
+  }
 }
 
 /** A row without a broker reads as the empty name, like every other name comparison. */
@@ -97,28 +106,39 @@ function groupOf(row: Sources, lowerName: string, paidLayout: boolean): number {
  * that compare equal keeping their order. Rows already in that order are not sorted again.
  */
 export function orderRows(rows: readonly Sources[], paidLayout: boolean): Sources[] {
-  // Thousands of rows are ordered at a time: each row is read once, its name kept beside the rows,
-  // and the rows' positions are split by group and sorted by name alone. The sort is stable, so the
-  // positions of one name stay in the order they came.
-  const names: string[] = [];
-  const byGroup: number[][] = [[], [], [], []];
+  // Thousands of rows are ordered at a time: each row is read once, its name and group kept beside
+  // the rows, and the rows' positions are split by group and sorted by name alone. The sort is stable,
+  // so the positions of one name stay in the order they came.
+  const count = rows.length;
+  const names = new Array<string>(count);
+  const groups = new Uint8Array(count);
+  const groupSizes = [0, 0, 0, 0];
   let inOrder = true;
-  let previousGroup = 0;
-  for (let index = 0; index < rows.length; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const row = rows[index]!;
     const name = lowerNameOf(row);
     const group = groupOf(row, name, paidLayout);
-    names.push(name);
-    byGroup[group]!.push(index);
-    if (inOrder && index > 0) inOrder = group > previousGroup || (group === previousGroup && names[index - 1]! <= name);
-    previousGroup = group;
+    names[index] = name;
+    groups[index] = group;
+    groupSizes[group] += 1;
+    if (inOrder && index > 0) {
+      const previousGroup = groups[index - 1]!;
+      inOrder = group > previousGroup || (group === previousGroup && names[index - 1]! <= name);
+    }
   }
   if (inOrder) return rows.slice();
+  const byGroup = groupSizes.map((size) => new Array<number>(size));
+  const filled = [0, 0, 0, 0];
+  for (let index = 0; index < count; index += 1) {
+    const group = groups[index]!;
+    byGroup[group]![filled[group]!++] = index;
+  }
   const byName = (a: number, b: number): number => compareText(names[a]!, names[b]!);
-  const ordered: Sources[] = [];
+  const ordered = new Array<Sources>(count);
+  let at = 0;
   for (const positions of byGroup) {
     positions.sort(byName);
-    for (const position of positions) ordered.push(rows[position]!);
+    for (let index = 0; index < positions.length; index += 1) ordered[at++] = rows[positions[index]!]!;
   }
   return ordered;
 }

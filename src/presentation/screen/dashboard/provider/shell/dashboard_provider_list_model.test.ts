@@ -88,6 +88,36 @@ describe('ordering', () => {
     ]);
   });
 
+  it.each([
+    { name: 'paid', tier: 2 },
+    { name: 'free', tier: 0 },
+  ])('orders a long $name list with repeated names and tiers as one stable sort would', async ({ tier }) => {
+    // Rows of a few names in several spellings, so that groups, equal names and tiers all repeat.
+    const spellings = ['Beta', 'alpha', '7seas', 'ALPHA', 'beta', '7Seas', 'gamma', '10x'];
+    const rows = Array.from({ length: 300 }, (_, index) =>
+      row(
+        `${spellings[(index * 7) % spellings.length]}${index % 3 === 0 ? '' : ' co'}`,
+        { tier: index % 5 === 4 ? null : (index * 11) % 4, removal_status: `#${index}` },
+        { is_recently_added: index % 4 === 1 },
+      ),
+    );
+    await load(rows, { tier });
+    const tierOf = (json: RowJson) => (json.tier as number | null) ?? 0;
+    const byTier = [...rows].sort((a, b) => tierOf(a) - tierOf(b));
+    const nameOf = (json: RowJson) => ((json.databroker as RowJson).name as string).toLowerCase();
+    const groupOf = (json: RowJson) => {
+      const digit = /^[0-9]/.test(nameOf(json));
+      if (tier === 0) return digit ? 0 : 1;
+      return (digit ? 2 : 0) + ((json.databroker as RowJson).is_recently_added === true ? 0 : 1);
+    };
+    const expected = [...byTier].sort(
+      (a, b) => groupOf(a) - groupOf(b) || (nameOf(a) < nameOf(b) ? -1 : nameOf(a) > nameOf(b) ? 1 : 0),
+    );
+    const statuses = (list: readonly Sources[]) => list.map((source) => source.removalStatus);
+    expect(statuses(provider.dashboardData.sources)).toEqual(byTier.map((json) => json.removal_status));
+    expect(statuses(provider.sortedSourceList)).toEqual(expected.map((json) => json.removal_status));
+  });
+
   it('loads a row without a broker with the rest, under the empty name', async () => {
     await load([row('beta'), row(null), row('alpha')]);
     expect(provider.dashboardResponse.status).toBe('COMPLETE');
