@@ -40,6 +40,14 @@ jest.mock('@/resources/frame_queue', () => ({
   },
 }));
 
+// Nor a task of its own: a part drawn in the next task is whole after its render too.
+jest.mock('@/resources/next_task', () => ({
+  inNextTask: (callback: () => void) => {
+    callback();
+    return () => undefined;
+  },
+}));
+
 // Jest has no chunks to fetch: the code on demand is there the moment something asks for it, so a
 // test reads the providers that come with it like any other.
 jest.mock('@/resources/on_demand', () => {

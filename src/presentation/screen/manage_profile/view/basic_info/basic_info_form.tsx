@@ -6,7 +6,7 @@ import { FieldRow } from '@/presentation/screen/manage_profile/widget/shell/fiel
 import { AddSpace } from '@/presentation/widget/button/add_space';
 import { AppButton } from '@/presentation/widget/button/app_button';
 import { removeKeyboardFocus } from '@/presentation/widget/comm/keyboard_focus';
-import { DrawnLater } from '@/presentation/widget/drawn_later';
+import { DrawnInNextTask } from '@/presentation/widget/drawn_in_next_task';
 import { FirstScreenfulMark } from '@/presentation/widget/first_screenful_mark';
 import { CommonTextField } from '@/presentation/widget/profile_field/common_text_field';
 import {
@@ -163,8 +163,8 @@ function UpdateInformationButton({ provider }: { provider: BasicInfoProvider }) 
 
 /**
  * The legal names, the middle name and the three birth-date pickers; only a picked item changes the
- * chosen value. The names come first and the other rows a frame later; each row redraws for what it
- * shows, not for every change of the provider.
+ * chosen value. The names come first and the other rows in the next task, without waiting for a
+ * frame; each row redraws for what it shows, not for every change of the provider.
  */
 export function BasicInfoForm() {
   const provider = useRead(BasicInfoProvider);
@@ -174,14 +174,15 @@ export function BasicInfoForm() {
         <LegalNameField label="First Name" part="first" />
         <LegalNameField label="Last Name" part="last" />
       </FieldRow>
-      {/* A frame after the names, and before what lies below the form. */}
-      <DrawnLater>
+      {/* In the task after the names', not a frame later: answers already in (the addresses', whose
+          states request the screen waits for) are handled between the two. Before what lies below. */}
+      <DrawnInNextTask>
         <MiddleNameAndYearRow provider={provider} />
         <BirthDayAndMonthRow provider={provider} />
         {AddSpace.sizedBoxHeight(20)}
         <UpdateInformationButton provider={provider} />
         <FirstScreenfulMark screen="Manage Profile" />
-      </DrawnLater>
+      </DrawnInNextTask>
     </View>
   );
 }

@@ -136,7 +136,7 @@ describe('below the form', () => {
 });
 
 describe('the order of the parts', () => {
-  it('draws the whole form before what lies below it when the basic info comes in after the tab', async () => {
+  it('draws the whole form, its rows without waiting for a frame, before what lies below it when the basic info comes in after the tab', async () => {
     await bed.signIn(profileAccounts.manageProfile);
     const load = UserBasicInfoRepo.userBasicInfoRepo.bind(UserBasicInfoRepo);
     let answer = () => {};
@@ -148,6 +148,7 @@ describe('the order of the parts', () => {
     await waitFor(() => expect(context.read(EmailProvider).additionalInfo?.names).toHaveLength(1));
     answer();
     await waitFor(() => expect(screen.getByTestId('basicInfoForm')).toBeTruthy());
+    expect(screen.getByTestId('Select BirthDay')).toBeTruthy();
     const drawn: string[] = [];
     while (frames.waiting > 0) {
       frames.paintFrame();

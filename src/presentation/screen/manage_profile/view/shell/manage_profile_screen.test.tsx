@@ -151,6 +151,21 @@ describe("the first tab's data", () => {
     expect(firstTabLoads(stub)).toEqual({ basic: 1, additional: 1 });
   });
 
+  it('is asked for right after the addresses, as the screen starts', async () => {
+    const stub = answerByPath({});
+    context.read(LoginProvider).userData = usProfile();
+    await renderNavigatorAt('/ManageProfile', { '/ManageProfile': ManageProfileScreen });
+    await waitFor(() => expect(firstTabLoads(stub)).toEqual({ basic: 1, additional: 1 }));
+    const profileParts = stub.mock.calls
+      .map(([, , path]) => path)
+      .filter((path) => path.startsWith('api/user/me?info='));
+    expect(profileParts).toEqual([
+      'api/user/me?info=addresses&format=json',
+      'api/user/me?info=basic&format=json',
+      'api/user/me?info=additional&format=json',
+    ]);
+  });
+
   it('is asked for by the tab itself when the screen opens on another tab, and on each return to it', async () => {
     // Drawn frame by frame, as in a browser: the argument's tab is selected before any tab is drawn.
     const frames = holdFrames();
