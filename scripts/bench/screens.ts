@@ -3,11 +3,13 @@
  * phone's: from the tap to the screen shown, and the longest task meanwhile. Notification
  * Preferences, a light screen, is the reference the others are held against.
  *
- * A screen counts as shown, the reference as every other, at the first frame at which all of these
- * hold: the screen has left its first-screenful mark (`FirstScreenfulMark`, placed after the last
- * part its first screenful draws, so the parts below it that come frame by frame later do not
- * count), no loading indicator shows, and every request sent since the tap has been answered a frame
- * or more before (so its answer could be drawn).
+ * A screen counts as shown, the reference as every other, at the first frame from which all of these
+ * hold until the screen comes to rest: the screen has left its first-screenful mark
+ * (`FirstScreenfulMark`, placed after the last part its first screenful draws, so the parts below it
+ * that come frame by frame later do not count), no loading indicator shows, and every request sent
+ * since the tap has been answered a frame or more before (so its answer could be drawn). A frame that
+ * comes before the screen has even started its loads, after which its loading indicator shows, is
+ * not the screen shown.
  */
 import type { Page } from '@playwright/test';
 
@@ -88,7 +90,7 @@ const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 
 /** When an opening screen came to rest, in page time. */
 interface ScreenRest {
-  /** The first frame at which the screen counted as shown. */
+  /** The first frame from which the screen counted as shown until it came to rest. */
   shownAt: number;
   /** The frame that drew the screen's last change anywhere, below the first screenful too. */
   settledAt: number;
@@ -98,9 +100,9 @@ interface ScreenRest {
  * Leaves `window.screenRest`, which settles once, after the next press, a new screen under `root`
  * (outside the page `from`, whose entry may carry the same test id, and not one still leaving) is
  * there, no loading indicator shows, every request since the press is answered and nothing under
- * `root` has changed for `holdMs`; it notes meanwhile the first frame at which the screen counted as
- * shown: `mark` left since the press, no loading indicator, every request answered before the frame
- * before.
+ * `root` has changed for `holdMs`; it notes meanwhile the first frame from which the screen counted
+ * as shown until then: `mark` left since the press, no loading indicator, every request answered
+ * before the frame before.
  */
 function watchScreen({
   root,
@@ -169,9 +171,9 @@ function watchScreen({
       const waiting = sinceStart.some(({ settledAt: answeredAt }) => answeredAt === null);
       const lastAnswer = Math.max(startedAt, ...sinceStart.map(({ settledAt: answeredAt }) => answeredAt ?? now));
       const marked = performance.getEntriesByName(mark, 'mark').some(({ startTime }) => startTime >= startedAt);
-      if (shownAt === null && screen && marked && !indicatorsNow && !waiting && lastAnswer <= previousFrameAt) {
-        shownAt = now;
-      }
+      const shownNow = screen && marked && !indicatorsNow && !waiting && lastAnswer <= previousFrameAt;
+      if (!shownNow) shownAt = null;
+      else shownAt ??= now;
       previousFrameAt = now;
       if (!screen || changed || indicatorsNow || waiting) {
         quietSince = null;
