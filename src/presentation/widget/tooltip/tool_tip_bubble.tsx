@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
 import type { TooltipController } from '../text_field/tooltip_controller';
 import { useListenable } from '../use_listenable';
+
+import { ToolTipPopup } from './tool_tip_popup';
 
 export interface ToolTipBubbleSettings {
   backgroundColor: string;
@@ -21,9 +23,6 @@ interface ToolTipBubbleProps extends ToolTipBubbleSettings {
   children: ReactNode;
   content: ReactNode;
 }
-
-const screenMargin = 8;
-const arrowHalfWidth = 7;
 
 /**
  * A speech bubble above or below its anchor, opened and closed through the caller's controller. A
@@ -45,22 +44,6 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
   useEffect(() => {
     if (shown) measureAnchor();
   }, [shown]);
-  // Until its anchor has been measured once, the bubble has no place to be drawn at.
-  const unplaced = anchorBox === null && styles.unplaced;
-  const anchorCentre = anchorBox ? anchorBox.x + anchorBox.width / 2 : 0;
-  const left = Math.min(
-    Math.max(screenMargin, anchorCentre - bubbleWidth / 2),
-    window.width - bubbleWidth - screenMargin,
-  );
-  const below = settings.direction === 'down';
-  // Measured from the screen edge the arrow points away from.
-  const arrowEdge = anchorBox
-    ? (below ? anchorBox.y + anchorBox.height : window.height - anchorBox.y) + settings.distance
-    : 0;
-  const at = (offset: number) => (below ? { top: offset } : { bottom: offset });
-  const arrowShape = below
-    ? { borderBottomWidth: settings.arrowLength, borderBottomColor: settings.backgroundColor }
-    : { borderTopWidth: settings.arrowLength, borderTopColor: settings.backgroundColor };
   return (
     <>
       <View ref={anchor} collapsable={false}>
@@ -68,54 +51,16 @@ export function ToolTipBubble({ controller, children, content, ...settings }: To
       </View>
       {/* A closed bubble mounts no modal, which would be a layer of its own with its own event handlers. */}
       {shown && (
-        <Modal transparent visible onRequestClose={() => controller.hide()}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => controller.hide()} testID="toolTipBarrier" />
-          <View
-            testID="toolTipBubble"
-            onLayout={(event) => setBubbleWidth(event.nativeEvent.layout.width)}
-            style={[
-              styles.bubble,
-              at(arrowEdge + settings.arrowLength),
-              {
-                left,
-                maxWidth: window.width - 2 * screenMargin,
-                backgroundColor: settings.backgroundColor,
-                shadowColor: settings.shadowColor,
-              },
-              settings.borderColor === undefined ? null : { borderWidth: 1, borderColor: settings.borderColor },
-              unplaced,
-            ]}
-          >
-            {content}
-          </View>
-          <View
-            testID={below ? 'toolTipArrowUp' : 'toolTipArrowDown'}
-            style={[styles.arrow, at(arrowEdge), { left: anchorCentre - arrowHalfWidth }, arrowShape, unplaced]}
-          />
-        </Modal>
+        <ToolTipPopup
+          settings={settings}
+          anchorBox={anchorBox}
+          bubbleWidth={bubbleWidth}
+          onBubbleWidth={setBubbleWidth}
+          window={window}
+          onClose={() => controller.hide()}
+          content={content}
+        />
       )}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  bubble: {
-    position: 'absolute',
-    borderRadius: 10,
-    padding: 10,
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  arrow: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    borderLeftWidth: arrowHalfWidth,
-    borderRightWidth: arrowHalfWidth,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  unplaced: { opacity: 0 },
-});
