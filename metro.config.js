@@ -2,6 +2,8 @@
 // both through metro.transformer.js.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerOnDemandChunk } = require('./metro.compile_hint.js');
+
 const config = getDefaultConfig(__dirname);
 const { assetExts, sourceExts } = config.resolver;
 
@@ -23,5 +25,20 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The code on demand is compiled as a whole while it streams in (metro.compile_hint.js).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (...args) => {
+    const output = await expoSerializer(...args);
+    // An export gets its files as `artifacts`; the development server's bundles stay as they are.
+    if (output !== null && typeof output === 'object' && Array.isArray(output.artifacts)) {
+      withEagerOnDemandChunk(output.artifacts);
+    }
+    return output;
+  },
+  // Expo's development serializer looks for the serializer it wraps here, so it must stay the same.
+  { __originalSerializer: expoSerializer.__originalSerializer ?? null },
+);
 
 module.exports = config;
