@@ -9,8 +9,8 @@ import { TextTabBar } from './text_tab_bar';
 
 beforeEach(() => startAppTestBed());
 
-function SelectingBar({ onTap }: { onTap: (index: number) => void }) {
-  const [selected, setSelected] = useState(0);
+function SelectingBar({ onTap, initialIndex = 0 }: { onTap: (index: number) => void; initialIndex?: number }) {
+  const [selected, setSelected] = useState(initialIndex);
   return (
     <TextTabBar
       testID="TabViewKey"
@@ -57,4 +57,31 @@ describe('TextTabBar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('Tab2')));
     expect(scrollTo).toHaveBeenCalledWith({ x: 300 + 120 / 2 - 360 / 2, animated: true });
   });
+
+  it.each([
+    {
+      name: 'opened on the first tab, measures nothing until another is chosen',
+      initialIndex: 0,
+      measuredAtOpening: 0,
+    },
+    { name: 'opened on a later tab, scrolls to it at once', initialIndex: 2, measuredAtOpening: 1 },
+  ])(
+    '$name, and scrolls back to the first tab when it is chosen again',
+    async ({ initialIndex, measuredAtOpening }) => {
+      jest.clearAllMocks();
+      renderThemed(<SelectingBar onTap={jest.fn()} initialIndex={initialIndex} />);
+      const nativeOf = (testID: string) => screen.getByTestId(testID).parent!.instance as View;
+      await act(async () => {});
+      const measured = jest.mocked(nativeOf(`Tab${initialIndex}`).measureLayout);
+      expect(measured).toHaveBeenCalledTimes(measuredAtOpening);
+
+      jest.mocked(nativeOf('Tab0').measureLayout).mockImplementation((_strip, onSuccess) => onSuccess(0, 0, 120, 40));
+      jest.mocked(nativeOf('TabViewKey').measure).mockImplementation((onSuccess) => onSuccess(0, 0, 360, 40, 0, 0));
+      const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo as ScrollView['scrollTo']);
+      await act(async () => fireEvent.press(screen.getByTestId('Tab1')));
+      scrollTo.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('Tab0')));
+      expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
+    },
+  );
 });

@@ -53,7 +53,13 @@ export function TextTabBar({
   // Measured only when the selection or the tabs change, rather than every tab on every layout: a
   // measurement is a layout read of its own, and a bar of many tabs would take one per tab.
   const labelsKey = labels.join('\n');
+  const mounted = useRef(false);
   useEffect(() => {
+    const opening = !mounted.current;
+    mounted.current = true;
+    // A new bar rests at its start, where the first tab already is: opening on it there is nothing to
+    // scroll, and a read here would force the layout of the page still being drawn under the bar.
+    if (opening && selectedIndex === 0) return;
     const tab = tabs.current[selectedIndex];
     if (!tab || !strip.current) return;
     tab.measureLayout(strip.current, (x, _y, width) =>
