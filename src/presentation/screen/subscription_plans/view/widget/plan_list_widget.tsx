@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
@@ -12,7 +12,7 @@ import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 
-import { PlanCard } from '../plan_card/plan_card';
+import { PlanCard, samePlanCardProps } from '../plan_card/plan_card';
 import {
   activePlanOf,
   isCurrentPlanCard,
@@ -20,10 +20,12 @@ import {
   planCardActionText,
   planCardButtonText,
 } from '../plan_card/plan_card_action';
-import { onPlanCardButton } from '../plan_card/plan_card_actions';
 import { TallestBlock } from '../plan_card/tallest_block';
 
 import { planRowGap, planRowInset, plansInView } from './plan_row_layout';
+
+/** A card redraws only when what it shows or does changes, not for each answer that reaches the list. */
+const ListedPlanCard = memo(PlanCard, samePlanCardProps);
 
 /**
  * The plans side by side, the top tier first, each card's button saying what the plan means for
@@ -86,7 +88,7 @@ export function PlanListWidget() {
         const cardName = plan.name ?? 'Tavio';
         const key = plan.uuid ?? `${cardName}-${index}`;
         const card = (
-          <PlanCard
+          <ListedPlanCard
             key={key}
             context={context}
             plan={plan}
@@ -95,18 +97,16 @@ export function PlanListWidget() {
             terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
             widecastCount={home.chartData.widecast}
             buttonText={buttonText}
-            onButton={() =>
-              void onPlanCardButton(context, buttonText, {
-                cardName,
-                cardTier: plan.tier,
-                yearlyChosen,
-                userTerm,
-                shownTerm: yearlyChosen ? 'Yearly' : userTerm,
-                activePlan,
-                pausedForList,
-                currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
-              })
-            }
+            tap={{
+              cardName,
+              cardTier: plan.tier,
+              yearlyChosen,
+              userTerm,
+              shownTerm: yearlyChosen ? 'Yearly' : userTerm,
+              activePlan,
+              pausedForList,
+              currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
+            }}
             infoBlock={infoBlock}
             featuresBlock={featuresBlock}
           />
