@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { APIService } from '@/data/service/network/api_service';
+import type { JsonObject } from '@/domain/model/json_reader';
 import { TabProvider } from '@/presentation/screen/dashboard/provider/shell/tab_provider';
 import { ManageFamilyProvider } from '@/presentation/screen/manage_family/provider/manage_family_provider';
 import { billingAccounts } from '@local-service/billing/billing_seed';
@@ -113,6 +115,41 @@ describe('the plan cards', () => {
     await layout('planFeatures1Content', 90);
     expect(minHeights('planFeatures')).toEqual([90, 90, 90, 90]);
     expect(rendersSinceLastLook()).toEqual({});
+  });
+
+  it('are not redrawn by a reload that brings the same plans and profile, and show a changed plan or question', async () => {
+    const app = captureAppState();
+    await openPlans(billingAccounts.marnelMonthly);
+    const reload = async () => {
+      bed.context().read(ManageFamilyProvider).setReturnedFromWeb(true);
+      await app.resume();
+      await flowSettled();
+    };
+    rendersSinceLastLook();
+    await reload();
+    expect(rendersSinceLastLook().PlanCard).toBeUndefined();
+    expect(screen.getByTestId('planPrice0')).toHaveTextContent('$24.99 / month');
+
+    // The top tier, drawn first, is the service's last plan.
+    const answers = jest.spyOn(APIService.prototype, 'getResponse');
+    const answerOf = answers.getMockImplementation()!;
+    answers.mockImplementation(async function (this: APIService, ...args) {
+      const answer = await answerOf.apply(this, args);
+      const [first, ...rest] = answer.data as JsonObject[];
+      if (args[2] === 'api/plans/faq')
+        return { ...answer, data: [{ ...first, title: 'Can I switch plans?' }, ...rest] };
+      if (args[2] !== 'api/plans/all') return answer;
+      const plans = answer.data as JsonObject[];
+      return {
+        ...answer,
+        data: plans.map((plan, i) => (i < plans.length - 1 ? plan : { ...plan, price_month: 26.5 })),
+      };
+    });
+    await reload();
+    expect(rendersSinceLastLook().PlanCard).toBe(1);
+    expect(screen.getByTestId('planPrice0')).toHaveTextContent('$26.50 / month');
+    expect(buttonTexts()).toEqual(['Upgrade', 'Upgrade', 'Current Plan', 'Downgrade']);
+    expect(screen.getByTestId('faqQuestion0')).toHaveTextContent('Can I switch plans?');
   });
 });
 

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { sameJson } from '@/domain/model/same_json';
 import type { PlanDetailsResponseModel } from '@/presentation/screen/manage_profile/domain/model/shell/plan_details_response_model';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
 import { AppButton } from '@/presentation/widget/button/app_button';
@@ -19,6 +20,7 @@ import { r } from '@/resources/theme/screen_scale';
 
 import { planCardWidth } from '../widget/plan_row_layout';
 
+import { onPlanCardButton, type PlanCardTap } from './plan_card_actions';
 import { coverageBarsFilled, coverageText } from './plan_card_coverage';
 import { featureRuns } from './plan_card_features';
 import { isFreePlanCard, planCardPrice, type PlanPriceTerms } from './plan_card_price';
@@ -36,7 +38,8 @@ export interface PlanCardProps {
   terms: PlanPriceTerms;
   widecastCount: number;
   buttonText: string;
-  onButton: () => void;
+  /** What the button's action needs to know of the card and of the list. */
+  tap: PlanCardTap;
   /** The tallest information and features blocks of the row, so cards line up. */
   infoBlock: TallestBlock;
   featuresBlock: TallestBlock;
@@ -88,7 +91,7 @@ function Measured({
 
 /** One plan of the comparison: name, price, coverage, features and the button of what it means for the user. */
 export function PlanCard(props: PlanCardProps) {
-  const { context, plan, index, isCurrent, terms, widecastCount, buttonText, onButton } = props;
+  const { context, plan, index, isCurrent, terms, widecastCount, buttonText, tap } = props;
   const theme = useAppTheme();
   const screen = useWindowDimensions();
   const name = plan.name ?? 'Tavio';
@@ -186,13 +189,40 @@ export function PlanCard(props: PlanCardProps) {
         <AppButton
           testID="upgradePlanButton"
           buttonText={buttonText}
-          onTap={onButton}
+          onTap={() => void onPlanCardButton(context, buttonText, tap)}
           color={entry ? accentBlue : colors.buttonFill}
           textColor={entry ? white : colors.buttonText}
         />
         <View style={{ height: r(20) }} />
       </View>
     </View>
+  );
+}
+
+function sameTap(before: PlanCardTap, after: PlanCardTap): boolean {
+  const { activePlan, ...rest } = before;
+  const keys = Object.keys(rest) as (keyof typeof rest)[];
+  return (
+    keys.every((key) => rest[key] === after[key]) &&
+    (activePlan === after.activePlan ||
+      (activePlan !== null && after.activePlan !== null && sameJson(activePlan.toJson(), after.activePlan.toJson())))
+  );
+}
+
+/**
+ * Whether a card drawn with `before` looks and acts the same with `after`, so that a reload that
+ * brings the same plans and profile redraws no card: the plans and profiles are new records each
+ * time, so they are compared by what they hold.
+ */
+export function samePlanCardProps(before: PlanCardProps, after: PlanCardProps): boolean {
+  const { plan, terms, tap, ...rest } = before;
+  const keys = Object.keys(rest) as (keyof typeof rest)[];
+  return (
+    keys.every((key) => rest[key] === after[key]) &&
+    terms.perMonthOfYear === after.terms.perMonthOfYear &&
+    terms.billedYearly === after.terms.billedYearly &&
+    sameTap(tap, after.tap) &&
+    (plan === after.plan || sameJson(plan.toJson(), after.plan.toJson()))
   );
 }
 

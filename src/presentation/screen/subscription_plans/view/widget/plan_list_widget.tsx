@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AccountMenuProvider } from '@/presentation/screen/account_menu/provider/menu/account_menu_provider';
@@ -12,7 +12,7 @@ import { AppRoleShortcuts } from '@/resources/authorization/app_role_shortcuts';
 import { useBuildContext } from '@/resources/build_context';
 import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 
-import { PlanCard } from '../plan_card/plan_card';
+import { PlanCard, samePlanCardProps } from '../plan_card/plan_card';
 import {
   activePlanOf,
   isCurrentPlanCard,
@@ -20,17 +20,20 @@ import {
   planCardActionText,
   planCardButtonText,
 } from '../plan_card/plan_card_action';
-import { onPlanCardButton } from '../plan_card/plan_card_actions';
 import { TallestBlock } from '../plan_card/tallest_block';
 
+import { DrawnAfterPlansLoad } from './drawn_after_plans_load';
 import { planRowGap, planRowInset, plansInView } from './plan_row_layout';
+
+/** A card redraws only when what it shows or does changes, not for each answer that reaches the list. */
+const ListedPlanCard = memo(PlanCard, samePlanCardProps);
 
 /**
  * The plans side by side, the top tier first, each card's button saying what the plan means for
  * this user. Information and features blocks take the tallest card's heights, so the features and
  * buttons line up; a new tallest height redraws those blocks only. The cards in view before any
  * scroll are drawn with the list, in the screen's first frame; those beyond the screen's edge come
- * one a frame after it.
+ * one a frame after another once the plans the screen asked for have come.
  */
 export function PlanListWidget() {
   const context = useBuildContext();
@@ -64,6 +67,45 @@ export function PlanListWidget() {
   const userTerm = userYearly ? 'Yearly' : 'Monthly';
   const yearlyFigures = userYearly || yearlyChosen;
 
+  const cards = reversedPlans.map((plan, index) => {
+    const textInput = {
+      activePlan,
+      familyPaused,
+      cardName: plan.name,
+      cardTier: plan.tier,
+      userYearly,
+      billingCycle,
+    };
+    const buttonText = planCardButtonText(textInput);
+    const { currentPlan } = planCardActionText(textInput);
+    const cardName = plan.name ?? 'Tavio';
+    const key = plan.uuid ?? `${cardName}-${index}`;
+    return (
+      <ListedPlanCard
+        key={key}
+        context={context}
+        plan={plan}
+        index={index}
+        isCurrent={isCurrentPlanCard(plan.name, listed)}
+        terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
+        widecastCount={home.chartData.widecast}
+        buttonText={buttonText}
+        tap={{
+          cardName,
+          cardTier: plan.tier,
+          yearlyChosen,
+          userTerm,
+          shownTerm: yearlyChosen ? 'Yearly' : userTerm,
+          activePlan,
+          pausedForList,
+          currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
+        }}
+        infoBlock={infoBlock}
+        featuresBlock={featuresBlock}
+      />
+    );
+  });
+
   return (
     <ScrollView
       horizontal
@@ -72,47 +114,12 @@ export function PlanListWidget() {
       style={styles.list}
       contentContainerStyle={styles.row}
     >
-      {reversedPlans.map((plan, index) => {
-        const textInput = {
-          activePlan,
-          familyPaused,
-          cardName: plan.name,
-          cardTier: plan.tier,
-          userYearly,
-          billingCycle,
-        };
-        const buttonText = planCardButtonText(textInput);
-        const { currentPlan } = planCardActionText(textInput);
-        const cardName = plan.name ?? 'Tavio';
-        const key = plan.uuid ?? `${cardName}-${index}`;
-        const card = (
-          <PlanCard
-            key={key}
-            context={context}
-            plan={plan}
-            index={index}
-            isCurrent={isCurrentPlanCard(plan.name, listed)}
-            terms={{ perMonthOfYear: yearlyFigures, billedYearly: yearlyFigures }}
-            widecastCount={home.chartData.widecast}
-            buttonText={buttonText}
-            onButton={() =>
-              void onPlanCardButton(context, buttonText, {
-                cardName,
-                cardTier: plan.tier,
-                yearlyChosen,
-                userTerm,
-                shownTerm: yearlyChosen ? 'Yearly' : userTerm,
-                activePlan,
-                pausedForList,
-                currentPlan: activePlan === null ? listed.currentPlanName : currentPlan,
-              })
-            }
-            infoBlock={infoBlock}
-            featuresBlock={featuresBlock}
-          />
-        );
-        return index <= lastInView ? card : <DrawnLater key={key}>{card}</DrawnLater>;
-      })}
+      {cards.slice(0, lastInView + 1)}
+      <DrawnAfterPlansLoad>
+        {cards.slice(lastInView + 1).map((card) => (
+          <DrawnLater key={card.key}>{card}</DrawnLater>
+        ))}
+      </DrawnAfterPlansLoad>
     </ScrollView>
   );
 }

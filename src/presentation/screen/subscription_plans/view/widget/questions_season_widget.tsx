@@ -1,7 +1,8 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/service/network/http_response';
+import { sameJson } from '@/domain/model/same_json';
 import type { FaqResponseModel } from '@/presentation/screen/subscription_plans/domain/model/faq_res_model';
 import { SubscriptionPlansProvider } from '@/presentation/screen/subscription_plans/provider/subscription_plans_provider';
 import { AppSvgImage } from '@/presentation/widget/app_svg_image';
@@ -41,7 +42,14 @@ export function QuestionsSeasonWidget() {
   );
 }
 
-function Questions({ questions }: { questions: FaqResponseModel[] }) {
+/** The same questions again, as each opening of the screen loads them, redraw nothing. */
+const sameQuestions = (before: { questions: FaqResponseModel[] }, after: { questions: FaqResponseModel[] }) =>
+  sameJson(
+    before.questions.map((question) => question.toJson()),
+    after.questions.map((question) => question.toJson()),
+  );
+
+const Questions = memo(function Questions({ questions }: { questions: FaqResponseModel[] }) {
   const theme = useAppTheme();
   const [openIndex, setOpenIndex] = useState(-1);
   const accent = theme.textButtonForegroundColor ?? undefined;
@@ -82,7 +90,7 @@ function Questions({ questions }: { questions: FaqResponseModel[] }) {
       })}
     </>
   );
-}
+}, sameQuestions);
 
 const styles = StyleSheet.create({
   arrow: { paddingLeft: r(8) },
