@@ -6,8 +6,8 @@ import { loadInitialData as loadBasicInfoTab } from '../basic_info/basic_info_ta
 
 /**
  * Opened on its first tab, Basic Info, the screen asks for that tab's data as it starts, in its first
- * frame right after the addresses, rather than when the tab is drawn, a few frames later. True while that first showing of the tab lasts, so the
- * tab does not ask again; a later return to it asks afresh.
+ * frame right after the addresses, rather than when the tab is drawn, a few frames later. True while
+ * that first showing of the tab lasts, so the tab does not ask again; a later return to it asks afresh.
  */
 export function useFirstTabLoad(context: BuildContext, opensOnFirstTab: boolean, shownIndex: number): boolean {
   const [started, setStarted] = useState(opensOnFirstTab);
