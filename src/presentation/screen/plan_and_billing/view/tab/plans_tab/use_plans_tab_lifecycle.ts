@@ -9,6 +9,7 @@ import { useReloadOnResume } from '@/presentation/widget/lifecycle/use_reload_on
 import { dismissLoading } from '@/presentation/widget/loading_overlay';
 import type { BuildContext } from '@/resources/build_context';
 import { debugPrint } from '@/resources/debug_print';
+import { inNextTask } from '@/resources/next_task';
 
 /**
  * The tab's four loads, side by side: the profile, the coverage counters, the saved cards and the
@@ -36,13 +37,13 @@ export function loadPlansTab(context: BuildContext): void {
  */
 export function usePlansTabLifecycle(context: BuildContext): void {
   useEffect(() => {
-    let afterFrame: ReturnType<typeof setTimeout> | null = null;
+    let cancelLoads = () => {};
     const frame = requestAnimationFrame(() => {
-      afterFrame = setTimeout(() => loadPlansTab(context), 0);
+      cancelLoads = inNextTask(() => loadPlansTab(context));
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (afterFrame !== null) clearTimeout(afterFrame);
+      cancelLoads();
       dismissLoading();
     };
   }, [context]);
