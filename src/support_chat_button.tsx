@@ -7,15 +7,17 @@ import {
   supportChatButtonSide,
 } from '@/presentation/widget/support_chat/support_chat_button_room';
 import { isTabletDevice } from '@/resources/device/device_utils';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useRead, useWatchValue } from '@/resources/provider/provider_hooks';
 import { w } from '@/resources/theme/screen_scale';
 
 import chatIcon from '../assets/png/chat_icon.png';
 
 /** The floating button that opens the support chat, shown only while the chat is offered. */
 export function SupportChatButton() {
-  const crispChat = useWatch(CrispChatProvider);
-  if (!crispChat.showChatButton) return null;
+  const crispChat = useRead(CrispChatProvider);
+  // The chat opens with the configuration of the moment of the press, so only showing the button redraws it.
+  const shown = useWatchValue(CrispChatProvider, (chat) => chat.showChatButton);
+  if (!shown) return null;
   const iconSize = w(isTabletDevice ? 14 : 30);
   const button = (
     <Pressable

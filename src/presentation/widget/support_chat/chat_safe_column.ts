@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { CrispChatProvider } from '@/presentation/screen/login/provider/crisp_chat_provider';
-import { useWatch } from '@/resources/provider/provider_hooks';
+import { useWatchValue } from '@/resources/provider/provider_hooks';
 
 import { BottomBarHeightContext } from '../bottom_bar_height';
 
@@ -29,7 +29,8 @@ export interface ColumnPadding {
  * shorthand `padding` win over `paddingBottom`, whatever their order.
  */
 export function useChatSafeColumn(padding: number | ColumnPadding = {}): ViewStyle {
-  const { showChatButton } = useWatch(CrispChatProvider);
+  // Only whether the button shows moves the column; a new chat identity leaves the page as drawn.
+  const showChatButton = useWatchValue(CrispChatProvider, (chat) => chat.showChatButton);
   const bottomBarHeight = useContext(BottomBarHeightContext);
   const sides: ColumnPadding =
     typeof padding === 'number' ? { top: padding, horizontal: padding, bottom: padding } : padding;
