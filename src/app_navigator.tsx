@@ -46,6 +46,8 @@ const routeScreens = PageRoutes.routes.map((route) => ({
       : startUpScreens[route.name],
 }));
 
+const withoutBackGesture = { gestureEnabled: false } as const;
+
 /** The app's navigator: every named route of the table, starting at the splash screen. */
 export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
   useBackPopsNavigator();
@@ -78,6 +80,7 @@ export function AppNavigator({ themeMode }: { themeMode: ThemeMode }) {
             key={route.name}
             name={route.name}
             component={route.screen}
+            options={'backGesture' in route ? withoutBackGesture : undefined}
             initialParams={route.name === initialRoute ? { routeName: initialRoute, page: {} } : undefined}
           />
         ))}

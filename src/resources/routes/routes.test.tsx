@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -68,6 +69,16 @@ describe('navigating the app', () => {
     await act(async () => pushNamedAndRemoveUntil('/LoginScreen', { arguments: false }));
     expect(navigatorKey.getRootState()!.routes).toHaveLength(1);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ routeName: '/LoginScreen', page: { arguments: false } });
+  });
+
+  it.each([
+    { name: 'the dashboard, whose back rule decides', route: '/DashBoard', gestureEnabled: false },
+    { name: 'any other page', route: '/ForgotPassword', gestureEnabled: undefined },
+  ] as const)('leaves the back swipe to $name: gestureEnabled $gestureEnabled', async ({ route, gestureEnabled }) => {
+    render(<OuterApp />);
+    await act(async () => pushNamed(route));
+    const options = navigatorKey.getCurrentOptions() as NativeStackNavigationOptions | undefined;
+    expect(options?.gestureEnabled).toBe(gestureEnabled);
   });
 
   it('pushes a page without a route name and forgets it when it leaves', async () => {

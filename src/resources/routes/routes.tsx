@@ -9,6 +9,8 @@ export interface RouteDefinition<Name extends string = string, Kind extends Sett
   readonly settings: Kind;
   /** The export of the code on demand that is the route's screen; none for a start-up screen. */
   readonly onDemand?: ScreenOnDemand;
+  /** False: the back swipe does not leave the page, whose own back rule decides instead. */
+  readonly backGesture?: false;
 }
 
 export interface PageRoute {
@@ -45,7 +47,8 @@ const routeTable = [
   { name: '/LoginScreen', settings: carries<false | undefined>() },
   lazyRoute('/SignupScreen', 'none', 'SignupScreen'),
   lazyRoute('/SignUpWithEmail', 'none', 'SignUpWithEmail'),
-  lazyRoute('/DashBoard', 'named', 'DashBoard'),
+  // Set with the route, not by the screen once drawn: a change of options redraws the whole stack.
+  { ...lazyRoute('/DashBoard', 'named', 'DashBoard'), backGesture: false },
   // The index of the tab to open first.
   lazyRoute('/ManageProfile', carries<number | undefined>(), 'ManageProfileScreen'),
   lazyRoute('/OnBoardingScreen', 'none', 'OnBoardingScreen'),

@@ -10,13 +10,12 @@ import { debugPrint } from '@/resources/debug_print';
 import { onWillPop } from './on_will_pop';
 
 /**
- * The back button and gesture (the browser's back on the web build) never pop the dashboard; each
- * back request runs the back rule instead.
+ * The back button (the browser's back on the web build) never pops the dashboard; each back request
+ * runs the back rule instead. The back swipe is off with the dashboard's route (`routes.tsx`).
  */
 export function useDashboardBackGuard(context: BuildContext): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
     return systemBack.addListener(() => {
       // An open sheet or dialog, or a page above the dashboard, takes the back action itself.
       if (!navigation.isFocused() || overlayController.topmost('sheet', 'dialog')) return false;
